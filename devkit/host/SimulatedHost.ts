@@ -1,0 +1,182 @@
+/**
+ * A stand-in for the native host app. It implements the bridge interface of `src/app/bridge.ts`,
+ * keeps the host's settings, records every call in order, emits host events and answers
+ * requests from configurable handlers.
+ *
+ * A method the bridge interface lacks throws at once, so a screen that calls something the host
+ * does not offer fails its test instead of silently doing nothing.
+ */
+import { DeviceEventEmitter } from 'react-native';
+import type {
+  HostBridge,
+  HostEventName,
+  HostEventPayload,
+  HostSettings,
+  NonFatalDetails,
+} from '../../src/app/bridge';
+
+export interface HostCall {
+  method: string;
+  args: unknown[];
+}
+
+export type HostResponder = (...args: unknown[]) => unknown;
+
+export function defaultHostSettings(): HostSettings {
+  return {
+    language: 'en',
+    distanceUnit: 'metric',
+    weightUnit: 'kg',
+    speedUnit: 'km/h',
+    temperatureUnit: 'celsius',
+    timeFormat: '24h',
+    activeHorseId: null,
+    featureFlags: {},
+    buildNumber: 1000,
+    useProductionConfig: false,
+    eventMetadata: {},
+    locale: 'en_GB',
+    localeRegion: 'GB',
+    isTestDownloadedTrailSynchronizerEnabled: false,
+  };
+}
+
+const SETTING_NAMES = Object.keys(defaultHostSettings()) as (keyof HostSettings)[];
+
+// Names that tools (Jest's pretty printer, promise resolution, React dev checks) probe on any
+// object; answering them with `undefined` is not a call to the host.
+const PROBED_NAMES = new Set([
+  'then',
+  'toJSON',
+  'asymmetricMatch',
+  '$$typeof',
+  'nodeType',
+  'tagName',
+  '@@__IMMUTABLE_ITERABLE__@@',
+  '@@__IMMUTABLE_RECORD__@@',
+  'constructor',
+  'getConstants',
+]);
+
+/** Bridge methods with their default behaviour; every one of them is recorded in `calls`. */
+type Methods = Omit<HostBridge, keyof HostSettings>;
+
+export class SimulatedHost {
+  settings: HostSettings = defaultHostSettings();
+  readonly calls: HostCall[] = [];
+  private responders = new Map<string, HostResponder>();
+  private listenerCount = 0;
+
+  /** The object installed as `NativeModules.Communicator`. */
+  readonly communicator: HostBridge;
+
+  constructor() {
+    this.communicator = this.buildCommunicator();
+  }
+
+  /** Back to a new host: default settings, no calls, no responders. */
+  reset(): void {
+    this.settings = defaultHostSettings();
+    this.calls.length = 0;
+    this.responders.clear();
+  }
+
+  /** Changes settings as the rider would in the host's own screens. */
+  configure(settings: Partial<HostSettings>): void {
+    this.settings = { ...this.settings, ...settings };
+  }
+
+  /** Answers every later call of `method` with `responder` (its value, or the promise it returns). */
+  respond(method: keyof Methods | (string & {}), responder: HostResponder): void {
+    this.responders.set(method, responder);
+  }
+
+  /** Emits a host event exactly as the native side does: on the device event stream. */
+  emit<N extends HostEventName>(eventName: N, payload?: HostEventPayload<N>): void {
+    DeviceEventEmitter.emit(eventName, payload);
+  }
+
+  /** The calls of one method, in order. */
+  callsTo(method: string): unknown[][] {
+    return this.calls.filter(call => call.method === method).map(call => call.args);
+  }
+
+  lastCallTo(method: string): unknown[] | undefined {
+    const all = this.callsTo(method);
+    return all[all.length - 1];
+  }
+
+  /** The methods called so far, in order; reads well in an assertion. */
+  calledMethods(): string[] {
+    return this.calls.map(call => call.method);
+  }
+
+  /** How many host-event listeners the script layer holds right now. */
+  get activeListenerCount(): number {
+    return this.listenerCount;
+  }
+
+  private defaults(): Methods {
+    return {
+      addListener: () => {
+        this.listenerCount += 1;
+      },
+      removeListeners: (count: number) => {
+        this.listenerCount = Math.max(0, this.listenerCount - count);
+      },
+      nonFatal: (_message: unknown, _details: NonFatalDetails) => undefined,
+      logSegmentEvent: () => undefined,
+      trackSegmentScreen: () => undefined,
+      dismissScreen: () => undefined,
+      popScreen: () => undefined,
+      useCalendarFetcherService: () => undefined,
+      onCalendarFetcherFinished: () => undefined,
+      onTrainingDetailsFetcherFinished: () => undefined,
+    };
+  }
+
+  private buildCommunicator(): HostBridge {
+    const methods = this.defaults() as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const record = (method: string, args: unknown[]) => {
+      // The event-emitter protocol is bookkeeping, not a request of the script layer.
+      if (method !== 'addListener' && method !== 'removeListeners') {
+        this.calls.push({ method, args });
+      }
+    };
+    return new Proxy({} as HostBridge, {
+      get: (_target, property) => {
+        if (typeof property === 'symbol' || PROBED_NAMES.has(property)) {
+          return undefined;
+        }
+        if ((SETTING_NAMES as string[]).includes(property)) {
+          return this.settings[property as keyof HostSettings];
+        }
+        const method = methods[property];
+        if (method === undefined) {
+          throw new Error(
+            `SimulatedHost: the host offers no "${property}". Add it to HostBridge in src/app/bridge.ts and to the simulated host.`,
+          );
+        }
+        return (...args: unknown[]) => {
+          record(property, args);
+          const responder = this.responders.get(property);
+          return responder ? responder(...args) : method(...args);
+        };
+      },
+      has: (_target, property) => {
+        return (
+          typeof property === 'string' &&
+          (property in methods || (SETTING_NAMES as string[]).includes(property))
+        );
+      },
+      set: () => {
+        throw new Error(
+          'SimulatedHost: the script layer cannot write host settings; use host.configure() in a test.',
+        );
+      },
+    });
+  }
+}
+
+/** The one simulated host of a test run or of the preview. */
+export const host = new SimulatedHost();

@@ -1,0 +1,4 @@
+/** A developer root that fails while rendering, to set off the app's crash path on purpose. */
+export function OnPurposeCrash(): never {
+  throw new Error('CRASH ON PURPOSE. DEV ONLY');
+}

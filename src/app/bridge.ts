@@ -1,0 +1,146 @@
+/**
+ * The one door to the native host app.
+ *
+ * The host exposes a native module named `Communicator`: methods for navigation, host-held ride
+ * data, pickers, sharing and reports, plus settings that are read synchronously as properties.
+ * Host events (navigation-bar buttons, unit changes, ride updates ...) arrive on the module's
+ * event stream. Nothing else in `src/` may touch `NativeModules`.
+ */
+import { useEffect, useRef } from 'react';
+import { NativeEventEmitter, NativeModules } from 'react-native';
+import type { EmitterSubscription } from 'react-native';
+
+export type InterfaceStyle = 'light' | 'dark';
+
+/** A map of feature-switch name to its state, as the host hands it over. */
+export type FeatureFlags = Record<string, boolean | string | number | undefined>;
+
+/** Details of a non-fatal report: every value is already a JSON text. */
+export type NonFatalDetails = Record<string, string>;
+
+/** Settings that the host exposes as properties, readable at any time without waiting. */
+export interface HostSettings {
+  language: string;
+  distanceUnit: string;
+  weightUnit: string;
+  speedUnit: string;
+  temperatureUnit: string;
+  timeFormat: string;
+  activeHorseId: string | null;
+  featureFlags: FeatureFlags;
+  buildNumber: number;
+  useProductionConfig: boolean;
+  /** Merged into every analytics event the script layer logs. */
+  eventMetadata: Record<string, unknown>;
+  /** Android: the phone's locale, such as "en_GB". */
+  locale: string;
+  /** iOS: the phone's region, such as "GB". */
+  localeRegion: string;
+  /** Test switch of the host: runs the downloaded-trail sync every few seconds. */
+  isTestDownloadedTrailSynchronizerEnabled: boolean;
+}
+
+/**
+ * Everything the script layer may call on the host. Each screen that needs another host method
+ * adds it here, and the simulated host in the devkit must then implement it too.
+ */
+export interface HostBridge extends HostSettings {
+  // Required by the event-emitter protocol of the toolkit.
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
+
+  // Reports
+  nonFatal(message: unknown, details: NonFatalDetails): void;
+  logSegmentEvent(name: string, properties: Record<string, unknown>): void;
+  trackSegmentScreen(name: string, properties: Record<string, unknown>): void;
+
+  // Navigation of the screen that calls
+  dismissScreen(result: unknown): void;
+  popScreen(): void;
+
+  // Request-and-answer exchanges the host starts
+  useCalendarFetcherService(horseId: string | null): void;
+  onCalendarFetcherFinished(result: unknown): void;
+  onTrainingDetailsFetcherFinished(result: unknown): void;
+}
+
+/** Payloads of the host events the script layer listens to, by event name. */
+export interface HostEventPayloads {
+  userInterfaceStyleChanged: { style?: InterfaceStyle; palette?: Record<string, string> };
+  onUnitUpdated: {
+    language: string;
+    distanceUnit: string;
+    weightUnit: string;
+    speedUnit: string;
+    temperatureUnit: string;
+  };
+  onAppEnterForeground: { platform?: string };
+  useCalendarFetcherService: { userId?: string | null; horseId?: string | null };
+  fetchTrainingDetailsData: { trainingId: string; requestId: string };
+  componentWillAppear: string;
+  componentWillDisappear: string;
+  onTrainingUpdated: { trainingId: string; training?: unknown };
+}
+
+export type HostEventName = keyof HostEventPayloads | (string & {});
+export type HostEventPayload<N extends HostEventName> = N extends keyof HostEventPayloads
+  ? HostEventPayloads[N]
+  : unknown;
+
+export interface HostSubscription {
+  remove(): void;
+}
+
+function takeCommunicator(): HostBridge {
+  const module = NativeModules.Communicator as HostBridge | undefined;
+  if (module == null) {
+    // Without the host nothing of the script layer can work; failing here names the cause
+    // instead of a later "undefined is not an object".
+    throw new Error(
+      'The native module "Communicator" is missing: the script layer runs only inside the host app.',
+    );
+  }
+  return module;
+}
+
+export const Communicator: HostBridge = takeCommunicator();
+
+export const HostEventEmitter = new NativeEventEmitter(Communicator);
+
+/**
+ * Listens to a host event. Screens remove the subscription when they unmount; services that
+ * listen for the whole run keep it.
+ */
+export function addEventListener<N extends HostEventName>(
+  eventName: N,
+  handler: (payload: HostEventPayload<N>) => void,
+): HostSubscription {
+  const subscription: EmitterSubscription = HostEventEmitter.addListener(
+    eventName,
+    handler as (payload: unknown) => void,
+  );
+  return subscription;
+}
+
+/** The host bridge, for components. */
+export function useCommunicator(): HostBridge {
+  return Communicator;
+}
+
+/**
+ * Listens to a host event while the calling component is mounted. The newest handler is always
+ * the one called, so callers need not memoise it.
+ */
+export function useNativeEventListener<N extends HostEventName>(
+  eventName: N,
+  handler: (payload: HostEventPayload<N>) => void,
+): void {
+  const handlerRef = useRef(handler);
+  useEffect(() => {
+    handlerRef.current = handler;
+  });
+  useEffect(() => {
+    const subscription = addEventListener(eventName, payload => handlerRef.current(payload));
+    return () => subscription.remove();
+  }, [eventName]);
+}
