@@ -37,7 +37,7 @@ module.exports = {
     },
     {
       // The data access layer and the app core own the cloud clients.
-      files: ['src/api/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+      files: ['src/api/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/utils/analytics.ts'],
       rules: {
         'no-restricted-imports': ['error', { paths: [nativeModulesRule], patterns: [devkitRule] }],
       },
