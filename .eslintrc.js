@@ -24,6 +24,22 @@ module.exports = {
   },
   overrides: [
     {
+      // Node scripts (build, browser tests, benchmarks, picture generation) are plain ES modules.
+      files: ['**/*.mjs'],
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module', requireConfigFile: false },
+      env: { node: true, es2022: true },
+    },
+    {
+      // The browser tests also hand functions to the page, which run there.
+      files: ['e2e/**'],
+      env: { browser: true },
+    },
+    {
+      files: ['**/*.mts'],
+      parser: '@typescript-eslint/parser',
+      env: { node: true, es2022: true },
+    },
+    {
       files: ['src/**/*.{ts,tsx}'],
       rules: {
         'no-console': 'error',

@@ -4,13 +4,20 @@
  */
 const cloud = '<rootDir>/devkit/cloud';
 
+// Riders live in zones that change their clocks; running in one makes the local-time and
+// daylight-saving cases mean something. Workers inherit it from this process.
+process.env.TZ = 'Europe/Stockholm';
+
 module.exports = {
   preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/devkit/native/jest/resolver.js',
+  setupFiles: ['<rootDir>/devkit/native/jest/setupNative.js'],
   setupFilesAfterEnv: ['<rootDir>/devkit/jest.setup.ts'],
+  testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/preview/'],
   // Many React Native libraries ship untranspiled ESM; they must go through Babel too.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase|-async-storage|-clipboard|-documents|-vector-icons)?|@react-navigation|@gorhom|@expo|@d11|@dr\\.pogodin|@ptomasroos|d3-.*|internmap)(/|$))',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@gorhom|@expo|@d11|@dr\\.pogodin|@ptomasroos|d3-[^/]+|internmap)/)',
   ],
   moduleNameMapper: {
     '^@react-native-firebase/app$': `${cloud}/app.ts`,
@@ -20,6 +27,16 @@ module.exports = {
     '^@react-native-firebase/functions$': `${cloud}/functions.ts`,
     '^@react-native-firebase/analytics$': `${cloud}/analytics.ts`,
     '^algoliasearch(/lite)?$': `${cloud}/search/index.ts`,
+    // Native-only libraries: our own stand-ins, or the mocks they ship.
+    '^@dr\\.pogodin/react-native-fs$': '<rootDir>/devkit/native/fs/index.ts',
+    '^@react-native-async-storage/async-storage$':
+      '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
+    '^@react-native-community/netinfo$':
+      '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
+    '^react-native-device-info$':
+      '<rootDir>/node_modules/react-native-device-info/jest/react-native-device-info-mock.js',
+    '^@react-native-clipboard/clipboard$':
+      '<rootDir>/node_modules/@react-native-clipboard/clipboard/jest/clipboard-mock.js',
   },
   clearMocks: true,
 };

@@ -3,10 +3,14 @@
  * globally: a test that needs a library's mock asks for it itself.
  */
 import { NativeModules } from 'react-native';
+import { resetCloud } from './cloud';
 import { host } from './host/SimulatedHost';
+import { resetFileSystem } from './native/fs';
 
 NativeModules.Communicator = host.communicator;
 
 beforeEach(() => {
   host.reset();
+  resetCloud();
+  resetFileSystem();
 });

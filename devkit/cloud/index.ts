@@ -1,0 +1,45 @@
+/**
+ * The in-memory cloud as tests and the preview drive it: one reset for every part, one seed
+ * from a world, and the controls of each part. The parts themselves stand in for the client
+ * libraries through the module mapping of Jest and the preview.
+ */
+import { resetAnalytics } from './analytics';
+import { resetApps } from './app';
+import { resetAuth, seedAccounts } from './auth';
+import { resetFirestore, seedDocuments } from './firestore';
+import { resetFunctions } from './functions';
+import { resetSearch, seedIndices } from './search';
+import { resetStorage, seedFiles } from './storage';
+import type { World } from './World';
+
+export type { SearchRecord, SeedAccount, SeedFile, World } from './World';
+export { firestoreControl, firestoreError, readDocument, seedDocuments } from './firestore';
+export { analyticsUser, recordedAnalytics, resetAnalytics } from './analytics';
+export type { AnalyticsUser, RecordedEvent } from './analytics';
+export { resetAuth, seedAccounts, signInAs, signOutRider } from './auth';
+export { functionCalls, functionsError, registerFunction, resetFunctions } from './functions';
+export type { CallableContext, CallableHandler, FunctionCall } from './functions';
+export { resetSearch, searchRequests, seedIndices } from './search';
+export type { SearchRequest } from './search';
+export { failNextUpload, putDeviceFile, readStoredFile, resetStorage, seedFiles } from './storage';
+export type { StorageErrorCode } from './storage';
+export type { StoredFile } from './StorageBucket';
+
+/** Empties every part: no documents, files, accounts, handlers, indices or recorded calls. */
+export function resetCloud(): void {
+  resetFirestore();
+  resetStorage();
+  resetAuth();
+  resetFunctions();
+  resetSearch();
+  resetAnalytics();
+  resetApps();
+}
+
+/** Loads a world on top of what the cloud holds; nobody is signed in by seeding. */
+export function seedCloud(world: World): void {
+  seedDocuments(world.documents);
+  seedFiles(world.files ?? {});
+  seedAccounts(world.accounts ?? []);
+  seedIndices(world.searchIndices ?? {});
+}
