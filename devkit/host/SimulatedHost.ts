@@ -1,7 +1,8 @@
 /**
  * A stand-in for the native host app. It implements the bridge interface of `src/app/bridge.ts`,
- * keeps the host's settings, records every call in order, emits host events and answers
- * requests from configurable handlers.
+ * keeps the host's settings, records every call in order, emits host events, answers requests
+ * from configurable handlers and serves the ride data it holds (the fixture world's rides, plus
+ * any a test adds).
  *
  * A method the bridge interface lacks throws at once, so a screen that calls something the host
  * does not offer fails its test instead of silently doing nothing.
@@ -14,6 +15,8 @@ import type {
   HostSettings,
   NonFatalDetails,
 } from '../../src/app/bridge';
+import type { HostRide } from '../fixtures/makeRide';
+import { hostRides } from '../fixtures/world';
 
 export interface HostCall {
   method: string;
@@ -38,6 +41,11 @@ export function defaultHostSettings(): HostSettings {
     locale: 'en_GB',
     localeRegion: 'GB',
     isTestDownloadedTrailSynchronizerEnabled: false,
+    isTestChallengesEnabled: false,
+    isTestPremiumRewardsEnabled: false,
+    isTrailBrowserEnabled: false,
+    isTrainingBrowserEnabled: false,
+    isTrailsDevFeaturesEnabled: false,
   };
 }
 
@@ -66,6 +74,7 @@ export class SimulatedHost {
   readonly calls: HostCall[] = [];
   private responders = new Map<string, HostResponder>();
   private listenerCount = 0;
+  private rides = worldRides();
 
   /** The object installed as `NativeModules.Communicator`. */
   readonly communicator: HostBridge;
@@ -74,11 +83,17 @@ export class SimulatedHost {
     this.communicator = this.buildCommunicator();
   }
 
-  /** Back to a new host: default settings, no calls, no responders. */
+  /** Back to a new host: default settings, no calls, no responders, the world's rides. */
   reset(): void {
     this.settings = defaultHostSettings();
     this.calls.length = 0;
     this.responders.clear();
+    this.rides = worldRides();
+  }
+
+  /** Holds a ride from now until the next reset, in place of any ride with the same id. */
+  serveRide(ride: HostRide): void {
+    this.rides.set(ride.trainingId, ride);
   }
 
   /** Changes settings as the rider would in the host's own screens. */
@@ -129,10 +144,29 @@ export class SimulatedHost {
       trackSegmentScreen: () => undefined,
       dismissScreen: () => undefined,
       popScreen: () => undefined,
+      navigateToTrailDetails: () => undefined,
+      navigateToTrainingSummary: () => undefined,
+      getTraining: (trainingId: string) => this.answerFor(trainingId, ride => ride.record),
+      getTrainingStrides: (trainingId: string) => this.answerFor(trainingId, ride => ride.strides),
+      getTrainingLocations: (trainingId: string) =>
+        this.answerFor(trainingId, ride => ride.locations),
+      getTrainingTransitions: (trainingId: string) =>
+        this.answerFor(trainingId, ride => ride.transitions),
       useCalendarFetcherService: () => undefined,
       onCalendarFetcherFinished: () => undefined,
       onTrainingDetailsFetcherFinished: () => undefined,
     };
+  }
+
+  /** Answers as the host does: asynchronously, and with a rejection for a ride it does not hold. */
+  private answerFor<T>(trainingId: string, pick: (ride: HostRide) => T): Promise<T> {
+    const ride = this.rides.get(trainingId);
+    if (ride === undefined) {
+      return Promise.reject(new Error(`Training ${trainingId} not found`));
+    }
+    // The bridge hands over serialised copies: what the script layer writes into the samples it
+    // receives never reaches what the host holds.
+    return Promise.resolve(JSON.parse(JSON.stringify(pick(ride))) as T);
   }
 
   private buildCommunicator(): HostBridge {
@@ -176,6 +210,10 @@ export class SimulatedHost {
       },
     });
   }
+}
+
+function worldRides(): Map<string, HostRide> {
+  return new Map(hostRides.map(ride => [ride.trainingId, ride]));
 }
 
 /** The one simulated host of a test run or of the preview. */

@@ -9,14 +9,22 @@
 import { useEffect, useRef } from 'react';
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
+import type { Stride, TrackLocation } from '../analysis/rideSamples';
 
-export type InterfaceStyle = 'light' | 'dark';
+/** The phone's appearance as the host codes it: 1 light, 2 dark. */
+export type InterfaceStyle = 1 | 2;
 
 /** A map of feature-switch name to its state, as the host hands it over. */
 export type FeatureFlags = Record<string, boolean | string | number | undefined>;
 
 /** Details of a non-fatal report: every value is already a JSON text. */
 export type NonFatalDetails = Record<string, string>;
+
+/**
+ * How often a ride changed gait: from a gait key ("stand", "walk", "trot", "canter", "tolt") to
+ * a gait key to a count. The same form as a ride record's `transitionData`.
+ */
+export type TransitionMatrix = Record<string, Record<string, number>>;
 
 /** Settings that the host exposes as properties, readable at any time without waiting. */
 export interface HostSettings {
@@ -38,6 +46,12 @@ export interface HostSettings {
   localeRegion: string;
   /** Test switch of the host: runs the downloaded-trail sync every few seconds. */
   isTestDownloadedTrailSynchronizerEnabled: boolean;
+  // Development switches of the host; a build that does not send one leaves it undefined.
+  isTestChallengesEnabled: boolean | undefined;
+  isTestPremiumRewardsEnabled: boolean | undefined;
+  isTrailBrowserEnabled: boolean | undefined;
+  isTrainingBrowserEnabled: boolean | undefined;
+  isTrailsDevFeaturesEnabled: boolean | undefined;
 }
 
 /**
@@ -51,17 +65,47 @@ export interface HostBridge extends HostSettings {
 
   // Reports
   nonFatal(message: unknown, details: NonFatalDetails): void;
-  logSegmentEvent(name: string, properties: Record<string, unknown>): void;
-  trackSegmentScreen(name: string, properties: Record<string, unknown>): void;
+  logSegmentEvent(name: string, properties: Record<string, unknown> | null): void;
+  trackSegmentScreen(name: string, properties: Record<string, unknown> | null): void;
 
   // Navigation of the screen that calls
   dismissScreen(result: unknown): void;
   popScreen(): void;
 
+  // Screens the host presents
+  navigateToTrailDetails(
+    trailId: string | null,
+    ownerId: string | null,
+    trainingId: string | null,
+    source: string | null,
+  ): void;
+  navigateToTrainingSummary(props: {
+    trainingId: string;
+    ownerId: string;
+    isManualTraining: boolean;
+    hasAssets: boolean;
+  }): void;
+
+  // Ride data that only the host holds. Each answer rejects when the host does not hold the
+  // ride; the sample answers may be null when the host holds no samples for it.
+  /** The ride record as JSON text. */
+  getTraining(trainingId: string): Promise<string>;
+  /** The ride's strides, in time order. */
+  getTrainingStrides(trainingId: string): Promise<Stride[] | null>;
+  /** The ride's position samples, in time order. */
+  getTrainingLocations(trainingId: string): Promise<TrackLocation[] | null>;
+  getTrainingTransitions(trainingId: string): Promise<TransitionMatrix | null>;
+
   // Request-and-answer exchanges the host starts
   useCalendarFetcherService(horseId: string | null): void;
   onCalendarFetcherFinished(result: unknown): void;
-  onTrainingDetailsFetcherFinished(result: unknown): void;
+  /** The answer to "fetchTrainingDetailsData". */
+  onTrainingDetailsFetcherFinished(
+    requestId: string,
+    isBadGPS: boolean,
+    isDrivingTraining: boolean,
+    isWatchTraining: boolean,
+  ): void;
 }
 
 /** Payloads of the host events the script layer listens to, by event name. */

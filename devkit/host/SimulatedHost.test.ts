@@ -1,0 +1,90 @@
+import type { HostBridge } from '../../src/app/bridge';
+import { makeRide, rides } from '../fixtures';
+import { host } from './SimulatedHost';
+
+const communicator: HostBridge = host.communicator;
+const { fieldLoop, toltRide } = rides;
+
+type DataMethod =
+  'getTraining' | 'getTrainingStrides' | 'getTrainingLocations' | 'getTrainingTransitions';
+
+const dataMethods: [DataMethod, keyof typeof fieldLoop.host][] = [
+  ['getTraining', 'record'],
+  ['getTrainingStrides', 'strides'],
+  ['getTrainingLocations', 'locations'],
+  ['getTrainingTransitions', 'transitions'],
+];
+
+describe('ride data', () => {
+  it.each(dataMethods)(
+    '%s answers with what the host holds for the ride',
+    async (method, field) => {
+      await expect(communicator[method](toltRide.trainingId)).resolves.toEqual(
+        toltRide.host[field],
+      );
+      expect(host.callsTo(method)).toEqual([[toltRide.trainingId]]);
+    },
+  );
+
+  it.each(dataMethods)('%s rejects for a ride the host does not hold', async method => {
+    await expect(communicator[method]('training-unknown')).rejects.toThrow(
+      'Training training-unknown not found',
+    );
+    expect(host.callsTo(method)).toEqual([['training-unknown']]);
+  });
+
+  it('hands over the record as JSON text of the ride the cloud holds', async () => {
+    const { date, ...record } = JSON.parse(await communicator.getTraining(fieldLoop.trainingId));
+    const { date: documentDate, ...document } = fieldLoop.document;
+    expect(record).toEqual(document);
+    expect(new Date(date).getTime()).toBe(documentDate.getTime());
+  });
+
+  it('hands over copies, so what a caller changes never reaches the host', async () => {
+    const held = JSON.stringify(fieldLoop.host.strides);
+    const first = await communicator.getTrainingStrides(fieldLoop.trainingId);
+    first?.forEach(stride => {
+      stride.isBeforePause = true;
+    });
+    first?.reverse();
+
+    const second = await communicator.getTrainingStrides(fieldLoop.trainingId);
+    expect(JSON.stringify(second)).toBe(held);
+  });
+
+  it('answers asynchronously, as the native side does', () => {
+    let answered = false;
+    communicator.getTraining(fieldLoop.trainingId).then(() => {
+      answered = true;
+    });
+    expect(answered).toBe(false);
+  });
+
+  it('serves a ride a test adds, and a replacement in place of a held ride', async () => {
+    const added = makeRide({ durationSec: 120 });
+    const replacement = { ...fieldLoop.host, strides: null, locations: [] };
+    host.serveRide(added.host);
+    host.serveRide(replacement);
+
+    await expect(communicator.getTraining(added.trainingId)).resolves.toBe(added.host.record);
+    await expect(communicator.getTrainingStrides(fieldLoop.trainingId)).resolves.toBeNull();
+    await expect(communicator.getTrainingLocations(fieldLoop.trainingId)).resolves.toEqual([]);
+  });
+
+  it('forgets served rides on reset and holds the world again', async () => {
+    const added = makeRide({ durationSec: 60 });
+    host.serveRide(added.host);
+    host.serveRide({ ...fieldLoop.host, strides: null });
+    host.reset();
+
+    await expect(communicator.getTraining(added.trainingId)).rejects.toThrow('not found');
+    await expect(communicator.getTrainingStrides(fieldLoop.trainingId)).resolves.toEqual(
+      fieldLoop.host.strides,
+    );
+  });
+
+  it('lets a responder stand in for the held data', async () => {
+    host.respond('getTraining', () => Promise.resolve(''));
+    await expect(communicator.getTraining(fieldLoop.trainingId)).resolves.toBe('');
+  });
+});
