@@ -1,0 +1,13 @@
+export { Colors, type ColorName } from './Colors';
+export {
+  getPalette,
+  getStyle,
+  lightPalette,
+  SemanticColor,
+  setSemanticColors,
+  userInterfaceStyle,
+  type HostAppearance,
+  type SemanticColorName,
+  type SemanticPalette,
+  type UserInterfaceStyle,
+} from './semanticColors';

@@ -1,0 +1,22 @@
+/** What the script layer needs to know of the phone it runs on. */
+import { Platform } from 'react-native';
+import { Communicator } from '../app/bridge';
+
+export const isIOS = Platform.OS === 'ios';
+
+/**
+ * The phone's country code, such as "GB": on Android taken from the host's locale ("en_GB"), on
+ * iOS the host's region. The empty text when the host gives none.
+ */
+export function getDeviceCountryCode(): string {
+  if (Platform.OS === 'android') {
+    const locale: unknown = Communicator.locale;
+    if (typeof locale !== 'string') {
+      return '';
+    }
+    const separator = locale.indexOf('_');
+    return separator < 0 ? '' : locale.slice(separator + 1);
+  }
+  const region: unknown = Communicator.localeRegion;
+  return typeof region === 'string' ? region : '';
+}
