@@ -1,0 +1,132 @@
+/**
+ * The shared documents as the script layer reads them. The host app and the server write most
+ * of them, and older documents lack newer fields, so every field read from the database is
+ * optional and checked where it is used.
+ */
+import type { Timestamp } from '@react-native-firebase/firestore';
+import type { NotificationType, RelationshipState } from '../utils/NotificationTypes';
+
+/**
+ * The name fields of riders' documents. Both spellings occur in stored documents; read them
+ * through `riderNames`, never one spelling alone.
+ */
+export type RiderNameFields = {
+  firstName?: string;
+  lastName?: string;
+  first_name?: string;
+  last_name?: string;
+};
+
+/** One chat room of a rider: the room's horse, group or friend, and the unread count. */
+export type ChatEntry = {
+  horseId?: string;
+  stableId?: string;
+  userId?: string;
+  unseenCount?: number;
+};
+
+/** users/{uid}: the rider's own document. */
+export type User = RiderNameFields & {
+  /** URL of the profile picture; absent when the picture lives in file storage. */
+  picture?: string;
+  createdAt?: Timestamp;
+  /** Metres. */
+  totalTrainingDistance?: number;
+  /** Seconds. */
+  totalTrainingTime?: number;
+  totalTrainingCount?: number;
+  /** One key per ride of the rider. */
+  trainings?: Record<string, unknown>;
+  horses?: Record<string, boolean>;
+  stables?: Record<string, boolean>;
+  chats?: Record<string, ChatEntry>;
+  discipline?: string;
+  userSubmittedCity?: string;
+  bio?: string;
+  /** Achievement id to the ISO date text of when it was reached. */
+  achievements?: Record<string, string>;
+  /** Group id to the kinds of notice switched off for it. */
+  disabledGroupNotifications?: Record<string, { posts?: boolean; chat?: boolean }>;
+  unseenNotificationCount?: number;
+  bookmarkedTrails?: string[];
+  privatelySharedBookmarkedTrails?: string[];
+  /** Challenge id to the rider's entry; written with the challenge join. */
+  joinedChallenges?: Record<string, Record<string, unknown>>;
+  /** Challenge id to goal to the ISO date text of when it was completed. */
+  challengeAchievements?: Record<string, Record<string, string>>;
+};
+
+/** profiles/{uid}: the public part of a rider, readable for any rider. */
+export type PublicProfile = RiderNameFields & {
+  picture?: string;
+  /** The horses the rider owns or rides. */
+  horses?: Record<string, boolean>;
+  /** The groups the rider belongs to. */
+  stables?: Record<string, boolean>;
+  facebookId?: string;
+  discipline?: string;
+  userSubmittedCity?: string;
+  bio?: string;
+  totalTrainingCount?: number;
+  /** The rider receives live-tracking notices. */
+  liveTrackingNotification?: boolean;
+};
+
+/** horses/{horseId}. */
+export type Horse = {
+  name?: string;
+  /** URL of the horse's picture; absent when the picture lives in file storage. */
+  picture?: string;
+  /** "icelandic" marks an Icelandic horse, whose rides have the gait tölt. */
+  category?: string;
+};
+
+/** stables/{groupId}: a group or a stable, both kept in one collection. */
+export type GroupProfile = {
+  ownerId?: string;
+};
+
+/** users/{a}/relationships/{b}, mirrored under users/{b}/relationships/{a}. */
+export type Relationship = {
+  /** The rider who sent the request. */
+  userId?: string;
+  requestedAt?: Timestamp;
+  status?: RelationshipState;
+  /** Id of the friend-request notification in the receiver's notifications. */
+  notification?: string;
+  /** On users/{f}/relationships/{r}: f is told about r's live rides. Absent counts as true. */
+  liveTracking?: boolean;
+  acceptedAt?: Timestamp;
+  deniedAt?: Timestamp;
+};
+
+/** users/{uid}/notifications/{notificationId}: a notice addressed to rider uid. */
+export type Notification = {
+  type?: NotificationType;
+  /** The rider the notice comes from. */
+  userId?: string;
+  date?: Timestamp;
+  /** When the addressee saw it; absent or null before. */
+  seenAt?: Timestamp | null;
+  /** Friend requests only: the addressee. */
+  receiverId?: string;
+  /** Group invitations only. */
+  group?: { id?: string; name?: string };
+  /** Trail invitations only. */
+  trail?: { id?: string; ownerId?: string; trainingId?: string; name?: string };
+  /**
+   * Challenge invitations only: the challenge's own fields, plus its month name and its dates as
+   * ISO texts, so that the notice can be shown without the challenge document.
+   */
+  challenge?: Record<string, unknown> & {
+    id?: string;
+    month?: string;
+    startAt?: string;
+    endAt?: string;
+  };
+  /** Comment and like notices. */
+  postId?: string;
+  trainingId?: string;
+  /** Calendar notices: the horse's id, or a map that carries its `name`. */
+  horse?: string | (Record<string, unknown> & { name?: string });
+};
