@@ -1,0 +1,110 @@
+/**
+ * Keeps the downloaded trails in line with the server: a copy follows a newer server version,
+ * and goes when the trail is deleted or has become private to someone else.
+ */
+import { getTrailFromServer, isRiderSignedIn } from '../../api/trailDocuments';
+import { emitInAppEvent } from '../../app/inAppEvents';
+import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
+import { nonFatal } from '../../utils/nonFatal';
+import type { Trail } from '../types';
+import { EVENT_TRAIL_DOWNLOAD_UPDATED, type DownloadedTrailEvent } from './downloadedTrailEvents';
+import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
+import { TaskScheduler, type TaskGroup } from './TaskScheduler';
+import { TrailDownloadingUtils } from './TrailDownloadingUtils';
+
+type TrailTimes = Pick<Trail, 'updatedAt'>;
+
+// Stamps are compared to the millisecond, as the rest of the app shows and compares dates.
+const wholeMilliseconds = ({ seconds, nanoseconds }: { seconds: number; nanoseconds: number }) =>
+  seconds * 1000 + Math.floor(nanoseconds / 1_000_000);
+
+/** True when `candidate` was edited after `current`; a trail never edited is never newer. */
+export function checkOutdated(candidate: TrailTimes, current: TrailTimes): boolean {
+  if (!candidate.updatedAt) {
+    return false;
+  }
+  if (!current.updatedAt) {
+    return true;
+  }
+  return wholeMilliseconds(current.updatedAt) < wholeMilliseconds(candidate.updatedAt);
+}
+
+const isLoggedOut = () => !isRiderSignedIn();
+
+export function DownloadedTrailSynchronizer(userId: string) {
+  const files = TrailDownloadingUtils();
+
+  /** Removes, rewrites or leaves the copy `downloaded` after the server's `serverTrail`. */
+  async function updateDownloadedTrailIfNecessary(
+    serverTrail: Trail,
+    downloaded: DownloadedTrail,
+  ): Promise<void> {
+    const storedTrail = downloaded.metadata;
+    const isHiddenFromRider =
+      serverTrail.ownerId !== userId &&
+      serverTrail.isPrivate === true &&
+      storedTrail.isPrivatelyShared !== true;
+    if (isHiddenFromRider) {
+      await files.removeDownloadedTrail(downloaded.id);
+      return;
+    }
+    if (!checkOutdated(serverTrail, storedTrail)) {
+      return;
+    }
+    // The owner's data and the way the trail was shared are known only on this phone.
+    const newTrail: Trail = {
+      ...serverTrail,
+      isDownloaded: true,
+      owner: storedTrail.owner,
+      isPrivatelyShared: storedTrail.isPrivatelyShared,
+    };
+    await files.updateTrail(downloaded.id, storedTrail, newTrail);
+    emitInAppEvent(EVENT_TRAIL_DOWNLOAD_UPDATED, {
+      id: downloaded.id,
+    } satisfies DownloadedTrailEvent);
+  }
+
+  async function syncTrail(downloaded: DownloadedTrail, isTimedOut: () => boolean) {
+    try {
+      const serverTrail = await getTrailFromServer(downloaded.id);
+      if (isTimedOut()) {
+        return;
+      }
+      if (serverTrail) {
+        await updateDownloadedTrailIfNecessary(serverTrail, downloaded);
+      } else {
+        await files.removeDownloadedTrail(downloaded.id);
+      }
+    } catch (error) {
+      // Without a connection every trail fails alike; the copy simply waits for the next run.
+      if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
+        nonFatal('Failed to sync downloaded trail', error);
+      }
+    }
+  }
+
+  async function syncDownloadedTrails(isTimedOut: () => boolean) {
+    let downloadedTrails: DownloadedTrail[];
+    try {
+      downloadedTrails = await DownloadedTrailsUtils().getDownloadedTrails();
+    } catch {
+      return;
+    }
+    if (isTimedOut()) {
+      return;
+    }
+    await Promise.all(downloadedTrails.map(downloaded => syncTrail(downloaded, isTimedOut)));
+  }
+
+  return {
+    /** Syncs at once and then every `interval` milliseconds, while a rider is signed in. */
+    scheduleSync(interval: number): TaskGroup {
+      return TaskScheduler().scheduleTask(syncDownloadedTrails, {
+        interval,
+        immediate: true,
+        skipper: isLoggedOut,
+      });
+    },
+    updateDownloadedTrailIfNecessary,
+  };
+}

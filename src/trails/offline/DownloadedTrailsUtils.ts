@@ -1,0 +1,94 @@
+/**
+ * Reads the trails kept for offline use. A folder counts only once both of its JSON files are
+ * there, so a download still being written, or one whose writes failed, is skipped.
+ */
+import { exists, readDir, readFile, type ReadDirResItemT } from '@dr.pogodin/react-native-fs';
+import type { TrackLocation } from '../../analysis/rideSamples';
+import type { Trail } from '../types';
+import { decodeStoredTrail } from './storedTrail';
+import { TrailFilePathUtils } from './TrailFilePathUtils';
+
+export interface DownloadedTrail {
+  /** The `id` inside `trail.json`, not the folder's name. */
+  id: string;
+  /** The stored trail, with `isDownloaded` set. */
+  metadata: Trail;
+  locations: TrackLocation[];
+  /** Full paths of the trail's image copies; empty when it has none. */
+  images: string[];
+}
+
+const METADATA_FILE = 'trail.json';
+const LOCATIONS_FILE = 'locations.json';
+const ASSETS_FOLDER = 'assets';
+
+interface TrailFolderContents {
+  isValid: boolean;
+  hasAssets: boolean;
+}
+
+function describeTrailFolder(entries: ReadDirResItemT[]): TrailFolderContents {
+  const hasFile = (name: string) => entries.some(entry => entry.name === name && entry.isFile());
+  return {
+    isValid: hasFile(METADATA_FILE) && hasFile(LOCATIONS_FILE),
+    hasAssets: entries.some(entry => entry.name === ASSETS_FOLDER && entry.isDirectory()),
+  };
+}
+
+function parseLocations(text: string): TrackLocation[] {
+  const locations: unknown = JSON.parse(text);
+  if (!Array.isArray(locations)) {
+    throw new Error('locations.json holds no list of track points');
+  }
+  return locations as TrackLocation[];
+}
+
+async function readTrailFolder(folder: string, hasAssets: boolean): Promise<DownloadedTrail> {
+  const [metadataText, locationsText, images] = await Promise.all([
+    readFile(`${folder}/${METADATA_FILE}`, 'utf8'),
+    readFile(`${folder}/${LOCATIONS_FILE}`, 'utf8'),
+    hasAssets
+      ? readDir(`${folder}/${ASSETS_FOLDER}`).then(assets => assets.map(asset => asset.path))
+      : [],
+  ]);
+  const metadata = decodeStoredTrail(metadataText);
+  return { id: metadata.id, metadata, locations: parseLocations(locationsText), images };
+}
+
+export function DownloadedTrailsUtils() {
+  const paths = TrailFilePathUtils();
+
+  return {
+    /** Every valid downloaded trail, in no particular order; one unreadable trail fails all. */
+    async getDownloadedTrails(): Promise<DownloadedTrail[]> {
+      const trailsDir = paths.getTrailsDir();
+      if (!(await exists(trailsDir))) {
+        return [];
+      }
+      const entries = await readDir(trailsDir);
+      const folders = await Promise.all(
+        entries.map(async entry => ({
+          path: entry.path,
+          contents: entry.isDirectory()
+            ? describeTrailFolder(await readDir(entry.path))
+            : { isValid: false, hasAssets: false },
+        })),
+      );
+      return Promise.all(
+        folders
+          .filter(folder => folder.contents.isValid)
+          .map(folder => readTrailFolder(folder.path, folder.contents.hasAssets)),
+      );
+    },
+
+    /** The downloaded trail, or undefined when it has no folder or one without both files. */
+    async getDownloadedTrail(trailId: string): Promise<DownloadedTrail | undefined> {
+      const trailDir = paths.getTrailDir(trailId);
+      if (!(await exists(trailDir))) {
+        return undefined;
+      }
+      const contents = describeTrailFolder(await readDir(trailDir));
+      return contents.isValid ? readTrailFolder(trailDir, contents.hasAssets) : undefined;
+    },
+  };
+}

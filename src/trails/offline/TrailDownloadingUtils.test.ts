@@ -1,0 +1,318 @@
+import {
+  CachesDirectoryPath,
+  DocumentDirectoryPath,
+  mkdir,
+  writeFile,
+} from '@dr.pogodin/react-native-fs';
+import { Timestamp } from '@react-native-firebase/firestore';
+import {
+  downloadRequests,
+  failNextDownload,
+  failNextFileOperation,
+  fileText,
+  pathsUnder,
+  resetFileSystem,
+  serveUrl,
+} from '../../../devkit/native/fs';
+import { Gait, type TrackLocation } from '../../analysis/rideSamples';
+import { addInAppEventListener, type InAppSubscription } from '../../app/inAppEvents';
+import { Images } from '../../assets/images/Images';
+import type { MediaImage, Trail } from '../types';
+import {
+  EVENT_TRAIL_DOWNLOADED,
+  EVENT_TRAIL_DOWNLOAD_REMOVED,
+  EVENT_TRAIL_DOWNLOAD_UPDATED,
+} from './downloadedTrailEvents';
+import { DownloadedTrailsUtils } from './DownloadedTrailsUtils';
+import { getImageFileName } from './TrailFilePathUtils';
+import { TrailDownloadingUtils } from './TrailDownloadingUtils';
+
+const trailDir = `${DocumentDirectoryPath}/trails/t1`;
+const assetsDir = `${trailDir}/assets`;
+const imageCache = `${CachesDirectoryPath}/images`;
+const track: TrackLocation[] = [
+  { time: 0, lat: 64.1, lon: -21.9, altitude: 12, accuracy: 5, gait: Gait.walk, speed: 1.6 },
+];
+
+const makeTrail = (fields: Partial<Trail> = {}): Trail => ({
+  id: 't1',
+  ownerId: 'rider-b',
+  isPrivate: false,
+  images: [],
+  createdAt: new Timestamp(1_700_000_000, 0),
+  ...fields,
+});
+
+const picture = (filename: string, version = 1): MediaImage => ({
+  uri: `https://files.example/trails/t1/${filename}?v=${version}`,
+  filename,
+  type: 'image',
+  isMain: false,
+});
+
+const assetOf = (image: MediaImage) => `${assetsDir}/${getImageFileName(image.uri)}`;
+const storedJson = () => JSON.parse(fileText(`${trailDir}/trail.json`) ?? 'null');
+
+/** A picture the details screen has shown: a local file, keyed by its remote URL. */
+async function loadedImage(image: MediaImage, content = `pixels of ${image.filename}`) {
+  const localPath = `${imageCache}/${getImageFileName(image.uri)}`;
+  await mkdir(imageCache);
+  await writeFile(localPath, content, 'utf8');
+  return { [image.uri]: localPath };
+}
+
+const files = TrailDownloadingUtils();
+let events: Array<[string, unknown]>;
+let subscriptions: InAppSubscription[];
+
+beforeEach(() => {
+  resetFileSystem();
+  events = [];
+  subscriptions = [
+    EVENT_TRAIL_DOWNLOADED,
+    EVENT_TRAIL_DOWNLOAD_REMOVED,
+    EVENT_TRAIL_DOWNLOAD_UPDATED,
+  ].map(name => addInAppEventListener(name, payload => events.push([name, payload])));
+});
+
+afterEach(() => subscriptions.forEach(subscription => subscription.remove()));
+
+describe('downloadTrail', () => {
+  it('keeps the trail, its track and the pictures shown, then announces it', async () => {
+    const image = picture('main.jpg');
+    const trail = makeTrail({ images: [image], updatedAt: new Timestamp(1_700_000_900, 42) });
+
+    await files.downloadTrail('t1', trail, track, await loadedImage(image, 'jpeg bytes'));
+
+    expect(fileText(assetOf(image))).toBe('jpeg bytes');
+    expect(events).toEqual([[EVENT_TRAIL_DOWNLOADED, { id: 't1' }]]);
+    const downloaded = await DownloadedTrailsUtils().getDownloadedTrail('t1');
+    expect(downloaded).toEqual({
+      id: 't1',
+      metadata: { ...trail, isDownloaded: true },
+      locations: track,
+      images: [assetOf(image)],
+    });
+  });
+
+  it('makes no assets folder when no picture was shown', async () => {
+    await files.downloadTrail('t1', makeTrail({ images: [picture('a.jpg')] }), track, {});
+    expect(pathsUnder(trailDir)).toEqual([`${trailDir}/locations.json`, `${trailDir}/trail.json`]);
+    expect(events).toEqual([[EVENT_TRAIL_DOWNLOADED, { id: 't1' }]]);
+  });
+
+  it.each([
+    ['shared privately', true, undefined, true],
+    ['not shared, without a flag of its own', false, undefined, undefined],
+    ['not asked, with its own flag', undefined, true, true],
+    ['not shared, with its own false', false, false, false],
+  ])('stores isPrivatelyShared of a trail %s', async (_label, asked, own, stored) => {
+    await files.downloadTrail('t1', makeTrail({ isPrivatelyShared: own }), track, {}, asked);
+    expect(storedJson().isPrivatelyShared).toBe(stored);
+    const downloaded = await DownloadedTrailsUtils().getDownloadedTrail('t1');
+    expect(downloaded?.metadata.isPrivatelyShared === true).toBe(stored === true);
+  });
+
+  it.each([
+    ['a remote picture', { uri: 'https://files.example/u/rider-b.jpg' }],
+    ['the built-in avatar', Images.avatar],
+  ])("keeps the owner's %s", async (_label, ownerPicture) => {
+    const owner = { name: 'Sigrún', picture: ownerPicture };
+    await files.downloadTrail('t1', makeTrail({ owner }), track, {});
+    const downloaded = await DownloadedTrailsUtils().getDownloadedTrail('t1');
+    expect(downloaded?.metadata.owner).toEqual(owner);
+  });
+
+  it('fails, writing nothing, when the trail folder cannot be made', async () => {
+    failNextFileOperation('mkdir', trailDir);
+    await expect(files.downloadTrail('t1', makeTrail(), track, {})).rejects.toThrow();
+    expect(pathsUnder(`${DocumentDirectoryPath}/trails`)).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
+  it('completes unannounced when the assets folder cannot be made', async () => {
+    const image = picture('a.jpg');
+    const shown = await loadedImage(image);
+    failNextFileOperation('mkdir', assetsDir);
+    await files.downloadTrail('t1', makeTrail({ images: [image] }), track, shown);
+    expect(pathsUnder(trailDir)).toEqual([`${trailDir}/locations.json`, `${trailDir}/trail.json`]);
+    expect(events).toEqual([]);
+  });
+
+  it('still announces the download when one picture fails to copy', async () => {
+    const [kept, lost] = [picture('a.jpg'), picture('b.jpg')];
+    const shown = { ...(await loadedImage(kept)), ...(await loadedImage(lost)) };
+    failNextFileOperation('copyFile', assetOf(lost));
+    await files.downloadTrail('t1', makeTrail({ images: [kept, lost] }), track, shown);
+    expect(pathsUnder(assetsDir)).toEqual([assetOf(kept)]);
+    expect(events).toEqual([[EVENT_TRAIL_DOWNLOADED, { id: 't1' }]]);
+  });
+
+  it.each(['trail.json', 'locations.json'])(
+    'fails unannounced and keeps no folder when %s cannot be written',
+    async fileName => {
+      failNextFileOperation('writeFile', `${trailDir}/${fileName}`);
+      await expect(files.downloadTrail('t1', makeTrail(), track, {})).rejects.toThrow(
+        'Failed to write downloaded trail t1',
+      );
+      await expect(files.checkIsTrailDownloaded('t1')).resolves.toBe(false);
+      expect(events).toEqual([]);
+    },
+  );
+});
+
+describe('removeDownloadedTrail', () => {
+  it('does nothing for a trail that is not downloaded', async () => {
+    await files.removeDownloadedTrail('t1');
+    expect(events).toEqual([]);
+  });
+
+  it('deletes the folder after keeping its pictures in the image cache', async () => {
+    const image = picture('a.jpg');
+    await files.downloadTrail(
+      't1',
+      makeTrail({ images: [image] }),
+      track,
+      await loadedImage(image, 'jpeg'),
+    );
+    await writeFile(`${imageCache}/${getImageFileName(image.uri)}`, 'replaced since', 'utf8');
+    events = [];
+
+    await files.removeDownloadedTrail('t1');
+
+    expect(pathsUnder(`${DocumentDirectoryPath}/trails`)).toEqual([]);
+    expect(fileText(`${imageCache}/${getImageFileName(image.uri)}`)).toBe('jpeg');
+    expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_REMOVED, { id: 't1' }]]);
+  });
+
+  it('completes unannounced when the folder cannot be deleted', async () => {
+    await files.downloadTrail('t1', makeTrail(), track, {});
+    events = [];
+    failNextFileOperation('unlink', trailDir);
+    await files.removeDownloadedTrail('t1');
+    await expect(files.checkIsTrailDownloaded('t1')).resolves.toBe(true);
+    expect(events).toEqual([]);
+  });
+});
+
+describe('trail ids that are not folder names', () => {
+  beforeEach(async () => {
+    await writeFile(`${DocumentDirectoryPath}/rider-notes.txt`, 'keep me', 'utf8');
+  });
+
+  it.each([
+    ['removing the documents folder', () => files.removeDownloadedTrail('..')],
+    ['removing above it', () => files.removeDownloadedTrail('../..')],
+    ['downloading', () => files.downloadTrail('../escaped', makeTrail(), track, {})],
+    ['rewriting', () => files.updateTrail('../escaped', makeTrail(), makeTrail())],
+    ['checking', () => files.checkIsTrailDownloaded('..')],
+  ])('are refused when %s', async (_label, act) => {
+    await expect(act()).rejects.toThrow('Not a trail id');
+    expect(pathsUnder(DocumentDirectoryPath)).toEqual([`${DocumentDirectoryPath}/rider-notes.txt`]);
+    expect(events).toEqual([]);
+  });
+});
+
+describe('updateTrail', () => {
+  const [kept, replaced, added] = [picture('a.jpg'), picture('b.jpg'), picture('c.jpg')];
+
+  async function downloadWith(images: MediaImage[], shown: MediaImage[]) {
+    let loaded = {};
+    for (const image of shown) {
+      loaded = { ...loaded, ...(await loadedImage(image)) };
+    }
+    await files.downloadTrail('t1', makeTrail({ images }), track, loaded);
+    return makeTrail({ images });
+  }
+
+  it('follows the new pictures by file name and replaces trail.json, not the track', async () => {
+    const stored = await downloadWith([kept, replaced], [kept, replaced]);
+    serveUrl(added.uri, 'new jpeg');
+    const newTrail = makeTrail({
+      images: [kept, added],
+      updatedAt: new Timestamp(1_700_000_900, 0),
+    });
+
+    await files.updateTrail('t1', stored, newTrail);
+
+    expect(pathsUnder(assetsDir).sort()).toEqual([assetOf(kept), assetOf(added)].sort());
+    expect(fileText(assetOf(added))).toBe('new jpeg');
+    expect(storedJson().updatedAt).toEqual({ seconds: 1_700_000_900, nanoseconds: 0 });
+    expect(JSON.parse(fileText(`${trailDir}/locations.json`) ?? '')).toEqual(track);
+    expect(downloadRequests()).toEqual([added.uri]);
+  });
+
+  it('does not fetch a picture again when only its URL changed', async () => {
+    const stored = await downloadWith([kept], [kept]);
+    await files.updateTrail('t1', stored, makeTrail({ images: [picture('a.jpg', 2)] }));
+    expect(downloadRequests()).toEqual([]);
+    expect(pathsUnder(assetsDir)).toEqual([assetOf(kept)]);
+  });
+
+  it('adds the first picture of a trail downloaded without any', async () => {
+    const stored = await downloadWith([], []);
+    serveUrl(added.uri, 'new jpeg');
+    await files.updateTrail('t1', stored, makeTrail({ images: [added] }));
+    expect(fileText(assetOf(added))).toBe('new jpeg');
+  });
+
+  it('drops a picture that the rider never saw, so it has no copy', async () => {
+    const stored = await downloadWith([kept, replaced], [kept]);
+    await expect(
+      files.updateTrail('t1', stored, makeTrail({ images: [kept] })),
+    ).resolves.toBeUndefined();
+    expect(pathsUnder(assetsDir)).toEqual([assetOf(kept)]);
+  });
+
+  it.each([
+    ['the server refuses it', () => serveUrl(added.uri, 'gone', { statusCode: 403 })],
+    ['the connection is lost', () => failNextDownload(added.uri)],
+  ])(
+    'fails when a new picture cannot be fetched because %s, after rewriting trail.json',
+    async (_l, fault) => {
+      const stored = await downloadWith([kept], [kept]);
+      fault();
+      const newTrail = makeTrail({
+        images: [kept, added],
+        updatedAt: new Timestamp(1_700_000_900, 0),
+      });
+      await expect(files.updateTrail('t1', stored, newTrail)).rejects.toThrow();
+      expect(storedJson().images).toEqual([kept, added]);
+      expect(pathsUnder(assetsDir)).toEqual([assetOf(kept)]);
+    },
+  );
+});
+
+describe('getDownloadedImagePath', () => {
+  const image = picture('a.jpg');
+
+  it('finds a kept copy in the lookup folder without the network', async () => {
+    const stored = makeTrail({ images: [image] });
+    await files.downloadTrail('t1', stored, track, await loadedImage(image));
+    await expect(files.getDownloadedImagePath(image.uri, 'trails/t1/assets')).resolves.toBe(
+      assetOf(image),
+    );
+    expect(downloadRequests()).toEqual([]);
+  });
+
+  it('downloads into the image cache on every lookup without a kept copy', async () => {
+    serveUrl(image.uri, 'jpeg');
+    const cached = `${imageCache}/${getImageFileName(image.uri)}`;
+    await expect(files.getDownloadedImagePath(image.uri)).resolves.toBe(cached);
+    await expect(files.getDownloadedImagePath(image.uri, 'trails/t1/assets')).resolves.toBe(cached);
+    expect(downloadRequests()).toEqual([image.uri, image.uri]);
+    expect(fileText(cached)).toBe('jpeg');
+  });
+
+  // An error answer resolves the download without writing, so an older cached copy would be
+  // handed out as if it were the picture.
+  it.each([
+    ['an error answer', () => serveUrl(image.uri, 'not found', { statusCode: 404 })],
+    ['a lost connection', () => failNextDownload()],
+  ])('fails on %s even with an older copy in the cache', async (_label, fault) => {
+    serveUrl(image.uri, 'old jpeg');
+    await files.getDownloadedImagePath(image.uri);
+    fault();
+    await expect(files.getDownloadedImagePath(image.uri)).rejects.toThrow();
+  });
+});

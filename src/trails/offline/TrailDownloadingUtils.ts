@@ -1,0 +1,202 @@
+/**
+ * Writes, rewrites and removes the trails kept for offline use, and finds local copies of their
+ * images. Failures that leave a usable download behind are ignored; see each operation.
+ */
+import {
+  DocumentDirectoryPath,
+  copyFile,
+  downloadFile,
+  exists,
+  mkdir,
+  readDir,
+  unlink,
+  writeFile,
+} from '@dr.pogodin/react-native-fs';
+import type { TrackLocation } from '../../analysis/rideSamples';
+import { emitInAppEvent } from '../../app/inAppEvents';
+import type { Trail } from '../types';
+import {
+  EVENT_TRAIL_DOWNLOADED,
+  EVENT_TRAIL_DOWNLOAD_REMOVED,
+  type DownloadedTrailEvent,
+} from './downloadedTrailEvents';
+import { encodeStoredTrail } from './storedTrail';
+import {
+  TrailFilePathUtils,
+  getImageCacheDir,
+  getImageFileName,
+  getTrailAssetsLookupFolder,
+} from './TrailFilePathUtils';
+
+/** Remote image URL to the path of a local file showing it. */
+export type LoadedImages = Readonly<Record<string, string>>;
+
+const succeeded = (work: Promise<unknown>): Promise<boolean> =>
+  work.then(
+    () => true,
+    () => false,
+  );
+
+const isDownloadOk = (statusCode: number) => statusCode >= 200 && statusCode < 300;
+
+export function TrailDownloadingUtils() {
+  const paths = TrailFilePathUtils();
+
+  const writeMetadata = (trailId: string, trail: Trail) =>
+    // Encoded inside the promise: a trail that cannot be encoded counts as a failed write.
+    Promise.resolve().then(() =>
+      writeFile(paths.getTrailMetadataFilePath(trailId), encodeStoredTrail(trail), 'utf8'),
+    );
+
+  const assetPath = (trailId: string, imageUrl: string) =>
+    `${paths.getTrailAssetsDir(trailId)}/${getImageFileName(imageUrl)}`;
+
+  const copyLoadedImages = async (trailId: string, loadedImages: LoadedImages) => {
+    const entries = Object.entries(loadedImages);
+    if (entries.length === 0) {
+      return;
+    }
+    await mkdir(paths.getTrailAssetsDir(trailId));
+    // A picture that fails to copy is fetched again when the trail is shown online.
+    await Promise.all(
+      entries.map(([url, localPath]) => succeeded(copyFile(localPath, assetPath(trailId, url)))),
+    );
+  };
+
+  const getDownloadedImagePath = async (fromUrl: string, lookupFolder?: string) => {
+    const name = getImageFileName(fromUrl);
+    if (lookupFolder) {
+      const keptCopy = `${DocumentDirectoryPath}/${lookupFolder}/${name}`;
+      if (await exists(keptCopy)) {
+        return keptCopy;
+      }
+    }
+    const cacheDir = getImageCacheDir();
+    await mkdir(cacheDir);
+    const toFile = `${cacheDir}/${name}`;
+    const { statusCode } = await downloadFile({ fromUrl, toFile }).promise;
+    // An error page resolves like a picture; the path would then show an old copy or nothing.
+    if (!isDownloadOk(statusCode)) {
+      throw new Error(`Image download failed with status ${statusCode}`);
+    }
+    return toFile;
+  };
+
+  const addAssetCopy = async (trailId: string, imageUrl: string) => {
+    const localPath = await getDownloadedImagePath(imageUrl, getTrailAssetsLookupFolder(trailId));
+    const destination = assetPath(trailId, imageUrl);
+    // Copying a file onto itself would empty it.
+    if (localPath === destination) {
+      return;
+    }
+    // A trail downloaded without pictures has no assets folder yet.
+    await mkdir(paths.getTrailAssetsDir(trailId));
+    await copyFile(localPath, destination);
+  };
+
+  const removeAssetCopy = async (trailId: string, imageUrl: string) => {
+    const path = assetPath(trailId, imageUrl);
+    // Only pictures the rider has seen were copied; a picture without a copy has nothing to delete.
+    if (await exists(path)) {
+      await unlink(path);
+    }
+  };
+
+  return {
+    /** True while the trail's folder exists, even when a failed write left it unreadable. */
+    async checkIsTrailDownloaded(trailId: string): Promise<boolean> {
+      return exists(paths.getTrailDir(trailId));
+    },
+
+    /**
+     * Keeps the trail, its track and the pictures the rider has seen. Fails when the trail's
+     * folder or one of its two files cannot be written; announces the download once every part
+     * has been written (a picture that failed to copy is fetched again online).
+     */
+    async downloadTrail(
+      trailId: string,
+      trail: Trail,
+      locations: TrackLocation[],
+      loadedImages: LoadedImages,
+      isPrivatelyShared = false,
+    ): Promise<void> {
+      await mkdir(paths.getTrailDir(trailId));
+      const stored: Trail = {
+        ...trail,
+        isPrivatelyShared: isPrivatelyShared || trail.isPrivatelyShared,
+      };
+      const [trackWritten, trailWritten, imagesCopied] = await Promise.all([
+        succeeded(
+          writeFile(paths.getTrailLocationsFilePath(trailId), JSON.stringify(locations), 'utf8'),
+        ),
+        succeeded(writeMetadata(trailId, stored)),
+        succeeded(copyLoadedImages(trailId, loadedImages)),
+      ]);
+      if (!trackWritten || !trailWritten) {
+        // Without both files the folder is no usable download: readers skip it, yet it would
+        // count as downloaded. Take it away and let the caller tell the rider it failed.
+        await succeeded(unlink(paths.getTrailDir(trailId)));
+        throw new Error(`RN: Failed to write downloaded trail ${trailId}`);
+      }
+      if (imagesCopied) {
+        emitInAppEvent(EVENT_TRAIL_DOWNLOADED, { id: trailId } satisfies DownloadedTrailEvent);
+      }
+    },
+
+    /**
+     * Brings a kept trail in line with a newer server copy: its pictures follow the new list,
+     * matched by file name, and `trail.json` is replaced; the track stays. Fails when a picture
+     * could not be deleted, fetched or copied, after `trail.json` has been written.
+     */
+    async updateTrail(trailId: string, storedTrail: Trail, newTrail: Trail): Promise<void> {
+      // Fails at once for an id that names no trail folder, rather than in the ignored write.
+      paths.getTrailDir(trailId);
+      const storedNames = new Set(storedTrail.images.map(image => image.filename));
+      const newNames = new Set(newTrail.images.map(image => image.filename));
+      const results = await Promise.allSettled([
+        ...storedTrail.images
+          .filter(image => !newNames.has(image.filename))
+          .map(image => removeAssetCopy(trailId, image.uri)),
+        ...newTrail.images
+          .filter(image => !storedNames.has(image.filename))
+          .map(image => addAssetCopy(trailId, image.uri)),
+        succeeded(writeMetadata(trailId, newTrail)),
+      ]);
+      const failure = results.find(result => result.status === 'rejected');
+      if (failure) {
+        throw failure.reason;
+      }
+    },
+
+    /**
+     * Deletes a kept trail after copying its pictures into the image cache. A folder that cannot
+     * be deleted stays, unannounced.
+     */
+    async removeDownloadedTrail(trailId: string): Promise<void> {
+      const trailDir = paths.getTrailDir(trailId);
+      if (!(await exists(trailDir))) {
+        return;
+      }
+      const assetsDir = paths.getTrailAssetsDir(trailId);
+      if (await exists(assetsDir)) {
+        const assets = await readDir(assetsDir);
+        const cacheDir = getImageCacheDir();
+        await mkdir(cacheDir);
+        await Promise.all(
+          assets.map(asset => succeeded(copyFile(asset.path, `${cacheDir}/${asset.name}`))),
+        );
+      }
+      if (await succeeded(unlink(trailDir))) {
+        emitInAppEvent(EVENT_TRAIL_DOWNLOAD_REMOVED, {
+          id: trailId,
+        } satisfies DownloadedTrailEvent);
+      }
+    },
+
+    /**
+     * A local file for a remote image: the copy in `lookupFolder` (relative to the documents
+     * folder) when there is one, else a fresh download into the image cache.
+     */
+    getDownloadedImagePath,
+  };
+}

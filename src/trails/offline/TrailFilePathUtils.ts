@@ -1,0 +1,53 @@
+/**
+ * Where downloaded trails live on the phone: one folder per trail under the documents folder,
+ * and one image cache under the caches folder shared by all trails.
+ */
+import { CachesDirectoryPath, DocumentDirectoryPath } from '@dr.pogodin/react-native-fs';
+import { md5 } from 'js-md5';
+
+const TRAILS_FOLDER = 'trails';
+
+// A trail id becomes a folder name, and ids also come from stored files and other riders' data:
+// one holding a separator or ".." would let a write or a removal reach outside the trails folder.
+function trailFolderName(trailId: string): string {
+  if (
+    typeof trailId !== 'string' ||
+    trailId === '' ||
+    trailId === '.' ||
+    trailId === '..' ||
+    /[/\\\0]/.test(trailId)
+  ) {
+    throw new Error(`Not a trail id that can name a folder: ${JSON.stringify(trailId)}`);
+  }
+  return trailId;
+}
+
+export function TrailFilePathUtils() {
+  const getTrailsDir = () => `${DocumentDirectoryPath}/${TRAILS_FOLDER}`;
+  const getTrailDir = (trailId: string) => `${getTrailsDir()}/${trailFolderName(trailId)}`;
+
+  return {
+    getTrailsDir,
+    getTrailDir,
+    getTrailMetadataFilePath: (trailId: string) => `${getTrailDir(trailId)}/trail.json`,
+    getTrailLocationsFilePath: (trailId: string) => `${getTrailDir(trailId)}/locations.json`,
+    getTrailAssetsDir: (trailId: string) => `${getTrailDir(trailId)}/assets`,
+  };
+}
+
+/** The assets folder of a trail relative to the documents folder, as image lookups take it. */
+export function getTrailAssetsLookupFolder(trailId: string): string {
+  return `${TRAILS_FOLDER}/${trailFolderName(trailId)}/assets`;
+}
+
+export function getImageCacheDir(): string {
+  return `${CachesDirectoryPath}/images`;
+}
+
+/**
+ * The file name of an image's local copies, in a trail's assets and in the cache alike.
+ * Copies are found again by this name, so it must stay the MD5 of the remote URL.
+ */
+export function getImageFileName(imageUrl: string): string {
+  return md5(imageUrl);
+}
