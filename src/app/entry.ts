@@ -1,6 +1,61 @@
-/** Runs once when the host loads the script layer, before it asks for any screen. */
+/**
+ * Runs once when the host loads the script layer, before it asks for any screen. The order of
+ * the steps matters: the host's first requests must find their listeners, and every screen must
+ * find the language, units and offline persistence already set.
+ */
+// Must load before any screen module: the gesture library patches the toolkit on import.
+import 'react-native-gesture-handler';
+import { getApp } from '@react-native-firebase/app';
+import { initializeFirestore } from '@react-native-firebase/firestore';
+import { LogBox, Platform, UIManager } from 'react-native';
+import { setupLocale } from '../i18n';
+import { setUnits } from '../utils/ValueConverter';
+import { Communicator } from './bridge';
+import { installArrayFlat } from './installArrayFlat';
+import { GlobalDelegate } from './GlobalDelegate';
 import { registerRoots } from './registry';
 
+/** Development warnings of the toolkit and its libraries that say nothing about our code. */
+const HIDDEN_WARNING_PREFIXES = [
+  'Require cycle:',
+  'VirtualizedLists should never be nested',
+  'Non-serializable values were found in the navigation state',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  '`new NativeEventEmitter()` was called with a non-null argument',
+  'EventEmitter.removeListener',
+  'Warning: componentWillReceiveProps has been renamed',
+  'Warning: componentWillMount has been renamed',
+  'Warning: componentWillUpdate has been renamed',
+  'ViewPropTypes will be removed',
+  'ColorPropType will be removed',
+  'Animated: `useNativeDriver` was not specified',
+  'Setting a timer for a long period of time',
+  "[react-native-gesture-handler] Seems like you're using an old API",
+  '[Reanimated] Reading from `value` during component render',
+  'Remote debugger is in a background tab',
+] as const;
+
 export function runEntry(): void {
+  installArrayFlat();
   registerRoots();
+
+  const communicator = Communicator;
+  LogBox.ignoreLogs([...HIDDEN_WARNING_PREFIXES]);
+
+  // Offline persistence must be on before the first read or write of any screen.
+  initializeFirestore(getApp(), { persistence: true });
+
+  setupLocale(communicator.language);
+  setUnits(
+    communicator.distanceUnit,
+    communicator.weightUnit,
+    communicator.speedUnit,
+    communicator.temperatureUnit,
+  );
+
+  if (Platform.OS === 'android') {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+
+  GlobalDelegate().invoke();
 }

@@ -5,20 +5,29 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { OnPurposeCrash } from './OnPurposeCrash';
+import { withData } from './withData';
 
 export interface RootEntry {
   name: string;
   /** True when the root is registered inside the data wrapper. */
   wrapped: boolean;
-  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- each root has its own launch properties
+  // Each root takes its own launch properties; the host hands them over untyped.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
 }
 
 export const ROOTS: readonly RootEntry[] = [
   { name: 'OnPurposeCrash', wrapped: false, component: OnPurposeCrash },
 ];
 
+/** What the host gets for a registered name: the wrapped root, or the root itself. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function rootProvider(root: RootEntry): () => ComponentType<any> {
+  return root.wrapped ? withData(root.component) : () => root.component;
+}
+
 export function registerRoots(): void {
   for (const root of ROOTS) {
-    AppRegistry.registerComponent(root.name, () => root.component);
+    AppRegistry.registerComponent(root.name, rootProvider(root));
   }
 }

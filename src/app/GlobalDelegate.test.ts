@@ -1,0 +1,119 @@
+import { act } from '@testing-library/react-native';
+import { signInAs, signOutRider } from '../../devkit/cloud/auth';
+import { host } from '../../devkit/host/SimulatedHost';
+import {
+  createGlobalDelegate,
+  TEST_TRAIL_SYNC_INTERVAL_MS,
+  TRAIL_SYNC_INTERVAL_MS,
+} from './GlobalDelegate';
+
+// Sign-in reports arrive on a later tick, as the client delivers them.
+async function reportSignIn(change: () => void) {
+  await act(async () => {
+    change();
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+function trackedTask() {
+  const runs: boolean[] = [];
+  const task = async (isTimedOut: () => boolean) => {
+    runs.push(isTimedOut());
+  };
+  return { task, runs };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  host.configure({ featureFlags: { trailsPremium: true } });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('keeps no sync group while nobody is signed in', async () => {
+  const delegate = createGlobalDelegate();
+  delegate.invoke();
+  await reportSignIn(() => undefined);
+
+  const { task, runs } = trackedTask();
+  expect(
+    delegate.addTaskToGlobalTrailSynchronizerTaskGroup(task, { immediate: true }),
+  ).toBeUndefined();
+  expect(runs).toEqual([]);
+});
+
+it('runs added tasks on the group of the signed-in rider, every hour', async () => {
+  const delegate = createGlobalDelegate();
+  delegate.invoke();
+  await reportSignIn(() => signInAs('rider-1'));
+
+  const { task, runs } = trackedTask();
+  const remove = delegate.addTaskToGlobalTrailSynchronizerTaskGroup(task, { immediate: true });
+  expect(remove).toEqual(expect.any(Function));
+  expect(runs).toEqual([false]);
+
+  jest.advanceTimersByTime(TRAIL_SYNC_INTERVAL_MS);
+  expect(runs).toHaveLength(2);
+
+  remove?.();
+  jest.advanceTimersByTime(TRAIL_SYNC_INTERVAL_MS);
+  expect(runs).toHaveLength(2);
+});
+
+it('drops the old group at the next sign-in, so its tasks stop with it', async () => {
+  const delegate = createGlobalDelegate();
+  delegate.invoke();
+  await reportSignIn(() => signInAs('rider-1'));
+  const { task, runs } = trackedTask();
+  delegate.addTaskToGlobalTrailSynchronizerTaskGroup(task, {});
+
+  await reportSignIn(() => signInAs('rider-2'));
+  jest.advanceTimersByTime(TRAIL_SYNC_INTERVAL_MS * 2);
+  expect(runs).toEqual([]);
+
+  await reportSignIn(() => signOutRider());
+  expect(delegate.addTaskToGlobalTrailSynchronizerTaskGroup(task, {})).toBeUndefined();
+});
+
+it('makes no group during the whole run when trails were off at start', async () => {
+  host.configure({ featureFlags: {} });
+  const delegate = createGlobalDelegate();
+  delegate.invoke();
+  host.configure({ featureFlags: { trailsPremium: true } });
+  await reportSignIn(() => signInAs('rider-1'));
+
+  expect(
+    delegate.addTaskToGlobalTrailSynchronizerTaskGroup(trackedTask().task, {}),
+  ).toBeUndefined();
+});
+
+it('syncs every ten seconds while the host test switch is on', async () => {
+  host.configure({ isTestDownloadedTrailSynchronizerEnabled: true });
+  const delegate = createGlobalDelegate();
+  delegate.invoke();
+  await reportSignIn(() => signInAs('rider-1'));
+  const { task, runs } = trackedTask();
+  delegate.addTaskToGlobalTrailSynchronizerTaskGroup(task, {});
+
+  jest.advanceTimersByTime(TEST_TRAIL_SYNC_INTERVAL_MS * 3);
+  expect(runs).toHaveLength(3);
+});
+
+it('does not run a task given only a skipper at once, and skips it while the skipper says so', async () => {
+  const delegate = createGlobalDelegate();
+  delegate.invoke();
+  await reportSignIn(() => signInAs('rider-1'));
+  let skip = true;
+  const { task, runs } = trackedTask();
+  delegate.addTaskToGlobalTrailSynchronizerTaskGroup(task, { skipper: () => skip });
+  expect(runs).toEqual([]);
+
+  jest.advanceTimersByTime(TRAIL_SYNC_INTERVAL_MS);
+  expect(runs).toEqual([]);
+  skip = false;
+  jest.advanceTimersByTime(TRAIL_SYNC_INTERVAL_MS);
+  expect(runs).toEqual([false]);
+});

@@ -1,0 +1,61 @@
+/**
+ * The one long-lived object that owns work outside any screen: it keeps one periodic sync of
+ * downloaded trails running for whoever is signed in, in a task group that trail screens may add
+ * tasks to.
+ */
+import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
+import { DownloadedTrailSynchronizer } from '../trails/offline/DownloadedTrailSynchronizer';
+import type { GroupTask, TaskGroup, TaskOptions } from '../trails/offline/TaskScheduler';
+import {
+  isTestDownloadedTrailSynchronizerEnabled,
+  isTrailsPremiumEnabled,
+} from './featureSwitches';
+
+export const TRAIL_SYNC_INTERVAL_MS = 3_600_000;
+export const TEST_TRAIL_SYNC_INTERVAL_MS = 10_000;
+
+export interface GlobalDelegateObject {
+  invoke(): void;
+  addTaskToGlobalTrailSynchronizerTaskGroup(
+    task: GroupTask,
+    options: TaskOptions,
+  ): (() => void) | undefined;
+}
+
+/** A new delegate; the app uses the single one from `GlobalDelegate()`. */
+export function createGlobalDelegate(): GlobalDelegateObject {
+  let trailSyncGroup: TaskGroup | undefined;
+
+  const restartTrailSync = (userId: string | undefined) => {
+    trailSyncGroup?.removeGroup();
+    trailSyncGroup = undefined;
+    if (userId) {
+      const interval = isTestDownloadedTrailSynchronizerEnabled()
+        ? TEST_TRAIL_SYNC_INTERVAL_MS
+        : TRAIL_SYNC_INTERVAL_MS;
+      trailSyncGroup = DownloadedTrailSynchronizer(userId).scheduleSync(interval);
+    }
+  };
+
+  return {
+    invoke() {
+      // Read once: switching trails on later in the run starts no sync.
+      if (isTrailsPremiumEnabled()) {
+        // Never removed: the delegate lives for the whole run.
+        onAuthStateChanged(getAuth(), user => restartTrailSync(user?.uid));
+      }
+    },
+
+    addTaskToGlobalTrailSynchronizerTaskGroup(task, { immediate = false, skipper = () => false }) {
+      return trailSyncGroup?.addTaskToGroup(task, { immediate, skipper });
+    },
+  };
+}
+
+let delegate: GlobalDelegateObject | undefined;
+
+/** The single delegate, made at the first call. */
+export function GlobalDelegate(): GlobalDelegateObject {
+  delegate ??= createGlobalDelegate();
+  return delegate;
+}

@@ -1,0 +1,122 @@
+/**
+ * The data wrapper around most root screens: it keeps the screen in step with the host's
+ * appearance, the rider's language and units, and the sign-in state, and supplies the providers
+ * the screens inside rely on.
+ */
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
+import { useEffect, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setupLocale } from '../i18n';
+import { setSemanticColors, type SemanticPalette } from '../utils/colors';
+import { setUnits } from '../utils/ValueConverter';
+import { Communicator, HostEventEmitter, type HostEventPayloads } from './bridge';
+import { isDarkModeEnabled } from './featureSwitches';
+
+type StyleEvent = HostEventPayloads['userInterfaceStyleChanged'];
+
+export interface LaunchProps {
+  userId?: string | null;
+  style?: StyleEvent['style'];
+  palette?: StyleEvent['palette'];
+  [property: string]: unknown;
+}
+
+export interface DataProps {
+  /** The language the translation lookup uses now. */
+  language: string;
+}
+
+interface Appearance {
+  style: StyleEvent['style'];
+  palette: StyleEvent['palette'];
+}
+
+function samePalette(a: SemanticPalette | undefined, b: SemanticPalette | undefined): boolean {
+  if (a === b) {
+    return true;
+  }
+  if (a == null || b == null) {
+    return false;
+  }
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every(key => a[key] === b[key]);
+}
+
+function useHeldAppearance(launch: LaunchProps) {
+  const [appearance, setAppearance] = useState<Appearance>({
+    style: undefined,
+    palette: undefined,
+  });
+
+  useEffect(() => {
+    const apply = ({ style, palette }: StyleEvent) => {
+      setSemanticColors({ style, palette });
+      // An equal appearance keeps the old state object, so the screen is not rendered again.
+      setAppearance(held =>
+        held.style === style && samePalette(held.palette, palette) ? held : { style, palette },
+      );
+    };
+    const subscription = HostEventEmitter.addListener('userInterfaceStyleChanged', apply);
+    if (isDarkModeEnabled()) {
+      apply({ style: launch.style, palette: launch.palette });
+    }
+    return () => subscription.remove();
+    // The launch appearance is applied once, at mount; later changes arrive as host events.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return appearance;
+}
+
+function useHeldLanguage(): string {
+  const [language, setLanguage] = useState<string>(Communicator.language);
+  useEffect(() => {
+    const subscription = HostEventEmitter.addListener(
+      'onUnitUpdated',
+      (settings: HostEventPayloads['onUnitUpdated']) => {
+        const effective = setupLocale(settings.language);
+        setUnits(
+          settings.distanceUnit,
+          settings.weightUnit,
+          settings.speedUnit,
+          settings.temperatureUnit,
+        );
+        setLanguage(effective);
+      },
+    );
+    return () => subscription.remove();
+  }, []);
+  return language;
+}
+
+function useSignedInRider(launchUserId: string | null): string | null {
+  const [userId, setUserId] = useState<string | null>(launchUserId);
+  useEffect(() => onAuthStateChanged(getAuth(), user => setUserId(user?.uid ?? null)), []);
+  return userId;
+}
+
+/** Makes the registry's provider for a wrapped root. */
+export function withData<P extends object>(
+  Component: ComponentType<P & DataProps>,
+  requireUser = true,
+): () => ComponentType<P & LaunchProps> {
+  function WithDataWrapper(props: P & LaunchProps) {
+    useHeldAppearance(props);
+    const language = useHeldLanguage();
+    const userId = useSignedInRider(props.userId ?? null);
+
+    if (userId == null && requireUser) {
+      return null;
+    }
+    return (
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <Component {...props} language={language} />
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    );
+  }
+  WithDataWrapper.displayName = `withData(${Component.displayName ?? Component.name})`;
+  return () => WithDataWrapper;
+}
