@@ -1,0 +1,89 @@
+/** Host events sent by hand: the common ones with one press, any other by name and payload. */
+import { useState } from 'react';
+import { host } from '../../devkit/host/SimulatedHost';
+import { QUICK_EVENTS } from './hostOptions';
+import { emitUnitUpdate } from './HostSettingsPanel';
+
+type QuickEvent = (typeof QUICK_EVENTS)[number];
+
+interface Props {
+  /** The ride that "onTrainingUpdated" names. */
+  trainingId: string;
+}
+
+export function HostEventsPanel({ trainingId }: Props) {
+  const [name, setName] = useState('');
+  const [payload, setPayload] = useState('{}');
+  const [status, setStatus] = useState<string | null>(null);
+
+  const sendQuick = (event: QuickEvent) => {
+    switch (event) {
+      case 'onUnitUpdated':
+        emitUnitUpdate();
+        break;
+      case 'onAppEnterForeground':
+        host.emit('onAppEnterForeground', {});
+        break;
+      case 'onTrainingUpdated':
+        host.emit('onTrainingUpdated', { trainingId });
+        break;
+      default: {
+        const unhandled: never = event;
+        throw new Error(`No payload for ${String(unhandled)}`);
+      }
+    }
+    setStatus(`Sent ${event}`);
+  };
+
+  const sendTyped = () => {
+    const eventName = name.trim();
+    if (eventName === '') {
+      setStatus('Name the event first.');
+      return;
+    }
+    let parsed: unknown;
+    try {
+      parsed = payload.trim() === '' ? undefined : JSON.parse(payload);
+    } catch (error) {
+      setStatus(`The payload is no JSON: ${(error as Error).message}`);
+      return;
+    }
+    host.emit(eventName, parsed);
+    setStatus(`Sent ${eventName}`);
+  };
+
+  return (
+    <section className="panel-section">
+      <h2>Host events</h2>
+      <div className="quick-events">
+        {QUICK_EVENTS.map(event => (
+          <button key={event} type="button" onClick={() => sendQuick(event)}>
+            {event}
+          </button>
+        ))}
+      </div>
+      <form
+        className="typed-event"
+        onSubmit={event => {
+          event.preventDefault();
+          sendTyped();
+        }}>
+        <input
+          data-testid="event-name"
+          value={name}
+          placeholder="event name, e.g. saveTraining"
+          onChange={event => setName(event.target.value)}
+        />
+        <textarea
+          data-testid="event-payload"
+          value={payload}
+          rows={3}
+          spellCheck={false}
+          onChange={event => setPayload(event.target.value)}
+        />
+        <button type="submit">Send</button>
+      </form>
+      {status != null && <p className="hint">{status}</p>}
+    </section>
+  );
+}

@@ -1,0 +1,40 @@
+/** The registered root names, to choose the one the phone shows. */
+import { useState } from 'react';
+import { rootHref, SMOKE_HREF } from './route';
+import type { Route } from './route';
+
+export function RootList({ names, route }: { names: readonly string[]; route: Route }) {
+  const [filter, setFilter] = useState('');
+  const shown = names.filter(name => name.toLowerCase().includes(filter.trim().toLowerCase()));
+  const current = route.kind === 'root' ? route.name : null;
+  return (
+    <nav className="roots">
+      <h2>Screens ({names.length})</h2>
+      <input
+        value={filter}
+        placeholder="filter"
+        onChange={event => setFilter(event.target.value)}
+      />
+      <ul data-testid="root-list">
+        {shown.map(name => (
+          <li key={name}>
+            <a
+              href={rootHref(name)}
+              data-root={name}
+              className={name === current ? 'current' : undefined}>
+              {name}
+            </a>
+          </li>
+        ))}
+      </ul>
+      <h2>The preview&apos;s own</h2>
+      <ul>
+        <li>
+          <a href={SMOKE_HREF} className={route.kind === 'smoke' ? 'current' : undefined}>
+            Smoke
+          </a>
+        </li>
+      </ul>
+    </nav>
+  );
+}

@@ -1,0 +1,29 @@
+/**
+ * The preview's address is its hash, so that a link, a reload or the browser tests can open any
+ * screen directly: "#/root/Calendar", "#/smoke", or "#/" for the list alone.
+ */
+import { useEffect, useState } from 'react';
+
+export type Route = { kind: 'home' } | { kind: 'root'; name: string } | { kind: 'smoke' };
+
+export function parseRoute(hash: string): Route {
+  const path = hash.replace(/^#/, '');
+  const root = /^\/root\/(.+)$/.exec(path);
+  if (root != null) {
+    return { kind: 'root', name: decodeURIComponent(root[1]) };
+  }
+  return path === '/smoke' ? { kind: 'smoke' } : { kind: 'home' };
+}
+
+export const rootHref = (name: string) => `#/root/${encodeURIComponent(name)}`;
+export const SMOKE_HREF = '#/smoke';
+
+export function useRoute(): Route {
+  const [hash, setHash] = useState(window.location.hash);
+  useEffect(() => {
+    const follow = () => setHash(window.location.hash);
+    window.addEventListener('hashchange', follow);
+    return () => window.removeEventListener('hashchange', follow);
+  }, []);
+  return parseRoute(hash);
+}

@@ -1,0 +1,46 @@
+/**
+ * Loads the script layer the way the host app loads its bundle, then shows the preview page.
+ * Only imported once the simulated host is installed: src/app/bridge takes the host when it loads.
+ */
+import { createRoot } from 'react-dom/client';
+import { AppRegistry } from 'react-native';
+import { horses, rides, riders } from '../devkit/fixtures';
+import { host } from '../devkit/host/SimulatedHost';
+import type { SimulatedHost } from '../devkit/host/SimulatedHost';
+import { runEntry } from '../src/app/entry';
+import { ROOTS } from '../src/app/registry';
+import { PreviewApp } from './shell/PreviewApp';
+
+declare global {
+  interface Window {
+    /** What AppRegistry holds after start-up; the browser tests compare the page with it. */
+    __REGISTERED__?: string[];
+    /** The simulated host, to play it from the browser's console (and from the browser tests). */
+    __PREVIEW_HOST__?: SimulatedHost;
+  }
+}
+
+export function startPreview(container: HTMLElement): void {
+  runEntry();
+  window.__REGISTERED__ = AppRegistry.getAppKeys();
+  window.__PREVIEW_HOST__ = host;
+
+  const rootNames = ROOTS.map(root => root.name).sort((a, b) => a.localeCompare(b));
+  const riderChoices = Object.values(riders).map(rider => ({
+    uid: rider.uid,
+    name: rider.account.displayName ?? rider.uid,
+  }));
+
+  createRoot(container, {
+    // A screen's render error is shown by its error boundary and warned about there; React's
+    // own report would be a console error, which the browser tests rightly treat as a failure.
+    onCaughtError: () => undefined,
+  }).render(
+    <PreviewApp
+      rootNames={rootNames}
+      riders={riderChoices}
+      horses={Object.values(horses).map(({ id, document }) => ({ id, name: document.name }))}
+      trainingId={rides.fieldLoop.trainingId}
+    />,
+  );
+}

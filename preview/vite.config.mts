@@ -1,0 +1,106 @@
+/**
+ * The web preview: react-native-web in place of the toolkit, the devkit in place of the host's
+ * cloud libraries, and web shims for the native-only libraries that ship no web build.
+ */
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import type { Alias } from 'vite';
+import {
+  nodeModulesPlugin,
+  ownSourcesPlugin,
+  relativeAliasesForOptimizer,
+  WEB_EXTENSIONS,
+} from './vitePlugins.ts';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const fromRoot = (path: string) => `${projectRoot}${path}`;
+
+// Each entry must keep the library's API for everything src/ uses: src/ imports the real
+// library names, and only this table decides what they are in the browser.
+const aliases: Alias[] = [
+  { find: /^react-native$/, replacement: 'react-native-web' },
+  { find: /^@react-native-firebase\/app$/, replacement: fromRoot('devkit/cloud/app.ts') },
+  {
+    find: /^@react-native-firebase\/firestore$/,
+    replacement: fromRoot('devkit/cloud/firestore/index.ts'),
+  },
+  { find: /^@react-native-firebase\/auth$/, replacement: fromRoot('devkit/cloud/auth.ts') },
+  { find: /^@react-native-firebase\/storage$/, replacement: fromRoot('devkit/cloud/storage.ts') },
+  {
+    find: /^@react-native-firebase\/functions$/,
+    replacement: fromRoot('devkit/cloud/functions.ts'),
+  },
+  {
+    find: /^@react-native-firebase\/analytics$/,
+    replacement: fromRoot('devkit/cloud/analytics.ts'),
+  },
+  { find: /^algoliasearch(\/lite)?$/, replacement: fromRoot('devkit/cloud/search/index.ts') },
+  // Native-only libraries without a web build: the devkit's stand-ins or web shims.
+  {
+    find: /^@dr\.pogodin\/react-native-fs$/,
+    replacement: fromRoot('devkit/native/fs/index.ts'),
+  },
+  { find: /^react-native-maps$/, replacement: fromRoot('devkit/native/web/react-native-maps.tsx') },
+  // react-native-svg requires its Android touch-sound module lazily, through this relative path;
+  // on the web it would ask the toolkit for a turbo module that does not exist.
+  {
+    find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+    replacement: fromRoot('devkit/native/web/NativeSvgSoundModule.ts'),
+  },
+];
+
+export default defineConfig(({ mode }) => {
+  const production = mode === 'production';
+  const nodeEnv = JSON.stringify(production ? 'production' : 'development');
+  const define = {
+    __DEV__: JSON.stringify(!production),
+    'process.env.NODE_ENV': nodeEnv,
+    global: 'globalThis',
+  };
+  return {
+    root: fromRoot('preview'),
+    // NODE_ENV follows the mode, not the command: the browser tests build in development mode
+    // on purpose, so that React's development warnings reach the console and fail them.
+    define,
+    plugins: [ownSourcesPlugin(projectRoot), nodeModulesPlugin()],
+    // The toolkit's tsconfig says "react-native" for JSX, which esbuild does not know.
+    esbuild: { jsx: 'automatic' },
+    resolve: {
+      alias: aliases,
+      extensions: WEB_EXTENSIONS,
+    },
+    optimizeDeps: {
+      esbuildOptions: {
+        define,
+        resolveExtensions: WEB_EXTENSIONS,
+        // Many React Native libraries ship JSX in .js files and require their images.
+        loader: { '.js': 'jsx', '.png': 'dataurl' },
+        jsx: 'automatic',
+        plugins: [relativeAliasesForOptimizer(aliases)],
+      },
+    },
+    server: {
+      host: '127.0.0.1',
+      fs: { allow: [projectRoot] },
+    },
+    preview: { host: '127.0.0.1' },
+    build: {
+      outDir: fromRoot('preview/dist'),
+      emptyOutDir: true,
+      target: 'es2022',
+      minify: production,
+      sourcemap: !production,
+      chunkSizeWarningLimit: 8000,
+      commonjsOptions: { transformMixedEsModules: true },
+      rollupOptions: {
+        onwarn(warning, warn) {
+          // react-native-web marks its modules "use client" for server rendering; a browser
+          // bundle has no use for the marks, and one warning per module hides real ones.
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+            warn(warning);
+          }
+        },
+      },
+    },
+  };
+});
