@@ -1,7 +1,7 @@
 /** `writeBatch`: writes committed together or not at all. */
 import { database } from './database/current';
 import type { Write } from './database/mutations';
-import { firestoreInstance, type Firestore } from './references';
+import { firestoreInstance, type Firestore } from './Firestore';
 import { assertDocumentReference, deleteWrite, setWrite, updateWrite } from './writeData';
 
 const BATCH = 'firebase.firestore.batch()';

@@ -71,3 +71,20 @@ export function firestoreError(code: string, message?: string): Error {
 export function notSupported(feature: string): Error {
   return new Error(`${feature} is not supported by the in-memory cloud.`);
 }
+
+/** Installs throwing stand-ins for the namespaced methods, so that a call of one fails loudly. */
+export function refuseNamespacedCalls(
+  target: object,
+  owner: string,
+  names: readonly string[],
+): void {
+  for (const name of names) {
+    Object.defineProperty(target, name, {
+      value() {
+        throw notSupported(
+          `The namespaced call ${owner}.${name}() (use the modular functions: getDoc, setDoc, query, ...)`,
+        );
+      },
+    });
+  }
+}

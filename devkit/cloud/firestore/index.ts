@@ -6,16 +6,8 @@
 export const SDK_VERSION = '26.4.0';
 export const CACHE_SIZE_UNLIMITED = -1;
 
-export {
-  Firestore,
-  getFirestore,
-  initializeFirestore,
-  doc,
-  collection,
-  collectionGroup,
-  refEqual,
-  queryEqual,
-} from './references';
+export { Firestore, getFirestore, initializeFirestore } from './Firestore';
+export { doc, collection, collectionGroup, refEqual, queryEqual } from './references';
 export { FieldPath, documentId } from './FieldPath';
 export {
   FieldValue,

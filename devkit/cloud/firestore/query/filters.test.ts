@@ -54,6 +54,7 @@ describe('where', () => {
     ['array-contains', 'tags', 'array-contains', 'jump', ['ann', 'dan']],
     ['array-contains-any', 'tags', 'array-contains-any', ['trail', 'dressage'], ['ann', 'ben']],
     ['in', 'level', 'in', ['silver', 'bronze'], ['ben', 'dan']],
+    ['in with arrays matches whole arrays', 'tags', 'in', [['trail'], ['jump']], ['ben', 'dan']],
     ['not-in skips documents without the field', 'age', 'not-in', [30, 41], ['ben', 'eva']],
     ['not-in with null matches nothing', 'level', 'not-in', ['gold', null], []],
   ])('%s', async (_label, field, op, value, expected) => {

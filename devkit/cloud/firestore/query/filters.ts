@@ -86,7 +86,10 @@ export class QueryFieldFilterConstraint extends QueryConstraint {
     value: unknown,
   ): StoredValue {
     if (!isDocumentIdField(field)) {
-      return encodeValue(value, encodeOptions(target));
+      // A list operand may hold arrays: `in` matches array fields whole.
+      return LIST_OPERATORS.has(op)
+        ? (value as unknown[]).map(v => encodeValue(v, encodeOptions(target)))
+        : encodeValue(value, encodeOptions(target));
     }
     if (op === 'array-contains' || op === 'array-contains-any') {
       throw new Error(`Invalid Query. You can't perform '${op}' queries on documentId().`);
