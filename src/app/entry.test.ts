@@ -1,0 +1,59 @@
+import { initializeFirestore } from '@react-native-firebase/firestore';
+import dayjs from 'dayjs';
+import { AppRegistry } from 'react-native';
+import { host } from '../../devkit/host/SimulatedHost';
+import { LocaleConfig } from 'react-native-calendars';
+import {
+  getDistanceLabel,
+  getSpeedUnit,
+  getTemperatureLabel,
+  getWeightLabel,
+} from '../utils/ValueConverter';
+import { runEntry } from './entry';
+import { ROOTS } from './registry';
+
+// Watch the platform call that switches persistence on, so its moment can be compared with the
+// locale set-up's.
+jest.mock('@react-native-firebase/firestore', () => {
+  const actual = jest.requireActual('@react-native-firebase/firestore');
+  return { ...actual, initializeFirestore: jest.fn(actual.initializeFirestore) };
+});
+
+// The entry runs once per app start; these tests run it against a host whose settings differ
+// from every default, so a step that reads the wrong one shows.
+beforeEach(() => {
+  host.configure({
+    language: 'de',
+    distanceUnit: 'imperial',
+    weightUnit: 'lb',
+    speedUnit: 'min/mi',
+    temperatureUnit: 'fahrenheit',
+  });
+});
+
+it('switches offline persistence on before it sets up the language', () => {
+  const locale = jest.spyOn(dayjs, 'locale');
+  runEntry();
+
+  const persistence = jest.mocked(initializeFirestore).mock;
+  expect(persistence.calls).toEqual([[expect.anything(), { persistence: true }]]);
+  expect(persistence.invocationCallOrder[0]).toBeLessThan(locale.mock.invocationCallOrder[0]);
+  locale.mockRestore();
+});
+
+it("applies the host's language and its four units, each to its own setting", () => {
+  runEntry();
+
+  expect(LocaleConfig.defaultLocale).toBe('de');
+  expect([getDistanceLabel(), getWeightLabel(), getSpeedUnit(), getTemperatureLabel()]).toEqual([
+    'mi',
+    'lbs',
+    'min/mi',
+    '°F',
+  ]);
+});
+
+it('registers every root before the host can ask for one', () => {
+  runEntry();
+  expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(ROOTS.map(root => root.name)));
+});
