@@ -1,16 +1,13 @@
 /** Opening the host's ride and trail screens from anywhere. Fire and forget: no result. */
-// TODO(issue 6): read the trail through FirestoreAccess once the access layer exists.
-// eslint-disable-next-line no-restricted-imports -- the access layer does not exist yet
-import { doc, getDoc, getFirestore } from '@react-native-firebase/firestore';
+import { fetchTrail } from '../api/FirestoreAccess';
 import { Communicator } from '../app/bridge';
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** Opens a trail's details with the ids stored on the trail; nothing happens when it is gone. */
 export function navigateToTrailDetails(trailId: string): void {
-  getDoc(doc(getFirestore(), 'trails', trailId)).then(
-    snapshot => {
-      const trail = snapshot.data();
+  fetchTrail(trailId).then(
+    trail => {
       if (trail == null) {
         return;
       }

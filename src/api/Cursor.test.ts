@@ -1,0 +1,171 @@
+import { collection, getFirestore, type QuerySnapshot } from '@react-native-firebase/firestore';
+import { firestoreControl, firestoreError, seedDocuments } from '../../devkit/cloud';
+import { database } from '../../devkit/cloud/firestore/database/current';
+import { riders } from '../../devkit/fixtures';
+import { host } from '../../devkit/host/SimulatedHost';
+import { Cursor } from './Cursor';
+
+const uid = riders.sigrid.uid;
+const notificationsPath = `users/${uid}/notifications`;
+const notifications = () => collection(getFirestore(), notificationsPath);
+const minute = (n: number) => new Date(Date.UTC(2025, 2, 18, 9, n));
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+// The cloud offers no count of live listeners; each one observes the database while it lives.
+const activeListeners = () => (database() as unknown as { observers: Set<unknown> }).observers.size;
+
+/** Notifications by id and minute of their date. */
+function seedNotifications(minutes: Record<string, number>) {
+  seedDocuments(
+    Object.fromEntries(
+      Object.entries(minutes).map(([id, n]) => [
+        `${notificationsPath}/${id}`,
+        { type: 'friendRequest', date: minute(n) },
+      ]),
+    ),
+  );
+}
+
+async function allPages(cursor: Cursor): Promise<string[][]> {
+  const pages = [(await cursor.refresh()).map(entry => entry.id)];
+  while (cursor.hasMore) {
+    pages.push((await cursor.next()).map(entry => entry.id));
+  }
+  return pages;
+}
+
+describe('paging', () => {
+  // Two documents share a date across each page boundary: every document comes exactly once.
+  it.each([
+    ['oldest first', false, [['a', 'b'], ['c', 'd'], ['e']]],
+    ['newest first', true, [['e', 'd'], ['c', 'b'], ['a']]],
+  ])('reads %s without skipping or repeating equal dates', async (_label, descending, pages) => {
+    seedNotifications({ a: 1, b: 2, c: 2, d: 3, e: 3 });
+
+    await expect(allPages(new Cursor(notifications(), descending, 2))).resolves.toEqual(pages);
+  });
+
+  it('gives a full page, then an empty one, for exactly a page of documents', async () => {
+    seedNotifications({ a: 1, b: 2 });
+    const cursor = new Cursor(notifications(), false, 2);
+
+    expect((await cursor.next()).map(entry => entry.id)).toEqual(['a', 'b']);
+    expect(cursor.hasMore).toBe(true);
+    await expect(cursor.next()).resolves.toEqual([]);
+    expect(cursor.hasMore).toBe(false);
+    // After an empty page the cursor is back at the start.
+    expect((await cursor.next()).map(entry => entry.id)).toEqual(['a', 'b']);
+  });
+
+  it('starts over on refresh', async () => {
+    seedNotifications({ a: 1, b: 2, c: 3 });
+    const cursor = new Cursor(notifications(), false, 1);
+    await cursor.next();
+    await cursor.next();
+
+    expect((await cursor.refresh()).map(entry => entry.id)).toEqual(['a']);
+    expect((await cursor.next()).map(entry => entry.id)).toEqual(['b']);
+  });
+
+  it('gives each document’s id first, and lets a field named id win', async () => {
+    seedDocuments({
+      [`${notificationsPath}/n1`]: { date: minute(1), type: 'like' },
+      [`${notificationsPath}/n2`]: { date: minute(2), id: 'stored-id' },
+    });
+
+    await expect(new Cursor(notifications(), false, 5).refresh()).resolves.toEqual([
+      { id: 'n1', date: expect.anything(), type: 'like' },
+      { id: 'stored-id', date: expect.anything() },
+    ]);
+  });
+
+  it('rejects a failed read without a report and stays where it was', async () => {
+    seedNotifications({ a: 1, b: 2, c: 3 });
+    const cursor = new Cursor(notifications(), false, 1);
+    await cursor.next();
+    const unavailable = firestoreError('unavailable');
+    firestoreControl.failNext({ operation: 'query', path: notificationsPath }, unavailable);
+
+    await expect(cursor.next()).rejects.toBe(unavailable);
+
+    expect(host.callsTo('nonFatal')).toEqual([]);
+    expect(cursor.hasMore).toBe(true);
+    expect((await cursor.next()).map(entry => entry.id)).toEqual(['b']);
+  });
+
+  it('reads from the server only when asked to', async () => {
+    seedNotifications({ a: 1 });
+    const cursor = new Cursor(notifications(), false, 5);
+    await cursor.refresh();
+    firestoreControl.goOffline();
+
+    await expect(cursor.refresh()).resolves.toHaveLength(1);
+    cursor.setGetOption({ source: 'server' });
+    await expect(cursor.refresh()).rejects.toThrow('firestore/unavailable');
+  });
+
+  it('needs a collection', () => {
+    expect(() => new Cursor(null)).toThrow('Missing firestore collection');
+  });
+});
+
+describe('the live listener', () => {
+  const messagesPath = 'chats/room-1/messages';
+  const messages = () => collection(getFirestore(), messagesPath);
+
+  beforeEach(() => {
+    seedDocuments(
+      Object.fromEntries(
+        Array.from({ length: 21 }, (_, n) => [
+          `${messagesPath}/m${String(n).padStart(2, '0')}`,
+          { text: `message ${n}`, date: minute(n) },
+        ]),
+      ),
+    );
+  });
+
+  // The listener covers the 20 newest messages: a change among them arrives, a change of the
+  // oldest does not, and nothing arrives once the listener is removed.
+  it('hands on the changes among the newest documents until it is removed', async () => {
+    const snapshots: QuerySnapshot[] = [];
+    const cursor = new Cursor(messages(), true, 20, true, snapshot => snapshots.push(snapshot), 20);
+    await flush();
+    expect(snapshots.map(snapshot => snapshot.size)).toEqual([20]);
+
+    seedDocuments({ [`${messagesPath}/m00`]: { text: 'edited', date: minute(0) } });
+    await flush();
+    seedDocuments({ [`${messagesPath}/m21`]: { text: 'new', date: minute(21) } });
+    await flush();
+    expect(snapshots).toHaveLength(2);
+    expect(snapshots[1]?.docChanges().map(change => [change.type, change.doc.id])).toEqual([
+      ['removed', 'm01'],
+      ['added', 'm21'],
+    ]);
+
+    cursor.removeListener();
+    seedDocuments({ [`${messagesPath}/m22`]: { text: 'later', date: minute(22) } });
+    await flush();
+    expect(snapshots).toHaveLength(2);
+    expect(activeListeners()).toBe(0);
+  });
+
+  it('reports a listener error, and paging goes on', async () => {
+    const denied = firestoreError('permission-denied');
+    firestoreControl.failNext({ operation: 'listen', path: messagesPath }, denied);
+
+    const cursor = new Cursor(messages(), true, 20, true, () => undefined, 20);
+    await flush();
+
+    expect(host.callsTo('nonFatal')).toEqual([
+      ['Cursor error: ', expect.objectContaining({ error: denied.message })],
+    ]);
+    await expect(cursor.next()).resolves.toHaveLength(20);
+  });
+
+  it('sets up no listener without a callback', async () => {
+    const cursor = new Cursor(messages(), true, 20, true, null, 20);
+    await flush();
+
+    expect(activeListeners()).toBe(0);
+    expect(() => cursor.removeListener()).not.toThrow();
+  });
+});

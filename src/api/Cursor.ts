@@ -1,0 +1,120 @@
+/**
+ * Pages through a collection in the order of its `date` field, and can keep a live listener on
+ * the newest (or oldest) documents of that order, as the notification lists, the like list and
+ * the chat rooms need.
+ */
+import {
+  getDocs,
+  getDocsFromCache,
+  getDocsFromServer,
+  limit,
+  onSnapshot as listenTo,
+  orderBy,
+  query,
+  startAfter,
+} from '@react-native-firebase/firestore';
+import type {
+  DocumentData,
+  Query,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+} from '@react-native-firebase/firestore';
+import { nonFatal } from '../utils/nonFatal';
+
+/** One document of a page: its id, then its fields (a field named `id` wins). */
+export type CursorEntry = { id: string } & DocumentData;
+
+/** Where page reads go; the notification lists read from the server only. */
+export type CursorReadOptions = { source?: 'default' | 'server' | 'cache' };
+
+export type CursorSnapshotListener = (snapshot: QuerySnapshot) => void;
+
+function read(page: Query, options: CursorReadOptions): Promise<QuerySnapshot> {
+  switch (options.source) {
+    case 'server':
+      return getDocsFromServer(page);
+    case 'cache':
+      return getDocsFromCache(page);
+    case 'default':
+    case undefined:
+      return getDocs(page);
+    default: {
+      const unknownSource: never = options.source;
+      throw new Error(`Unknown read source ${String(unknownSource)}`);
+    }
+  }
+}
+
+export class Cursor {
+  readonly itemPerPage: number;
+  private readonly baseQuery: Query;
+  private more = true;
+  /**
+   * The last document of the latest page. Pages go on after this document rather than after
+   * its date, so documents that share a date at a page boundary are neither skipped nor read
+   * twice.
+   */
+  private last: QueryDocumentSnapshot | null = null;
+  private options: CursorReadOptions = {};
+  private stopListening: (() => void) | null = null;
+
+  constructor(
+    collection: Query | null | undefined,
+    descending = false,
+    itemPerPage = 5,
+    live = false,
+    onSnapshot: CursorSnapshotListener | null = null,
+    liveLimit = 1,
+  ) {
+    if (!collection) {
+      throw new Error('Missing firestore collection');
+    }
+    this.baseQuery = query(collection, orderBy('date', descending ? 'desc' : 'asc'));
+    this.itemPerPage = itemPerPage;
+    if (live && typeof onSnapshot === 'function') {
+      this.stopListening = listenTo(
+        query(this.baseQuery, limit(liveLimit)),
+        onSnapshot,
+        (error: Error) => nonFatal('Cursor error: ', error),
+      );
+    }
+  }
+
+  /** True until a page comes back short of `itemPerPage`. */
+  get hasMore(): boolean {
+    return this.more;
+  }
+
+  /** The first page, starting over. */
+  refresh(): Promise<CursorEntry[]> {
+    return this.readPage(null);
+  }
+
+  /**
+   * The page after the latest one. After an empty page the cursor is back at the start, so
+   * callers stop once `hasMore` is false.
+   */
+  next(): Promise<CursorEntry[]> {
+    return this.readPage(this.last);
+  }
+
+  removeListener(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+  }
+
+  setGetOption(options: CursorReadOptions): void {
+    this.options = options;
+  }
+
+  /** A failed read rejects and leaves the cursor where it was. */
+  private async readPage(after: QueryDocumentSnapshot | null): Promise<CursorEntry[]> {
+    const page = after
+      ? query(this.baseQuery, startAfter(after), limit(this.itemPerPage))
+      : query(this.baseQuery, limit(this.itemPerPage));
+    const result = await read(page, this.options);
+    this.more = result.docs.length === this.itemPerPage;
+    this.last = result.docs[result.docs.length - 1] ?? null;
+    return result.docs.map(document => ({ id: document.id, ...document.data() }));
+  }
+}

@@ -1,0 +1,64 @@
+import { firestoreControl, firestoreError, seedDocuments } from '../../../devkit/cloud';
+import { riders } from '../../../devkit/fixtures';
+import { host } from '../../../devkit/host/SimulatedHost';
+import {
+  getOriginalChallengeState,
+  isUserInChallenge,
+  subscribeToOriginalChallengeState,
+} from './challenges';
+
+const uid = riders.maja.uid;
+const entryPath = `challenges/summer2022/riders/${uid}`;
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+describe('challenge riders', () => {
+  it.each([
+    ['with an entry', { [`challenges/may/riders/${uid}`]: { goal: 100 } }, true],
+    ['with an entry in another challenge only', { [`challenges/june/riders/${uid}`]: {} }, false],
+  ])('tells whether a rider has joined: %s', async (_label, documents, joined) => {
+    seedDocuments(documents);
+
+    await expect(isUserInChallenge(uid, 'may')).resolves.toBe(joined);
+  });
+
+  it('lets a failed read reject', async () => {
+    const denied = firestoreError('permission-denied');
+    firestoreControl.failNext({ operation: 'get' }, denied);
+
+    await expect(isUserInChallenge(uid, 'may')).rejects.toBe(denied);
+  });
+
+  it('reads the rider’s entry in the summer challenge, or nothing', async () => {
+    await expect(getOriginalChallengeState(uid)).resolves.toBeUndefined();
+    seedDocuments({ [entryPath]: { distance: 42000 } });
+    await expect(getOriginalChallengeState(uid)).resolves.toEqual({ distance: 42000 });
+  });
+});
+
+describe('subscribeToOriginalChallengeState', () => {
+  it('hands on every change until it is removed', async () => {
+    const states: unknown[] = [];
+    const remove = subscribeToOriginalChallengeState(uid, state => states.push(state));
+    await flush();
+    seedDocuments({ [entryPath]: { distance: 1000 } });
+    await flush();
+
+    remove();
+    seedDocuments({ [entryPath]: { distance: 2000 } });
+    await flush();
+
+    expect(states).toEqual([undefined, { distance: 1000 }]);
+  });
+
+  it('reports a listener error instead of handing on a missing entry', async () => {
+    const states: unknown[] = [];
+    const denied = firestoreError('permission-denied');
+    firestoreControl.failNext({ operation: 'listen', path: entryPath }, denied);
+
+    subscribeToOriginalChallengeState(uid, state => states.push(state));
+    await flush();
+
+    expect(states).toEqual([]);
+    expect(host.callsTo('nonFatal')).toEqual([[denied.message, {}]]);
+  });
+});

@@ -1,0 +1,300 @@
+/**
+ * Friend requests and their answers. A friendship is a pair of relationship documents, one
+ * under each rider; every change writes both sides in one batch, so a failure leaves the pair as
+ * it was rather than one-sided. The rider who acts is always the signed-in rider.
+ */
+import {
+  deleteDoc,
+  getDoc,
+  Timestamp,
+  writeBatch,
+  type DocumentSnapshot,
+  type WriteBatch,
+} from '@react-native-firebase/firestore';
+import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
+import { logEvent, logSegmentEvent } from '../../utils/analytics';
+import { executePromiseWithTimeout, type TimedJob } from '../../utils/executePromiseWithTimeout';
+import { nonFatal } from '../../utils/nonFatal';
+import { NotificationTypes } from '../../utils/NotificationTypes';
+import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { fs } from '../fs';
+import type { Relationship } from '../types';
+import { notificationRef, relationshipRef } from './references';
+import { signedInRiderUid } from './currentRider';
+
+/** Where a request came from, besides the search (given as an empty text). */
+export const FriendRequestType = {
+  facebook: 'facebook',
+  corider: 'corider',
+} as const;
+export type FriendRequestType = (typeof FriendRequestType)[keyof typeof FriendRequestType];
+
+const FRIEND_ACTION_TIMEOUT_MS = 10_000;
+
+const { pending, accepted, denied } = NotificationTypes.relationship;
+
+/** The friend request that `senderId` sent lives under this id in the receiver's notifications. */
+const requestNotificationId = (senderId: string, receiverId: string) => `${senderId}${receiverId}`;
+
+const ADD_FRIEND_EVENTS = {
+  [FriendRequestType.facebook]: AnalyticsEvents.feed_add_friend_facebook,
+  [FriendRequestType.corider]: AnalyticsEvents.feed_add_friend_corider,
+} as const;
+
+/** "Facebook", "Corider", or "Search" for a request from the search. */
+function methodOf(type: FriendRequestType | ''): string {
+  return type === '' ? 'Search' : `${type.charAt(0).toUpperCase()}${type.slice(1)}`;
+}
+
+/**
+ * Rider of this phone asks `receiverId` to be friends. Rejects with "Friend request already
+ * exists" when the receiver still holds a relationship about the sender (pending, denied or
+ * accepted), and, after a report, when the writes fail.
+ */
+export async function addFriend({
+  receiverId,
+  type = '',
+  suggestionSource = '',
+}: {
+  receiverId: string;
+  type?: FriendRequestType | '';
+  suggestionSource?: string;
+}): Promise<void> {
+  const userId = signedInRiderUid();
+  const requestedAt = Timestamp.now();
+  const notificationId = requestNotificationId(userId, receiverId);
+  const notification = notificationRef(receiverId, notificationId);
+  const [earlierNotification, receiverSide] = await Promise.all([
+    getDoc(notification),
+    getDoc(relationshipRef(receiverId, userId)),
+  ]);
+  if (receiverSide.data() !== undefined) {
+    throw new Error('Friend request already exists');
+  }
+
+  const body: Relationship = {
+    userId,
+    requestedAt,
+    status: pending,
+    notification: notificationId,
+    liveTracking: false,
+  };
+  const batch = writeBatch(fs);
+  batch.set(relationshipRef(userId, receiverId), body);
+  batch.set(relationshipRef(receiverId, userId), body);
+  // A notice of an earlier request between the two stays as it is.
+  if (!earlierNotification.exists()) {
+    batch.set(notification, {
+      userId,
+      receiverId,
+      type: NotificationTypes.friend.friendRequest,
+      date: requestedAt,
+    });
+  }
+  try {
+    await batch.commit();
+  } catch (error) {
+    nonFatal(error);
+    throw error;
+  }
+
+  logEvent(type === '' ? AnalyticsEvents.feed_add_friend : ADD_FRIEND_EVENTS[type]);
+  logSegmentEvent(SegmentAnalyticsEvents.friendAdded, {
+    method: methodOf(type),
+    suggestion_source: suggestionSource === '' ? null : suggestionSource,
+    friend_id: receiverId,
+  });
+}
+
+/**
+ * Runs a friend action against the time-out. The work goes on after a time-out, so each action
+ * asks `hasPromiseBeenCancelled` before it starts writing: a caller told of a failure must not
+ * find the change made after all.
+ */
+function withFriendActionTimeout(job: TimedJob): Promise<void> {
+  return executePromiseWithTimeout(
+    job,
+    FRIEND_ACTION_TIMEOUT_MS,
+    new Error(`Promise timed out after ${FRIEND_ACTION_TIMEOUT_MS} ms`),
+  );
+}
+
+async function reported(action: Promise<void>): Promise<void> {
+  try {
+    await action;
+  } catch (error) {
+    nonFatal(error);
+    throw error;
+  }
+}
+
+/** Both sides of the pair: what `uid` holds about `otherUid`, and the mirror. */
+function readPair(uid: string, otherUid: string) {
+  return Promise.all([
+    getDoc(relationshipRef(uid, otherUid)),
+    getDoc(relationshipRef(otherUid, uid)),
+  ]);
+}
+
+/**
+ * Changes both sides alike. A mirror that is missing, left one-sided by a failed write, is
+ * written again from this side (not yet a safety contact, as after a new request), so the pair
+ * is whole again afterwards.
+ */
+function changeBothSides(
+  batch: WriteBatch,
+  own: DocumentSnapshot<Relationship>,
+  mirror: DocumentSnapshot<Relationship>,
+  stored: Relationship,
+  change: Relationship,
+): void {
+  batch.update(own.ref, change);
+  if (mirror.exists()) {
+    batch.update(mirror.ref, change);
+  } else {
+    batch.set(mirror.ref, { ...stored, liveTracking: false, ...change });
+  }
+}
+
+/**
+ * Rider of this phone accepts the pending request that `receiverId` sent; `notificationId` is
+ * the request notice when the caller has it. A request that has vanished only clears that
+ * notice. Resolves with true; any failure, the time-out among them, is reported and rejects.
+ */
+export async function acceptFriend({
+  receiverId,
+  notificationId,
+}: {
+  receiverId: string;
+  notificationId?: string;
+}): Promise<true> {
+  await reported(
+    withFriendActionTimeout(async hasPromiseBeenCancelled => {
+      const accepter = signedInRiderUid();
+      const [own, mirror] = await readPair(accepter, receiverId);
+      const request = own.data();
+      if (request === undefined) {
+        logEvent(AnalyticsEvents.feed_remove_invalid_friend);
+        if (notificationId !== undefined) {
+          await deleteDoc(notificationRef(accepter, notificationId));
+        }
+        return;
+      }
+      // Only the receiver may accept, and only while the request is open.
+      if (request.status !== pending || request.userId !== receiverId) {
+        throw new Error('There is no pending friend request from this rider');
+      }
+      const requestNoticeId = request.notification ?? notificationId;
+      const requestNotice =
+        requestNoticeId === undefined
+          ? undefined
+          : await getDoc(notificationRef(accepter, requestNoticeId));
+      if (hasPromiseBeenCancelled()) {
+        return;
+      }
+
+      const acceptedAt = Timestamp.now();
+      const batch = writeBatch(fs);
+      changeBothSides(batch, own, mirror, request, { status: accepted, acceptedAt });
+      // A notice the rider has deleted must not hold up the friendship.
+      if (requestNotice?.exists()) {
+        batch.update(requestNotice.ref, {
+          type: NotificationTypes.friend.friendRequestApproved,
+          date: acceptedAt,
+        });
+      }
+      batch.set(notificationRef(receiverId, requestNotificationId(accepter, receiverId)), {
+        userId: accepter,
+        type: NotificationTypes.friend.friendRequestAccepted,
+        date: acceptedAt,
+      });
+      await batch.commit();
+      logEvent(AnalyticsEvents.feed_accept_friend);
+    }),
+  );
+  return true;
+}
+
+/** A request that has vanished: only the notice about it is left to clear. */
+async function clearVanishedRequest(uid: string, notificationId: string | undefined) {
+  try {
+    logEvent(AnalyticsEvents.feed_remove_invalid_friend);
+    if (notificationId === undefined) {
+      return;
+    }
+    const notice = await getDoc(notificationRef(uid, notificationId));
+    if (notice.exists()) {
+      await deleteDoc(notice.ref);
+    }
+  } catch (error) {
+    nonFatal('RN: Friend request not exist', error);
+    throw error;
+  }
+}
+
+/**
+ * Rider of this phone withdraws the request sent to `receiverId` (both sides are deleted) or
+ * declines the request received from `receiverId` (both sides are kept as "denied"); which of
+ * the two follows from who sent the stored request. A friendship is left as it is. Resolves
+ * with true; any failure, the time-out among them, is reported and rejects.
+ */
+export async function removeRequest({
+  receiverId,
+  notificationId,
+}: {
+  receiverId: string;
+  notificationId?: string;
+}): Promise<true> {
+  await reported(
+    withFriendActionTimeout(async hasPromiseBeenCancelled => {
+      const uid = signedInRiderUid();
+      const [own, mirror] = await readPair(uid, receiverId);
+      const request = own.data();
+      if (request === undefined) {
+        await clearVanishedRequest(uid, notificationId);
+        return;
+      }
+      if (request.status === accepted) {
+        logEvent(AnalyticsEvents.feed_unfriend);
+        return;
+      }
+      if (hasPromiseBeenCancelled()) {
+        return;
+      }
+
+      const noticeId = notificationId ?? request.notification;
+      const batch = writeBatch(fs);
+      if (request.userId === uid) {
+        logEvent(AnalyticsEvents.feed_self_remove_friend);
+        if (noticeId !== undefined) {
+          batch.delete(notificationRef(receiverId, noticeId));
+        }
+        batch.delete(own.ref);
+        batch.delete(mirror.ref);
+      } else {
+        logEvent(AnalyticsEvents.feed_decline_friend);
+        changeBothSides(batch, own, mirror, request, { status: denied, deniedAt: Timestamp.now() });
+        if (noticeId !== undefined) {
+          batch.delete(notificationRef(uid, noticeId));
+        }
+      }
+      await batch.commit();
+    }),
+  );
+  return true;
+}
+
+/** Rider of this phone ends the friendship with `receiverId`; both sides are deleted. */
+export function removeFriend({ receiverId }: { receiverId: string }): Promise<void> {
+  return withFriendActionTimeout(async hasPromiseBeenCancelled => {
+    const uid = signedInRiderUid();
+    const own = await getDoc(relationshipRef(uid, receiverId));
+    if (!own.exists() || hasPromiseBeenCancelled()) {
+      return;
+    }
+    const batch = writeBatch(fs);
+    batch.delete(own.ref);
+    batch.delete(relationshipRef(receiverId, uid));
+    await batch.commit();
+  });
+}

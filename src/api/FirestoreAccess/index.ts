@@ -1,0 +1,110 @@
+/**
+ * The access layer: plain asynchronous functions over the shared documents, so that screens
+ * never see collection paths, queries or document shapes. Import from here, not from the files
+ * of the families.
+ */
+export { fs } from '../fs';
+export {
+  addAchievementsToUser,
+  getSignUpDate,
+  getTrainingsCount,
+  getUserInfo,
+  GroupNotificationKind,
+  setDisabledGroupNotificationDisabled,
+  subscribeToUser,
+} from './users';
+export type { UserEntry, UserWithAvatarAndName } from './users';
+export { getFacebookId, getUserPublicData } from './profiles';
+export type { EmptyProfileEntry, ProfileEntry } from './profiles';
+export {
+  fetchCoriders,
+  fetchSharedHorses,
+  filterCoriders,
+  getHorse,
+  getHorses,
+  getHorsesPictures,
+  getUserHorses,
+  inviteFriendOnHorse,
+  subscribeToHorse,
+} from './horses';
+export type { HorseEntry, HorseMap, RiderProfile } from './horses';
+export {
+  getGroup,
+  getStableMembersCount,
+  subscribeToGroup,
+  subscribeToGroupMembers,
+} from './groups';
+export type { MemberEntry } from './groups';
+export {
+  acceptFriend,
+  addFriend,
+  FriendRequestType,
+  removeFriend,
+  removeRequest,
+} from './friendRequests';
+export { getFriendsCount, getFriendsData, subscribeToFriendsData } from './friendsList';
+export type { FriendEntry, FriendsListOptions, OnFriends } from './friendsList';
+export {
+  getRelationship,
+  isFriendSafetyContact,
+  setSafetyContact,
+  subscribeToRelationship,
+} from './relationships';
+export { inviteChallenge, inviteGroup, shareTrail } from './invitations';
+export type { InvitedChallenge, SharedTrail } from './invitations';
+export {
+  filterNotificationData,
+  markAllGroupInviteNotificationAsSeen,
+  markAsSeen,
+  resetUnseenNotificationCount,
+  updateUnseenNotificationCounter,
+} from './notifications';
+export type { NotificationDisplay, NotificationSender, StoredNotification } from './notifications';
+export { addComment, addLike, eventCommentPosted, removeComment, unLike } from './comments';
+export type {
+  CommentedPost,
+  PostComment,
+  PostLike,
+  RemovedComment,
+  SerialisedTimestamp,
+} from './comments';
+export { getPostById, getPostByTraining, subscribeToPost } from './posts';
+export type { PostReference, PostWithDate, PostWithIsoDates, TrainingPost } from './posts';
+export {
+  fetchTodaysCalendarItems,
+  fetchTodaysCalendarItemsForUser,
+  getOldestTrainingDate,
+  logEventCalendar,
+} from './calendar';
+export type { TodaysCalendarItem } from './calendar';
+export { getMonthlyOverview } from './monthlyOverview';
+export type { DayOverview, MonthlyOverview } from './monthlyOverview';
+export { CalendarOwners } from './calendarDocuments';
+export type {
+  CalendarItem,
+  CalendarOwner,
+  CalendarRecurringItem,
+  NormalisedCalendarItem,
+} from './calendarDocuments';
+export { groupBy } from './groupBy';
+export {
+  getOriginalChallengeState,
+  isUserInChallenge,
+  subscribeToOriginalChallengeState,
+} from './challenges';
+export {
+  fetchTrail,
+  fetchTrails,
+  fetchUserTrails,
+  findNearbyTrails,
+  subscribeToTrail,
+} from './trails';
+export type { NearbyTrail, TrailDocument, TrailQueryFields } from './trails';
+export {
+  findExistingTrail,
+  findTrailLinkSource,
+  isTrailPopupDismissed,
+  setTrailPopupDismissed,
+} from './trailFamily';
+export { fetchTrailsFromAlgolia } from './trailSearch';
+export type { TrailFilters, TrailSearchHit } from './trailSearch';

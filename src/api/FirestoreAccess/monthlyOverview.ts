@@ -1,0 +1,141 @@
+/**
+ * How many calendar items of each type fall on each day around a month, for the calendar's
+ * month view: single items, ridden items once per ride, and every occurrence of the recurring
+ * items.
+ */
+import { getDocs, orderBy, query, where } from '@react-native-firebase/firestore';
+import type { QueryDocumentSnapshot } from '@react-native-firebase/firestore';
+import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { getRecurringDate, type DateInput } from '../../utils/calendarWeeks';
+import { nonFatal } from '../../utils/nonFatal';
+import {
+  calendarCollection,
+  CalendarOwners,
+  itemFields,
+  readRecurringItems,
+  recurrenceAllows,
+  timestampToDate,
+} from './calendarDocuments';
+import { groupBy } from './groupBy';
+
+dayjs.extend(localizedFormat);
+
+/** For one day: the number of items of each type, and `marked` true. */
+export type DayOverview = Record<string, number | true>;
+
+/** Day key "YYYY-MM-DD" to that day's counts; only days with items appear. */
+export type MonthlyOverview = Record<string, DayOverview>;
+
+type DatedItem = { id: string; type?: string; trainingId?: string; startsAt: Date };
+
+const DAY_KEY = 'YYYY-MM-DD';
+
+/** The occurrences of the recurring items in each week from `spanStart` to `spanEnd`. */
+function recurringOccurrences(
+  recurring: QueryDocumentSnapshot[],
+  spanStart: Dayjs,
+  spanEnd: Dayjs,
+): DatedItem[] {
+  const weeks = spanEnd.diff(spanStart, 'week');
+  const occurrences: DatedItem[] = [];
+  for (const snapshot of recurring) {
+    const item = itemFields(snapshot);
+    const first = timestampToDate(item.startsAt);
+    if (!first) {
+      continue;
+    }
+    const firstWeek = dayjs(first).startOf('week');
+    for (let week = 0; week <= weeks; week += 1) {
+      const weekStart = spanStart.add(week, 'week');
+      if (recurrenceAllows(item.recurring, weekStart.diff(firstWeek, 'week'))) {
+        const startsAt = getRecurringDate(
+          { recurring: item.recurring, startsAt: first },
+          weekStart.toDate(),
+        );
+        occurrences.push({ ...item, id: snapshot.id, startsAt });
+      }
+    }
+  }
+  return occurrences;
+}
+
+/**
+ * One item per ride. A ride named by two items is a fault of the calendar's writes; it is
+ * counted once and reported with the week asked about, to help find the items.
+ */
+function oncePerRide(ridden: DatedItem[], asked: Dayjs): DatedItem[] {
+  const weekRange = `${asked.startOf('week').format('L')}-${asked.endOf('week').format('L')}`;
+  return Object.entries(groupBy(ridden, 'trainingId')).map(([trainingId, items]) => {
+    if (items.length > 1) {
+      nonFatal('RN: Duplicated trainingId', {
+        itemId: trainingId,
+        count: items.length,
+        weekRange,
+      });
+    }
+    return items[0];
+  });
+}
+
+function countByDay(items: DatedItem[]): MonthlyOverview {
+  const days = groupBy(items, item => dayjs(item.startsAt).format(DAY_KEY));
+  const overview: MonthlyOverview = {};
+  for (const [day, dayItems] of Object.entries(days)) {
+    const counts = new Map<string, number>();
+    for (const { type } of dayItems) {
+      if (typeof type === 'string') {
+        counts.set(type, (counts.get(type) ?? 0) + 1);
+      }
+    }
+    overview[day] = { ...Object.fromEntries(counts), marked: true };
+  }
+  return overview;
+}
+
+/**
+ * The overview of the month that holds `date`, over whole weeks: from the week of the month's
+ * first day to the week of its last, for users/{documentId} or horses/{documentId}.
+ */
+export async function getMonthlyOverview(
+  date: DateInput | null | undefined,
+  forUser = true,
+  documentId: string,
+): Promise<MonthlyOverview> {
+  try {
+    if (!date) {
+      throw new Error('Unable to getMonthlyOverview cause date does not exists');
+    }
+    const owner = forUser ? CalendarOwners.users : CalendarOwners.horses;
+    const asked = dayjs(date);
+    const spanStart = asked.startOf('month').startOf('week');
+    const spanEnd = asked.endOf('month').endOf('week');
+
+    const recurring = await readRecurringItems(owner, documentId);
+    const items = await getDocs(
+      query(
+        calendarCollection(owner, documentId, 'calendarItems'),
+        orderBy('startsAt'),
+        where('startsAt', '>=', spanStart.toDate()),
+        where('startsAt', '<=', spanEnd.toDate()),
+      ),
+    );
+
+    const dated = items.docs.flatMap(snapshot => {
+      const item = itemFields(snapshot);
+      const startsAt = timestampToDate(item.startsAt);
+      return startsAt ? [{ ...item, id: snapshot.id, startsAt }] : [];
+    });
+    const ridden = dated.filter(item => item.trainingId);
+    const planned = dated.filter(item => !item.trainingId);
+    return countByDay([
+      ...planned,
+      ...oncePerRide(ridden, asked),
+      ...recurringOccurrences(recurring, spanStart, spanEnd),
+    ]);
+  } catch (error) {
+    nonFatal('RN: Unable to query monthly overview', error);
+    throw error;
+  }
+}

@@ -1,0 +1,146 @@
+/** The rider's notifications: seen marks, the unseen counter, and a page made ready to show. */
+import {
+  getDoc,
+  getDocs,
+  query,
+  setDoc,
+  Timestamp,
+  where,
+  writeBatch,
+} from '@react-native-firebase/firestore';
+import { Images } from '../../assets/images/Images';
+import { nonFatal } from '../../utils/nonFatal';
+import { NotificationTypes } from '../../utils/NotificationTypes';
+import { renderName, type ImageSource } from '../../utils/riders';
+import { fs } from '../fs';
+import type { Notification } from '../types';
+import { getUserPublicData } from './profiles';
+import { challengeRiderRef, notificationRef, notificationsRef, userRef } from './references';
+
+/** A notification as read: its id and fields. */
+export type StoredNotification = Notification & { id: string };
+
+/** The sender of a notification as the list shows them. */
+export type NotificationSender = { id: string; name: string; avatar: ImageSource };
+
+/** A notification ready to show: with its sender, and for a challenge whether it was joined. */
+export type NotificationDisplay = Omit<StoredNotification, 'challenge'> & {
+  user: NotificationSender;
+  challenge?: NonNullable<Notification['challenge']> & { joined?: boolean };
+};
+
+const { challengeInvite } = NotificationTypes.challenge;
+
+/**
+ * Marks the notifications not seen yet as seen, all with one time, in one batch. The caller
+ * does not wait; a failed commit changes nothing and is reported.
+ */
+export function markAsSeen(
+  notifications: readonly Pick<StoredNotification, 'id' | 'seenAt'>[] = [],
+  uid: string,
+): void {
+  const seenAt = Timestamp.now();
+  const batch = writeBatch(fs);
+  for (const notification of notifications) {
+    if (notification.seenAt == null) {
+      batch.update(notificationRef(uid, notification.id), { seenAt });
+    }
+  }
+  batch.commit().catch(error => nonFatal('RN: Unable to mark notifications as seen', error));
+}
+
+/** Marks every invitation to the group as seen. */
+export async function markAllGroupInviteNotificationAsSeen(
+  uid: string,
+  groupId: string,
+): Promise<void> {
+  const invitations = await getDocs(
+    query(
+      notificationsRef(uid),
+      where('type', '==', NotificationTypes.group.groupInvite),
+      where('group.id', '==', groupId),
+    ),
+  );
+  markAsSeen(
+    invitations.docs.map(invitation => ({ id: invitation.id, seenAt: invitation.data().seenAt })),
+    uid,
+  );
+}
+
+export function updateUnseenNotificationCounter(uid: string, count: number): Promise<void> {
+  return setDoc(userRef(uid), { unseenNotificationCount: count }, { merge: true });
+}
+
+export function resetUnseenNotificationCount(uid: string): Promise<void> {
+  return updateUnseenNotificationCounter(uid, 0);
+}
+
+const distinct = (values: readonly (string | undefined)[]): string[] => [
+  ...new Set(values.filter((value): value is string => value !== undefined)),
+];
+
+/** Each sender's name and picture, read once per sender; never rejects. */
+async function readSenders(senderIds: readonly string[]): Promise<Map<string, NotificationSender>> {
+  const entries = await Promise.all(
+    senderIds.map(async id => {
+      const profile = await getUserPublicData(id);
+      const sender: NotificationSender = {
+        id,
+        // An unreadable profile gives an empty entry: the fallback name and the default picture.
+        name: profile.name ?? renderName(null),
+        avatar: profile.avatar ?? Images.avatar,
+      };
+      return [id, sender] as const;
+    }),
+  );
+  return new Map(entries);
+}
+
+/** Which of the challenges the rider has joined; a failed read rejects. */
+async function readJoinedChallenges(
+  challengeIds: readonly string[],
+  uid: string,
+): Promise<Map<string, boolean>> {
+  const entries = await Promise.all(
+    challengeIds.map(
+      async id => [id, (await getDoc(challengeRiderRef(id, uid))).exists()] as const,
+    ),
+  );
+  return new Map(entries);
+}
+
+/**
+ * The notifications ready to show, in their order. Each sender and each challenge is read once,
+ * however many notices name it.
+ */
+export async function filterNotificationData(
+  notifications: readonly StoredNotification[] = [],
+  uid: string,
+): Promise<NotificationDisplay[]> {
+  const invitations = notifications.filter(notification => notification.type === challengeInvite);
+  const senders = await readSenders(distinct(notifications.map(({ userId }) => userId)));
+  const joined = await readJoinedChallenges(
+    distinct(invitations.map(({ challenge }) => challenge?.id)),
+    uid,
+  );
+
+  return notifications.map(notification => {
+    const user = senders.get(notification.userId ?? '') ?? {
+      id: notification.userId ?? '',
+      name: renderName(null),
+      avatar: Images.avatar,
+    };
+    if (notification.type !== challengeInvite) {
+      return { ...notification, user };
+    }
+    const challengeId = notification.challenge?.id;
+    return {
+      ...notification,
+      user,
+      challenge: {
+        ...notification.challenge,
+        joined: challengeId === undefined ? false : (joined.get(challengeId) ?? false),
+      },
+    };
+  });
+}

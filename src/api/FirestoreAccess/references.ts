@@ -1,0 +1,49 @@
+/**
+ * Where each shared document lives. The host app and the server write these documents too, so
+ * their types describe what the script layer reads, every field optional; the one cast to those
+ * types is made here rather than at every read.
+ */
+import {
+  collection,
+  doc,
+  type CollectionReference,
+  type DocumentReference,
+} from '@react-native-firebase/firestore';
+import { fs } from '../fs';
+import type {
+  GroupProfile,
+  Horse,
+  Notification,
+  PublicProfile,
+  Relationship,
+  User,
+} from '../types';
+
+export const userRef = (uid: string) => doc(fs, 'users', uid) as DocumentReference<User>;
+
+export const profilesRef = () => collection(fs, 'profiles') as CollectionReference<PublicProfile>;
+
+export const profileRef = (uid: string) =>
+  doc(fs, 'profiles', uid) as DocumentReference<PublicProfile>;
+
+export const horseRef = (horseId: string) => doc(fs, 'horses', horseId) as DocumentReference<Horse>;
+
+export const groupRef = (groupId: string) =>
+  doc(fs, 'stables', groupId) as DocumentReference<GroupProfile>;
+
+/** users/{uid}/relationships: what rider uid knows of the riders they asked or were asked by. */
+export const relationshipsRef = (uid: string) =>
+  collection(fs, 'users', uid, 'relationships') as CollectionReference<Relationship>;
+
+export const relationshipRef = (uid: string, otherUid: string) =>
+  doc(fs, 'users', uid, 'relationships', otherUid) as DocumentReference<Relationship>;
+
+export const notificationsRef = (uid: string) =>
+  collection(fs, 'users', uid, 'notifications') as CollectionReference<Notification>;
+
+export const notificationRef = (uid: string, notificationId: string) =>
+  doc(fs, 'users', uid, 'notifications', notificationId) as DocumentReference<Notification>;
+
+/** challenges/{challengeId}/riders/{uid} exists once the rider has joined the challenge. */
+export const challengeRiderRef = (challengeId: string, uid: string) =>
+  doc(fs, 'challenges', challengeId, 'riders', uid);

@@ -1,0 +1,48 @@
+/** Reading one relationship, and the safety-contact switch that each side keeps for itself. */
+import { getDoc, onSnapshot, setDoc, type Unsubscribe } from '@react-native-firebase/firestore';
+import { logSegmentEvent } from '../../utils/analytics';
+import { nonFatal } from '../../utils/nonFatal';
+import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import type { Relationship } from '../types';
+import { relationshipRef } from './references';
+
+/** What rider `uid` holds about rider `otherUid`; undefined when there is nothing. */
+export async function getRelationship(
+  uid: string,
+  otherUid: string,
+): Promise<Relationship | undefined> {
+  return (await getDoc(relationshipRef(uid, otherUid))).data();
+}
+
+/** Follows what rider `uid` holds about rider `otherUid`; no fields while there is nothing. */
+export function subscribeToRelationship(
+  uid: string,
+  otherUid: string,
+  onRelationship: (relationship: Relationship | undefined) => void,
+): Unsubscribe {
+  return onSnapshot(
+    relationshipRef(uid, otherUid),
+    snapshot => onRelationship(snapshot.data()),
+    error => nonFatal('Subscribe to relationship failed', error),
+  );
+}
+
+/** Makes rider `friendUid` a safety contact of rider `uid`, told about uid's live rides, or stops it. */
+export async function setSafetyContact(uid: string, friendUid: string, on: boolean): Promise<void> {
+  await setDoc(relationshipRef(friendUid, uid), { liveTracking: on }, { merge: true });
+  if (on) {
+    logSegmentEvent(SegmentAnalyticsEvents.safetyContactAdded, { friend_id: friendUid });
+  }
+}
+
+/**
+ * Whether rider `friendUid` is a safety contact of rider `uid`. Relationships written before the
+ * switch existed count as on. Rejects when the two have no relationship.
+ */
+export async function isFriendSafetyContact(uid: string, friendUid: string): Promise<boolean> {
+  const relationship = await getRelationship(friendUid, uid);
+  if (relationship === undefined) {
+    throw new Error('Relationship does not exist');
+  }
+  return relationship.liveTracking ?? true;
+}

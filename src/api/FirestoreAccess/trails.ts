@@ -1,0 +1,127 @@
+/** Reads of trail documents: by id, by owner, live, and near a point. */
+import {
+  collection,
+  doc,
+  endAt,
+  getDoc,
+  getDocs,
+  onSnapshot,
+  orderBy,
+  query,
+  startAt,
+  where,
+} from '@react-native-firebase/firestore';
+import type { DocumentSnapshot } from '@react-native-firebase/firestore';
+import { fs } from '../fs';
+import { distanceBetween, geohashQueryBounds, type Geopoint } from 'geofire-common';
+import type { Trail } from '../../trails/types';
+import { nonFatal } from '../../utils/nonFatal';
+
+/** Fields of trails/{trailId} that the trail queries use besides those every trail screen reads. */
+export type TrailQueryFields = {
+  name?: string;
+  /** The ride the trail was cut from. */
+  trainingId?: string;
+  /** Geohash of `location`: the field the nearby search ranges over. */
+  geohash?: string;
+  /** Degrees. */
+  location?: { lat: number; lon: number };
+};
+
+export type TrailDocument = Trail & TrailQueryFields;
+
+/** A trail near the point asked about, with its distance from it in metres. */
+export type NearbyTrail = TrailDocument & { distanceFromTraining: number };
+
+const METRES_PER_KILOMETRE = 1000;
+
+function trailFields(snapshot: DocumentSnapshot): TrailDocument | undefined {
+  // Trail documents are written only by the trail editor, in this shape.
+  return snapshot.data() as TrailDocument | undefined;
+}
+
+/** The trail, or undefined when trails/{trailId} does not exist. */
+export async function fetchTrail(trailId: string): Promise<TrailDocument | undefined> {
+  return trailFields(await getDoc(doc(fs, 'trails', trailId)));
+}
+
+/** The trails that exist, in the order of the ids. */
+export async function fetchTrails(trailIds: readonly string[]): Promise<TrailDocument[]> {
+  const trails = await Promise.all(trailIds.map(fetchTrail));
+  return trails.filter((trail): trail is TrailDocument => trail !== undefined);
+}
+
+export async function fetchUserTrails(uid: string): Promise<TrailDocument[]> {
+  const result = await getDocs(query(collection(fs, 'trails'), where('ownerId', '==', uid)));
+  return result.docs.map(snapshot => snapshot.data() as TrailDocument);
+}
+
+/**
+ * Hands `onTrail` the trail on every change (undefined while it does not exist). Returns the
+ * function that stops listening.
+ */
+export function subscribeToTrail(
+  trailId: string,
+  onTrail: (trail: TrailDocument | undefined) => void,
+): () => void {
+  return onSnapshot(
+    doc(fs, 'trails', trailId),
+    (snapshot: DocumentSnapshot) => onTrail(trailFields(snapshot)),
+    (error: Error) => nonFatal('Subscribe to trail failed', error),
+  );
+}
+
+/** Inserts before the first farther trail, so trails equally far keep the order they were found. */
+function addTrailSortedByDistance(
+  list: NearbyTrail[],
+  trail: TrailDocument,
+  distance: number,
+): void {
+  const farther = list.findIndex(listed => listed.distanceFromTraining > distance);
+  const nearby = { ...trail, distanceFromTraining: distance };
+  list.splice(farther < 0 ? list.length : farther, 0, nearby);
+}
+
+function metresBetween(trail: TrailDocument, center: Geopoint): number | undefined {
+  const { lat, lon } = trail.location ?? {};
+  if (typeof lat !== 'number' || typeof lon !== 'number') {
+    return undefined;
+  }
+  return distanceBetween([lat, lon], center) * METRES_PER_KILOMETRE;
+}
+
+/**
+ * The public trails and the rider's own within `radius` metres of the point, each once, nearest
+ * first. The geohash ranges cover a square around the circle; the exact distance removes the
+ * trails of its corners.
+ */
+export async function findNearbyTrails(
+  uid: string,
+  lat: number,
+  lon: number,
+  radius: number,
+): Promise<NearbyTrail[]> {
+  const center: Geopoint = [lat, lon];
+  const trails = collection(fs, 'trails');
+  const queries = geohashQueryBounds(center, radius).flatMap(([start, end]) => [
+    query(trails, where('isPrivate', '==', false), orderBy('geohash'), startAt(start), endAt(end)),
+    query(trails, where('ownerId', '==', uid), orderBy('geohash'), startAt(start), endAt(end)),
+  ]);
+  const results = await Promise.all(queries.map(ranged => getDocs(ranged)));
+
+  // A public trail of the rider is found by both of its range's queries, and ranges may overlap.
+  const seen = new Set<string>();
+  const nearby: NearbyTrail[] = [];
+  for (const snapshot of results.flatMap(result => result.docs)) {
+    if (seen.has(snapshot.id)) {
+      continue;
+    }
+    seen.add(snapshot.id);
+    const trail = snapshot.data() as TrailDocument;
+    const distance = metresBetween(trail, center);
+    if (distance !== undefined && distance <= radius) {
+      addTrailSortedByDistance(nearby, trail, distance);
+    }
+  }
+  return nearby;
+}

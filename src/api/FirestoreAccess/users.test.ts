@@ -1,0 +1,246 @@
+import {
+  deleteDoc,
+  doc,
+  getFirestore,
+  onSnapshot,
+  Timestamp,
+} from '@react-native-firebase/firestore';
+import {
+  firestoreControl,
+  firestoreError,
+  readDocument,
+  seedCloud,
+  seedDocuments,
+} from '../../../devkit/cloud';
+import { buildWorld, makeRider } from '../../../devkit/fixtures';
+import { host } from '../../../devkit/host/SimulatedHost';
+import { Images } from '../../assets/images/Images';
+import {
+  addAchievementsToUser,
+  getSignUpDate,
+  getTrainingsCount,
+  getUserInfo,
+  setDisabledGroupNotificationDisabled,
+  subscribeToUser,
+} from './users';
+
+const PICTURE = 'https://example.com/pictures/rider.jpg';
+const denied = () => firestoreError('permission-denied');
+
+/** Lets the in-memory cloud deliver everything it has scheduled. */
+const settle = () => new Promise(resolve => setImmediate(resolve));
+
+describe('getSignUpDate', () => {
+  it.each([
+    [
+      'the stored sign-up time',
+      { createdAt: new Date('2022-03-01T18:00:00Z') },
+      new Date('2022-03-01T18:00:00Z'),
+    ],
+    ['null for a rider document without it', { firstName: 'Anna' }, null],
+  ])('gives %s', async (_label, user, expected) => {
+    seedDocuments({ 'users/u1': user });
+    await expect(getSignUpDate('u1')).resolves.toEqual(expected);
+  });
+
+  it('gives null when there is no rider document', async () => {
+    await expect(getSignUpDate('u1')).resolves.toBeNull();
+  });
+});
+
+describe('getUserInfo', () => {
+  it('lays the document over the entry, so stored `type` and `name` win', async () => {
+    seedDocuments({
+      'users/u1': { firstName: 'Anna', lastName: 'Berg', picture: PICTURE },
+      'users/u2': { firstName: 'Elin', type: 'stable', name: 'Elin’s stable' },
+    });
+
+    await expect(getUserInfo('u1')).resolves.toEqual({
+      objectID: 'u1',
+      avatar: PICTURE,
+      type: 'user',
+      icelandic: false,
+      name: 'Anna Berg',
+      firstName: 'Anna',
+      lastName: 'Berg',
+      picture: PICTURE,
+    });
+    await expect(getUserInfo('u2')).resolves.toMatchObject({
+      type: 'stable',
+      name: 'Elin’s stable',
+    });
+  });
+
+  it('rejects a missing rider without a report', async () => {
+    await expect(getUserInfo('nobody')).rejects.toThrow('User does not exists');
+    expect(host.callsTo('nonFatal')).toEqual([]);
+  });
+
+  it('reports any other failure with the error’s message and rejects', async () => {
+    const error = denied();
+    firestoreControl.failNext({ operation: 'get', path: 'users/u1' }, error);
+
+    await expect(getUserInfo('u1')).rejects.toBe(error);
+    expect(host.callsTo('nonFatal')).toEqual([
+      [`RN: getUserInfo${error.message}`, { error: error.message, stack: expect.any(String) }],
+    ]);
+  });
+});
+
+describe('subscribeToUser', () => {
+  const rider = makeRider({ firstName: 'Maja', lastName: 'Holm' });
+
+  beforeEach(() => {
+    seedCloud(buildWorld({ riders: [rider], horses: [], rides: [] }));
+  });
+
+  it('hands on the document fields unchanged, and nothing for a deleted document', async () => {
+    const onUser = jest.fn();
+    const unsubscribe = subscribeToUser(rider.uid, onUser);
+    await settle();
+    seedDocuments({ [`users/${rider.uid}`]: { firstName: 'Maja', bio: 'New bio' } });
+    await settle();
+    await deleteDoc(doc(getFirestore(), 'users', rider.uid));
+    await settle();
+
+    expect(onUser.mock.calls).toEqual([
+      [{ ...rider.user, createdAt: Timestamp.fromDate(rider.user.createdAt) }],
+      [{ firstName: 'Maja', bio: 'New bio' }],
+    ]);
+    unsubscribe?.();
+  });
+
+  it('calls nothing for a rider without a document', async () => {
+    const onUser = jest.fn();
+    subscribeToUser('nobody', onUser, true);
+    await settle();
+    expect(onUser).not.toHaveBeenCalled();
+  });
+
+  it('adds the picture and the display name when asked', async () => {
+    const onUser = jest.fn();
+    subscribeToUser(rider.uid, onUser, true);
+    await settle();
+
+    expect(onUser).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'Maja', avatar: Images.avatar, name: 'Maja Holm' }),
+    );
+  });
+
+  it('never lets a slow picture look-up of an older result overwrite a newer one', async () => {
+    // The first result has only an uploaded thumbnail, which takes a storage look-up; the
+    // second, written as soon as the first is out, has a picture URL and is ready at once.
+    seedCloud({
+      documents: {},
+      files: { [`userprofile/${rider.uid}/thumb`]: { data: 'jpeg', contentType: 'image/jpeg' } },
+    });
+    const onUser = jest.fn();
+    const stopWatching = onSnapshot(doc(getFirestore(), 'users', rider.uid), () =>
+      seedDocuments({ [`users/${rider.uid}`]: { firstName: 'Maja', picture: PICTURE } }),
+    );
+    subscribeToUser(rider.uid, onUser, true);
+    await settle();
+    stopWatching();
+
+    expect(onUser.mock.calls.at(-1)).toEqual([
+      { firstName: 'Maja', picture: PICTURE, avatar: { uri: PICTURE }, name: 'Maja' },
+    ]);
+  });
+
+  it('delivers nothing once removed, not even a look-up still under way', async () => {
+    // Removed by the next listener of the same document, while the thumbnail look-up of the
+    // first result is still under way.
+    seedCloud({
+      documents: {},
+      files: { [`userprofile/${rider.uid}/thumb`]: { data: 'jpeg', contentType: 'image/jpeg' } },
+    });
+    const onUser = jest.fn();
+    const unsubscribe = subscribeToUser(rider.uid, onUser, true);
+    const stopWatching = onSnapshot(doc(getFirestore(), 'users', rider.uid), () => unsubscribe?.());
+    await settle();
+    seedDocuments({ [`users/${rider.uid}`]: { firstName: 'Changed' } });
+    await settle();
+    stopWatching();
+
+    expect(onUser).not.toHaveBeenCalled();
+  });
+
+  it('reports a listener that cannot be set up and gives null', () => {
+    expect(subscribeToUser('', jest.fn())).toBeNull();
+    expect(host.callsTo('nonFatal')).toEqual([[expect.any(String), {}]]);
+  });
+
+  it('does not call back or report when the listener fails', async () => {
+    firestoreControl.failNext({ operation: 'listen' }, denied());
+    const onUser = jest.fn();
+    subscribeToUser(rider.uid, onUser);
+    await settle();
+
+    expect(onUser).not.toHaveBeenCalled();
+    expect(host.callsTo('nonFatal')).toEqual([]);
+  });
+});
+
+describe('getTrainingsCount', () => {
+  it.each([
+    ['the keys of the rides map', { trainings: { r1: true, r2: true, r3: true } }, 3],
+    ['0 without a rides map', { firstName: 'Anna' }, 0],
+  ])('counts %s', async (_label, user, expected) => {
+    seedDocuments({ 'users/u1': user });
+    await expect(getTrainingsCount('u1')).resolves.toBe(expected);
+  });
+});
+
+describe('addAchievementsToUser', () => {
+  it('merges the new achievements beside the ones reached before', async () => {
+    seedDocuments({
+      'users/u1': { firstName: 'Anna', achievements: { first_ride: '2024-01-02' } },
+    });
+
+    await addAchievementsToUser('u1', { distance_100: '2024-05-14T16:30:00.000Z' });
+
+    expect(readDocument('users/u1')).toEqual({
+      firstName: 'Anna',
+      achievements: { first_ride: '2024-01-02', distance_100: '2024-05-14T16:30:00.000Z' },
+    });
+  });
+
+  it('rejects when the write fails', async () => {
+    const error = denied();
+    firestoreControl.failNext({ operation: 'set' }, error);
+    await expect(addAchievementsToUser('u1', { a: 'b' })).rejects.toBe(error);
+  });
+});
+
+describe('setDisabledGroupNotificationDisabled', () => {
+  it('changes one kind of one group and leaves everything else', async () => {
+    seedDocuments({
+      'users/u1': {
+        disabledGroupNotifications: { g1: { posts: true, chat: false }, g2: { chat: true } },
+      },
+    });
+
+    setDisabledGroupNotificationDisabled('u1', 'g1', 'chat', true);
+    await settle();
+
+    expect(readDocument('users/u1')).toEqual({
+      disabledGroupNotifications: { g1: { posts: true, chat: true }, g2: { chat: true } },
+    });
+  });
+
+  it('reports a failed write, which the caller does not wait for', async () => {
+    const error = denied();
+    firestoreControl.failNext({ operation: 'set' }, error);
+
+    expect(setDisabledGroupNotificationDisabled('u1', 'g1', 'posts', true)).toBeUndefined();
+    await settle();
+
+    expect(host.callsTo('nonFatal')).toEqual([
+      [
+        'RN: Unable to save group notification setting',
+        { error: error.message, stack: expect.any(String) },
+      ],
+    ]);
+    expect(readDocument('users/u1')).toBeUndefined();
+  });
+});
