@@ -1,0 +1,66 @@
+/**
+ * One host request for one ride's data, shared by every caller that waits for it.
+ */
+import { Communicator } from '../../app/bridge';
+import type { Stride, TrackLocation } from '../rideSamples';
+
+/** Called once with the answer: (null, result) on success, (error) on failure. */
+export type Completion<T> = (error: unknown, result?: T) => void;
+
+export class Fetcher<T> {
+  readonly trainingId: string;
+  /** The waiters, called in the order they were added. */
+  readonly completions: Completion<T>[];
+
+  /** The request starts at once. */
+  constructor(trainingId: string, completion: Completion<T>) {
+    this.trainingId = trainingId;
+    this.completions = [completion];
+    this.start();
+  }
+
+  addCompletion(completion: Completion<T>): void {
+    this.completions.push(completion);
+  }
+
+  /** The host request itself; each kind of data has its own. */
+  protected invoke(): Promise<T> {
+    return Promise.reject(new Error('Invoke was not implemented'));
+  }
+
+  private async start(): Promise<void> {
+    let result: T;
+    try {
+      // Awaited inside the try, so a host method that throws at once fails like one that rejects.
+      result = await this.invoke();
+    } catch (error) {
+      this.finish(completion => completion(error));
+      return;
+    }
+    this.finish(completion => completion(null, result));
+  }
+
+  private finish(call: (completion: Completion<T>) => void): void {
+    for (const completion of [...this.completions]) {
+      call(completion);
+    }
+  }
+}
+
+export class TrainingFetcher extends Fetcher<string> {
+  protected invoke(): Promise<string> {
+    return Communicator.getTraining(this.trainingId);
+  }
+}
+
+export class StridesFetcher extends Fetcher<Stride[] | null> {
+  protected invoke(): Promise<Stride[] | null> {
+    return Communicator.getTrainingStrides(this.trainingId);
+  }
+}
+
+export class LocationsFetcher extends Fetcher<TrackLocation[] | null> {
+  protected invoke(): Promise<TrackLocation[] | null> {
+    return Communicator.getTrainingLocations(this.trainingId);
+  }
+}

@@ -1,0 +1,192 @@
+import { makeRide, rides } from '../../../devkit/fixtures';
+import { host } from '../../../devkit/host/SimulatedHost';
+import { Fetcher } from './Fetcher';
+import getInstance, { TrainingStore } from './TrainingStore';
+
+const RIDE = rides.fieldLoop.trainingId;
+const OTHER_RIDE = rides.toltRide.trainingId;
+
+const requests = (method: string, trainingId = RIDE) =>
+  host.callsTo(method).filter(([id]) => id === trainingId).length;
+
+/** Holds the host's answers to `method` until the test lets them go. */
+function holdAnswers(method: string) {
+  const pending: { resolve: (value: unknown) => void; reject: (error: unknown) => void }[] = [];
+  host.respond(
+    method,
+    () =>
+      new Promise((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return {
+    answer: (value: unknown) => pending.shift()?.resolve(value),
+    fail: (error: unknown) => pending.shift()?.reject(error),
+  };
+}
+
+/** Short rides the host holds, to fill the cache. */
+function serveRides(count: number): string[] {
+  return Array.from({ length: count }, () => {
+    const ride = makeRide({ durationSec: 30 });
+    host.serveRide(ride.host);
+    return ride.trainingId;
+  });
+}
+
+let store: TrainingStore;
+beforeEach(() => {
+  store = new TrainingStore();
+});
+
+describe('sharing host requests', () => {
+  it('asks the host once for callers that come before its answer, and not at all after it', async () => {
+    const [first, second] = await Promise.all([store.getStrides(RIDE), store.getStrides(RIDE)]);
+    expect(requests('getTrainingStrides')).toBe(1);
+    expect(first).toEqual(rides.fieldLoop.host.strides);
+    expect(second).toEqual(first);
+
+    const third = await store.getLocations(RIDE).then(() => store.getStrides(RIDE));
+    expect(third).toEqual(first);
+    expect(requests('getTrainingStrides')).toBe(1);
+    expect(requests('getTrainingLocations')).toBe(1);
+  });
+
+  it('shares a record request while it is unanswered, and asks anew after the answer', async () => {
+    const records = holdAnswers('getTraining');
+    const both = Promise.all([store.getTraining(RIDE), store.getTraining(RIDE)]);
+    expect(requests('getTraining')).toBe(1);
+    records.answer('{"id":"a"}');
+    expect(await both).toEqual(['{"id":"a"}', '{"id":"a"}']);
+
+    const later = store.getTraining(RIDE);
+    expect(requests('getTraining')).toBe(2);
+    records.answer('{"id":"b"}');
+    expect(await later).toBe('{"id":"b"}');
+  });
+
+  it('keeps rides and kinds apart', async () => {
+    await Promise.all([
+      store.getStrides(RIDE),
+      store.getStrides(OTHER_RIDE),
+      store.getLocations(RIDE),
+    ]);
+    expect(requests('getTrainingStrides', RIDE)).toBe(1);
+    expect(requests('getTrainingStrides', OTHER_RIDE)).toBe(1);
+    expect(requests('getTrainingLocations', RIDE)).toBe(1);
+  });
+
+  it('rejects every waiter of a failed request, keeps nothing and asks again next time', async () => {
+    const strides = holdAnswers('getTrainingStrides');
+    const failure = new Error('host busy');
+    const waiters = [store.getStrides(RIDE), store.getStrides(RIDE)];
+    strides.fail(failure);
+    await expect(waiters[0]).rejects.toBe(failure);
+    await expect(waiters[1]).rejects.toBe(failure);
+
+    const retry = store.getStrides(RIDE);
+    expect(requests('getTrainingStrides')).toBe(2);
+    strides.answer([]);
+    await expect(retry).resolves.toEqual([]);
+  });
+
+  it('fails a request of no kind at all', async () => {
+    const error = await new Promise(resolve => new Fetcher(RIDE, resolve));
+    expect(error).toEqual(new Error('Invoke was not implemented'));
+  });
+
+  it('rejects for a ride the host does not hold', async () => {
+    await expect(store.getTraining('training-unknown')).rejects.toThrow('not found');
+  });
+});
+
+describe('what callers receive', () => {
+  it('gives each caller its own points, so marks written by one never reach another', async () => {
+    const [first, second] = await Promise.all([store.getStrides(RIDE), store.getStrides(RIDE)]);
+    expect(first).not.toBe(second);
+    first[0].isBeforePause = true;
+    first[1].lat = 1;
+    first.reverse();
+
+    expect(second[0]).toEqual(rides.fieldLoop.host.strides?.[0]);
+    const later = await store.getStrides(RIDE);
+    expect(later).toEqual(rides.fieldLoop.host.strides);
+  });
+
+  it.each([
+    ['an empty list is kept', [], 1],
+    ['null is not kept, so the host is asked again', null, 2],
+  ])('%s', async (_label, answer, hostRequests) => {
+    host.respond('getTrainingStrides', () => Promise.resolve(answer));
+    await expect(store.getStrides(RIDE)).resolves.toEqual([]);
+    await expect(store.getStrides(RIDE)).resolves.toEqual([]);
+    expect(requests('getTrainingStrides')).toBe(hostRequests);
+  });
+});
+
+describe('the cache', () => {
+  it('pushes a ride out, strides and locations together, after ten further rides', async () => {
+    const others = serveRides(10);
+    await store.getStrides(RIDE);
+    await store.getLocations(RIDE);
+    for (const id of others.slice(0, 9)) {
+      await store.getStrides(id);
+    }
+    // Nine further rides: the first is still held. Reading it does not keep it any longer.
+    await store.getStrides(RIDE);
+    await store.getLocations(RIDE);
+    expect(requests('getTrainingStrides')).toBe(1);
+
+    await store.getLocations(others[9]);
+    await store.getStrides(RIDE);
+    await store.getLocations(RIDE);
+    expect(requests('getTrainingStrides')).toBe(2);
+    expect(requests('getTrainingLocations')).toBe(2);
+  });
+
+  it('pushes out the ride added first, even when it was read a moment ago', async () => {
+    const [first, second, ...rest] = serveRides(11);
+    for (const id of [first, second, ...rest.slice(0, 8)]) {
+      await store.getStrides(id);
+    }
+    await store.getStrides(first);
+    await store.getStrides(rest[8]);
+
+    await store.getStrides(second);
+    await store.getStrides(first);
+    expect(requests('getTrainingStrides', second)).toBe(1);
+    expect(requests('getTrainingStrides', first)).toBe(2);
+  });
+
+  it.each<[string, (s: TrainingStore) => unknown]>([
+    ['"onTrainingUpdated"', () => host.emit('onTrainingUpdated', { trainingId: RIDE })],
+    ['removeCache', s => s.removeCache(RIDE)],
+    ['a forced record read', s => s.getTraining(RIDE, true)],
+  ])('is emptied for the ride by %s', async (_label, empty) => {
+    await Promise.all([
+      store.getStrides(RIDE),
+      store.getLocations(RIDE),
+      store.getStrides(OTHER_RIDE),
+    ]);
+    await empty(store);
+    await Promise.all([
+      store.getStrides(RIDE),
+      store.getLocations(RIDE),
+      store.getStrides(OTHER_RIDE),
+    ]);
+    expect(requests('getTrainingStrides')).toBe(2);
+    expect(requests('getTrainingLocations')).toBe(2);
+    expect(requests('getTrainingStrides', OTHER_RIDE)).toBe(1);
+  });
+
+  it('never keeps the record', async () => {
+    await store.getTraining(RIDE);
+    await store.getTraining(RIDE);
+    expect(requests('getTraining')).toBe(2);
+  });
+});
+
+it('is one store for the app', () => {
+  expect(getInstance()).toBe(getInstance());
+  expect(TrainingStore.getInstance()).toBe(getInstance());
+});

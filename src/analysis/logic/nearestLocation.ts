@@ -1,0 +1,84 @@
+/**
+ * Joins the location series onto the stride series: each stride takes what the location nearest
+ * to it in time measured. Both series must be in time order and on the same time line.
+ */
+import { Gait, type Stride, type TrackLocation } from '../rideSamples';
+import { copyPoint } from './copyPoint';
+
+type Timed = { time: number };
+
+/**
+ * Calls `visit` with each stride and its nearest location (none when there are no locations).
+ * One index moves forward only, so a whole pass is linear in the two lengths; on a tie the later
+ * location wins.
+ */
+function forEachNearest<S extends Timed, L extends Timed>(
+  strides: readonly S[],
+  locations: readonly L[],
+  visit: (stride: S, location: L | undefined) => void,
+): void {
+  let index = 0;
+  for (const stride of strides) {
+    while (index + 1 < locations.length) {
+      const here = Math.abs(stride.time - locations[index].time);
+      const there = Math.abs(stride.time - locations[index + 1].time);
+      if (here < there) {
+        break;
+      }
+      index += 1;
+    }
+    visit(stride, locations[index]);
+  }
+}
+
+/** Copies of the strides with the speed of their nearest location. */
+export function addSpeed<S extends Stride>(
+  strides: readonly S[],
+  locations: readonly Pick<TrackLocation, 'time' | 'speed'>[],
+): S[] {
+  const result: S[] = [];
+  forEachNearest(strides, locations, (stride, location) => {
+    result.push(
+      location === undefined ? stride : (copyPoint<Stride>(stride, { speed: location.speed }) as S),
+    );
+  });
+  return result;
+}
+
+/** Writes the position of the nearest location into each stride itself. */
+export function addLocationToStride(
+  strides: readonly Stride[],
+  locations: readonly Pick<TrackLocation, 'time' | 'lat' | 'lon' | 'altitude'>[],
+): void {
+  forEachNearest(strides, locations, (stride, location) => {
+    if (location !== undefined) {
+      stride.lat = location.lat;
+      stride.lon = location.lon;
+      stride.altitude = location.altitude;
+    }
+  });
+}
+
+/**
+ * Fills the seconds before the first fix with standing points at the first fix's position, so
+ * that a track starts at the ride's start.
+ */
+export function addFirstSegment(locations: TrackLocation[]): TrackLocation[] {
+  if (locations.length === 0) {
+    return locations;
+  }
+  const first = locations[0];
+  const filled: TrackLocation[] = [];
+  for (let second = 0; second < first.time; second += 1) {
+    filled.push({
+      lat: first.lat,
+      lon: first.lon,
+      altitude: first.altitude,
+      time: second,
+      accuracy: 0,
+      gait: Gait.stand,
+      speed: 0,
+    });
+  }
+  return [...filled, ...locations];
+}

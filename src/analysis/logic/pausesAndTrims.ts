@@ -1,0 +1,164 @@
+/**
+ * A ride has two time lines. The recording runs from its start to its end, pauses and trimmed
+ * ends included; the active time line (the one the ride's `total.time` measures) leaves out the
+ * trimmed start, the trimmed end and every pause. These functions move points from the first to
+ * the second and drop what lies outside it.
+ *
+ * Times are seconds since the ride's start; pauses must already be on that time line.
+ */
+import type { Pause } from '../rideSamples';
+import { copyPoint } from './copyPoint';
+
+/** What the time functions need of a stride or a location. */
+export interface TimedPoint {
+  time: number;
+  isBeforePause?: boolean;
+}
+
+/** Both ends of a pause count as paused. */
+export function isPausedMoment(time: number, pauses: readonly Pause[]): boolean {
+  return pauses.some(pause => pause.startedAt <= time && time <= pause.endedAt);
+}
+
+export function getTotalPauseTime(pauses: readonly Pause[]): number {
+  return pauses.reduce((sum, pause) => sum + (pause.endedAt - pause.startedAt), 0);
+}
+
+/**
+ * The length of the whole recording, worked back from the active time. The kept window grows by
+ * every pause met inside it, so that a later pause falling inside the grown window counts too.
+ */
+export function getOriginalTotalTime(
+  totalTime: number,
+  trimmedStart: number,
+  trimmedEnd: number,
+  pauses: readonly Pause[],
+): number {
+  let windowEnd = trimmedStart + totalTime;
+  for (const pause of pauses) {
+    const duration = pause.endedAt - pause.startedAt;
+    if (trimmedStart < pause.startedAt && pause.endedAt < windowEnd + duration) {
+      windowEnd += duration;
+    }
+  }
+  let pausedTime = 0;
+  for (const pause of pauses) {
+    if (trimmedStart <= pause.startedAt && pause.endedAt <= windowEnd) {
+      pausedTime += pause.endedAt - pause.startedAt;
+    }
+  }
+  return totalTime + pausedTime + trimmedStart + trimmedEnd;
+}
+
+/** The paused seconds before `time` inside the kept window, to be taken off it. */
+function pauseShift(
+  time: number,
+  windowStart: number,
+  windowEnd: number,
+  pauses: readonly Pause[],
+): number {
+  let shift = 0;
+  for (const pause of pauses) {
+    if (pause.endedAt < windowStart || pause.startedAt > windowEnd) {
+      continue;
+    }
+    if (pause.endedAt >= time) {
+      break;
+    }
+    shift += pause.endedAt - pause.startedAt;
+  }
+  return shift;
+}
+
+/**
+ * Copies of the points inside the kept window and outside pauses, with their times on the active
+ * time line. The last point before each pause is marked `isBeforePause` on the input point itself
+ * (before the window test, so a dropped point may carry the mark too); the copies carry it along.
+ */
+export function trimAndCorrectTimeForPoints<P extends TimedPoint>(
+  points: readonly P[],
+  totalTime: number,
+  trimmedStart = 0,
+  trimmedEnd = 0,
+  pauses: readonly Pause[] = [],
+): P[] {
+  const windowEnd = getOriginalTotalTime(totalTime, trimmedStart, trimmedEnd, pauses) - trimmedEnd;
+  const kept: P[] = [];
+  let paused = points.length > 0 && isPausedMoment(points[0].time, pauses);
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index];
+    const next = points[index + 1];
+    const nextPaused = next !== undefined && isPausedMoment(next.time, pauses);
+    if (!paused && nextPaused) {
+      point.isBeforePause = true;
+    }
+    const { time } = point;
+    if (!paused && trimmedStart < time && time <= windowEnd) {
+      const corrected = time - trimmedStart - pauseShift(time, trimmedStart, windowEnd, pauses);
+      kept.push(copyPoint<TimedPoint>(point, { time: corrected }) as P);
+    }
+    paused = nextPaused;
+  }
+  return kept;
+}
+
+/** One time on the active time line; a time outside it comes back unchanged. */
+export function trimAndCorrectTimeForMoment(
+  time: number,
+  totalTime: number,
+  trimmedStart = 0,
+  trimmedEnd = 0,
+  pauses: readonly Pause[] = [],
+): number {
+  const windowEnd = getOriginalTotalTime(totalTime, trimmedStart, trimmedEnd, pauses) - trimmedEnd;
+  if (time <= trimmedStart || time > windowEnd || isPausedMoment(time, pauses)) {
+    return time;
+  }
+  return time - trimmedStart - pauseShift(time, trimmedStart, windowEnd, pauses);
+}
+
+/**
+ * The points themselves, times unchanged, that lie strictly inside the kept window and outside
+ * pauses. Unlike the time correction, a point exactly at the window's end is dropped.
+ */
+export function filterTrimmedAndPausePoints<P extends TimedPoint>(
+  points: readonly P[],
+  totalTime: number,
+  trimmedStart: number,
+  trimmedEnd: number,
+  pauses: readonly Pause[],
+): P[] {
+  const windowEnd = getOriginalTotalTime(totalTime, trimmedStart, trimmedEnd, pauses) - trimmedEnd;
+  return points.filter(
+    ({ time }) => trimmedStart < time && time < windowEnd && !isPausedMoment(time, pauses),
+  );
+}
+
+export function filterPausePoints<P extends TimedPoint>(
+  points: readonly P[],
+  pauses: readonly Pause[],
+): P[] {
+  return points.filter(({ time }) => !isPausedMoment(time, pauses));
+}
+
+/**
+ * The points outside pauses, in groups that each pause ends. The first group is empty when the
+ * points start paused; points that end paused open no trailing group.
+ */
+export function groupPointsDividedByPauses<P extends TimedPoint>(
+  points: readonly P[],
+  pauses: readonly Pause[],
+): P[][] {
+  const groups: P[][] = [[]];
+  points.forEach((point, index) => {
+    if (!isPausedMoment(point.time, pauses)) {
+      groups[groups.length - 1].push(point);
+      return;
+    }
+    const next = points[index + 1];
+    if (next !== undefined && !isPausedMoment(next.time, pauses)) {
+      groups.push([]);
+    }
+  });
+  return groups;
+}

@@ -1,0 +1,43 @@
+import { hostDateText } from '../../../devkit/fixtures';
+import { getRidePauses, getRideStartSeconds, parseRideRecord } from './rideRecord';
+
+const START = new Date('2024-05-16T07:45:00.250Z');
+
+describe('the ride record', () => {
+  it.each([
+    ['iOS: ISO 8601', hostDateText(START, 'ios')],
+    ['Android: day first, in local time', hostDateText(START, 'android')],
+  ])('reads the start of a record from %s', (_label, text) => {
+    expect(getRideStartSeconds(text)).toBe(START.getTime() / 1000);
+  });
+
+  it.each([
+    ['no date', undefined],
+    ['a text that is no date', 'yesterday'],
+    ['an impossible Android date', '31/02/2024 10:00:00.000'],
+  ])('gives NaN for %s', (_label, text) => {
+    expect(getRideStartSeconds(text)).toBeNaN();
+  });
+
+  it('puts stored pauses on the ride time line', () => {
+    const start = START.getTime() / 1000;
+    const record = {
+      date: hostDateText(START, 'android'),
+      pauses: [{ startedAt: start + 50, endedAt: start + 70 }],
+    };
+    expect(getRidePauses(record)).toEqual([{ startedAt: 50, endedAt: 70 }]);
+    expect(getRidePauses({ date: record.date })).toEqual([]);
+  });
+
+  it.each([
+    ['an empty text', '', {}],
+    ['nothing', undefined, {}],
+    ['a record', '{"horse":"horse-1"}', { horse: 'horse-1' }],
+  ])('parses %s', (_label, text, expected) => {
+    expect(parseRideRecord(text)).toEqual(expected);
+  });
+
+  it('fails on a text that is no JSON', () => {
+    expect(() => parseRideRecord('{not json')).toThrow(SyntaxError);
+  });
+});

@@ -1,0 +1,197 @@
+/**
+ * The figures the ride screens show, computed from runs of points: outliers removed, averages,
+ * top values and climbs per gait, the transition count, the GPS test and the map region.
+ */
+import type { TransitionMatrix } from '../../app/bridge';
+import { nonFatal } from '../../utils/nonFatal';
+import { zScores } from '../../utils/statistics';
+import type { GaitKey } from '../rideSamples';
+import { getSegments, type GaitSegment, type RidePoint } from './segments';
+
+/** Reads the figure of interest from a point: a stride's length, a location's altitude ... */
+export type ValueOf<P> = (point: P) => number;
+
+/** A standard score at least this far from 0 marks an outlier. */
+const OUTLIER_SCORE = 2.7;
+
+/** Above this, a ride's average accuracy (or signal figure) in metres means the track is poor. */
+const BAD_GPS_THRESHOLD = 50;
+
+const TRANSITION_KEYS: readonly GaitKey[] = ['stand', 'walk', 'trot', 'canter', 'tolt'];
+
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** What the GPS test reads of a ride record. */
+export interface GpsQuality {
+  locationAccuracyAverage?: number | null;
+  gpsStrength?: number | null;
+}
+
+/** Halves go up (towards plus infinity), as `Math.round` does. */
+export function roundTo(value: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  return Math.round(value * factor) / factor;
+}
+
+function withoutOutliers<P>(points: readonly P[], value: ValueOf<P>): P[] {
+  if (points.length === 0) {
+    return [];
+  }
+  const values = points.map(value);
+  // A run that does not vary has no outliers; its scores would be NaN and drop every point.
+  if (values.every(v => v === values[0])) {
+    return [...points];
+  }
+  const scores = zScores(values);
+  return points.filter(
+    (_, index) =>
+      values[index] === 0 || (scores[index] > -OUTLIER_SCORE && scores[index] < OUTLIER_SCORE),
+  );
+}
+
+/**
+ * New runs without outliers: first over the whole ride, then, after cutting again at every gait
+ * change, within each run. The input is left as it was.
+ */
+export function removeExtremeValues<P extends RidePoint>(
+  runs: readonly GaitSegment<P>[],
+  value: ValueOf<P>,
+): GaitSegment<P>[] {
+  const kept = withoutOutliers(runs.flat(), value);
+  return getSegments(kept)
+    .map(run => withoutOutliers(run, value))
+    .filter(run => run.length > 0);
+}
+
+/** A non-zero gait selects that gait; none or 0 selects every point that is not standing. */
+function selectMoving<P extends RidePoint>(runs: readonly GaitSegment<P>[], gait?: number): P[] {
+  const points = runs.flat();
+  return gait ? points.filter(p => p.gait === gait) : points.filter(p => p.gait !== 0);
+}
+
+/** The mean as text with exactly `decimals` decimals, or "0". */
+export function getAverage<P extends RidePoint>(
+  runs: readonly GaitSegment<P>[],
+  value: ValueOf<P>,
+  decimals = 0,
+  gait?: number,
+): string {
+  const points = selectMoving(runs, gait);
+  if (points.length === 0) {
+    return '0';
+  }
+  const sum = points.reduce((total, point) => total + value(point), 0);
+  const average = roundTo(sum / points.length, decimals);
+  return average === 0 ? '0' : average.toFixed(decimals);
+}
+
+/** The mean of the three largest values, so that one lucky stride does not make the top. */
+export function getTop<P extends RidePoint>(
+  runs: readonly GaitSegment<P>[],
+  value: ValueOf<P>,
+  decimals = 0,
+  gait?: number,
+): number {
+  const values = selectMoving(runs, gait)
+    .map(value)
+    .sort((a, b) => b - a);
+  if (values.length === 0) {
+    return 0;
+  }
+  const top = values.length > 3 ? (values[0] + values[1] + values[2]) / 3 : values[0];
+  return roundTo(top, decimals);
+}
+
+/**
+ * The sum of every rise from one point to the next (a ride's climb when the value is the
+ * altitude). With a gait, the steps are taken between consecutive points of that gait.
+ */
+export function getTotal<P extends RidePoint>(
+  runs: readonly GaitSegment<P>[],
+  value: ValueOf<P>,
+  decimals = 0,
+  gait?: number,
+): number {
+  const points = gait ? runs.flat().filter(p => p.gait === gait) : runs.flat();
+  if (points.length === 0) {
+    return 0;
+  }
+  let previous = value(points[0]);
+  let total = 0;
+  for (const point of points) {
+    const current = value(point);
+    if (current > previous) {
+      total += current - previous;
+    }
+    previous = current;
+  }
+  return roundTo(total, decimals);
+}
+
+/** Changes between the known gaits only; counts under any other key are left out. */
+export function getTotalTransitions(matrix: TransitionMatrix | null | undefined = {}): number {
+  let total = 0;
+  for (const from of TRANSITION_KEYS) {
+    for (const to of TRANSITION_KEYS) {
+      total += matrix?.[from]?.[to] ?? 0;
+    }
+  }
+  return total;
+}
+
+export function isBadGPS(record: GpsQuality | null | undefined): boolean {
+  if (record == null) {
+    return false;
+  }
+  // 0 means the phone measured nothing, so the signal figure decides then.
+  const measure = record.locationAccuracyAverage || record.gpsStrength;
+  return measure != null && measure > BAD_GPS_THRESHOLD;
+}
+
+/** The centre and spans of a map view that shows every point, widened by the factors. */
+export function getCenterRegion(
+  points: readonly { lat?: number | null; lon?: number | null }[],
+  latitudeFactor = 1.1,
+  longitudeFactor = 1.1,
+): MapRegion | undefined {
+  let minLat = Infinity;
+  let maxLat = -Infinity;
+  let minLon = Infinity;
+  let maxLon = -Infinity;
+  let found = false;
+  for (const { lat, lon } of points) {
+    if (lat == null || lon == null) {
+      continue;
+    }
+    found = true;
+    // Math.min and Math.max carry a NaN through, so a broken fix is reported below.
+    minLat = Math.min(minLat, lat);
+    maxLat = Math.max(maxLat, lat);
+    minLon = Math.min(minLon, lon);
+    maxLon = Math.max(maxLon, lon);
+  }
+  if (!found) {
+    return undefined;
+  }
+  const region: MapRegion = {
+    latitude: (minLat + maxLat) / 2,
+    longitude: (minLon + maxLon) / 2,
+    latitudeDelta: Math.abs((maxLat - minLat) * latitudeFactor),
+    longitudeDelta: Math.abs((maxLon - minLon) * longitudeFactor),
+  };
+  if (Object.values(region).some(Number.isNaN)) {
+    nonFatal('Invalid params passed to AirMapView', {
+      middleLat: region.latitude,
+      middleLon: region.longitude,
+      lonDelta: region.longitudeDelta,
+      latDelta: region.latitudeDelta,
+    });
+    return undefined;
+  }
+  return region;
+}

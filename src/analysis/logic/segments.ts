@@ -1,0 +1,95 @@
+/**
+ * Runs of points of one gait. Strides and locations are both cut this way, so everything here
+ * takes any point that has a `time` (seconds) and a `gait` code.
+ */
+import { Gait, type Pause } from '../rideSamples';
+
+/** What the run functions need of a stride or a location. */
+export interface RidePoint {
+  time: number;
+  /** A gait code; locations may carry any code. */
+  gait: number;
+}
+
+/**
+ * A non-empty list of points in time order that belong together. Its gait is that of its first
+ * point; runs cut by `getSegments` hold one gait each.
+ */
+export type GaitSegment<P extends RidePoint = RidePoint> = P[];
+
+export interface SegmentCoordinates {
+  start: { latitude: number | undefined; longitude: number | undefined };
+  end: { latitude: number | undefined; longitude: number | undefined };
+}
+
+/**
+ * Cuts points into runs at every change of gait and, when pauses are given, between two points
+ * of one gait that a pause starts in between. Missing entries are skipped.
+ */
+export function getSegments<P extends RidePoint>(
+  points: readonly (P | null | undefined)[],
+  pauses: readonly Pause[] = [],
+): GaitSegment<P>[] {
+  const runs: GaitSegment<P>[] = [];
+  let run: GaitSegment<P> | undefined;
+  let previous: P | undefined;
+  for (const point of points) {
+    if (point == null) {
+      continue;
+    }
+    if (
+      run === undefined ||
+      previous === undefined ||
+      point.gait !== previous.gait ||
+      pauseStartsBetween(previous.time, point.time, pauses)
+    ) {
+      run = [point];
+      runs.push(run);
+    } else {
+      run.push(point);
+    }
+    previous = point;
+  }
+  return runs;
+}
+
+// Only a pause's start counts: a pause that began before the previous point was already seen.
+function pauseStartsBetween(from: number, to: number, pauses: readonly Pause[]): boolean {
+  return pauses.some(pause => pause.startedAt > from && pause.startedAt < to);
+}
+
+export function filterUnknown<P extends RidePoint>(points: readonly P[]): P[] {
+  return points.filter(point => point.gait !== Gait.unknown);
+}
+
+export function filterStand<P extends RidePoint>(points: readonly P[]): P[] {
+  return points.filter(point => point.gait !== Gait.stand);
+}
+
+export function filterStandSegment<P extends RidePoint>(
+  runs: readonly GaitSegment<P>[],
+): GaitSegment<P>[] {
+  return runs.filter(run => run.length > 0 && run[0].gait !== Gait.stand);
+}
+
+/** Whole seconds from the first point to the last; halves round up. */
+export function getSegmentDuration(run: readonly RidePoint[]): number {
+  if (run.length === 0) {
+    return 0;
+  }
+  return Math.round(run[run.length - 1].time - run[0].time);
+}
+
+export function getSegmentCoordinates(
+  run: readonly { lat?: number; lon?: number }[] | null | undefined,
+): SegmentCoordinates | null {
+  if (run == null || run.length === 0) {
+    return null;
+  }
+  const first = run[0];
+  const last = run[run.length - 1];
+  return {
+    start: { latitude: first.lat, longitude: first.lon },
+    end: { latitude: last.lat, longitude: last.lon },
+  };
+}
