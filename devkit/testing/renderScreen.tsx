@@ -5,7 +5,7 @@
  */
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setupLocale } from '../../src/i18n';
 import { setUnits } from '../../src/utils/ValueConverter';
@@ -38,10 +38,16 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
   if (signedInAs) {
     signInAs(signedInAs);
   }
-  return render(
+  return render(ui, { wrapper: ScreenProviders, ...renderOptions });
+}
+
+// A wrapper rather than an enclosing element, so `rerender` keeps the providers.
+function ScreenProviders({ children }: { children: ReactNode }) {
+  return (
     <SafeAreaProvider>
-      <ActionSheetProvider>{ui}</ActionSheetProvider>
-    </SafeAreaProvider>,
-    renderOptions,
+      <ActionSheetProvider>
+        <>{children}</>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { initializeFirestore } from '@react-native-firebase/firestore';
 import dayjs from 'dayjs';
+import { waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 import { host } from '../../devkit/host/SimulatedHost';
 import { LocaleConfig } from 'react-native-calendars';
@@ -56,4 +57,18 @@ it("applies the host's language and its four units, each to its own setting", ()
 it('registers every root before the host can ask for one', () => {
   runEntry();
   expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(ROOTS.map(root => root.name)));
+});
+
+it("answers the host's ride detail requests once started", async () => {
+  runEntry();
+  host.emit('fetchTrainingDetailsData', { trainingId: 'training-1', requestId: 'request-1' });
+
+  await waitFor(() =>
+    expect(host.callsTo('onTrainingDetailsFetcherFinished')).toContainEqual([
+      'request-1',
+      expect.any(Boolean),
+      expect.any(Boolean),
+      expect.any(Boolean),
+    ]),
+  );
 });

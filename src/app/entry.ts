@@ -8,6 +8,7 @@ import 'react-native-gesture-handler';
 import { getApp } from '@react-native-firebase/app';
 import { initializeFirestore } from '@react-native-firebase/firestore';
 import { LogBox, Platform, UIManager } from 'react-native';
+import { subscribeTrainingDetailsFetcher } from '../analysis/data/TrainingDetailsFetcher';
 import { setupLocale } from '../i18n';
 import { setUnits } from '../utils/ValueConverter';
 import { Communicator } from './bridge';
@@ -41,6 +42,9 @@ export function runEntry(): void {
 
   const communicator = Communicator;
   LogBox.ignoreLogs([...HIDDEN_WARNING_PREFIXES]);
+
+  // Answers the host's question about a ride's GPS quality, driving and watch flags.
+  subscribeTrainingDetailsFetcher();
 
   // Offline persistence must be on before the first read or write of any screen.
   initializeFirestore(getApp(), { persistence: true });
