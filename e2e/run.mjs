@@ -303,6 +303,43 @@ async function testSmokePage(page, errors) {
   record('the smoke page', failures);
 }
 
+async function testGalleryPage(page, errors) {
+  await openHome(page);
+  errors.length = 0;
+  await open(page, '#/gallery');
+  const failures = [];
+  const gallery = page.locator('[data-testid="gallery"]');
+  try {
+    await gallery.waitFor({ timeout: 5000 });
+    for (const column of await gallery.locator('[data-gallery]').all()) {
+      const title = await column.getAttribute('data-gallery');
+      const text = (await column.locator('.gallery-phone').innerText()).trim();
+      if (text.length === 0) {
+        failures.push(`the ${title} gallery shows nothing`);
+      }
+      if (await column.locator('[data-testid="screen-error"]').count()) {
+        failures.push(`the ${title} gallery crashed: ${text.slice(0, 200)}`);
+      }
+    }
+  } catch (error) {
+    failures.push(`the gallery page: ${error.message.split('\n')[0]}`);
+  }
+  await page.waitForTimeout(300);
+  failures.push(...errors.splice(0));
+  // The gallery is long: a tall window shows each column whole, one screenshot per column.
+  const viewport = page.viewportSize();
+  await page.setViewportSize({ width: 1400, height: 6000 });
+  for (const column of await gallery.locator('[data-gallery]').all()) {
+    const title = (await column.getAttribute('data-gallery')) ?? 'gallery';
+    const name = `_gallery ${title}`;
+    await column.screenshot({ path: screenshotName(name) }).catch(() => undefined);
+  }
+  if (viewport) {
+    await page.setViewportSize(viewport);
+  }
+  record('the component gallery', failures);
+}
+
 async function main() {
   console.log('Building the preview ...');
   try {
@@ -361,6 +398,7 @@ async function main() {
   }
   await testHostNavigation(page, errors, registered[0] ?? CRASHING_ROOT);
   await testSmokePage(page, errors);
+  await testGalleryPage(page, errors);
   console.log(`Screenshots: ${readdirSync(screenshots).length} in e2e/screenshots/`);
 }
 

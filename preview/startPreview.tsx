@@ -9,6 +9,7 @@ import { host } from '../devkit/host/SimulatedHost';
 import type { SimulatedHost } from '../devkit/host/SimulatedHost';
 import { runEntry } from '../src/app/entry';
 import { ROOTS } from '../src/app/registry';
+import { declareIconFont } from './gallery/webIconFont';
 import { PreviewApp } from './shell/PreviewApp';
 
 declare global {
@@ -21,6 +22,8 @@ declare global {
 }
 
 export function startPreview(container: HTMLElement): void {
+  // On a phone the icon font ships inside the app; the browser must be told where it is.
+  declareIconFont();
   runEntry();
   window.__REGISTERED__ = AppRegistry.getAppKeys();
   window.__PREVIEW_HOST__ = host;

@@ -41,6 +41,14 @@ const aliases: Alias[] = [
     replacement: fromRoot('devkit/native/fs/index.ts'),
   },
   { find: /^react-native-maps$/, replacement: fromRoot('devkit/native/web/react-native-maps.tsx') },
+  {
+    find: /^@d11\/react-native-fast-image$/,
+    replacement: fromRoot('devkit/native/web/react-native-fast-image.tsx'),
+  },
+  {
+    find: /^react-native-modal$/,
+    replacement: fromRoot('devkit/native/web/react-native-modal.tsx'),
+  },
   // react-native-svg requires its Android touch-sound module lazily, through this relative path;
   // on the web it would ask the toolkit for a turbo module that does not exist.
   {

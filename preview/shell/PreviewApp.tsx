@@ -4,6 +4,7 @@
  */
 import { useCallback, useMemo, useState } from 'react';
 import { signedInUid, signInAs, signOutRider } from '../../devkit/cloud/auth';
+import { GalleryPage } from '../gallery/GalleryPage';
 import { SmokeScreen } from '../smoke/SmokeScreen';
 import { CallLog } from './CallLog';
 import { HostEventsPanel } from './HostEventsPanel';
@@ -70,6 +71,7 @@ export function PreviewApp({ rootNames, riders, horses, trainingId }: Props) {
           </Phone>
         </section>
       )}
+      {route.kind === 'gallery' && <GalleryPage />}
       {route.kind === 'home' && (
         <section className="stage">
           <p className="placeholder">Choose a screen.</p>

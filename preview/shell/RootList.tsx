@@ -1,6 +1,6 @@
 /** The registered root names, to choose the one the phone shows. */
 import { useState } from 'react';
-import { rootHref, SMOKE_HREF } from './route';
+import { GALLERY_HREF, rootHref, SMOKE_HREF } from './route';
 import type { Route } from './route';
 
 export function RootList({ names, route }: { names: readonly string[]; route: Route }) {
@@ -32,6 +32,11 @@ export function RootList({ names, route }: { names: readonly string[]; route: Ro
         <li>
           <a href={SMOKE_HREF} className={route.kind === 'smoke' ? 'current' : undefined}>
             Smoke
+          </a>
+        </li>
+        <li>
+          <a href={GALLERY_HREF} className={route.kind === 'gallery' ? 'current' : undefined}>
+            Component gallery
           </a>
         </li>
       </ul>

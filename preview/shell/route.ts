@@ -1,10 +1,11 @@
 /**
  * The preview's address is its hash, so that a link, a reload or the browser tests can open any
- * screen directly: "#/root/Calendar", "#/smoke", or "#/" for the list alone.
+ * screen directly: "#/root/Calendar", "#/smoke", "#/gallery", or "#/" for the list alone.
  */
 import { useEffect, useState } from 'react';
 
-export type Route = { kind: 'home' } | { kind: 'root'; name: string } | { kind: 'smoke' };
+export type Route =
+  { kind: 'home' } | { kind: 'root'; name: string } | { kind: 'smoke' } | { kind: 'gallery' };
 
 export function parseRoute(hash: string): Route {
   const path = hash.replace(/^#/, '');
@@ -12,11 +13,15 @@ export function parseRoute(hash: string): Route {
   if (root != null) {
     return { kind: 'root', name: decodeURIComponent(root[1]) };
   }
-  return path === '/smoke' ? { kind: 'smoke' } : { kind: 'home' };
+  if (path === '/smoke') {
+    return { kind: 'smoke' };
+  }
+  return path === '/gallery' ? { kind: 'gallery' } : { kind: 'home' };
 }
 
 export const rootHref = (name: string) => `#/root/${encodeURIComponent(name)}`;
 export const SMOKE_HREF = '#/smoke';
+export const GALLERY_HREF = '#/gallery';
 
 export function useRoute(): Route {
   const [hash, setHash] = useState(window.location.hash);

@@ -1,0 +1,102 @@
+/**
+ * @d11/react-native-fast-image for the web preview, where the library has no web build (it
+ * asks the toolkit for a native view). The browser caches pictures itself, so the platform image
+ * serves: same props, the same error and load events, and the static helpers screens call.
+ */
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type ImageErrorEventData,
+  type ImageLoadEventData,
+  type ImageRequireSource,
+  type ImageURISource,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
+
+export interface OnLoadEvent {
+  nativeEvent: { width: number; height: number };
+}
+
+export interface OnErrorEvent {
+  nativeEvent: { error: string };
+}
+
+export interface FastImageProps extends ViewProps {
+  source?: ImageURISource | ImageRequireSource;
+  defaultSource?: ImageRequireSource;
+  resizeMode?: ResizeMode;
+  fallback?: boolean;
+  tintColor?: ColorValue;
+  onLoadStart?(): void;
+  onLoad?(event: OnLoadEvent): void;
+  onError?(event: OnErrorEvent): void;
+  onLoadEnd?(): void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+function FastImage({
+  source,
+  defaultSource,
+  resizeMode = 'cover',
+  tintColor,
+  onLoadStart,
+  onLoad,
+  onError,
+  onLoadEnd,
+  style,
+  children,
+  fallback: _fallback,
+  ...props
+}: FastImageProps) {
+  const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    // The browser's load event does not always carry the picture's size.
+    const size = event.nativeEvent?.source;
+    onLoad?.({ nativeEvent: { width: size?.width ?? 0, height: size?.height ?? 0 } });
+  };
+  const handleError = (event: NativeSyntheticEvent<ImageErrorEventData>) => {
+    onError?.({ nativeEvent: { error: String(event.nativeEvent?.error ?? 'error') } });
+  };
+  return (
+    <View {...props} style={[styles.container, style]}>
+      <Image
+        source={source}
+        defaultSource={defaultSource}
+        resizeMode={resizeMode}
+        tintColor={tintColor}
+        style={StyleSheet.absoluteFill}
+        onLoadStart={onLoadStart}
+        onLoad={handleLoad}
+        onError={handleError}
+        onLoadEnd={onLoadEnd}
+      />
+      {children}
+    </View>
+  );
+}
+
+FastImage.resizeMode = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'stretch',
+  center: 'center',
+} as const;
+FastImage.priority = { low: 'low', normal: 'normal', high: 'high' } as const;
+FastImage.cacheControl = { immutable: 'immutable', web: 'web', cacheOnly: 'cacheOnly' } as const;
+FastImage.preload = (_sources: ImageURISource[]) => undefined;
+FastImage.clearMemoryCache = async () => undefined;
+FastImage.clearDiskCache = async () => undefined;
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+});
+
+export default FastImage;

@@ -1,0 +1,107 @@
+import type { ActionSheetOptions, ActionSheetProps } from '@expo/react-native-action-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { ActionSheetIOS, Text } from 'react-native';
+import { renderScreen } from '../../devkit/testing/renderScreen';
+import { withActionSheet, withActionSheetProvider } from './actionSheets';
+
+interface ShownSheet {
+  options: ActionSheetOptions;
+  choose: (label: string) => void;
+}
+
+// The sheet is drawn by the phone; here each one it is asked to show is kept, so the test can
+// read its entries and pick one as the rider would.
+function watchActionSheets(): ShownSheet[] {
+  const shown: ShownSheet[] = [];
+  jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation((options, onSelect) => {
+      shown.push({
+        options: options as ActionSheetOptions,
+        choose: label => act(() => onSelect(options.options.indexOf(label))),
+      });
+    });
+  return shown;
+}
+
+interface GaitMenuProps extends ActionSheetProps {
+  horseName: string;
+}
+
+function GaitMenu({ horseName, showActionSheetWithOptions }: GaitMenuProps) {
+  const [gait, setGait] = useState('none');
+  const entries = ['Walk', 'Trot', 'Delete', 'Cancel'];
+  const openMenu = () =>
+    showActionSheetWithOptions(
+      { options: entries, cancelButtonIndex: 3, destructiveButtonIndex: 2, title: horseName },
+      index => {
+        if (index != null && index !== 3) {
+          setGait(entries[index]);
+        }
+      },
+    );
+  return (
+    <>
+      <Text onPress={openMenu}>Choose a gait for {horseName}</Text>
+      <Text>Gait: {gait}</Text>
+    </>
+  );
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('withActionSheet', () => {
+  const GaitMenuWithSheet = withActionSheet(GaitMenu);
+
+  it('lets the component open a sheet and act on the rider’s choice', () => {
+    const sheets = watchActionSheets();
+    renderScreen(<GaitMenuWithSheet horseName="Frosti" />);
+
+    fireEvent.press(screen.getByText('Choose a gait for Frosti'));
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0].options).toMatchObject({
+      options: ['Walk', 'Trot', 'Delete', 'Cancel'],
+      cancelButtonIndex: 3,
+      destructiveButtonIndex: 2,
+      title: 'Frosti',
+    });
+    sheets[0].choose('Trot');
+
+    expect(screen.getByText('Gait: Trot')).toBeOnTheScreen();
+  });
+
+  it('changes nothing when the rider cancels', () => {
+    const sheets = watchActionSheets();
+    renderScreen(<GaitMenuWithSheet horseName="Frosti" />);
+
+    fireEvent.press(screen.getByText('Choose a gait for Frosti'));
+    sheets[0].choose('Cancel');
+
+    expect(screen.getByText('Gait: none')).toBeOnTheScreen();
+  });
+});
+
+describe('withActionSheetProvider', () => {
+  it('gives a bare root a sheet of its own, with all its properties passed on', () => {
+    const BareRoot = withActionSheetProvider(withActionSheet(GaitMenu));
+    const sheets = watchActionSheets();
+    renderScreen(<BareRoot horseName="Blesi" />);
+
+    fireEvent.press(screen.getByText('Choose a gait for Blesi'));
+    sheets[0].choose('Walk');
+
+    expect(screen.getByText('Gait: Walk')).toBeOnTheScreen();
+  });
+
+  it('passes properties to a component that takes no show function', () => {
+    const Greeting = withActionSheetProvider(({ name }: { name: string }) => (
+      <Text>Hello {name}</Text>
+    ));
+    renderScreen(<Greeting name="Sigrid" />);
+
+    expect(screen.getByText('Hello Sigrid')).toBeOnTheScreen();
+  });
+});

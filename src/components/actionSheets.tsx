@@ -1,0 +1,45 @@
+/**
+ * The action sheet (the list of choices that slides up from the bottom) for screens the data
+ * wrapper does not wrap, and its show function for components that want it as a property.
+ * A root that needs both takes the provider outermost:
+ * `withActionSheetProvider(withActionSheet(Screen))`.
+ */
+import {
+  ActionSheetProvider,
+  useActionSheet,
+  type ActionSheetProps,
+} from '@expo/react-native-action-sheet';
+import type { ComponentType } from 'react';
+
+function nameOf(Component: { displayName?: string; name?: string }): string {
+  return Component.displayName ?? Component.name ?? 'Component';
+}
+
+/** Hands the nearest provider's `showActionSheetWithOptions` to the component as a property. */
+export function withActionSheet<P extends ActionSheetProps>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, keyof ActionSheetProps>> {
+  function WithActionSheet(props: Omit<P, keyof ActionSheetProps>) {
+    const { showActionSheetWithOptions } = useActionSheet();
+    // The omitted key is put back here, so the spread is the component's own properties.
+    const allProps = { ...props, showActionSheetWithOptions } as P;
+    return <Component {...allProps} />;
+  }
+  WithActionSheet.displayName = `withActionSheet(${nameOf(Component)})`;
+  return WithActionSheet;
+}
+
+/** Renders the component inside an action-sheet provider of its own. */
+export function withActionSheetProvider<P extends object>(
+  Component: ComponentType<P>,
+): ComponentType<P> {
+  function WithActionSheetProvider(props: P) {
+    return (
+      <ActionSheetProvider>
+        <Component {...props} />
+      </ActionSheetProvider>
+    );
+  }
+  WithActionSheetProvider.displayName = `withActionSheetProvider(${nameOf(Component)})`;
+  return WithActionSheetProvider;
+}

@@ -1,0 +1,45 @@
+import { screen } from '@testing-library/react-native';
+import { host } from '../../../devkit/host/SimulatedHost';
+import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { setSemanticColors, userInterfaceStyle } from '../../utils/colors';
+import { ErrorContainer } from './ErrorContainer';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+// The nearest view that holds `node`: where a component's own box style is found.
+function viewAround(node: ReactTestInstance): ReactTestInstance {
+  let around = node.parent;
+  while (around && (around.type as unknown) !== 'View') {
+    around = around.parent;
+  }
+  if (!around) {
+    throw new Error('no view around the node');
+  }
+  return around;
+}
+
+describe('ErrorContainer', () => {
+  afterEach(() => {
+    setSemanticColors({});
+  });
+
+  it('shows the message centred in body text on the grouped background', () => {
+    renderScreen(<ErrorContainer message="Could not load your rides" />);
+    const message = screen.getByText('Could not load your rides');
+
+    expect(message).toHaveStyle({ fontSize: 15, textAlign: 'center', color: 'rgba(0,0,0,.6)' });
+    expect(viewAround(message)).toHaveStyle({ backgroundColor: '#f2f2f7', padding: 25 });
+  });
+
+  it("takes the host's dark palette while dark mode is on", () => {
+    host.configure({ featureFlags: { darkMode: true } });
+    setSemanticColors({
+      style: userInterfaceStyle.DARK,
+      palette: { systemGroupedBackground: '#1c1c1e' },
+    });
+    renderScreen(<ErrorContainer message="Could not load your rides" />);
+
+    expect(viewAround(screen.getByText('Could not load your rides'))).toHaveStyle({
+      backgroundColor: '#1c1c1e',
+    });
+  });
+});

@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+/**
+ * The text flags of the kit's `Text`, keyed by flag name. `txt` is the base every text starts
+ * from; the calendar measures durations with `body`, so these entries are read directly too.
+ */
+export const styles = StyleSheet.create({
+  txt: { fontSize: 17, fontWeight: '400', color: 'rgba(0,0,0,.85)' },
+  title: { fontSize: 17 },
+  subtitle: { fontSize: 17, fontWeight: '400', color: 'rgba(0, 0, 0, 0.6)' },
+  H1: { fontSize: 27, lineHeight: 30 },
+  H2: { fontSize: 24, lineHeight: 26 },
+  H3: { fontSize: 21, lineHeight: 23 },
+  header: { fontSize: 17, lineHeight: 24, fontWeight: '500', color: 'rgba(0,0,0,.85)' },
+  headerBig: { fontSize: 24, lineHeight: 35, fontWeight: '700', color: 'rgba(0,0,0,.85)' },
+  body: { fontSize: 15, lineHeight: 18, color: 'rgba(0,0,0,.6)' },
+  placeholder: { fontSize: 15, color: 'rgba(198,198,198,.8)' },
+  textButton: { fontSize: 15, color: '#ED6C44' },
+  note: { fontSize: 12, color: 'rgba(0,0,0,.6)' },
+  lh10: { lineHeight: 10 },
+  lh15: { lineHeight: 15 },
+  lh17: { lineHeight: 17 },
+  // Medium, not bold: the app's headings are drawn at 500 and only `headerBig` goes to 700.
+  bold: { fontWeight: '500' },
+  light: { fontWeight: '400' },
+  thin: { fontWeight: '300' },
+  white: { color: 'rgba(255,255,255,.8)' },
+  pureWhite: { color: '#fff' },
+  black: { color: '#000' },
+  gray: { color: 'rgba(0,0,0,0.6)' },
+  grayLighten: { color: '#c9c8ce' },
+  grayDarken: { color: 'rgba(0,0,0,0.85)' },
+  primary: { color: '#ED6C44' },
+  pr5: { paddingRight: 5 },
+  pr10: { paddingRight: 10 },
+  pr15: { paddingRight: 15 },
+  pl0: { paddingLeft: 0 },
+  pl5: { paddingLeft: 5 },
+  pl10: { paddingLeft: 10 },
+  pl15: { paddingLeft: 15 },
+  pb5: { paddingBottom: 5 },
+  pb10: { paddingBottom: 10 },
+  pt5: { paddingTop: 5 },
+  pt10: { paddingTop: 10 },
+  pdh10: { paddingHorizontal: 10 },
+  pdh15: { paddingHorizontal: 15 },
+  pdv5: { paddingVertical: 5 },
+  pdv10: { paddingVertical: 10 },
+  pdv15: { paddingVertical: 15 },
+  mt5: { marginTop: 5 },
+  mt10: { marginTop: 10 },
+  mt15: { marginTop: 15 },
+  ml5: { marginLeft: 5 },
+  ml10: { marginLeft: 10 },
+  mgl10: { marginLeft: 10 },
+  mr5: { marginRight: 5 },
+  mr10: { marginRight: 10 },
+  center: { textAlign: 'center' },
+  capitalize: { textTransform: 'capitalize' },
+});
+
+export type TextFlag = Exclude<keyof typeof styles, 'txt'>;
