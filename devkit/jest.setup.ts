@@ -4,10 +4,14 @@
  */
 import { NativeModules } from 'react-native';
 import { resetCloud } from './cloud';
+import { installStorageFetch } from './cloud/fetchStorage';
 import { host } from './host/SimulatedHost';
 import { resetFileSystem } from './native/fs';
 
 NativeModules.Communicator = host.communicator;
+// Tests never reach the network: HTTP reads answer from the in-memory file storage, and every
+// other address fails as it does on a phone without a connection.
+installStorageFetch();
 
 beforeEach(() => {
   host.reset();

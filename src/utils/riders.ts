@@ -3,9 +3,8 @@
  * friendship between two riders as the state of a friend button. Reads only; nothing here
  * writes.
  */
-// eslint-disable-next-line no-restricted-imports -- file storage has no access module in src/api yet
-import { getDownloadURL, getStorage, ref } from '@react-native-firebase/storage';
 import type { ImageRequireSource } from 'react-native';
+import { getFileDownloadURL } from '../api/files';
 import { getRelationship } from '../api/FirestoreAccess';
 import type { Horse, RiderNameFields } from '../api/types';
 import { Images } from '../assets/images/Images';
@@ -79,7 +78,7 @@ export function renderName(entry?: NameEntry): string {
 /** The download URL of a file in storage, or null when it cannot be had for any reason. */
 export async function getImage(path: string): Promise<string | null> {
   try {
-    return await getDownloadURL(ref(getStorage(), path));
+    return await getFileDownloadURL(path);
   } catch {
     // Most riders and horses have no uploaded picture; a missing file is the usual case.
     return null;

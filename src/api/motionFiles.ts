@@ -1,0 +1,17 @@
+/**
+ * A ride's motion file: the phone's acceleration samples of the ride as CSV text, which the host
+ * uploads to file storage under the ride owner's folder. The script layer only reads it.
+ */
+import { getFileDownloadURL } from './files';
+
+export function getMotionFilePath(userId: string, trainingId: string): string {
+  return `ml_sensorfiles/${userId}/${trainingId}.motion.csv`;
+}
+
+/**
+ * The address to download the ride's motion file from. Rejects with the storage client's error
+ * when there is no file, no access or no connection.
+ */
+export function getMotionFileDownloadURL(userId: string, trainingId: string): Promise<string> {
+  return getFileDownloadURL(getMotionFilePath(userId, trainingId));
+}
