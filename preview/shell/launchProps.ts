@@ -3,6 +3,7 @@
  * and the appearance; a root that needs more (a ride, a horse, a trail) says so here, with ids
  * from the fixture world.
  */
+import { rides } from '../../devkit/fixtures';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import type { HostEventPayloads } from '../../src/app/bridge';
 
@@ -13,8 +14,19 @@ export interface LaunchContext extends Appearance {
   userId: string;
 }
 
+const GAITS = ['walk', 'trot', 'canter', 'tolt'] as const;
+
+/** A ride's time per gait as the host hands it to the gait bars, from the ride record. */
+function gaitsDurationOf(record: string): number[] {
+  const parsed = JSON.parse(record) as Record<string, { time?: number } | undefined>;
+  return GAITS.map(gait => parsed[gait]?.time ?? 0);
+}
+
 const PER_ROOT: Record<string, (context: LaunchContext) => ScreenProps> = {
-  // Filled in as roots that need more than the rider are registered.
+  GaitsBarView: () => ({
+    gaitsDuration: gaitsDurationOf(rides.fieldLoop.host.record),
+    icelandic: false,
+  }),
 };
 
 export function launchPropsFor(name: string, context: LaunchContext): ScreenProps {

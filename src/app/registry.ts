@@ -4,6 +4,7 @@
  */
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { GaitBarsView } from '../analysis/gaitBars/GaitBarsView';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
 
@@ -18,6 +19,7 @@ export interface RootEntry {
 
 export const ROOTS: readonly RootEntry[] = [
   { name: 'OnPurposeCrash', wrapped: false, component: OnPurposeCrash },
+  { name: 'GaitsBarView', wrapped: true, component: GaitBarsView },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
