@@ -1,20 +1,9 @@
 /** The choices the host's own settings screens offer, as the preview's host panel shows them. */
 import type { HostEventPayloads, HostSettings } from '../../src/app/bridge';
+import { LANGUAGE_CODES } from '../../src/i18n/languages';
 
-export const LANGUAGES = [
-  'en',
-  'ja',
-  'de',
-  'fr',
-  'pt',
-  'it',
-  'nl',
-  'sv',
-  'da',
-  'es',
-  'nb',
-  'ar',
-] as const;
+// The host offers exactly the languages the script layer has tables for.
+export const LANGUAGES = LANGUAGE_CODES;
 
 export const UNIT_CHOICES = {
   distanceUnit: ['metric', 'imperial'],

@@ -1,20 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text as PlatformText } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { viewAround } from '../../../devkit/testing/viewAround';
 import { renderScreen } from '../../../devkit/testing/renderScreen';
 import { ActionButton } from './ActionButton';
-
-// The nearest view that holds `node`: where a component's own box style is found.
-function viewAround(node: ReactTestInstance): ReactTestInstance {
-  let around = node.parent;
-  while (around && (around.type as unknown) !== 'View') {
-    around = around.parent;
-  }
-  if (!around) {
-    throw new Error('no view around the node');
-  }
-  return around;
-}
 
 describe('ActionButton', () => {
   afterEach(() => {

@@ -1,21 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { host } from '../../../devkit/host/SimulatedHost';
+import { viewAround } from '../../../devkit/testing/viewAround';
 import { renderScreen } from '../../../devkit/testing/renderScreen';
 import { setSemanticColors, userInterfaceStyle } from '../../utils/colors';
 import { ErrorContainer } from './ErrorContainer';
-import type { ReactTestInstance } from 'react-test-renderer';
-
-// The nearest view that holds `node`: where a component's own box style is found.
-function viewAround(node: ReactTestInstance): ReactTestInstance {
-  let around = node.parent;
-  while (around && (around.type as unknown) !== 'View') {
-    around = around.parent;
-  }
-  if (!around) {
-    throw new Error('no view around the node');
-  }
-  return around;
-}
 
 describe('ErrorContainer', () => {
   afterEach(() => {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { viewAround } from '../../../devkit/testing/viewAround';
 import { renderScreen } from '../../../devkit/testing/renderScreen';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { ImageAutoHeight } from './ImageAutoHeight';
@@ -19,18 +19,6 @@ function pictureSizes(sizes: Record<string, [number, number] | undefined>) {
       onFailure(new Error('not found'));
     }
   }) as never);
-}
-
-// The nearest view that holds `node`: where a component's own box style is found.
-function viewAround(node: ReactTestInstance): ReactTestInstance {
-  let around = node.parent;
-  while (around && (around.type as unknown) !== 'View') {
-    around = around.parent;
-  }
-  if (!around) {
-    throw new Error('no view around the node');
-  }
-  return around;
 }
 
 describe('ImageAutoHeight', () => {

@@ -7,6 +7,8 @@ export const ThemeConstants = {
   underlayColor: 'rgba(0, 0, 0, 0.1)',
   primaryColor: Colors.primary,
   textBlackColor: Colors.primaryText,
+  /** Behind grouped lists and their section headers. */
+  defaultBackground: Colors.background,
   /** Behind round pictures until they have loaded. */
   grayWhiteColor: '#F2F2F2',
   deviceWidth: LayoutMetrics.window.width,
