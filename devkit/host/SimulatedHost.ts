@@ -17,6 +17,7 @@ import type {
 } from '../../src/app/bridge';
 import type { HostRide } from '../fixtures/makeRide';
 import { hostRides } from '../fixtures/world';
+import { recordOf, withGaitChange, withoutGaitChanges } from './gaitCorrections';
 
 export interface HostCall {
   method: string;
@@ -75,6 +76,9 @@ export class SimulatedHost {
   private responders = new Map<string, HostResponder>();
   private listenerCount = 0;
   private rides = worldRides();
+  /** Each corrected ride as it was before its first correction, for undoing them all. */
+  private uncorrectedRides = new Map<string, HostRide>();
+  private pendingReports = new Set<ReturnType<typeof setTimeout>>();
 
   /** The object installed as `NativeModules.Communicator`. */
   readonly communicator: HostBridge;
@@ -89,6 +93,9 @@ export class SimulatedHost {
     this.calls.length = 0;
     this.responders.clear();
     this.rides = worldRides();
+    this.uncorrectedRides.clear();
+    this.pendingReports.forEach(clearTimeout);
+    this.pendingReports.clear();
   }
 
   /** Holds a ride from now until the next reset, in place of any ride with the same id. */
@@ -146,16 +153,61 @@ export class SimulatedHost {
       popScreen: () => undefined,
       navigateToTrailDetails: () => undefined,
       navigateToTrainingSummary: () => undefined,
+      navigateToTimelineDetails: () => undefined,
+      navigateToTimelineGroupDetails: () => undefined,
+      navigateToUserProfile: () => undefined,
+      shareOnInstagramStories: () => undefined,
+      shareOnFacebook: () => undefined,
+      shareWithSelector: () => undefined,
       getTraining: (trainingId: string) => this.answerFor(trainingId, ride => ride.record),
       getTrainingStrides: (trainingId: string) => this.answerFor(trainingId, ride => ride.strides),
       getTrainingLocations: (trainingId: string) =>
         this.answerFor(trainingId, ride => ride.locations),
       getTrainingTransitions: (trainingId: string) =>
         this.answerFor(trainingId, ride => ride.transitions),
+      showProgressHUD: () => undefined,
+      hideProgressHUD: () => undefined,
+      addTrainingGaitChange: (
+        trainingId: string,
+        startTime: number,
+        endTime: number,
+        oldGait: number,
+        newGait: number,
+      ) =>
+        this.correctRide(trainingId, ride =>
+          withGaitChange(ride, { startTime, endTime, oldGait, newGait }),
+        ),
+      resetTrainingGaitChanges: (trainingId: string) =>
+        this.correctRide(trainingId, ride =>
+          withoutGaitChanges(this.uncorrectedRides.get(trainingId) ?? ride),
+        ),
+      popToTimeline: () => undefined,
       useCalendarFetcherService: () => undefined,
       onCalendarFetcherFinished: () => undefined,
       onTrainingDetailsFetcherFinished: () => undefined,
     };
+  }
+
+  /**
+   * Applies a correction to a ride it holds, answers, and a moment later reports the changed
+   * ride with "onTrainingUpdated", as the host does once it has processed the ride again.
+   */
+  private correctRide(trainingId: string, correct: (ride: HostRide) => HostRide): Promise<void> {
+    const ride = this.rides.get(trainingId);
+    if (ride === undefined) {
+      return Promise.reject(new Error(`Training ${trainingId} not found`));
+    }
+    if (!this.uncorrectedRides.has(trainingId)) {
+      this.uncorrectedRides.set(trainingId, ride);
+    }
+    const corrected = correct(ride);
+    this.rides.set(trainingId, corrected);
+    const report = setTimeout(() => {
+      this.pendingReports.delete(report);
+      this.emit('onTrainingUpdated', { trainingId, training: recordOf(corrected) });
+    }, 0);
+    this.pendingReports.add(report);
+    return Promise.resolve();
   }
 
   /** Answers as the host does: asynchronously, and with a rejection for a ride it does not hold. */

@@ -85,6 +85,42 @@ export interface HostBridge extends HostSettings {
     isManualTraining: boolean;
     hasAssets: boolean;
   }): void;
+  /** One segment of a ride's gait timeline; `initialIndex` counts segments across all rows. */
+  navigateToTimelineDetails(props: {
+    trainingId: string;
+    /** The ride's owner. */
+    userId: string | undefined;
+    initialIndex: number;
+  }): void;
+  /** The segments of one transition group; `index` is the group's row in the timeline. */
+  navigateToTimelineGroupDetails(props: { trainingId: string; index: number }): void;
+  /** A rider's profile, by the rider's id. */
+  navigateToUserProfile(userId: string): void;
+
+  // Sharing a picture file (a captured card); the host attaches the parameters to its share event
+  shareOnInstagramStories(imagePath: string, eventParams: Record<string, unknown>): void;
+  shareOnFacebook(imagePath: string, eventParams: Record<string, unknown>): void;
+  /** Offers the picture through the phone's share sheet. */
+  shareWithSelector(imagePath: string, eventParams: Record<string, unknown>): void;
+
+  // A blocking progress indicator over the whole app, while the host works on a request
+  showProgressHUD(text: string): void;
+  hideProgressHUD(): void;
+
+  // Gait corrections of a ride. Times are seconds on the recording's time line (pauses and
+  // trims not taken out); gaits are gait codes. Each resolves once the host has applied it, and
+  // the host then reports the changed ride with "onTrainingUpdated".
+  addTrainingGaitChange(
+    trainingId: string,
+    startTime: number,
+    endTime: number,
+    oldGait: number,
+    newGait: number,
+  ): Promise<unknown>;
+  /** Removes every correction of the ride. */
+  resetTrainingGaitChanges(trainingId: string): Promise<unknown>;
+  /** Back to the ride's timeline, closing the screens opened from it. */
+  popToTimeline(): void;
 
   // Ride data that only the host holds. Each answer rejects when the host does not hold the
   // ride; the sample answers may be null when the host holds no samples for it.
@@ -124,6 +160,8 @@ export interface HostEventPayloads {
   componentWillAppear: string;
   componentWillDisappear: string;
   onTrainingUpdated: { trainingId: string; training?: unknown };
+  /** The options button in the navigation bar of a segment's details; no payload. */
+  onTimelineDetailsOptionClick: undefined;
 }
 
 export type HostEventName = keyof HostEventPayloads | (string & {});
