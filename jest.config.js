@@ -16,9 +16,8 @@ module.exports = {
   // Some libraries (d3) ship their Node entry as .mjs; it must go through Babel like the rest.
   transform: {
     '^.+\\.(js|jsx|mjs|ts|tsx)$': 'babel-jest',
-    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': require.resolve(
-      '@react-native/jest-preset/jest/assetFileTransformer.js',
-    ),
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/preview/'],
@@ -37,6 +36,7 @@ module.exports = {
     // Native-only libraries: our own stand-ins, or the mocks they ship.
     '^@dr\\.pogodin/react-native-fs$': '<rootDir>/devkit/native/fs/index.ts',
     '^react-native-maps$': '<rootDir>/devkit/native/jest/react-native-maps.tsx',
+    '^react-native-view-shot$': '<rootDir>/devkit/native/jest/react-native-view-shot.tsx',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
     '^@react-native-community/netinfo$':

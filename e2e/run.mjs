@@ -170,10 +170,12 @@ async function testRootList(page, errors) {
   return registered;
 }
 
-async function testRoot(page, errors, name) {
+async function testRoot(page, errors, name, variant) {
   await openHome(page);
   errors.length = 0;
-  await open(page, `#/root/${encodeURIComponent(name)}`);
+  const label = variant == null ? name : `${name} (${variant})`;
+  const path = variant == null ? '' : `/${encodeURIComponent(variant)}`;
+  await open(page, `#/root/${encodeURIComponent(name)}${path}`);
   const failures = [];
   const shown = await page
     .waitForFunction(
@@ -205,8 +207,8 @@ async function testRoot(page, errors, name) {
     failures.push('the phone showed something, then nothing');
   }
   failures.push(...errors.splice(0));
-  await page.locator('[data-testid="phone-frame"]').screenshot({ path: screenshotName(name) });
-  record(`root ${name}`, failures);
+  await page.locator('[data-testid="phone-frame"]').screenshot({ path: screenshotName(label) });
+  record(`root ${label}`, failures);
 }
 
 /** The host's stack: opening calls push native stubs and registered roots, closing calls pop. */
@@ -393,8 +395,11 @@ async function main() {
     return;
   }
   const registered = await testRootList(page, errors);
+  const variants = await page.evaluate(() => window.__ROOT_VARIANTS__ ?? {});
   for (const name of registered) {
-    await testRoot(page, errors, name);
+    for (const variant of variants[name] ?? [undefined]) {
+      await testRoot(page, errors, name, variant);
+    }
   }
   await testHostNavigation(page, errors, registered[0] ?? CRASHING_ROOT);
   await testSmokePage(page, errors);

@@ -10,6 +10,7 @@ import type { SimulatedHost } from '../devkit/host/SimulatedHost';
 import { runEntry } from '../src/app/entry';
 import { ROOTS } from '../src/app/registry';
 import { declareIconFont } from './gallery/webIconFont';
+import { ROOT_VARIANTS } from './shell/launchProps';
 import { PreviewApp } from './shell/PreviewApp';
 
 declare global {
@@ -18,6 +19,8 @@ declare global {
     __REGISTERED__?: string[];
     /** The simulated host, to play it from the browser's console (and from the browser tests). */
     __PREVIEW_HOST__?: SimulatedHost;
+    /** Roots the host opens in several ways, each of which the browser tests mount. */
+    __ROOT_VARIANTS__?: Readonly<Record<string, readonly string[]>>;
   }
 }
 
@@ -27,6 +30,12 @@ export function startPreview(container: HTMLElement): void {
   runEntry();
   window.__REGISTERED__ = AppRegistry.getAppKeys();
   window.__PREVIEW_HOST__ = host;
+  window.__ROOT_VARIANTS__ = ROOT_VARIANTS;
+  // The host asks for a ride's details before it shows the ride's detail tabs.
+  host.emit('fetchTrainingDetailsData', {
+    trainingId: rides.fieldLoop.trainingId,
+    requestId: 'preview-start',
+  });
 
   const rootNames = ROOTS.map(root => root.name).sort((a, b) => a.localeCompare(b));
   const riderChoices = Object.values(riders).map(rider => ({

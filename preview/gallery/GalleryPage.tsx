@@ -4,12 +4,14 @@
  */
 import type { ComponentType } from 'react';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
+import { CompositeGalleryTwo } from './CompositeGalleryTwo';
 import { KitAGallery } from './KitAGallery';
 import { KitBGallery } from './KitBGallery';
 
 const GALLERIES: readonly { title: string; component: ComponentType }[] = [
   { title: 'Kit A', component: KitAGallery },
   { title: 'Kit B', component: KitBGallery },
+  { title: 'Composite components II', component: CompositeGalleryTwo },
 ];
 
 export function GalleryPage() {

@@ -42,20 +42,22 @@ export function PreviewApp({ rootNames, riders, horses, trainingId }: Props) {
     setRiderId(uid);
   };
 
+  const rootName = route.kind === 'root' ? route.name : null;
+  const variant = route.kind === 'root' ? route.variant : undefined;
   const launchPropsOf = useCallback(
     (name: string) =>
-      launchPropsFor(name, {
-        userId: riderId ?? riders[0].uid,
-        style: dark ? DARK : LIGHT,
-        palette: dark ? DARK_PALETTE : undefined,
-      }),
-    [dark, riderId, riders],
+      launchPropsFor(
+        name,
+        {
+          userId: riderId ?? riders[0].uid,
+          style: dark ? DARK : LIGHT,
+          palette: dark ? DARK_PALETTE : undefined,
+        },
+        name === rootName ? variant : undefined,
+      ),
+    [dark, riderId, riders, rootName, variant],
   );
-  const screens = useScreenStack(
-    route.kind === 'root' ? route.name : null,
-    registered,
-    launchPropsOf,
-  );
+  const screens = useScreenStack(rootName, registered, launchPropsOf, variant);
   const calls = useHostCalls();
 
   return (

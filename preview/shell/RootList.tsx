@@ -2,11 +2,13 @@
 import { useState } from 'react';
 import { GALLERY_HREF, rootHref, SMOKE_HREF } from './route';
 import type { Route } from './route';
+import { ROOT_VARIANTS } from './launchProps';
 
 export function RootList({ names, route }: { names: readonly string[]; route: Route }) {
   const [filter, setFilter] = useState('');
   const shown = names.filter(name => name.toLowerCase().includes(filter.trim().toLowerCase()));
   const current = route.kind === 'root' ? route.name : null;
+  const currentVariant = route.kind === 'root' ? route.variant : undefined;
   return (
     <nav className="roots">
       <h2>Screens ({names.length})</h2>
@@ -24,6 +26,22 @@ export function RootList({ names, route }: { names: readonly string[]; route: Ro
               className={name === current ? 'current' : undefined}>
               {name}
             </a>
+            {ROOT_VARIANTS[name] && (
+              <ul className="variants">
+                {ROOT_VARIANTS[name].map(variant => (
+                  <li key={variant}>
+                    <a
+                      href={rootHref(name, variant)}
+                      data-variant={variant}
+                      className={
+                        name === current && variant === currentVariant ? 'current' : undefined
+                      }>
+                      {variant}
+                    </a>
+                  </li>
+                ))}
+              </ul>
+            )}
           </li>
         ))}
       </ul>

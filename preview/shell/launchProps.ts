@@ -3,7 +3,9 @@
  * and the appearance; a root that needs more (a ride, a horse, a trail) says so here, with ids
  * from the fixture world.
  */
-import { rides } from '../../devkit/fixtures';
+import { horses, makeRide, phase, riders, rides } from '../../devkit/fixtures';
+import { host } from '../../devkit/host/SimulatedHost';
+import { TimelineCalculator } from '../../src/analysis/timeline/TimelineCalculator';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import type { HostEventPayloads } from '../../src/app/bridge';
 
@@ -22,14 +24,74 @@ function gaitsDurationOf(record: string): number[] {
   return GAITS.map(gait => parsed[gait]?.time ?? 0);
 }
 
-const PER_ROOT: Record<string, (context: LaunchContext) => ScreenProps> = {
+const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => ScreenProps> = {
   GaitsBarView: () => ({
     gaitsDuration: gaitsDurationOf(rides.fieldLoop.host.record),
     icelandic: false,
   }),
+  // The tabs read the ride's last finished details calculation, which the preview runs for this
+  // ride at start, as the host asks for it before it shows a ride.
+  SpecialTrainingButton: () => ({ type: 'bad_gps' }),
+  TimelineDetails: () => ({
+    trainingId: rides.fieldLoop.trainingId,
+    userId: riders.sigrid.uid,
+    initialIndex: 1,
+  }),
+  TimelineGroupDetails: () => ({ trainingId: burstRide.trainingId, index: 1 }),
+  TrainingTimeline: () => ({
+    trainingId: rides.fieldLoop.trainingId,
+    localData: {
+      distanceUnit: 'metric',
+      weightUnit: 'kg',
+      speedUnit: 'km/h',
+      temperatureUnit: 'celsius',
+    },
+  }),
+  TrainingDetailsTab: (_context, variant) => ({
+    type: variant ?? 'Speed',
+    trainingId: rides.fieldLoop.trainingId,
+    loading: false,
+    gaitlessFlags: [],
+  }),
 };
 
-export function launchPropsFor(name: string, context: LaunchContext): ScreenProps {
+/** A short ride with a burst of quick changes, so the timeline has a transition group. */
+const burstRide = makeRide({
+  userId: riders.sigrid.uid,
+  horseId: horses.bella.id,
+  phases: [
+    phase.walk(120),
+    phase.trot(8),
+    phase.walk(8),
+    phase.trot(8),
+    phase.stand(5),
+    phase.walk(8),
+    phase.trot(120),
+  ],
+});
+
+/**
+ * Roots that read what an earlier screen left behind (the timeline's last calculation): the
+ * preview does that work before it mounts them, as the screen before them would have.
+ */
+export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
+  TimelineDetails: () => new TimelineCalculator(rides.fieldLoop.trainingId).process(),
+  TimelineGroupDetails: () => {
+    host.serveRide(burstRide.host);
+    return new TimelineCalculator(burstRide.trainingId).process();
+  },
+};
+
+/** Roots the host opens in several ways: the preview lists each, the browser test mounts each. */
+export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
+  TrainingDetailsTab: ['Speed', 'Tempo', 'Stride', 'Elevation', 'Transition'],
+};
+
+export function launchPropsFor(
+  name: string,
+  context: LaunchContext,
+  variant?: string,
+): ScreenProps {
   const { userId, style, palette } = context;
-  return { userId, style, palette, ...PER_ROOT[name]?.(context) };
+  return { userId, style, palette, ...PER_ROOT[name]?.(context, variant) };
 }

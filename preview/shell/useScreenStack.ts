@@ -62,6 +62,8 @@ export function useScreenStack(
   rootName: string | null,
   registeredNames: ReadonlySet<string>,
   launchPropsOf: (name: string) => ScreenProps,
+  /** Another launch variant of the same root opens it afresh. */
+  variant?: string,
 ): ScreenStack {
   const [stack, dispatch] = useReducer(reduce, []);
   // Launch properties are read when a screen opens, not when the root was chosen.
@@ -100,7 +102,7 @@ export function useScreenStack(
 
   useEffect(() => {
     dispatch({ type: 'reset', base: baseOf(rootName) });
-  }, [rootName, baseOf]);
+  }, [rootName, variant, baseOf]);
 
   useEffect(
     () =>

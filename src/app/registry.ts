@@ -4,7 +4,12 @@
  */
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { TrainingDetailsTab } from '../analysis/detailTabs/TrainingDetailsTab';
 import { GaitBarsView } from '../analysis/gaitBars/GaitBarsView';
+import { TimelineDetails } from '../analysis/timeline/details/TimelineDetails';
+import { TimelineGroupDetails } from '../analysis/timeline/screens/TimelineGroupDetails';
+import { TrainingTimeline } from '../analysis/timeline/screens/TrainingTimeline';
+import { SpecialTrainingButton } from '../components/SpecialTrainingButton/SpecialTrainingButton';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
 
@@ -19,7 +24,12 @@ export interface RootEntry {
 
 export const ROOTS: readonly RootEntry[] = [
   { name: 'OnPurposeCrash', wrapped: false, component: OnPurposeCrash },
+  { name: 'SpecialTrainingButton', wrapped: false, component: SpecialTrainingButton },
   { name: 'GaitsBarView', wrapped: true, component: GaitBarsView },
+  { name: 'TrainingDetailsTab', wrapped: false, component: TrainingDetailsTab },
+  { name: 'TrainingTimeline', wrapped: true, component: TrainingTimeline },
+  { name: 'TimelineDetails', wrapped: false, component: TimelineDetails },
+  { name: 'TimelineGroupDetails', wrapped: false, component: TimelineGroupDetails },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

@@ -36,3 +36,7 @@ export type { TextProps } from './Text';
 export type { TextFlag } from './textStyles';
 export type { TextInputHandle } from './TextInput';
 export { Link } from '../Link';
+export { Slider } from '../Slider';
+export { ProfilePicture, SharedHorsesPictures } from '../ProfilePicture';
+export { ShareButtons } from '../ShareButtons';
+export { GaitlessTrainingButton, SpecialTrainingButton } from '../SpecialTrainingButton';

@@ -12,3 +12,4 @@ export {
   type TextPreset,
   type TextProps,
 } from './Text';
+export { SuggestionCard } from './SuggestionCard';

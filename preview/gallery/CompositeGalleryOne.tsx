@@ -1,0 +1,44 @@
+/**
+ * The preview's gallery of the shared composite components, part one: the control list, the
+ * swipeable card, the floating action button, the overlays and the search bar, each in its
+ * main states. Cards and floating buttons cover their holder, so each stands in a phone-like
+ * frame of its own; the samples that react keep their own state, as a screen would.
+ */
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Colors } from '../../src/utils/colors';
+import { CompositeOneCardSamples } from './CompositeOneCardSamples';
+import { CompositeOneFabSamples } from './CompositeOneFabSamples';
+import { CompositeOneListSamples } from './CompositeOneListSamples';
+import { CompositeOneOverlaySamples } from './CompositeOneOverlaySamples';
+import { declareIconFont } from './webIconFont';
+
+export function CompositeGalleryOne() {
+  const [fontReady, setFontReady] = useState(false);
+  useEffect(() => {
+    declareIconFont();
+    setFontReady(true);
+  }, []);
+  // Its own safe-area provider, as the data wrapper gives a screen: the gallery is not a screen.
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.page}>
+        <ScrollView testID="composite-gallery-one">
+          <CompositeOneListSamples />
+          {fontReady && (
+            <>
+              <CompositeOneCardSamples />
+              <CompositeOneFabSamples />
+              <CompositeOneOverlaySamples />
+            </>
+          )}
+        </ScrollView>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+});

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getPalette } from '../../utils/colors';
+import { LayoutMetrics } from '../LayoutMetrics';
+import { Loading } from '../kitA/Loading';
+import { Text } from '../kitA/Text';
+import { ThemeConstants } from '../kitA/ThemeConstants';
+
+export interface ControlListHeaderProps {
+  text: string;
+  loading: boolean;
+}
+
+/** The upper-case title of a control list; while loading, a spinner and one empty row's room. */
+export function ControlListHeader({ text, loading }: ControlListHeaderProps) {
+  const color = getPalette().tertiaryLabel;
+  const tint = useMemo(() => ({ color }), [color]);
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Text style={[styles.text, tint]}>{text.toUpperCase()}</Text>
+        {loading && <Loading style={styles.spinner} />}
+      </View>
+      {loading && <View style={styles.emptyRow} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: ThemeConstants.defaultBackground, justifyContent: 'flex-end' },
+  row: {
+    height: 48,
+    paddingLeft: 15,
+    paddingBottom: 10,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  text: { fontSize: 13 },
+  spinner: { marginLeft: 15, paddingVertical: 0 },
+  emptyRow: { height: LayoutMetrics.listItem },
+});

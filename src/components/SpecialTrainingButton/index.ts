@@ -1,0 +1,6 @@
+export {
+  SpecialTrainingButton,
+  type SpecialTrainingButtonProps,
+  type SpecialTrainingType,
+} from './SpecialTrainingButton';
+export { GaitlessTrainingButton, type GaitlessTrainingButtonProps } from './GaitlessTrainingButton';

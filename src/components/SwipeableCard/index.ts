@@ -1,0 +1,2 @@
+export { SwipeableCard, type SwipeableCardHandle, type SwipeableCardProps } from './SwipeableCard';
+export type { CardBoundaries, CardPosition, SnapPoint } from './cardLayout';
