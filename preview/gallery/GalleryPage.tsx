@@ -4,6 +4,7 @@
  */
 import type { ComponentType } from 'react';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
+import { CompositeGalleryOne } from './CompositeGalleryOne';
 import { CompositeGalleryTwo } from './CompositeGalleryTwo';
 import { KitAGallery } from './KitAGallery';
 import { KitBGallery } from './KitBGallery';
@@ -11,6 +12,7 @@ import { KitBGallery } from './KitBGallery';
 const GALLERIES: readonly { title: string; component: ComponentType }[] = [
   { title: 'Kit A', component: KitAGallery },
   { title: 'Kit B', component: KitBGallery },
+  { title: 'Composite components I', component: CompositeGalleryOne },
   { title: 'Composite components II', component: CompositeGalleryTwo },
 ];
 

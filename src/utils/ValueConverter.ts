@@ -281,7 +281,8 @@ function converterFor(needed: UnitSetting): ValueConverter {
   return new ValueConverter(units.speed, units.distance, units.weight, units.temperature);
 }
 
-function isPaceUnit(unit: string): boolean {
+/** Pace units, shown as minutes and seconds per distance (hours per kilometre is not one). */
+export function isPaceUnit(unit: string): boolean {
   return unit === SpeedUnits.minutesPerKilometer || unit === SpeedUnits.minutesPerMile;
 }
 

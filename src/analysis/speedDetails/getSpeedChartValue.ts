@@ -2,9 +2,7 @@
  * The value the speed chart plots for a speed, in the rider's unit and as the figures show it.
  */
 import { splitTime } from '../../utils/durations';
-import { getFormattedPace, getSpeed, getSpeedUnit, SpeedUnits } from '../../utils/ValueConverter';
-
-const PACE_UNITS: readonly string[] = [SpeedUnits.minutesPerKilometer, SpeedUnits.minutesPerMile];
+import { getFormattedPace, getSpeed, getSpeedUnit, isPaceUnit } from '../../utils/ValueConverter';
 
 /**
  * Speeds with the one decimal of their texts. A pace is plotted in minutes with its seconds as
@@ -12,7 +10,7 @@ const PACE_UNITS: readonly string[] = [SpeedUnits.minutesPerKilometer, SpeedUnit
  * back as its whole minutes only.
  */
 export function getSpeedChartValue(metresPerSecond: unknown): number {
-  if (!PACE_UNITS.includes(getSpeedUnit())) {
+  if (!isPaceUnit(getSpeedUnit())) {
     return Number(getFormattedPace(metresPerSecond));
   }
   const { hours, minutes, seconds } = splitTime(getSpeed(metresPerSecond) * 60);

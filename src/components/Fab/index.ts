@@ -1,5 +1,5 @@
 export { Fab, type FabHandle, type FabProps } from './Fab';
-export { ActionButtonItem, type FabItemProps } from './ActionButtonItem';
+export type { FabItemProps } from './ActionButtonItem';
 export {
   alignItemsMap,
   DEFAULT_ACTIVE_OPACITY,

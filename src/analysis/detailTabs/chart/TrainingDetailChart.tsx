@@ -3,7 +3,7 @@
  * that gait's colour. Pinching zooms the time axis only; when the rider has zoomed or dragged,
  * the chart tells its tab which part of the ride is visible, so the figures under it can follow.
  */
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -131,9 +131,11 @@ function TrainingDetailChartView<P extends PlottedPoint>({
   );
 
   const plotWidth = Math.max(width - PLOT_INSETS.left - PLOT_INSETS.right, 0);
+  const chartRef = useRef<View>(null);
   const { visibleWindow, gesture } = useZoomGesture({
     bounds,
     smallestRange: SMALLEST_VISIBLE_RANGE,
+    viewRef: chartRef,
     plotLeft: PLOT_INSETS.left,
     plotWidth,
     onWindowChange,
@@ -155,7 +157,7 @@ function TrainingDetailChartView<P extends PlottedPoint>({
       {hasData ? <Text style={styles.unit}>{unit}</Text> : null}
       {hasData ? (
         <GestureDetector gesture={gesture}>
-          <View testID="detail-chart" onLayout={onLayout}>
+          <View ref={chartRef} testID="detail-chart" onLayout={onLayout}>
             <ChartPlot
               width={width}
               dataSets={dataSets}

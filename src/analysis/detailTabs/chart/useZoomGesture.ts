@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
+import { gestureOriginX } from './gestureOrigin';
 import { clampWindow, isSameRange, panWindow, zoomWindow, type XRange } from './zoomWindow';
 
 // Gesture tests find the chart's pinch and drag by these ids.
@@ -13,7 +15,9 @@ export interface ZoomGestureOptions {
   /** The whole x axis. */
   bounds: XRange;
   smallestRange: number;
-  /** Where the plot starts and how wide it is inside the view the gesture is attached to. */
+  /** The view the gesture is attached to. */
+  viewRef: RefObject<View | null>;
+  /** Where the plot starts and how wide it is inside that view. */
   plotLeft: number;
   plotWidth: number;
   /** After every step of a pinch or drag that moved the window. */
@@ -28,6 +32,7 @@ export interface ZoomGestureOptions {
 export function useZoomGesture({
   bounds,
   smallestRange,
+  viewRef,
   plotLeft,
   plotWidth,
   onWindowChange,
@@ -42,6 +47,9 @@ export function useZoomGesture({
   useEffect(() => {
     windowRef.current = visibleWindow;
   });
+  // A ref, not a variable: the worklet transform hands each callback copies of the plain values
+  // it uses, and a pinch goes on through rebuilds of the gesture that start no new pinch.
+  const originRef = useRef(0);
   const reportRef = useRef(onWindowChange);
   useEffect(() => {
     reportRef.current = onWindowChange;
@@ -59,8 +67,12 @@ export function useZoomGesture({
     const pinch = Gesture.Pinch()
       .withTestId(CHART_PINCH_ID)
       .runOnJS(true)
+      .onStart(() => {
+        originRef.current = gestureOriginX(viewRef.current);
+      })
       .onChange(event => {
-        const focus = plotWidth > 0 ? (event.focalX - plotLeft) / plotWidth : 0.5;
+        const focus =
+          plotWidth > 0 ? (event.focalX - originRef.current - plotLeft) / plotWidth : 0.5;
         const clamped = Math.min(Math.max(focus, 0), 1);
         apply(zoomWindow(windowRef.current, clamped, event.scaleChange, bounds, smallestRange));
       });
@@ -76,7 +88,7 @@ export function useZoomGesture({
         apply(panWindow(windowRef.current, event.changeX / plotWidth, bounds, smallestRange));
       });
     return Gesture.Simultaneous(pinch, pan);
-  }, [bounds, smallestRange, plotLeft, plotWidth, isZoomedIn]);
+  }, [bounds, smallestRange, viewRef, plotLeft, plotWidth, isZoomedIn]);
 
   return { visibleWindow, gesture };
 }

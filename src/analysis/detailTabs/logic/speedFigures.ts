@@ -1,13 +1,11 @@
 /** What the speed tab plots: each point's speed or pace in the rider's unit. */
 import { formatDuration } from '../../../utils/durations';
-import { getSpeedUnit, SpeedUnits } from '../../../utils/ValueConverter';
+import { getSpeedUnit, isPaceUnit } from '../../../utils/ValueConverter';
 import { getSpeedChartValue } from '../../speedDetails/getSpeedChartValue';
 import type { ChartAxisSettings } from '../chart/chartAxes';
 import type { DetailPoint, DetailRuns } from './detailPoint';
 
 export type SpeedChartPoint = DetailPoint & { y: number };
-
-const PACE_UNITS: readonly string[] = [SpeedUnits.minutesPerKilometer, SpeedUnits.minutesPerMile];
 
 /**
  * Copies of the points carrying their chart value, or none when the recorded speeds add up to
@@ -33,5 +31,5 @@ const PACE_AXIS: ChartAxisSettings = {
 
 /** From 0; a pace in minutes is labelled as minutes and seconds. */
 export function getSpeedYAxis(): ChartAxisSettings {
-  return PACE_UNITS.includes(getSpeedUnit()) ? PACE_AXIS : SPEED_AXIS;
+  return isPaceUnit(getSpeedUnit()) ? PACE_AXIS : SPEED_AXIS;
 }
