@@ -1,29 +1,10 @@
-import type { ActionSheetOptions, ActionSheetProps } from '@expo/react-native-action-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ActionSheetProps } from '@expo/react-native-action-sheet';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActionSheetIOS, Text } from 'react-native';
+import { Text } from 'react-native';
 import { renderScreen } from '../../devkit/testing/renderScreen';
 import { withActionSheet, withActionSheetProvider } from './actionSheets';
-
-interface ShownSheet {
-  options: ActionSheetOptions;
-  choose: (label: string) => void;
-}
-
-// The sheet is drawn by the phone; here each one it is asked to show is kept, so the test can
-// read its entries and pick one as the rider would.
-function watchActionSheets(): ShownSheet[] {
-  const shown: ShownSheet[] = [];
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((options, onSelect) => {
-      shown.push({
-        options: options as ActionSheetOptions,
-        choose: label => act(() => onSelect(options.options.indexOf(label))),
-      });
-    });
-  return shown;
-}
+import { watchActionSheets } from '../../devkit/testing/actionSheets';
 
 interface GaitMenuProps extends ActionSheetProps {
   horseName: string;
@@ -56,7 +37,7 @@ afterEach(() => {
 describe('withActionSheet', () => {
   const GaitMenuWithSheet = withActionSheet(GaitMenu);
 
-  it('lets the component open a sheet and act on the rider’s choice', () => {
+  it('lets the component open a sheet and act on the rider’s choice', async () => {
     const sheets = watchActionSheets();
     renderScreen(<GaitMenuWithSheet horseName="Frosti" />);
 
@@ -68,30 +49,30 @@ describe('withActionSheet', () => {
       destructiveButtonIndex: 2,
       title: 'Frosti',
     });
-    sheets[0].choose('Trot');
+    await sheets[0].choose('Trot');
 
     expect(screen.getByText('Gait: Trot')).toBeOnTheScreen();
   });
 
-  it('changes nothing when the rider cancels', () => {
+  it('changes nothing when the rider cancels', async () => {
     const sheets = watchActionSheets();
     renderScreen(<GaitMenuWithSheet horseName="Frosti" />);
 
     fireEvent.press(screen.getByText('Choose a gait for Frosti'));
-    sheets[0].choose('Cancel');
+    await sheets[0].choose('Cancel');
 
     expect(screen.getByText('Gait: none')).toBeOnTheScreen();
   });
 });
 
 describe('withActionSheetProvider', () => {
-  it('gives a bare root a sheet of its own, with all its properties passed on', () => {
+  it('gives a bare root a sheet of its own, with all its properties passed on', async () => {
     const BareRoot = withActionSheetProvider(withActionSheet(GaitMenu));
     const sheets = watchActionSheets();
     renderScreen(<BareRoot horseName="Blesi" />);
 
     fireEvent.press(screen.getByText('Choose a gait for Blesi'));
-    sheets[0].choose('Walk');
+    await sheets[0].choose('Walk');
 
     expect(screen.getByText('Gait: Walk')).toBeOnTheScreen();
   });

@@ -1,6 +1,5 @@
-import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { host } from '../../../devkit/host/SimulatedHost';
 import { serveUrl } from '../../../devkit/native/fs';
 import { renderScreen } from '../../../devkit/testing/renderScreen';
@@ -9,6 +8,7 @@ import { getImageCacheDir, getImageFileName } from '../../trails/offline/TrailFi
 import { LayoutMetrics } from '../LayoutMetrics';
 import type { MediaItem } from './mediaTypes';
 import { Slider } from './Slider';
+import { watchActionSheets } from '../../../devkit/testing/actionSheets';
 
 const { width: W, height: H } = LayoutMetrics.window;
 
@@ -20,25 +20,6 @@ const jump: MediaItem = {
 };
 const beach: MediaItem = { type: 'image', picture: 'https://media.example/beach.jpg' };
 const forest: MediaItem = { type: 'image', picture: 'https://media.example/forest.jpg' };
-
-interface ShownSheet {
-  options: ActionSheetOptions;
-  choose: (label: string) => void;
-}
-
-// The phone draws the sheet; each one asked for is kept so the test can pick an entry.
-function watchActionSheets(): ShownSheet[] {
-  const shown: ShownSheet[] = [];
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((options, onSelect) => {
-      shown.push({
-        options: options as ActionSheetOptions,
-        choose: label => act(() => onSelect(options.options.indexOf(label))),
-      });
-    });
-  return shown;
-}
 
 // The caching view draws into a box of the tile's style around its native view.
 const tile = (index: number) => viewAround(screen.getByTestId(`media-tile-${index}`));
@@ -115,13 +96,13 @@ describe('Slider', () => {
       ['Show Image', 'opens the viewer there', '2/2', []],
       ['Delete', 'asks the screen to remove it', null, [[1]]],
       ['Cancel', 'does nothing', null, []],
-    ])('"%s" %s', (choice, _outcome, counter, removed) => {
+    ])('"%s" %s', async (choice, _outcome, counter, removed) => {
       const sheets = watchActionSheets();
       const onRemoveImage = jest.fn();
       renderScreen(<Slider images={[paddock, beach]} removable onRemoveImage={onRemoveImage} />);
 
       fireEvent.press(screen.getByTestId('media-tile-1'));
-      sheets[0].choose(choice);
+      await sheets[0].choose(choice);
 
       expect(onRemoveImage.mock.calls).toEqual(removed);
       if (counter === null) {

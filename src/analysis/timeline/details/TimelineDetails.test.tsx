@@ -1,6 +1,4 @@
-import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
 import { seedCloud, seedFiles } from '../../../../devkit/cloud';
 import {
   horses,
@@ -25,33 +23,7 @@ import { TIMELINE_DETAILS_SEGMENT_SHOWN } from '../components/timelineEvents';
 import type { SegmentParam } from '../segmentParams';
 import { TimelineCalculator } from '../TimelineCalculator';
 import { TimelineDetails } from './TimelineDetails';
-
-interface ShownSheet {
-  options: ActionSheetOptions;
-  choose: (label: string | undefined) => Promise<void>;
-}
-
-// The phone draws the sheet; each one the screen asks for is kept, so the test can read its
-// entries and pick one as the rider would (or dismiss it, choosing nothing).
-function watchActionSheets(): ShownSheet[] {
-  const shown: ShownSheet[] = [];
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((options, onSelect) => {
-      shown.push({
-        options: options as ActionSheetOptions,
-        choose: label =>
-          act(async () => {
-            onSelect(
-              label === undefined
-                ? (undefined as unknown as number)
-                : options.options.indexOf(label),
-            );
-          }),
-      });
-    });
-  return shown;
-}
+import { watchActionSheets } from '../../../../devkit/testing/actionSheets';
 
 const owner = riders.sigrid.uid;
 const THREE_GAITS = [phase.walk(60), phase.trot(60), phase.walk(60)];
