@@ -1,6 +1,6 @@
 /** The trail record, `trails/{trailId}`, as the trail screens and the downloaded copies hold it. */
 import type { ImageRequireSource } from 'react-native';
-import type { Timestamp } from '../api/trailDocuments';
+import type { Timestamp } from '../api/timestamps';
 
 /** A picture of a trail, stored in file storage under `trails/{trailId}/`. */
 export interface MediaImage {

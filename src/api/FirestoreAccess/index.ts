@@ -97,8 +97,10 @@ export {
   fetchTrails,
   fetchUserTrails,
   findNearbyTrails,
+  getTrailFromServer,
   subscribeToTrail,
 } from './trails';
+export { currentRiderUid } from './currentRider';
 export type { NearbyTrail, TrailDocument, TrailQueryFields } from './trails';
 export {
   findExistingTrail,

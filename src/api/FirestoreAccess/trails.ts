@@ -4,6 +4,7 @@ import {
   doc,
   endAt,
   getDoc,
+  getDocFromServer,
   getDocs,
   onSnapshot,
   orderBy,
@@ -43,6 +44,17 @@ function trailFields(snapshot: DocumentSnapshot): TrailDocument | undefined {
 /** The trail, or undefined when trails/{trailId} does not exist. */
 export async function fetchTrail(trailId: string): Promise<TrailDocument | undefined> {
   return trailFields(await getDoc(doc(fs, 'trails', trailId)));
+}
+
+/**
+ * The trail as the server has it now, or undefined when it does not exist; fails when the server
+ * cannot be reached. The downloaded-trail sync compares copies with this: an answer from the
+ * client's local cache could be older than the copy.
+ */
+export async function getTrailFromServer(trailId: string): Promise<Trail | undefined> {
+  const snapshot = await getDocFromServer(doc(fs, 'trails', trailId));
+  // Trail documents are written only by the trail editor, in this shape.
+  return snapshot.data() as Trail | undefined;
 }
 
 /** The trails that exist, in the order of the ids. */

@@ -2,7 +2,7 @@
  * Keeps the downloaded trails in line with the server: a copy follows a newer server version,
  * and goes when the trail is deleted or has become private to someone else.
  */
-import { getTrailFromServer, isRiderSignedIn } from '../../api/trailDocuments';
+import { currentRiderUid, getTrailFromServer } from '../../api/FirestoreAccess';
 import { emitInAppEvent } from '../../app/inAppEvents';
 import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
 import { nonFatal } from '../../utils/nonFatal';
@@ -29,7 +29,7 @@ export function checkOutdated(candidate: TrailTimes, current: TrailTimes): boole
   return wholeMilliseconds(current.updatedAt) < wholeMilliseconds(candidate.updatedAt);
 }
 
-const isLoggedOut = () => !isRiderSignedIn();
+const isLoggedOut = () => currentRiderUid() === null;
 
 export function DownloadedTrailSynchronizer(userId: string) {
   const files = TrailDownloadingUtils();

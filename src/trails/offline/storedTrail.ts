@@ -3,7 +3,7 @@
  * {seconds, nanoseconds} and rebuilt when read, since JSON has no date type.
  */
 import { Images } from '../../assets/images/Images';
-import { Timestamp } from '../../api/trailDocuments';
+import { Timestamp } from '../../api/timestamps';
 import type { Trail, TrailOwner } from '../types';
 
 interface StoredTimestamp {
