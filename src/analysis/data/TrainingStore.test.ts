@@ -179,6 +179,26 @@ describe('the cache', () => {
     expect(requests('getTrainingStrides', OTHER_RIDE)).toBe(1);
   });
 
+  // A strides request is under way when the host reports that the ride changed (a gait
+  // correction): the caller that asked gets the old answer, but a caller after the change must
+  // get the new ride, and the old answer must not be kept for the ones after that.
+  it('neither shares nor keeps a request asked for before the ride changed', async () => {
+    const held = holdAnswers('getTrainingStrides');
+    const before = store.getStrides(RIDE);
+    host.emit('onTrainingUpdated', { trainingId: RIDE });
+    const after = store.getStrides(RIDE);
+    expect(requests('getTrainingStrides')).toBe(2);
+
+    const old = [{ time: 1, duration: 1, gait: 1 }];
+    const corrected = [{ time: 1, duration: 1, gait: 3 }];
+    held.answer(old);
+    held.answer(corrected);
+    await expect(before).resolves.toEqual(old);
+    await expect(after).resolves.toEqual(corrected);
+    await expect(store.getStrides(RIDE)).resolves.toEqual(corrected);
+    expect(requests('getTrainingStrides')).toBe(2);
+  });
+
   it('never keeps the record', async () => {
     await store.getTraining(RIDE);
     await store.getTraining(RIDE);

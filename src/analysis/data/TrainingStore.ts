@@ -25,6 +25,7 @@ function copyPoints<P extends object>(points: readonly P[]): P[] {
 /**
  * Hands `completion` to the ride's request in flight, or starts one. The request leaves the
  * table before any waiter hears the answer, so a caller that comes after it asks the host anew.
+ * A request dropped from the table earlier (the ride changed) leaves a newer one in place.
  */
 function shareRequest<T, F extends Fetcher<T>>(
   inProgress: Map<string, F>,
@@ -38,8 +39,10 @@ function shareRequest<T, F extends Fetcher<T>>(
     return;
   }
   // The fetcher awaits the host, so no completion can run before the entry is set.
-  const fetcher = create(trainingId, (error, result) => {
-    inProgress.delete(trainingId);
+  const fetcher: F = create(trainingId, (error, result) => {
+    if (inProgress.get(trainingId) === fetcher) {
+      inProgress.delete(trainingId);
+    }
     completion(error, result);
   });
   inProgress.set(trainingId, fetcher);
@@ -52,6 +55,8 @@ export class TrainingStore {
   private readonly _stridesRequestsInProgress = new Map<string, StridesFetcher>();
   private readonly _locationsRequestsInProgress = new Map<string, LocationsFetcher>();
   private readonly _cache = new TrainingStoreCache();
+  /** Counts the changes of each ride, so an answer asked for before a change is not kept. */
+  private readonly _versions = new Map<string, number>();
 
   static getInstance(): TrainingStore {
     if (TrainingStore.instance === null) {
@@ -104,8 +109,21 @@ export class TrainingStore {
     );
   }
 
+  /**
+   * Forgets what is held of the ride, and the requests still under way for it: their answers may
+   * predate the change, so they go to the callers that asked, but later callers ask afresh and
+   * nothing of them is kept.
+   */
   removeCache(trainingId: string): void {
     this._cache.remove(trainingId);
+    this._trainingRequestsInProgress.delete(trainingId);
+    this._stridesRequestsInProgress.delete(trainingId);
+    this._locationsRequestsInProgress.delete(trainingId);
+    this._versions.set(trainingId, this.versionOf(trainingId) + 1);
+  }
+
+  private versionOf(trainingId: string): number {
+    return this._versions.get(trainingId) ?? 0;
   }
 
   private getSamples<P extends object, F extends Fetcher<P[] | null>>(
@@ -118,6 +136,7 @@ export class TrainingStore {
     if (cached !== undefined) {
       return Promise.resolve(copyPoints(cached));
     }
+    const version = this.versionOf(trainingId);
     return new Promise((resolve, reject) => {
       shareRequest(
         inProgress,
@@ -129,7 +148,9 @@ export class TrainingStore {
             // A host without samples for the ride answers null: nothing to keep, ask again later.
             resolve([]);
           } else {
-            keep(samples);
+            if (this.versionOf(trainingId) === version) {
+              keep(samples);
+            }
             resolve(copyPoints(samples));
           }
         },
