@@ -11,12 +11,12 @@ import { Images } from '../assets/images/Images';
 import {
   checkRelationship,
   filterFriendData,
-  getHorse,
   getHorseAvatar,
   getImage,
   getUserAvatar,
   renderName,
 } from './riders';
+import { getHorse } from '../api/FirestoreAccess';
 
 const PICTURE = 'https://example.com/pictures/rider.jpg';
 

@@ -107,9 +107,6 @@ export async function getHorseAvatar(horse?: HorseRecord | null): Promise<ImageS
   return url == null ? Images.horse : { uri: url };
 }
 
-/** Reads horses/{horseId}; a failed read rejects, for the caller to handle. */
-export { getHorse } from '../api/FirestoreAccess';
-
 /** How rider `userId` stands with rider `otherUserId`; "unknown" when the read fails. */
 export async function checkRelationship(
   userId: string,
