@@ -147,18 +147,6 @@ export {
   Callout as MapCallout,
 };
 
-export const PROVIDER_DEFAULT = undefined;
-export const PROVIDER_GOOGLE = 'google';
-
-export const MAP_TYPES = {
-  STANDARD: 'standard',
-  SATELLITE: 'satellite',
-  HYBRID: 'hybrid',
-  TERRAIN: 'terrain',
-  NONE: 'none',
-  MUTEDSTANDARD: 'mutedStandard',
-  SATELLITE_FLYOVER: 'satelliteFlyover',
-  HYBRID_FLYOVER: 'hybridFlyover',
-} as const;
+export { MAP_TYPES, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from '../mapsConstants';
 
 export default MapView;
