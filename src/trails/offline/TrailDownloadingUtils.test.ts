@@ -185,11 +185,11 @@ describe('removeDownloadedTrail', () => {
     expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_REMOVED, { id: 't1' }]]);
   });
 
-  it('completes unannounced when the folder cannot be deleted', async () => {
+  it('fails unannounced when the folder cannot be deleted', async () => {
     await files.downloadTrail('t1', makeTrail(), track, {});
     events = [];
     failNextFileOperation('unlink', trailDir);
-    await files.removeDownloadedTrail('t1');
+    await expect(files.removeDownloadedTrail('t1')).rejects.toThrow();
     await expect(files.checkIsTrailDownloaded('t1')).resolves.toBe(true);
     expect(events).toEqual([]);
   });

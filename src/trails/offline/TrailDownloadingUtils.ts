@@ -170,7 +170,7 @@ export function TrailDownloadingUtils() {
 
     /**
      * Deletes a kept trail after copying its pictures into the image cache. A folder that cannot
-     * be deleted stays, unannounced.
+     * be deleted stays, unannounced, and the call fails.
      */
     async removeDownloadedTrail(trailId: string): Promise<void> {
       const trailDir = paths.getTrailDir(trailId);
@@ -186,11 +186,10 @@ export function TrailDownloadingUtils() {
           assets.map(asset => succeeded(copyFile(asset.path, `${cacheDir}/${asset.name}`))),
         );
       }
-      if (await succeeded(unlink(trailDir))) {
-        emitInAppEvent(EVENT_TRAIL_DOWNLOAD_REMOVED, {
-          id: trailId,
-        } satisfies DownloadedTrailEvent);
-      }
+      // A folder that could not be deleted is still a download: the caller must not show the
+      // trail as removed, so the failure goes back to it, unannounced.
+      await unlink(trailDir);
+      emitInAppEvent(EVENT_TRAIL_DOWNLOAD_REMOVED, { id: trailId } satisfies DownloadedTrailEvent);
     },
 
     /**
