@@ -1,5 +1,6 @@
 import { DocumentDirectoryPath, mkdir, writeFile } from '@dr.pogodin/react-native-fs';
 import { Timestamp } from '@react-native-firebase/firestore';
+import { host } from '../../../devkit/host/SimulatedHost';
 import { resetFileSystem } from '../../../devkit/native/fs';
 import { Gait, type TrackLocation } from '../../analysis/rideSamples';
 import { DownloadedTrailsUtils } from './DownloadedTrailsUtils';
@@ -93,12 +94,22 @@ it('skips plain files and folders that lack either JSON file', async () => {
   await expect(reader.getDownloadedTrail('no-trail')).resolves.toBeUndefined();
 });
 
+// One damaged copy must not hide the rider's other downloads.
 it.each([
   ['text that is not JSON', '{"id": "t2", '],
   ['a trail without a creation time', trailJson({ id: 't2', createdAt: undefined })],
   ['a trail without an id', trailJson({ id: undefined })],
-])('fails the whole listing on %s', async (_label, brokenTrail) => {
+])('leaves out and reports %s, keeping the other trails', async (_label, brokenTrail) => {
   await putTrailFolder('t1', { trail: trailJson(), locations: '[]' });
   await putTrailFolder('t2', { trail: brokenTrail, locations: '[]' });
-  await expect(reader.getDownloadedTrails()).rejects.toThrow();
+
+  const trails = await reader.getDownloadedTrails();
+
+  expect(trails.map(trail => trail.id)).toEqual(['t1']);
+  expect(host.callsTo('nonFatal')).toEqual([
+    [
+      'RN: Failed to read downloaded trail',
+      expect.objectContaining({ folder: `"${trailsDir}/t2"` }),
+    ],
+  ]);
 });

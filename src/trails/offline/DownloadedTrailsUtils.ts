@@ -4,6 +4,7 @@
  */
 import { exists, readDir, readFile, type ReadDirResItemT } from '@dr.pogodin/react-native-fs';
 import type { TrackLocation } from '../../analysis/rideSamples';
+import { nonFatal } from '../../utils/nonFatal';
 import type { Trail } from '../types';
 import { decodeStoredTrail } from './storedTrail';
 import { TrailFilePathUtils } from './TrailFilePathUtils';
@@ -59,7 +60,10 @@ export function DownloadedTrailsUtils() {
   const paths = TrailFilePathUtils();
 
   return {
-    /** Every valid downloaded trail, in no particular order; one unreadable trail fails all. */
+    /**
+     * Every valid downloaded trail, in no particular order. A trail whose files cannot be read
+     * or parsed is reported and left out, so one damaged copy does not hide the others.
+     */
     async getDownloadedTrails(): Promise<DownloadedTrail[]> {
       const trailsDir = paths.getTrailsDir();
       if (!(await exists(trailsDir))) {
@@ -74,11 +78,20 @@ export function DownloadedTrailsUtils() {
             : { isValid: false, hasAssets: false },
         })),
       );
-      return Promise.all(
-        folders
-          .filter(folder => folder.contents.isValid)
-          .map(folder => readTrailFolder(folder.path, folder.contents.hasAssets)),
+      const valid = folders.filter(folder => folder.contents.isValid);
+      const read = await Promise.allSettled(
+        valid.map(folder => readTrailFolder(folder.path, folder.contents.hasAssets)),
       );
+      return read.flatMap((result, index) => {
+        if (result.status === 'fulfilled') {
+          return [result.value];
+        }
+        nonFatal('RN: Failed to read downloaded trail', {
+          folder: valid[index].path,
+          error: String(result.reason),
+        });
+        return [];
+      });
     },
 
     /** The downloaded trail, or undefined when it has no folder or one without both files. */
