@@ -1,7 +1,7 @@
 const cloudLibraries = ['@react-native-firebase/*', 'algoliasearch', 'algoliasearch/*'];
 
 const devkitRule = {
-  group: ['**/devkit', '**/devkit/**'],
+  group: ['**/devkit', '**/devkit/**', '@devkit/*'],
   message: 'src/ never reaches the stand-ins: production code imports the real libraries.',
 };
 const cloudRule = {

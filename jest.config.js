@@ -26,6 +26,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@gorhom|@expo|@d11|@dr\\.pogodin|@ptomasroos|d3-[^/]+|internmap)/)',
   ],
   moduleNameMapper: {
+    // Tests beside the production modules reach the stand-ins by this name, never by a path.
+    '^@devkit/(.*)$': '<rootDir>/devkit/$1',
     '^@react-native-firebase/app$': `${cloud}/app.ts`,
     '^@react-native-firebase/firestore$': `${cloud}/firestore/index.ts`,
     '^@react-native-firebase/auth$': `${cloud}/auth.ts`,

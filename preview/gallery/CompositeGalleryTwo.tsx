@@ -10,10 +10,7 @@ import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '../../src/components/kitA';
 import { ShareButtons } from '../../src/components/ShareButtons';
-import {
-  GaitlessTrainingButton,
-  SpecialTrainingButton,
-} from '../../src/components/SpecialTrainingButton';
+import { GaitlessTrainingButton, SpecialTrainingButton } from '../../src/components/RideHelpChips';
 import { Colors } from '../../src/utils/colors';
 import {
   MediaStripSamples,

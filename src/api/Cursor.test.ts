@@ -1,8 +1,8 @@
 import { collection, getFirestore, type QuerySnapshot } from '@react-native-firebase/firestore';
-import { firestoreControl, firestoreError, seedDocuments } from '../../devkit/cloud';
-import { database } from '../../devkit/cloud/firestore/database/current';
-import { riders } from '../../devkit/fixtures';
-import { host } from '../../devkit/host/SimulatedHost';
+import { firestoreControl, firestoreError, seedDocuments } from '@devkit/cloud';
+import { database } from '@devkit/cloud/firestore/database/current';
+import { riders } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { Cursor } from './Cursor';
 
 const uid = riders.sigrid.uid;

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { signInAs, signOutRider } from '../../devkit/cloud/auth';
-import { host } from '../../devkit/host/SimulatedHost';
+import { signInAs, signOutRider } from '@devkit/cloud/auth';
+import { host } from '@devkit/host/SimulatedHost';
 import {
   createGlobalDelegate,
   TEST_TRAIL_SYNC_INTERVAL_MS,

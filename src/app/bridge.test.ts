@@ -1,5 +1,5 @@
 import { addEventListener, Communicator, HostEventEmitter } from './bridge';
-import { host } from '../../devkit/host/SimulatedHost';
+import { host } from '@devkit/host/SimulatedHost';
 
 describe('host events', () => {
   it('stops delivering to a listener once its subscription is removed', () => {

@@ -2,7 +2,7 @@ import { initializeFirestore } from '@react-native-firebase/firestore';
 import dayjs from 'dayjs';
 import { waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
-import { host } from '../../devkit/host/SimulatedHost';
+import { host } from '@devkit/host/SimulatedHost';
 import { LocaleConfig } from 'react-native-calendars';
 import {
   getDistanceLabel,

@@ -1,4 +1,4 @@
-import { host } from '../../devkit/host/SimulatedHost';
+import { host } from '@devkit/host/SimulatedHost';
 import type { FeatureFlags, HostSettings } from './bridge';
 import {
   FeatureFlagNames,

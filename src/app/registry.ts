@@ -9,7 +9,7 @@ import { GaitBarsView } from '../analysis/gaitBars/GaitBarsView';
 import { TimelineDetails } from '../analysis/timeline/details/TimelineDetails';
 import { TimelineGroupDetails } from '../analysis/timeline/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/timeline/screens/TrainingTimeline';
-import { SpecialTrainingButton } from '../components/SpecialTrainingButton/SpecialTrainingButton';
+import { SpecialTrainingButton } from '../components/RideHelpChips/RideHelpChip';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { signInAs, signOutRider } from '../../devkit/cloud/auth';
-import { host } from '../../devkit/host/SimulatedHost';
+import { signInAs, signOutRider } from '@devkit/cloud/auth';
+import { host } from '@devkit/host/SimulatedHost';
 import { getPalette } from '../utils/colors';
 import { getSpeedUnit } from '../utils/ValueConverter';
 import { withData, type DataProps } from './withData';

@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert, Platform } from 'react-native';
-import { renderScreen } from '../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { CopiableTextBox } from './CopiableTextBox';
 import { Link } from './Link';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { renderScreen } from '../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Images } from '../assets/images/Images';
 import { MapTypeButton, mapTypes, type MapType } from './MapTypeButton';
 

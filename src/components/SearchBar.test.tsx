@@ -2,8 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Profiler } from 'react';
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { animatedStyleOf } from '../../devkit/testing/animatedStyleOf';
-import { renderScreen } from '../../devkit/testing/renderScreen';
+import { animatedStyleOf } from '@devkit/testing/animatedStyleOf';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 
 beforeEach(() => {

@@ -2,9 +2,9 @@ import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { renderScreen } from '../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { withActionSheet, withActionSheetProvider } from './actionSheets';
-import { watchActionSheets } from '../../devkit/testing/actionSheets';
+import { watchActionSheets } from '@devkit/testing/actionSheets';
 
 interface GaitMenuProps extends ActionSheetProps {
   horseName: string;

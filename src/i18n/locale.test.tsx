@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
-import { host } from '../../devkit/host/SimulatedHost';
+import { host } from '@devkit/host/SimulatedHost';
 import { LANGUAGE_CODES } from './languages';
 import { getRealLocaleLanguage, setupLocale } from './locale';
 import { i18n } from './lookup';

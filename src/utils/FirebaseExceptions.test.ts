@@ -1,4 +1,4 @@
-import { NativeFirebaseError } from '../../devkit/cloud/NativeFirebaseError';
+import { NativeFirebaseError } from '@devkit/cloud/NativeFirebaseError';
 import { FirebaseExceptions } from './FirebaseExceptions';
 
 const {

@@ -1,5 +1,5 @@
-import { recordedAnalytics, resetAnalytics } from '../../devkit/cloud/analytics';
-import { host } from '../../devkit/host/SimulatedHost';
+import { recordedAnalytics, resetAnalytics } from '@devkit/cloud/analytics';
+import { host } from '@devkit/host/SimulatedHost';
 import { logEvent, logSegmentEvent, trackSegmentScreen } from './analytics';
 import { AnalyticsEvents } from './AnalyticsEvents';
 import { SegmentAnalyticsEvents } from './SegmentAnalyticsEvents';

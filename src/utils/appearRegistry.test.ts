@@ -1,4 +1,4 @@
-import { host } from '../../devkit/host/SimulatedHost';
+import { host } from '@devkit/host/SimulatedHost';
 import { addAppearListener, removeAppearListener } from './appearRegistry';
 
 const SCREENS = ['Calendar', 'Groups', 'SocialFeed'];

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { host } from '../../devkit/host/SimulatedHost';
+import { host } from '@devkit/host/SimulatedHost';
 import { getDeviceCountryCode } from './device';
 
 describe('getDeviceCountryCode', () => {

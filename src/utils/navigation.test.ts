@@ -1,5 +1,5 @@
-import { firestoreControl, firestoreError, resetCloud, seedCloud } from '../../devkit/cloud';
-import { host } from '../../devkit/host/SimulatedHost';
+import { firestoreControl, firestoreError, resetCloud, seedCloud } from '@devkit/cloud';
+import { host } from '@devkit/host/SimulatedHost';
 import { navigateToTrailDetails, navigateToTrainingSummary } from './navigation';
 
 // The trail is read before the host is asked; a macrotask later every read has settled.

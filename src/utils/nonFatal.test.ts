@@ -1,4 +1,4 @@
-import { host } from '../../devkit/host/SimulatedHost';
+import { host } from '@devkit/host/SimulatedHost';
 import { nonFatal } from './nonFatal';
 
 const FILE = 'https://firebasestorage.googleapis.com/v0/b/tovrald.appspot.com/o/users%2Fu1%2Fa.jpg';

@@ -1,12 +1,12 @@
-import { firestoreControl, firestoreError, resetCloud, seedCloud } from '../../devkit/cloud';
+import { firestoreControl, firestoreError, resetCloud, seedCloud } from '@devkit/cloud';
 import {
   buildWorld,
   makeFriendship,
   makeHorse,
   makeRider,
   RelationshipStatus,
-} from '../../devkit/fixtures';
-import { host } from '../../devkit/host/SimulatedHost';
+} from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { Images } from '../assets/images/Images';
 import {
   checkRelationship,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { host } from '../../devkit/host/SimulatedHost';
-import { makeRide } from '../../devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { makeRide } from '@devkit/fixtures';
 import {
   GaitlessFlag,
   TrainingTypeIds,

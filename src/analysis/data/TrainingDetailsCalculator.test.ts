@@ -1,7 +1,7 @@
-import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '../../../devkit/cloud';
-import { makeRide, phase, rides, world } from '../../../devkit/fixtures';
-import type { RideOptions } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '@devkit/cloud';
+import { makeRide, phase, rides, world } from '@devkit/fixtures';
+import type { RideOptions } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { Gait } from '../rideSamples';
 import { TrainingDetailsCalculator } from './TrainingDetailsCalculator';
 import { TrainingStore } from './TrainingStore';

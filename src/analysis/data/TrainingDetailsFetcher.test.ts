@@ -1,6 +1,6 @@
-import { seedCloud } from '../../../devkit/cloud';
-import { makeRide, rides, world } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { seedCloud } from '@devkit/cloud';
+import { makeRide, rides, world } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { TrainingTypeIds } from '../../utils/trainingTypes';
 import { TrainingDetailsCalculator } from './TrainingDetailsCalculator';
 import { subscribeTrainingDetailsFetcher, TrainingDetailsFetcher } from './TrainingDetailsFetcher';

@@ -1,5 +1,5 @@
-import { makeRide, rides } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { makeRide, rides } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { Fetcher } from './Fetcher';
 import getInstance, { TrainingStore } from './TrainingStore';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, processColor } from 'react-native';
-import { rides } from '../../../devkit/fixtures';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { rides } from '@devkit/fixtures';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import type { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';
 import { SpeedTab, type SpeedTabProps } from './SpeedTab';
 import { pinchChart, settleZoom } from './testing/chartGestures';

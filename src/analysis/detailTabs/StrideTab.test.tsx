@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { rides } from '../../../devkit/fixtures';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { rides } from '@devkit/fixtures';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { setUnits } from '../../utils/ValueConverter';
 import type { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';
 import { Gait } from '../rideSamples';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { rides } from '../../../devkit/fixtures';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { rides } from '@devkit/fixtures';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import type { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';
 import type { DetailRuns } from './logic/detailPoint';
 import { TempoTab } from './TempoTab';

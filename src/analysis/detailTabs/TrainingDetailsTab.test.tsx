@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { seedCloud } from '../../../devkit/cloud';
-import { rides, world, type FixtureRide } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { seedCloud } from '@devkit/cloud';
+import { rides, world, type FixtureRide } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';
 import { TrainingDetailsFetcher } from '../data/TrainingDetailsFetcher';
 import { TrainingDetailsTab, type DetailTabType } from './TrainingDetailsTab';

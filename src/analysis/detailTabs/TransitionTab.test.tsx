@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
-import { makeRide } from '../../../devkit/fixtures';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { makeRide } from '@devkit/fixtures';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import type { TransitionMatrix } from '../../app/bridge';
 import { parseRideRecord } from '../logic/rideRecord';
 import { TransitionTab } from './TransitionTab';

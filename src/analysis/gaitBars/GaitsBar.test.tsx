@@ -1,4 +1,4 @@
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { GaitsBar, type GaitsBarProps } from './GaitsBar';
 import { readGaitShares } from './testing/readBars';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { makeRide, rides, type FixtureRide } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { makeRide, rides, type FixtureRide } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingTypeIds } from '../../utils/trainingTypes';
 import { ProgressBar, type ProgressBarProps, type ProgressBarTraining } from './ProgressBar';
 import { readGaitSharesByGait, readTimeline } from './testing/readBars';

@@ -1,4 +1,4 @@
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Gait, type Stride } from '../rideSamples';
 import { readTimeline } from './testing/readBars';
 import { TimelineBar } from './TimelineBar';

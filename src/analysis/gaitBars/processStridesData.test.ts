@@ -1,4 +1,4 @@
-import { makeRide, phase, type RecordingPlatform } from '../../../devkit/fixtures';
+import { makeRide, phase, type RecordingPlatform } from '@devkit/fixtures';
 import { parseRideRecord } from '../logic/rideRecord';
 import { Gait } from '../rideSamples';
 import { processStridesData } from './processStridesData';

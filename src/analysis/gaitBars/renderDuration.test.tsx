@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { renderDuration } from './renderDuration';
 
 const unitStyle = { fontSize: 16 };

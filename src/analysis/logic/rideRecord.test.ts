@@ -1,4 +1,4 @@
-import { hostDateText } from '../../../devkit/fixtures';
+import { hostDateText } from '@devkit/fixtures';
 import { getRidePauses, getRideStartSeconds, parseRideRecord } from './rideRecord';
 
 const START = new Date('2024-05-16T07:45:00.250Z');

@@ -1,4 +1,4 @@
-import { makeRide, phase } from '../../../devkit/fixtures';
+import { makeRide, phase } from '@devkit/fixtures';
 import { Gait, type Stride, type TrackLocation } from '../rideSamples';
 import { parseRideRecord } from './rideRecord';
 import { calculateTrainingDetails } from './trainingDetails';

@@ -1,12 +1,12 @@
-import { seedFiles } from '../../../devkit/cloud';
-import { installStorageFetch } from '../../../devkit/cloud/fetchStorage';
-import { makeRide, phase } from '../../../devkit/fixtures';
+import { seedFiles } from '@devkit/cloud';
+import { installStorageFetch } from '@devkit/cloud/fetchStorage';
+import { makeRide, phase } from '@devkit/fixtures';
 import {
   knownPostingTrotVariation,
   makeMotionFile,
   postingStretchesOf,
-} from '../../../devkit/fixtures/motionFile';
-import { host } from '../../../devkit/host/SimulatedHost';
+} from '@devkit/fixtures/motionFile';
+import { host } from '@devkit/host/SimulatedHost';
 import { getMotionFilePath } from '../../api/motionFiles';
 import { calculatePostingTrotVariations } from './postingTrotVariation';
 import { PostingTrotAnalyzer } from './PostingTrotAnalyzer';

@@ -1,12 +1,12 @@
-import { seedCloud, seedFiles } from '../../../devkit/cloud';
-import { installStorageFetch } from '../../../devkit/cloud/fetchStorage';
-import { makeRide, phase, world } from '../../../devkit/fixtures';
+import { seedCloud, seedFiles } from '@devkit/cloud';
+import { installStorageFetch } from '@devkit/cloud/fetchStorage';
+import { makeRide, phase, world } from '@devkit/fixtures';
 import {
   knownPostingTrotVariation,
   makeMotionFile,
   postingStretchesOf,
-} from '../../../devkit/fixtures/motionFile';
-import { host } from '../../../devkit/host/SimulatedHost';
+} from '@devkit/fixtures/motionFile';
+import { host } from '@devkit/host/SimulatedHost';
 import { getMotionFilePath } from '../../api/motionFiles';
 import { setUnits } from '../../utils/ValueConverter';
 import { TrainingStore } from '../data/TrainingStore';

@@ -1,5 +1,5 @@
-import { makeRide, phase, rides, type FixtureRide } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { makeRide, phase, rides, type FixtureRide } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { setUnits } from '../../utils/ValueConverter';
 import { parseRideRecord } from '../logic/rideRecord';
 import { calculateTrainingDetails } from '../logic/trainingDetails';

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { rides, type FixtureRide } from '../../../devkit/fixtures';
+import { rides, type FixtureRide } from '@devkit/fixtures';
 import { setUnits } from '../../utils/ValueConverter';
 import { parseRideRecord } from '../logic/rideRecord';
 import { calculateTrainingDetails } from '../logic/trainingDetails';

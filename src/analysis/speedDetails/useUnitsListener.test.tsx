@@ -1,10 +1,10 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { Text, View } from 'react-native';
-import { seedCloud } from '../../../devkit/cloud';
-import { rides, world } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { seedCloud } from '@devkit/cloud';
+import { rides, world } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { i18n } from '../../i18n/lookup';
 import { getDistanceLabel } from '../../utils/ValueConverter';
 import { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';

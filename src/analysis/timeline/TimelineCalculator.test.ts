@@ -1,6 +1,6 @@
-import { firestoreControl, firestoreError, seedCloud } from '../../../devkit/cloud';
-import { makeRide, phase, rides, world, type RideOptions } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { firestoreControl, firestoreError, seedCloud } from '@devkit/cloud';
+import { makeRide, phase, rides, world, type RideOptions } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { setUnits } from '../../utils/ValueConverter';
 import { TrainingStore } from '../data/TrainingStore';
 import { isPausedMoment } from '../logic/pausesAndTrims';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { phase, type RidePhase } from '../../../devkit/fixtures';
+import { phase, type RidePhase } from '@devkit/fixtures';
 import { getGaitKey } from '../logic/gaits';
 import { getSegmentDuration } from '../logic/segments';
 import { Gait, type Pause, type Stride } from '../rideSamples';

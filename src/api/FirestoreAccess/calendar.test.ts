@@ -6,9 +6,9 @@ import {
   recordedAnalytics,
   seedCloud,
   seedDocuments,
-} from '../../../devkit/cloud';
-import { horses, riders, world } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+} from '@devkit/cloud';
+import { horses, riders, world } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import {
   fetchTodaysCalendarItems,
   fetchTodaysCalendarItemsForUser,

@@ -1,6 +1,6 @@
-import { firestoreControl, firestoreError, seedDocuments } from '../../../devkit/cloud';
-import { riders } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { firestoreControl, firestoreError, seedDocuments } from '@devkit/cloud';
+import { riders } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import {
   getOriginalChallengeState,
   isUserInChallenge,

@@ -6,9 +6,9 @@ import {
   seedDocuments,
   signInAs,
   signOutRider,
-} from '../../../devkit/cloud';
-import { riders } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+} from '@devkit/cloud';
+import { riders } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { addComment, addLike, removeComment, unLike, type CommentedPost } from './comments';
 
 const { sigrid, maja } = riders;

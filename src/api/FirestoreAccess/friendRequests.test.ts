@@ -8,14 +8,9 @@ import {
   seedDocuments,
   signInAs,
   signOutRider,
-} from '../../../devkit/cloud';
-import {
-  buildWorld,
-  makeFriendship,
-  makeRider,
-  RelationshipStatus,
-} from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+} from '@devkit/cloud';
+import { buildWorld, makeFriendship, makeRider, RelationshipStatus } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { acceptFriend, addFriend, removeFriend, removeRequest } from './friendRequests';
 
 const [sender, receiver] = [makeRider(), makeRider()];

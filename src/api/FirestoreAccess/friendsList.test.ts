@@ -1,13 +1,13 @@
 import { deleteDoc, doc, getFirestore } from '@react-native-firebase/firestore';
-import { firestoreControl, seedCloud, seedDocuments } from '../../../devkit/cloud';
+import { firestoreControl, seedCloud, seedDocuments } from '@devkit/cloud';
 import {
   buildWorld,
   makeFriendship,
   makeHorse,
   makeRider,
   RelationshipStatus,
-} from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+} from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { Images } from '../../assets/images/Images';
 import { getFriendsCount, getFriendsData, subscribeToFriendsData } from './friendsList';
 

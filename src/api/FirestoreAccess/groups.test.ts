@@ -1,6 +1,6 @@
 import { deleteDoc, doc, getFirestore } from '@react-native-firebase/firestore';
-import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '../../../devkit/cloud';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '@devkit/cloud';
+import { host } from '@devkit/host/SimulatedHost';
 import {
   getGroup,
   getStableMembersCount,

@@ -7,9 +7,9 @@ import {
   registerFunction,
   seedCloud,
   seedDocuments,
-} from '../../../devkit/cloud';
-import { buildWorld, makeHorse, makeRider } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+} from '@devkit/cloud';
+import { buildWorld, makeHorse, makeRider } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { Images } from '../../assets/images/Images';
 import {
   fetchCoriders,

@@ -1,6 +1,6 @@
 import { collection, getDocs, getFirestore, Timestamp } from '@react-native-firebase/firestore';
-import { firestoreControl, firestoreError, signInAs, signOutRider } from '../../../devkit/cloud';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { firestoreControl, firestoreError, signInAs, signOutRider } from '@devkit/cloud';
+import { host } from '@devkit/host/SimulatedHost';
 import { inviteChallenge, inviteGroup, shareTrail } from './invitations';
 
 /** A challenge as the challenge store makes it: document fields as its own, the rest computed. */

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en-gb';
-import { firestoreControl, firestoreError, seedDocuments } from '../../../devkit/cloud';
-import { horses, riders } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { firestoreControl, firestoreError, seedDocuments } from '@devkit/cloud';
+import { horses, riders } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { getMonthlyOverview } from './monthlyOverview';
 
 const uid = riders.sigrid.uid;

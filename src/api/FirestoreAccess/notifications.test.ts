@@ -1,11 +1,6 @@
 import { Timestamp } from '@react-native-firebase/firestore';
-import {
-  firestoreControl,
-  firestoreError,
-  readDocument,
-  seedDocuments,
-} from '../../../devkit/cloud';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { firestoreControl, firestoreError, readDocument, seedDocuments } from '@devkit/cloud';
+import { host } from '@devkit/host/SimulatedHost';
 import { Images } from '../../assets/images/Images';
 import {
   filterNotificationData,

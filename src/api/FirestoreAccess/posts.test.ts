@@ -1,7 +1,7 @@
-import { firestoreControl, firestoreError, seedDocuments } from '../../../devkit/cloud';
-import { database } from '../../../devkit/cloud/firestore/database/current';
-import { riders, rides } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { firestoreControl, firestoreError, seedDocuments } from '@devkit/cloud';
+import { database } from '@devkit/cloud/firestore/database/current';
+import { riders, rides } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { getPostById, getPostByTraining, subscribeToPost } from './posts';
 
 const owner = riders.maja.uid;

@@ -1,6 +1,6 @@
-import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '../../../devkit/cloud';
-import { buildWorld, makeRider } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '@devkit/cloud';
+import { buildWorld, makeRider } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { Images } from '../../assets/images/Images';
 import { getFacebookId, getUserPublicData } from './profiles';
 

@@ -5,9 +5,9 @@ import {
   readDocument,
   seedDocuments,
   signInAs,
-} from '../../../devkit/cloud';
-import { makeFriendship } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+} from '@devkit/cloud';
+import { makeFriendship } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { addFriend } from './friendRequests';
 import { isFriendSafetyContact, setSafetyContact, subscribeToRelationship } from './relationships';
 

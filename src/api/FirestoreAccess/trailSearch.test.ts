@@ -1,6 +1,6 @@
-import { resetSearch, searchRequests, seedIndices, signInAs } from '../../../devkit/cloud';
-import { riders } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { resetSearch, searchRequests, seedIndices, signInAs } from '@devkit/cloud';
+import { riders } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { fetchTrailsFromAlgolia, trailSearchFilters } from './trailSearch';
 
 const rider = riders.sigrid.uid;

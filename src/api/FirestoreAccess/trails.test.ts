@@ -1,7 +1,7 @@
 import { distanceBetween, geohashForLocation } from 'geofire-common';
-import { firestoreControl, firestoreError, seedDocuments } from '../../../devkit/cloud';
-import { riders } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+import { firestoreControl, firestoreError, seedDocuments } from '@devkit/cloud';
+import { riders } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import {
   fetchTrail,
   fetchTrails,

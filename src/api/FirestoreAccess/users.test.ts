@@ -11,9 +11,9 @@ import {
   readDocument,
   seedCloud,
   seedDocuments,
-} from '../../../devkit/cloud';
-import { buildWorld, makeRider } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
+} from '@devkit/cloud';
+import { buildWorld, makeRider } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { Images } from '../../assets/images/Images';
 import {
   addAchievementsToUser,

@@ -1,10 +1,10 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Alert, Platform, Switch, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { riders } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
-import { dragWithOneFinger } from '../../../devkit/testing/responderDrag';
+import { riders } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { renderScreen } from '@devkit/testing/renderScreen';
+import { dragWithOneFinger } from '@devkit/testing/responderDrag';
 import { Images } from '../../assets/images/Images';
 import { ControlList, type ControlListProps } from './ControlList';
 import type { ControlListItem } from './types';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { animatedStyleOf } from '../../../devkit/testing/animatedStyleOf';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { animatedStyleOf } from '@devkit/testing/animatedStyleOf';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Fab, type FabHandle, type FabProps } from './Fab';
 
 beforeEach(() => {

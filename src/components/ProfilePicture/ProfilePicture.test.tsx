@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { host } from '../../../devkit/host/SimulatedHost';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
-import { viewAround } from '../../../devkit/testing/viewAround';
+import { host } from '@devkit/host/SimulatedHost';
+import { renderScreen } from '@devkit/testing/renderScreen';
+import { viewAround } from '@devkit/testing/viewAround';
 import { Images } from '../../assets/images/Images';
 import { setSemanticColors } from '../../utils/colors';
 import { CrownBadge } from './CrownBadge';

@@ -2,13 +2,10 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
-import { riders } from '../../../devkit/fixtures';
-import { host } from '../../../devkit/host/SimulatedHost';
-import {
-  answerNextCaptureWith,
-  failNextCapture,
-} from '../../../devkit/native/jest/react-native-view-shot';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { riders } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { answerNextCaptureWith, failNextCapture } from '@devkit/native/jest/react-native-view-shot';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { renderName } from '../../utils/riders';
 import { ShareButtons } from './ShareButtons';
 

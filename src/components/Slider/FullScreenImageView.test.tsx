@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { dragWithOneFinger } from '../../../devkit/testing/responderDrag';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
-import { viewAround } from '../../../devkit/testing/viewAround';
+import { dragWithOneFinger } from '@devkit/testing/responderDrag';
+import { renderScreen } from '@devkit/testing/renderScreen';
+import { viewAround } from '@devkit/testing/viewAround';
 import { LayoutMetrics } from '../LayoutMetrics';
 import type { MediaItem } from './mediaTypes';
 import { Slider } from './Slider';

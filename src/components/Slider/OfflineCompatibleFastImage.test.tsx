@@ -1,8 +1,8 @@
 import { DocumentDirectoryPath, mkdir, writeFile } from '@dr.pogodin/react-native-fs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { host } from '../../../devkit/host/SimulatedHost';
-import { downloadRequests, serveUrl } from '../../../devkit/native/fs';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { host } from '@devkit/host/SimulatedHost';
+import { downloadRequests, serveUrl } from '@devkit/native/fs';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Images } from '../../assets/images/Images';
 import { getImageCacheDir, getImageFileName } from '../../trails/offline/TrailFilePathUtils';
 import { OfflineCompatibleFastImage } from './OfflineCompatibleFastImage';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text as PlatformText } from 'react-native';
-import { viewAround } from '../../../devkit/testing/viewAround';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { viewAround } from '@devkit/testing/viewAround';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { ActionButton } from './ActionButton';
 
 describe('ActionButton', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { AutoBouncesScrollView } from './AutoBouncesScrollView';
 
 const layout = (height: number) => ({

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Platform, Text as PlatformText } from 'react-native';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { BorderlessTouchable } from './BorderlessTouchable';
 import { ClickableRow } from './ClickableRow';
 

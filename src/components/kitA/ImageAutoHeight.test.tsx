@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'react-native';
-import { viewAround } from '../../../devkit/testing/viewAround';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { viewAround } from '@devkit/testing/viewAround';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { ImageAutoHeight } from './ImageAutoHeight';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { viewAround } from '../../../devkit/testing/viewAround';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { viewAround } from '@devkit/testing/viewAround';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Loading } from './Loading';
 
 describe('Loading', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text as PlatformText, View } from 'react-native';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { PlatformTouchable } from './PlatformTouchable';
 
 describe('PlatformTouchable', () => {

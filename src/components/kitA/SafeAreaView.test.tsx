@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 
 type Module = typeof import('./SafeAreaView');
 

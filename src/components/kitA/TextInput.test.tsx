@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { TextInput, type TextInputHandle } from './TextInput';
 
 describe('TextInput', () => {

@@ -39,4 +39,4 @@ export { Link } from '../Link';
 export { Slider } from '../Slider';
 export { ProfilePicture, SharedHorsesPictures } from '../ProfilePicture';
 export { ShareButtons } from '../ShareButtons';
-export { GaitlessTrainingButton, SpecialTrainingButton } from '../SpecialTrainingButton';
+export { GaitlessTrainingButton, SpecialTrainingButton } from '../RideHelpChips';

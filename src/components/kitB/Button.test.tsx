@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as PlatformText, type TextStyle, type ViewStyle } from 'react-native';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Colors } from '../../utils/colors';
 import { Button, type ButtonPreset, type ButtonRounding } from './Button';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image as PlatformImage, Text as PlatformText, StyleSheet } from 'react-native';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Images } from '../../assets/images/Images';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { Image, type ImageRounding, type ImageSize } from './Image';

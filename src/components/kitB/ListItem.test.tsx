@@ -2,7 +2,7 @@ import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, Text as PlatformText } from 'react-native';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Colors } from '../../utils/colors';
 import { ListItem } from './ListItem';
 

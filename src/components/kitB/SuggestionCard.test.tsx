@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { riders } from '../../../devkit/fixtures';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { riders } from '@devkit/fixtures';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Images } from '../../assets/images/Images';
 import { renderName } from '../../utils/riders';
 import { LayoutMetrics } from '../LayoutMetrics';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Colors } from '../../utils/colors';
 import { Text, type TextAlign, type TextColorPreset, type TextPreset } from './Text';
 

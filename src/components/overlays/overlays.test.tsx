@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Dismiss } from '../Dismiss';
 import { DismissButton, LoadingOverlay, RadioButton } from '.';
 

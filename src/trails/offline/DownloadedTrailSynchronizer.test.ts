@@ -6,9 +6,9 @@ import {
   seedDocuments,
   signInAs,
   signOutRider,
-} from '../../../devkit/cloud';
-import { host } from '../../../devkit/host/SimulatedHost';
-import { fileText, resetFileSystem } from '../../../devkit/native/fs';
+} from '@devkit/cloud';
+import { host } from '@devkit/host/SimulatedHost';
+import { fileText, resetFileSystem } from '@devkit/native/fs';
 import { Gait, type TrackLocation } from '../../analysis/rideSamples';
 import { addInAppEventListener, type InAppSubscription } from '../../app/inAppEvents';
 import type { MediaImage, Trail } from '../types';

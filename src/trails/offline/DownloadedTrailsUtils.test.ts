@@ -1,7 +1,7 @@
 import { DocumentDirectoryPath, mkdir, writeFile } from '@dr.pogodin/react-native-fs';
 import { Timestamp } from '@react-native-firebase/firestore';
-import { host } from '../../../devkit/host/SimulatedHost';
-import { resetFileSystem } from '../../../devkit/native/fs';
+import { host } from '@devkit/host/SimulatedHost';
+import { resetFileSystem } from '@devkit/native/fs';
 import { Gait, type TrackLocation } from '../../analysis/rideSamples';
 import { DownloadedTrailsUtils } from './DownloadedTrailsUtils';
 

@@ -13,7 +13,7 @@ import {
   pathsUnder,
   resetFileSystem,
   serveUrl,
-} from '../../../devkit/native/fs';
+} from '@devkit/native/fs';
 import { Gait, type TrackLocation } from '../../analysis/rideSamples';
 import { addInAppEventListener, type InAppSubscription } from '../../app/inAppEvents';
 import { Images } from '../../assets/images/Images';

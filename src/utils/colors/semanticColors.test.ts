@@ -1,4 +1,4 @@
-import { host } from '../../../devkit/host/SimulatedHost';
+import { host } from '@devkit/host/SimulatedHost';
 import {
   getPalette,
   getStyle,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { recordedAnalytics } from '../../../../devkit/cloud';
-import { renderScreen } from '../../../../devkit/testing/renderScreen';
+import { recordedAnalytics } from '@devkit/cloud';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import type { GaitSegment } from '../../logic/segments';
 import { Gait } from '../../rideSamples';
 import { dragChart, pinchChart, settleZoom } from '../testing/chartGestures';

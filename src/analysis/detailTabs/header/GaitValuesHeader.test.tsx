@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Platform, StyleSheet } from 'react-native';
-import { renderScreen } from '../../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { GaitValuesHeader, type GaitValuesHeaderProps } from './GaitValuesHeader';
 
 /** What a rider reads off one gait's row: its figure and how far its bar reaches. */

@@ -1,4 +1,4 @@
-import { host } from '../../../../devkit/host/SimulatedHost';
+import { host } from '@devkit/host/SimulatedHost';
 import { setUnits } from '../../../utils/ValueConverter';
 import { Gait } from '../../rideSamples';
 import type { DetailPoint } from './detailPoint';

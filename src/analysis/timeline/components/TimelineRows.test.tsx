@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { recordedAnalytics, seedCloud } from '../../../../devkit/cloud';
-import { makeRide, phase, rides, world } from '../../../../devkit/fixtures';
-import { host } from '../../../../devkit/host/SimulatedHost';
-import { renderScreen } from '../../../../devkit/testing/renderScreen';
+import { recordedAnalytics, seedCloud } from '@devkit/cloud';
+import { makeRide, phase, rides, world } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Colors } from '../../../utils/colors';
 import { setUnits } from '../../../utils/ValueConverter';
 import { TrainingStore } from '../../data/TrainingStore';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { recordedAnalytics, seedCloud } from '../../../../devkit/cloud';
-import { makeRide, phase, world } from '../../../../devkit/fixtures';
-import { host } from '../../../../devkit/host/SimulatedHost';
-import { renderScreen } from '../../../../devkit/testing/renderScreen';
+import { recordedAnalytics, seedCloud } from '@devkit/cloud';
+import { makeRide, phase, world } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { setUnits } from '../../../utils/ValueConverter';
 import { TrainingStore } from '../../data/TrainingStore';
 import type { SegmentParam } from '../segmentParams';

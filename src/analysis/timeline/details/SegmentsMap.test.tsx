@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { makeRide, phase } from '../../../../devkit/fixtures';
-import { renderScreen } from '../../../../devkit/testing/renderScreen';
+import { makeRide, phase } from '@devkit/fixtures';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { Colors } from '../../../utils/colors';
 import { getSegments } from '../../logic/segments';
 import { Gait } from '../../rideSamples';

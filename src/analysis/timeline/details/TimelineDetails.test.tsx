@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { seedCloud, seedFiles } from '../../../../devkit/cloud';
+import { seedCloud, seedFiles } from '@devkit/cloud';
 import {
   horses,
   knownPostingTrotVariation,
@@ -10,9 +10,9 @@ import {
   riders,
   world,
   type RideOptions,
-} from '../../../../devkit/fixtures';
-import { host } from '../../../../devkit/host/SimulatedHost';
-import { renderScreen } from '../../../../devkit/testing/renderScreen';
+} from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { getMotionFilePath } from '../../../api/motionFiles';
 import { addEventListener, type HostEventPayloads } from '../../../app/bridge';
 import { addInAppEventListener } from '../../../app/inAppEvents';
@@ -23,7 +23,7 @@ import { TIMELINE_DETAILS_SEGMENT_SHOWN } from '../components/timelineEvents';
 import type { SegmentParam } from '../segmentParams';
 import { TimelineCalculator } from '../TimelineCalculator';
 import { TimelineDetails } from './TimelineDetails';
-import { watchActionSheets } from '../../../../devkit/testing/actionSheets';
+import { watchActionSheets } from '@devkit/testing/actionSheets';
 
 const owner = riders.sigrid.uid;
 const THREE_GAITS = [phase.walk(60), phase.trot(60), phase.walk(60)];

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { firestoreControl, recordedAnalytics, seedCloud } from '../../../../devkit/cloud';
-import {
-  makeRide,
-  phase,
-  rides,
-  world,
-  type FixtureRide,
-  type RidePhase,
-} from '../../../../devkit/fixtures';
-import { host } from '../../../../devkit/host/SimulatedHost';
-import { renderScreen } from '../../../../devkit/testing/renderScreen';
+import { firestoreControl, recordedAnalytics, seedCloud } from '@devkit/cloud';
+import { makeRide, phase, rides, world, type FixtureRide, type RidePhase } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { emitInAppEvent, inAppListenerCount } from '../../../app/inAppEvents';
 import getInstance from '../../data/TrainingStore';
 import { Gait } from '../../rideSamples';

@@ -2,5 +2,5 @@ export {
   SpecialTrainingButton,
   type SpecialTrainingButtonProps,
   type SpecialTrainingType,
-} from './SpecialTrainingButton';
+} from './RideHelpChip';
 export { GaitlessTrainingButton, type GaitlessTrainingButtonProps } from './GaitlessTrainingButton';

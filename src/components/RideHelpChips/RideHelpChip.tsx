@@ -1,3 +1,7 @@
+/**
+ * The help chip of a ride without usable gaits or track; the host shows it under the registered
+ * name "SpecialTrainingButton", which is also the component's name.
+ */
 import { Alert, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../assets/images/Images';
 import { translate } from '../../i18n';

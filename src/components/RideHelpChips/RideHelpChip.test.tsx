@@ -1,9 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { renderScreen } from '../../../devkit/testing/renderScreen';
+import { renderScreen } from '@devkit/testing/renderScreen';
 import { GaitlessTrainingButton } from './GaitlessTrainingButton';
 import { onePixelWide } from './onePixelWide';
-import { SpecialTrainingButton } from './SpecialTrainingButton';
+import { SpecialTrainingButton } from './RideHelpChip';
 
 // The alert is the phone's; each one asked for is kept as [title, message, buttons].
 function watchAlerts() {
