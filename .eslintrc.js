@@ -12,13 +12,82 @@ const nativeModulesRule = {
   name: 'react-native',
   importNames: ['NativeModules'],
   message:
-    'Reach the host through src/app/bridge (Communicator, addEventListener, useCommunicator).',
+    'Reach the host through src/core/bridge (Communicator, addEventListener, useCommunicator).',
 };
+
+/**
+ * The layer map of src/ (written out in src/README.md): each layer imports only the layers
+ * below it. Features sit above every shared layer and may use one another; nothing imports the
+ * app's top but index.js.
+ */
+const FEATURES = [
+  'analysis',
+  'rides',
+  'calendar',
+  'trails',
+  'social',
+  'groups',
+  'challenges',
+  'extras',
+];
+const layerZone = (layer, allowed, message) => ({
+  target: `./src/${layer}`,
+  from: './src',
+  except: [layer, ...allowed].map(folder => `./${folder}`),
+  message,
+});
+const layerZones = [
+  layerZone(
+    'core',
+    [],
+    'src/core is the ground every layer stands on: it imports nothing of src/. Move what it needs into src/core.',
+  ),
+  layerZone(
+    'assets',
+    [],
+    'src/assets holds pictures only; whoever needs more imports it, not the other way round.',
+  ),
+  layerZone(
+    'i18n',
+    ['core'],
+    'src/i18n stands on src/core alone: hand it what it needs from above as arguments.',
+  ),
+  layerZone(
+    'utils',
+    ['core', 'i18n', 'assets'],
+    'src/utils stands on src/core, src/i18n and src/assets: reads belong in src/api, feature logic in its feature.',
+  ),
+  layerZone(
+    'api',
+    ['core', 'i18n', 'assets', 'utils'],
+    'src/api imports no component or feature: document shapes live in src/api/types.ts, shared helpers in src/utils.',
+  ),
+  layerZone(
+    'components',
+    ['core', 'i18n', 'assets', 'utils'],
+    'Shared components import no feature and no data access: take the data as properties, or move the shared piece down into src/utils.',
+  ),
+  ...FEATURES.map(feature => ({
+    target: `./src/${feature}`,
+    from: './src/app',
+    message:
+      'Nothing imports the app top (src/app) but index.js: shared pieces live in src/core, src/utils or src/components.',
+  })),
+];
 
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
   ignorePatterns: ['node_modules/', 'dist/', 'preview/dist/', 'e2e/screenshots/', 'coverage/'],
+  settings: {
+    'import/resolver': {
+      node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.web.ts', '.web.tsx'] },
+    },
+    'import/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
+    // Only our own modules take part in the cycle check; libraries are not parsed.
+    'import/ignore': ['node_modules'],
+  },
   rules: {
     'react-hooks/exhaustive-deps': 'error',
   },
@@ -48,18 +117,20 @@ module.exports = {
           'error',
           { paths: [nativeModulesRule], patterns: [devkitRule, cloudRule] },
         ],
-        'react-native/no-raw-text': ['error', { skip: ['Text', 'KitText'] }],
+        'react-native/no-raw-text': ['error', { skip: ['Text', 'PresetText'] }],
+        'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }],
+        'import/no-cycle': ['error', { ignoreExternal: true }],
       },
     },
     {
-      // The data access layer and the app core own the cloud clients.
+      // The data access layer and the app top own the cloud clients.
       files: ['src/api/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}', 'src/utils/analytics.ts'],
       rules: {
         'no-restricted-imports': ['error', { paths: [nativeModulesRule], patterns: [devkitRule] }],
       },
     },
     {
-      files: ['src/app/bridge.ts'],
+      files: ['src/core/bridge.ts'],
       rules: {
         'no-restricted-imports': ['error', { patterns: [devkitRule, cloudRule] }],
       },
@@ -68,8 +139,9 @@ module.exports = {
       files: ['**/*.test.{ts,tsx}'],
       env: { jest: true },
       rules: {
-        // Tests may load the devkit to set the scene.
+        // Tests may load the devkit and any layer to set the scene.
         'no-restricted-imports': 'off',
+        'import/no-restricted-paths': 'off',
         'react-native/no-raw-text': 'off',
       },
     },

@@ -1,6 +1,6 @@
 /**
  * Loads the script layer the way the host app loads its bundle, then shows the preview page.
- * Only imported once the simulated host is installed: src/app/bridge takes the host when it loads.
+ * Only imported once the simulated host is installed: src/core/bridge takes the host when it loads.
  */
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';

@@ -1,4 +1,4 @@
-import type { HostBridge } from '../../src/app/bridge';
+import type { HostBridge } from '../../src/core/bridge';
 import { makeRide, rides } from '../fixtures';
 import { host } from './SimulatedHost';
 

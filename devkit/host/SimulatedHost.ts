@@ -1,5 +1,5 @@
 /**
- * A stand-in for the native host app. It implements the bridge interface of `src/app/bridge.ts`,
+ * A stand-in for the native host app. It implements the bridge interface of `src/core/bridge.ts`,
  * keeps the host's settings, records every call in order, emits host events, answers requests
  * from configurable handlers and serves the ride data it holds (the fixture world's rides, plus
  * any a test adds).
@@ -14,7 +14,7 @@ import type {
   HostEventPayload,
   HostSettings,
   NonFatalDetails,
-} from '../../src/app/bridge';
+} from '../../src/core/bridge';
 import type { HostRide } from '../fixtures/makeRide';
 import { hostRides } from '../fixtures/world';
 import { recordOf, withGaitChange, withoutGaitChanges } from './gaitCorrections';
@@ -240,7 +240,7 @@ export class SimulatedHost {
         const method = methods[property];
         if (method === undefined) {
           throw new Error(
-            `SimulatedHost: the host offers no "${property}". Add it to HostBridge in src/app/bridge.ts and to the simulated host.`,
+            `SimulatedHost: the host offers no "${property}". Add it to HostBridge in src/core/bridge.ts and to the simulated host.`,
           );
         }
         return (...args: unknown[]) => {

@@ -5,11 +5,11 @@
 import type { ImageRequireSource } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Images } from '../../src/assets/images/Images';
-import { Button } from '../../src/components/kitB';
+import { PresetButton } from '../../src/components/presets';
 import OnboardingPopup, {
   type OnboardingPopupType,
-} from '../../src/components/kitB/OnboardingPopup';
-import { SuggestionCard } from '../../src/components/kitB/SuggestionCard';
+} from '../../src/components/presets/OnboardingPopup';
+import { SuggestionCard } from '../../src/components/presets/SuggestionCard';
 import {
   CrownBadge,
   ProfilePicture,
@@ -77,7 +77,7 @@ export function MediaStripSamples() {
 }
 
 const addButton = () => (
-  <Button text="Add" rounded="light" style={styles.cardButton} onPress={ignore} />
+  <PresetButton text="Add" rounded="light" style={styles.cardButton} onPress={ignore} />
 );
 
 export function SuggestionCardSamples() {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fab } from '../../src/components/Fab';
-import { Icon } from '../../src/components/kitA';
+import { Icon } from '../../src/components/base';
 import { Colors } from '../../src/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { riders } from '../../devkit/fixtures';
 import { Images } from '../../src/assets/images/Images';
 import { ControlList, Footer, type ControlListItem } from '../../src/components/ControlList';
-import { Checkbox, EmptyContainer, Image } from '../../src/components/kitA';
+import { Checkbox, EmptyContainer, Image } from '../../src/components/base';
 import { SearchBar } from '../../src/components/SearchBar';
 import { Colors } from '../../src/utils/colors';
 import { GallerySection, Sample } from './GallerySection';

@@ -19,7 +19,7 @@ import {
   SafeAreaView,
   Text,
   TodayButton,
-} from '../../src/components/kitA';
+} from '../../src/components/base';
 import { Colors } from '../../src/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 import { KitAInteractiveSections } from './KitAInteractiveSections';

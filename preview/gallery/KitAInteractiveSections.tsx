@@ -13,7 +13,7 @@ import {
   TextInput,
   type ModalHandle,
   type TextInputHandle,
-} from '../../src/components/kitA';
+} from '../../src/components/base';
 import { Colors } from '../../src/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 

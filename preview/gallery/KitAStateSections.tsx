@@ -11,7 +11,7 @@ import {
   LoadingModal,
   Notice,
   Text,
-} from '../../src/components/kitA';
+} from '../../src/components/base';
 import { Colors } from '../../src/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 

@@ -12,17 +12,17 @@ import { Link } from '../../src/components/Link';
 import { LayoutMetrics } from '../../src/components/LayoutMetrics';
 import { MapTypeButton, mapTypes, type MapType } from '../../src/components/MapTypeButton';
 import {
-  Button,
-  Image,
+  PresetButton,
+  PresetImage,
   ListItem,
-  Text,
+  PresetText,
   type ButtonPreset,
   type ButtonRounding,
   type ImageRounding,
   type ImageSize,
   type TextColorPreset,
   type TextPreset,
-} from '../../src/components/kitB';
+} from '../../src/components/presets';
 import { Colors } from '../../src/utils/colors';
 
 const TEXT_PRESETS: TextPreset[] = [
@@ -83,7 +83,7 @@ function GaitMenu({ showActionSheetWithOptions }: ActionSheetProps) {
     );
   return (
     <View>
-      <Button preset="outline" text="Choose a gait" onPress={openMenu} />
+      <PresetButton preset="outline" text="Choose a gait" onPress={openMenu} />
       <Caption>Chosen: {chosen}</Caption>
     </View>
   );
@@ -118,65 +118,79 @@ function CopyDemo() {
 export function KitBGallery() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Section title="Text: typography presets">
+      <Section title="PresetText: typography presets">
         {TEXT_PRESETS.map(preset => (
           // The button preset is white, as on a filled button.
           <View key={preset} style={preset === 'button' && styles.darkStrip}>
-            <Text preset={preset} text={`${preset} – Frosti at a tölt`} />
+            <PresetText preset={preset} text={`${preset} – Frosti at a tölt`} />
           </View>
         ))}
       </Section>
 
-      <Section title="Text: colour presets and alignment">
-        <Text colorPreset="primaryColor" text="primaryColor" />
-        <Text preset="secondary" text="secondary without a colour preset is grey" />
+      <Section title="PresetText: colour presets and alignment">
+        <PresetText colorPreset="primaryColor" text="primaryColor" />
+        <PresetText preset="secondary" text="secondary without a colour preset is grey" />
         <View style={styles.darkStrip}>
           {WHITE_COLOR_PRESETS.map(colorPreset => (
-            <Text key={colorPreset} colorPreset={colorPreset} text={colorPreset} />
+            <PresetText key={colorPreset} colorPreset={colorPreset} text={colorPreset} />
           ))}
         </View>
-        <Text align="center" text="centred" />
-        <Text align="right" text="right" />
-        <Text tx="general.ok" />
+        <PresetText align="center" text="centred" />
+        <PresetText align="right" text="right" />
+        <PresetText tx="general.ok" />
       </Section>
 
-      <Section title="Button: presets">
+      <Section title="PresetButton: presets">
         {BUTTON_PRESETS.map(preset => (
           <View key={preset} style={styles.item}>
-            <Button preset={preset} text={preset} onPress={() => {}} />
+            <PresetButton preset={preset} text={preset} onPress={() => {}} />
           </View>
         ))}
       </Section>
 
-      <Section title="Button: disabled, roundings, children">
+      <Section title="PresetButton: disabled, roundings, children">
         <View style={styles.item}>
-          <Button preset="outline" disabled text="outline, disabled" />
+          <PresetButton preset="outline" disabled text="outline, disabled" />
         </View>
         <View style={styles.item}>
-          <Button preset="secondary" text="secondary, note label" textProps={{ preset: 'note' }} />
+          <PresetButton
+            preset="secondary"
+            text="secondary, note label"
+            textProps={{ preset: 'note' }}
+          />
         </View>
         <View style={styles.row}>
           {BUTTON_ROUNDINGS.map(rounded => (
-            <Button key={rounded} rounded={rounded} text={rounded} style={styles.smallButton} />
+            <PresetButton
+              key={rounded}
+              rounded={rounded}
+              text={rounded}
+              style={styles.smallButton}
+            />
           ))}
         </View>
         <View style={styles.item}>
-          <Button preset="secondary">
-            <Image size="xs" rounded="huge" source={Images.horse} />
-            <Text preset="secondaryBold" text="  children instead of a label" />
-          </Button>
+          <PresetButton preset="secondary">
+            <PresetImage size="xs" rounded="huge" source={Images.horse} />
+            <PresetText preset="secondaryBold" text="  children instead of a label" />
+          </PresetButton>
         </View>
       </Section>
 
-      <Section title="Image: sizes and roundings">
+      <Section title="PresetImage: sizes and roundings">
         <View style={styles.row}>
           {IMAGE_SIZES.map(size => (
-            <Image key={size} size={size} source={Images.horse} />
+            <PresetImage key={size} size={size} source={Images.horse} />
           ))}
         </View>
         <View style={styles.row}>
           {IMAGE_ROUNDINGS.map(rounded => (
-            <Image key={rounded} size="lg" rounded={rounded} source={Images.training_summary} />
+            <PresetImage
+              key={rounded}
+              size="lg"
+              rounded={rounded}
+              source={Images.training_summary}
+            />
           ))}
         </View>
       </Section>
@@ -194,12 +208,17 @@ export function KitBGallery() {
           <ListItem
             title="With ready-made elements"
             LeftComponent={
-              <Image size="sm" rounded="huge" source={Images.avatar} style={styles.leftPicture} />
+              <PresetImage
+                size="sm"
+                rounded="huge"
+                source={Images.avatar}
+                style={styles.leftPicture}
+              />
             }
             DescriptionComponent={
-              <Text preset="note" colorPreset="primaryColor" text="description element" />
+              <PresetText preset="note" colorPreset="primaryColor" text="description element" />
             }
-            RightComponent={<Button preset="text" text="Follow" />}
+            RightComponent={<PresetButton preset="text" text="Follow" />}
             onPress={() => {}}
           />
           <ListItem title="Disabled" desc="does not respond" disabled onPress={() => {}} />

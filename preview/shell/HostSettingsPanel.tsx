@@ -3,8 +3,8 @@
  * properties first and then tells the script layer with the same events the real host sends.
  */
 import { useState } from 'react';
-import type { FeatureFlags, HostSettings } from '../../src/app/bridge';
-import { FeatureFlagNames } from '../../src/app/featureSwitches';
+import type { FeatureFlags, HostSettings } from '../../src/core/bridge';
+import { FeatureFlagNames } from '../../src/core/featureSwitches';
 import { host } from '../../devkit/host/SimulatedHost';
 import {
   DARK,

@@ -1,5 +1,5 @@
 /** The choices the host's own settings screens offer, as the preview's host panel shows them. */
-import type { HostEventPayloads, HostSettings } from '../../src/app/bridge';
+import type { HostEventPayloads, HostSettings } from '../../src/core/bridge';
 import { LANGUAGE_CODES } from '../../src/i18n/languages';
 
 // The host offers exactly the languages the script layer has tables for.

@@ -3,11 +3,12 @@
  * and the appearance; a root that needs more (a ride, a horse, a trail) says so here, with ids
  * from the fixture world.
  */
+import { Dimensions } from 'react-native';
 import { horses, makeRide, phase, riders, rides } from '../../devkit/fixtures';
 import { host } from '../../devkit/host/SimulatedHost';
-import { TimelineCalculator } from '../../src/analysis/timeline/TimelineCalculator';
+import { TimelineCalculator } from '../../src/analysis/data/TimelineCalculator';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
-import type { HostEventPayloads } from '../../src/app/bridge';
+import type { HostEventPayloads } from '../../src/core/bridge';
 
 type Appearance = HostEventPayloads['userInterfaceStyleChanged'];
 
@@ -75,10 +76,11 @@ const burstRide = makeRide({
  * preview does that work before it mounts them, as the screen before them would have.
  */
 export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
-  TimelineDetails: () => new TimelineCalculator(rides.fieldLoop.trainingId).process(),
+  TimelineDetails: () =>
+    new TimelineCalculator(rides.fieldLoop.trainingId, Dimensions.get('window').width).process(),
   TimelineGroupDetails: () => {
     host.serveRide(burstRide.host);
-    return new TimelineCalculator(burstRide.trainingId).process();
+    return new TimelineCalculator(burstRide.trainingId, Dimensions.get('window').width).process();
   },
 };
 

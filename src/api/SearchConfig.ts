@@ -2,7 +2,7 @@
  * Where the searches go: the application, its key and the three indices, the production or the
  * development ones as the host says.
  */
-import { Communicator } from '../app/bridge';
+import { Communicator } from '../core/bridge';
 import { searchSettings, type SearchSettings } from './searchSettings';
 
 type Stage = 'prod' | 'dev';

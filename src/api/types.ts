@@ -4,6 +4,7 @@
  * optional and checked where it is used.
  */
 import type { Timestamp } from '@react-native-firebase/firestore';
+import type { ImageRequireSource } from 'react-native';
 import type { NotificationType, RelationshipState } from '../utils/NotificationTypes';
 
 /**
@@ -130,3 +131,35 @@ export type Notification = {
   /** Calendar notices: the horse's id, or a map that carries its `name`. */
   horse?: string | (Record<string, unknown> & { name?: string });
 };
+
+/** The trail record, `trails/{trailId}`, as the trail screens and the downloaded copies hold it. */
+/** A picture of a trail, stored in file storage under `trails/{trailId}/`. */
+export interface MediaImage {
+  uri: string;
+  filename: string;
+  type: 'image';
+  isMain: boolean;
+}
+
+/** The owner's name and picture: a remote picture, or the built-in default avatar. */
+export interface TrailOwner {
+  name: string;
+  picture: { uri: string } | ImageRequireSource;
+}
+
+export interface Trail {
+  id: string;
+  ownerId: string;
+  /** A private trail is found only by its owner. */
+  isPrivate: boolean;
+  images: MediaImage[];
+  createdAt: Timestamp;
+  /** Stamped at every saved edit; the downloaded-trail sync compares it. */
+  updatedAt?: Timestamp;
+  /** Added by the screens once the owner's public data have arrived. */
+  owner?: TrailOwner;
+  /** The trail reached the rider through a private share, so it may be kept although private. */
+  isPrivatelyShared?: boolean;
+  /** Added in memory, and in a downloaded copy, when the trail is kept for offline use. */
+  isDownloaded?: boolean;
+}

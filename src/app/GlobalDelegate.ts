@@ -9,7 +9,7 @@ import type { GroupTask, TaskGroup, TaskOptions } from '../trails/offline/TaskSc
 import {
   isTestDownloadedTrailSynchronizerEnabled,
   isTrailsPremiumEnabled,
-} from './featureSwitches';
+} from '../core/featureSwitches';
 
 export const TRAIL_SYNC_INTERVAL_MS = 3_600_000;
 export const TEST_TRAIL_SYNC_INTERVAL_MS = 10_000;

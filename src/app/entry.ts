@@ -11,7 +11,7 @@ import { LogBox, Platform, UIManager } from 'react-native';
 import { subscribeTrainingDetailsFetcher } from '../analysis/data/TrainingDetailsFetcher';
 import { setupLocale } from '../i18n';
 import { setUnits } from '../utils/ValueConverter';
-import { Communicator } from './bridge';
+import { Communicator } from '../core/bridge';
 import { installArrayFlat } from './installArrayFlat';
 import { GlobalDelegate } from './GlobalDelegate';
 import { registerRoots } from './registry';

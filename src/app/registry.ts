@@ -4,12 +4,12 @@
  */
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { TrainingDetailsTab } from '../analysis/detailTabs/TrainingDetailsTab';
-import { GaitBarsView } from '../analysis/gaitBars/GaitBarsView';
-import { TimelineDetails } from '../analysis/timeline/details/TimelineDetails';
-import { TimelineGroupDetails } from '../analysis/timeline/screens/TimelineGroupDetails';
-import { TrainingTimeline } from '../analysis/timeline/screens/TrainingTimeline';
-import { SpecialTrainingButton } from '../components/RideHelpChips/RideHelpChip';
+import { TrainingDetailsTab } from '../analysis/screens/TrainingDetailsTab';
+import { GaitBarsView } from '../analysis/screens/GaitBarsView';
+import { TimelineDetails } from '../analysis/screens/TimelineDetails';
+import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
+import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
+import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTrainingButton';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
 

@@ -10,8 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setupLocale } from '../i18n';
 import { setSemanticColors, type SemanticPalette } from '../utils/colors';
 import { setUnits } from '../utils/ValueConverter';
-import { Communicator, HostEventEmitter, type HostEventPayloads } from './bridge';
-import { isDarkModeEnabled } from './featureSwitches';
+import { Communicator, HostEventEmitter, type HostEventPayloads } from '../core/bridge';
+import { isDarkModeEnabled } from '../core/featureSwitches';
 
 type StyleEvent = HostEventPayloads['userInterfaceStyleChanged'];
 

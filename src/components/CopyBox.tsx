@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { Icon } from './kitA/Icon';
-import { Text } from './kitA/Text';
+import { Icon } from './base/Icon';
+import { Text } from './base/Text';
 
 // The view properties carry the touch handlers that Android's touchable puts on its child.
 export interface CopyBoxProps extends ViewProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { translate } from '../i18n';
 import { LayoutMetrics } from './LayoutMetrics';
-import { Icon } from './kitA/Icon';
+import { Icon } from './base/Icon';
 
 export interface DismissProps {
   onPress?: () => void;

@@ -2,7 +2,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { Alert, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../i18n';
 import { CopyBox } from './CopyBox';
-import { PlatformTouchable } from './kitA/PlatformTouchable';
+import { PlatformTouchable } from './base/PlatformTouchable';
 
 export interface LinkProps {
   /** Shown and copied as it stands. */

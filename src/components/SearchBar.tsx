@@ -12,7 +12,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { translate } from '../i18n';
 import { LayoutMetrics } from './LayoutMetrics';
-import { Icon } from './kitA/Icon';
+import { Icon } from './base/Icon';
 
 export interface SearchBarProps {
   /** Called with the query, or with null once the field has been emptied. */

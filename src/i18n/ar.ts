@@ -1,6 +1,6 @@
 /**
- * The Arabic texts. TODO: the Arabic table comes with its own issue; until then it holds no
- * texts and every lookup in Arabic shows the English text.
+ * The Arabic table. It holds no texts of its own, so every lookup in Arabic shows the English
+ * text.
  */
 const ar = {};
 

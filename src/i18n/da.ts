@@ -1,6 +1,6 @@
 /**
- * The Danish texts. TODO: the Danish table comes with its own issue; until then it holds no
- * texts and every lookup in Danish shows the English text.
+ * The Danish table. It holds no texts of its own, so every lookup in Danish shows the English
+ * text.
  */
 const da = {};
 

@@ -1,6 +1,6 @@
 /**
- * The German texts. TODO: the German table comes with its own issue; until then it holds no
- * texts and every lookup in German shows the English text.
+ * The German table. It holds no texts of its own, so every lookup in German shows the English
+ * text.
  */
 const de = {};
 

@@ -1,6 +1,6 @@
 /**
- * The Spanish texts. TODO: the Spanish table comes with its own issue; until then it holds no
- * texts and every lookup in Spanish shows the English text.
+ * The Spanish table. It holds no texts of its own, so every lookup in Spanish shows the English
+ * text.
  */
 const es = {};
 

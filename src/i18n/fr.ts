@@ -1,6 +1,6 @@
 /**
- * The French texts. TODO: the French table comes with its own issue; until then it holds no
- * texts and every lookup in French shows the English text.
+ * The French table. It holds no texts of its own, so every lookup in French shows the English
+ * text.
  */
 const fr = {};
 

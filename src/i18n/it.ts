@@ -1,6 +1,6 @@
 /**
- * The Italian texts. TODO: the Italian table comes with its own issue; until then it holds no
- * texts and every lookup in Italian shows the English text.
+ * The Italian table. It holds no texts of its own, so every lookup in Italian shows the English
+ * text.
  */
 const it = {};
 

@@ -1,6 +1,6 @@
 /**
- * The Japanese texts. TODO: the Japanese table comes with its own issue; until then it holds no
- * texts and every lookup in Japanese shows the English text.
+ * The Japanese table. It holds no texts of its own, so every lookup in Japanese shows the English
+ * text.
  */
 const ja = {};
 

@@ -1,6 +1,5 @@
 /**
- * The Dutch texts. TODO: the Dutch table comes with its own issue; until then it holds no
- * texts and every lookup in Dutch shows the English text.
+ * The Dutch table. It holds no texts of its own, so every lookup in Dutch shows the English text.
  */
 const nl = {};
 

@@ -1,6 +1,6 @@
 /**
- * The Portuguese texts. TODO: the Portuguese table comes with its own issue; until then it holds no
- * texts and every lookup in Portuguese shows the English text.
+ * The Portuguese table. It holds no texts of its own, so every lookup in Portuguese shows the
+ * English text.
  */
 const pt = {};
 

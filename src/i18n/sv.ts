@@ -1,6 +1,6 @@
 /**
- * The Swedish texts. TODO: the Swedish table comes with its own issue; until then it holds no
- * texts and every lookup in Swedish shows the English text.
+ * The Swedish table. It holds no texts of its own, so every lookup in Swedish shows the English
+ * text.
  */
 const sv = {};
 

@@ -8,7 +8,7 @@
  */
 import { translate } from '../i18n/translate';
 import { formatTime, splitTime } from './durations';
-import { nonFatal } from './nonFatal';
+import { nonFatal } from '../core/nonFatal';
 
 export const DistanceUnits = { metric: 'metric', imperial: 'imperial' } as const;
 export type DistanceUnit = (typeof DistanceUnits)[keyof typeof DistanceUnits];

@@ -3,7 +3,7 @@
  * name. The host tells of both through "componentWillAppear" and "componentWillDisappear", each
  * with the screen name as payload.
  */
-import { addEventListener } from '../app/bridge';
+import { addEventListener } from '../core/bridge';
 
 interface AppearEntry {
   appearListener: () => void;

@@ -1,6 +1,6 @@
 /** What the script layer needs to know of the phone it runs on. */
 import { Platform } from 'react-native';
-import { Communicator } from '../app/bridge';
+import { Communicator } from '../core/bridge';
 
 export const isIOS = Platform.OS === 'ios';
 

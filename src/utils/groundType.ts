@@ -1,5 +1,5 @@
 import { translate } from '../i18n/translate';
-import { nonFatal } from './nonFatal';
+import { nonFatal } from '../core/nonFatal';
 
 // The ground types the host records, as it spells them, with the texts that show them.
 const GROUND_TYPE_TEXT_KEYS: ReadonlyMap<string, string> = new Map([

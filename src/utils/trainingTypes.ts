@@ -6,7 +6,7 @@
  * its label in the translation tables under "training_type.".
  */
 import { Platform } from 'react-native';
-import { Communicator } from '../app/bridge';
+import { Communicator } from '../core/bridge';
 import { translate } from '../i18n/translate';
 
 /**

@@ -1,8 +1,8 @@
 /**
  * One host request for one ride's data, shared by every caller that waits for it.
  */
-import { Communicator } from '../../app/bridge';
-import type { Stride, TrackLocation } from '../rideSamples';
+import { Communicator } from '../../core/bridge';
+import type { Stride, TrackLocation } from '../../core/gaits';
 
 /** Called once with the answer: (null, result) on success, (error) on failure. */
 export type Completion<T> = (error: unknown, result?: T) => void;

@@ -5,12 +5,12 @@
  */
 import { getHorse } from '../../api/FirestoreAccess';
 import { PromiseAllWithErrorTolerance } from '../../utils/PromiseAllWithErrorTolerance';
-import type { Stride, TrackLocation } from '../rideSamples';
+import type { Stride, TrackLocation } from '../../core/gaits';
 import { parseRideRecord, type RideRecord } from '../logic/rideRecord';
 import { isBadGPS } from '../logic/rideStatistics';
 import type { GaitSegment } from '../logic/segments';
 import { calculateTrainingDetails } from '../logic/trainingDetails';
-import getInstance, { type TrainingStore } from './TrainingStore';
+import { TrainingStore } from './TrainingStore';
 
 const ICELANDIC = 'icelandic';
 
@@ -33,7 +33,7 @@ export class TrainingDetailsCalculator {
   isHorseIcelandic = false;
   isBadGPS = false;
 
-  constructor(trainingId: string, trainingStore: TrainingStore = getInstance()) {
+  constructor(trainingId: string, trainingStore: TrainingStore = TrainingStore.getInstance()) {
     this.trainingId = trainingId;
     this.trainingStore = trainingStore;
   }

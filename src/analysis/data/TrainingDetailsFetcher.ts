@@ -7,8 +7,8 @@ import {
   Communicator,
   type HostEventPayloads,
   type HostSubscription,
-} from '../../app/bridge';
-import { nonFatal } from '../../utils/nonFatal';
+} from '../../core/bridge';
+import { nonFatal } from '../../core/nonFatal';
 import { isDrivingTraining, isWatchTraining } from '../../utils/trainingTypes';
 import { TrainingDetailsCalculator } from './TrainingDetailsCalculator';
 

@@ -1,7 +1,7 @@
 import { makeRide, rides } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { Fetcher } from './Fetcher';
-import getInstance, { TrainingStore } from './TrainingStore';
+import { TrainingStore } from './TrainingStore';
 
 const RIDE = rides.fieldLoop.trainingId;
 const OTHER_RIDE = rides.toltRide.trainingId;
@@ -207,6 +207,5 @@ describe('the cache', () => {
 });
 
 it('is one store for the app', () => {
-  expect(getInstance()).toBe(getInstance());
-  expect(TrainingStore.getInstance()).toBe(getInstance());
+  expect(TrainingStore.getInstance()).toBe(TrainingStore.getInstance());
 });

@@ -6,9 +6,9 @@
  * Every caller gets its own copy of the points: calculations write marks and positions into
  * the points they are given, and those must never reach another caller's input.
  */
-import { addEventListener } from '../../app/bridge';
+import { addEventListener } from '../../core/bridge';
 import { copyPoint } from '../logic/copyPoint';
-import type { Stride, TrackLocation } from '../rideSamples';
+import type { Stride, TrackLocation } from '../../core/gaits';
 import {
   LocationsFetcher,
   StridesFetcher,
@@ -158,9 +158,4 @@ export class TrainingStore {
       );
     });
   }
-}
-
-/** The store of the app; created on first use. */
-export default function getInstance(): TrainingStore {
-  return TrainingStore.getInstance();
 }

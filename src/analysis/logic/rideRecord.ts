@@ -4,9 +4,9 @@
  */
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { TransitionMatrix } from '../../app/bridge';
+import type { TransitionMatrix } from '../../core/bridge';
 import type { TrainingTypesRecord } from '../../utils/trainingTypes';
-import type { Pause } from '../rideSamples';
+import type { Pause } from '../../core/gaits';
 import type { GpsQuality } from './rideStatistics';
 
 dayjs.extend(customParseFormat);

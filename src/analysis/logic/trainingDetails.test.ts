@@ -1,5 +1,5 @@
 import { makeRide, phase } from '@devkit/fixtures';
-import { Gait, type Stride, type TrackLocation } from '../rideSamples';
+import { Gait, type Stride, type TrackLocation } from '../../core/gaits';
 import { parseRideRecord } from './rideRecord';
 import { calculateTrainingDetails } from './trainingDetails';
 

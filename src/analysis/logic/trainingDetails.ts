@@ -3,7 +3,7 @@
  * time line (trimmed ends and pauses taken out), strides without an unknown gait and with the
  * speed and position of their nearest location, and both series cut into runs of one gait.
  */
-import type { Stride, TrackLocation } from '../rideSamples';
+import type { Stride, TrackLocation } from '../../core/gaits';
 import { addLocationToStride, addSpeed } from './nearestLocation';
 import { trimAndCorrectTimeForPoints } from './pausesAndTrims';
 import { getRidePauses, type RideRecord } from './rideRecord';

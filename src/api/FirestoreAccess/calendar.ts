@@ -18,7 +18,7 @@ import type { Dayjs } from 'dayjs';
 import { logEvent } from '../../utils/analytics';
 import { AnalyticsEvents, type AnalyticsEventName } from '../../utils/AnalyticsEvents';
 import { getRecurringDate } from '../../utils/calendarWeeks';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
 import {
   calendarCollection,
   CalendarOwners,

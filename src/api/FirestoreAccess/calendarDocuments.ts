@@ -12,7 +12,7 @@ import {
 } from '@react-native-firebase/firestore';
 import type { QueryDocumentSnapshot } from '@react-native-firebase/firestore';
 import { fs } from '../fs';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
 import type { Horse } from '../types';
 
 /** The two kinds of document that hold calendars. */

@@ -15,7 +15,7 @@ import type { Timestamp } from '@react-native-firebase/firestore';
 import { fs } from '../fs';
 import { logEvent, logSegmentEvent, type AnalyticsProperties } from '../../utils/analytics';
 import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
 import { signedInRiderUid } from './currentRider';
 

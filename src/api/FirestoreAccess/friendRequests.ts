@@ -14,7 +14,7 @@ import {
 import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
 import { logEvent, logSegmentEvent } from '../../utils/analytics';
 import { executePromiseWithTimeout, type TimedJob } from '../../utils/executePromiseWithTimeout';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
 import { NotificationTypes } from '../../utils/NotificationTypes';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
 import { fs } from '../fs';

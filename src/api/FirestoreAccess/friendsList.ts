@@ -7,9 +7,9 @@ import {
   type QuerySnapshot,
   type Unsubscribe,
 } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
 import { NotificationTypes } from '../../utils/NotificationTypes';
-import type { ImageSource } from '../../utils/riders';
+import type { ImageSource } from '../riders';
 import type { Horse, Relationship } from '../types';
 import { fetchSharedHorses, filterCoriders, getHorses, getHorsesPictures } from './horses';
 import { newestResult } from './newestResult';

@@ -8,8 +8,8 @@ import {
   where,
   type Unsubscribe,
 } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../utils/nonFatal';
-import { renderName } from '../../utils/riders';
+import { nonFatal } from '../../core/nonFatal';
+import { renderName } from '../riders';
 import type { GroupProfile, PublicProfile } from '../types';
 import { newestResult } from './newestResult';
 import { groupRef, profilesRef } from './references';

@@ -9,8 +9,8 @@ import {
   type Unsubscribe,
 } from '@react-native-firebase/firestore';
 import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
-import { nonFatal } from '../../utils/nonFatal';
-import { getHorseAvatar, type ImageSource } from '../../utils/riders';
+import { nonFatal } from '../../core/nonFatal';
+import { getHorseAvatar, type ImageSource } from '../riders';
 import type { Horse, PublicProfile } from '../types';
 import { horseRef, profileRef, profilesRef } from './references';
 

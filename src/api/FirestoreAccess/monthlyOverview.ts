@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { getRecurringDate, type DateInput } from '../../utils/calendarWeeks';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
 import {
   calendarCollection,
   CalendarOwners,

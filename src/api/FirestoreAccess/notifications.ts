@@ -9,9 +9,9 @@ import {
   writeBatch,
 } from '@react-native-firebase/firestore';
 import { Images } from '../../assets/images/Images';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
 import { NotificationTypes } from '../../utils/NotificationTypes';
-import { renderName, type ImageSource } from '../../utils/riders';
+import { renderName, type ImageSource } from '../riders';
 import { fs } from '../fs';
 import type { Notification } from '../types';
 import { getUserPublicData } from './profiles';

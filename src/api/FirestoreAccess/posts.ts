@@ -12,7 +12,7 @@ import {
 } from '@react-native-firebase/firestore';
 import type { QuerySnapshot } from '@react-native-firebase/firestore';
 import { fs } from '../fs';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
 
 /** users/{ownerUid}/posts/{postId}, written by the server only. */
 export type TrainingPost = {

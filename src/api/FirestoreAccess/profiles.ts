@@ -1,7 +1,7 @@
 /** Public profiles, profiles/{uid}: the part of a rider that every other rider may read. */
 import { getDoc, getDocs, query, where } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../utils/nonFatal';
-import { getUserAvatar, renderName, type ImageSource } from '../../utils/riders';
+import { nonFatal } from '../../core/nonFatal';
+import { getUserAvatar, renderName, type ImageSource } from '../riders';
 import type { PublicProfile } from '../types';
 import { profileRef, profilesRef } from './references';
 

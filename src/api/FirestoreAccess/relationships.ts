@@ -1,7 +1,7 @@
 /** Reading one relationship, and the safety-contact switch that each side keeps for itself. */
 import { getDoc, onSnapshot, setDoc, type Unsubscribe } from '@react-native-firebase/firestore';
 import { logSegmentEvent } from '../../utils/analytics';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
 import type { Relationship } from '../types';
 import { relationshipRef } from './references';

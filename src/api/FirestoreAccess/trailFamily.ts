@@ -14,7 +14,7 @@ import {
   where,
 } from '@react-native-firebase/firestore';
 import { fs } from '../fs';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
 import type { TrailDocument } from './trails';
 import { fetchTrail } from './trails';
 

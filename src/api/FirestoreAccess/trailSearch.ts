@@ -5,7 +5,7 @@
  */
 import { liteClient } from 'algoliasearch/lite';
 import type { Hit } from 'algoliasearch/lite';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
 import { SearchConfig } from '../SearchConfig';
 import { currentRiderUid } from './currentRider';
 

@@ -15,8 +15,8 @@ import {
 import type { DocumentSnapshot } from '@react-native-firebase/firestore';
 import { fs } from '../fs';
 import { distanceBetween, geohashQueryBounds, type Geopoint } from 'geofire-common';
-import type { Trail } from '../../trails/types';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
+import { type Trail } from '../types';
 
 /** Fields of trails/{trailId} that the trail queries use besides those every trail screen reads. */
 export type TrailQueryFields = {

@@ -1,7 +1,7 @@
 /** The rider's own document, users/{uid}: reads, the live listener and the few fields we write. */
 import { getDoc, onSnapshot, setDoc, type Unsubscribe } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../utils/nonFatal';
-import { getUserAvatar, renderName, type ImageSource } from '../../utils/riders';
+import { nonFatal } from '../../core/nonFatal';
+import { getUserAvatar, renderName, type ImageSource } from '../riders';
 import type { User } from '../types';
 import { newestResult } from './newestResult';
 import { userRef } from './references';

@@ -7,12 +7,12 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { Communicator } from '../../app/bridge';
+import { Communicator } from '../../core/bridge';
 import { getPalette } from '../../utils/colors';
-import { nonFatal } from '../../utils/nonFatal';
+import { nonFatal } from '../../core/nonFatal';
 import { LayoutMetrics } from '../LayoutMetrics';
-import { Loading } from '../kitA/Loading';
-import { ThemeConstants } from '../kitA/ThemeConstants';
+import { Loading } from '../base/Loading';
+import { ThemeConstants } from '../base/ThemeConstants';
 import { ControlListHeader } from './ControlListHeader';
 import { ControlListRow } from './ControlListRow';
 import { Footer } from './Footer';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getPalette } from '../../utils/colors';
 import { LayoutMetrics } from '../LayoutMetrics';
-import { Loading } from '../kitA/Loading';
-import { Text } from '../kitA/Text';
-import { ThemeConstants } from '../kitA/ThemeConstants';
+import { Loading } from '../base/Loading';
+import { Text } from '../base/Text';
+import { ThemeConstants } from '../base/ThemeConstants';
 
 export interface ControlListHeaderProps {
   text: string;

@@ -7,8 +7,8 @@ import {
   View,
 } from 'react-native';
 import { LayoutMetrics } from '../LayoutMetrics';
-import { Image } from '../kitA/Image';
-import { Text } from '../kitA/Text';
+import { Image } from '../base/Image';
+import { Text } from '../base/Text';
 import { HelpButton } from './HelpButton';
 import { hasHelp, type ControlListItem, type HelpEntry } from './types';
 import { useDragGuard } from './useDragGuard';

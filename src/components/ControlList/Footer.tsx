@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { getPalette } from '../../utils/colors';
-import { Text } from '../kitA/Text';
+import { Text } from '../base/Text';
 
 export interface FooterProps {
   text?: string;

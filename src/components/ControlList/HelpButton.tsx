@@ -2,7 +2,7 @@ import { Alert, StyleSheet, TouchableOpacity } from 'react-native';
 import { Images } from '../../assets/images/Images';
 import { translate } from '../../i18n';
 import { Colors } from '../../utils/colors';
-import { Image } from '../kitA/Image';
+import { Image } from '../base/Image';
 import type { HelpMessage } from './types';
 
 /** The question mark after a row's title; it explains the row in a system alert. */

@@ -1,4 +1,4 @@
-import type { ImageSource } from '../kitA/Image';
+import type { ImageSource } from '../base/Image';
 
 /** A row of a control list. Render functions may read any other field of their own items. */
 export interface ControlListItem {

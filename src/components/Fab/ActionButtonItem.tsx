@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { LayoutMetrics } from '../LayoutMetrics';
-import { Text } from '../kitA/Text';
+import { Text } from '../base/Text';
 import {
   alignItemsMap,
   DEFAULT_ACTIVE_OPACITY,

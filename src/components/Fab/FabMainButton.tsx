@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Images } from '../../assets/images/Images';
-import { Image } from '../kitA/Image';
+import { Image } from '../base/Image';
 import { shadowStyle as sharedShadow } from './fabConstants';
 import { FabTouchable, type FabTouchableProps } from './FabTouchable';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { Images } from '../../assets/images/Images';
-import { Image } from '../kitA/Image';
+import { Image } from '../base/Image';
 
 const DEFAULT_WIDTH = 30;
 // The crown picture's own proportions.

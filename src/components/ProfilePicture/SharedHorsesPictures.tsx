@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Image, type ImageSource } from '../kitA/Image';
+import { Image, type ImageSource } from '../base/Image';
 
 export interface SharedHorsesPicturesProps {
   pictures: readonly ImageSource[];

@@ -1,8 +1,8 @@
 import { Alert, Text as PlatformText, StyleSheet, TouchableOpacity } from 'react-native';
 import { Images } from '../../assets/images/Images';
 import { Colors } from '../../utils/colors';
-import { Image } from '../kitA/Image';
-import { styles as textStyles } from '../kitA/textStyles';
+import { Image } from '../base/Image';
+import { styles as textStyles } from '../base/textStyles';
 
 export interface GaitlessTrainingButtonProps {
   /** On the chip, and the explanation's title. */

@@ -2,5 +2,5 @@ export {
   SpecialTrainingButton,
   type SpecialTrainingButtonProps,
   type SpecialTrainingType,
-} from './RideHelpChip';
+} from './SpecialTrainingButton';
 export { GaitlessTrainingButton, type GaitlessTrainingButtonProps } from './GaitlessTrainingButton';

@@ -13,9 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { translate } from '../../i18n';
-import { Icon } from '../kitA/Icon';
-import { SafeAreaView } from '../kitA/SafeAreaView';
-import { Text } from '../kitA/Text';
+import { Icon } from '../base/Icon';
+import { SafeAreaView } from '../base/SafeAreaView';
+import { Text } from '../base/Text';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { FullScreenMediaItem } from './FullScreenMediaItem';
 import type { MediaItem, NavigateToMedia, OfflineImageConfigs } from './mediaTypes';

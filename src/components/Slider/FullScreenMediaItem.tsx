@@ -1,7 +1,7 @@
 import FastImage, { type OnLoadEvent } from '@d11/react-native-fast-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../kitA/Icon';
+import { Icon } from '../base/Icon';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { MediaType, type MediaItem, type NavigateToMedia } from './mediaTypes';
 

@@ -4,8 +4,8 @@ import { host } from '@devkit/host/SimulatedHost';
 import { downloadRequests, serveUrl } from '@devkit/native/fs';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { Images } from '../../assets/images/Images';
-import { getImageCacheDir, getImageFileName } from '../../trails/offline/TrailFilePathUtils';
 import { OfflineCompatibleFastImage } from './OfflineCompatibleFastImage';
+import { getImageCacheDir, getImageFileName } from '../../utils/offlineImages';
 
 const lake = 'https://media.example/trails/lake.jpg';
 const ridge = 'https://media.example/trails/ridge.jpg';

@@ -1,6 +1,6 @@
 import FastImage, { type FastImageProps, type OnLoadEvent } from '@d11/react-native-fast-image';
 import { useEffect, useState } from 'react';
-import { TrailDownloadingUtils } from '../../trails/offline/TrailDownloadingUtils';
+import { getDownloadedImagePath } from '../../utils/offlineImages';
 
 export type OfflineCompatibleFastImageProps = Omit<FastImageProps, 'onLoad'> & {
   /** Under the app's documents folder, where a downloaded trail keeps its pictures. */
@@ -40,18 +40,16 @@ export function OfflineCompatibleFastImage({
       return;
     }
     let current = true;
-    TrailDownloadingUtils()
-      .getDownloadedImagePath(remoteUri, lookupFolder)
-      .then(
-        path => {
-          if (current) {
-            setLocalCopy({ remoteUri, path });
-          }
-        },
-        () => {
-          // Without a copy the remote picture stays; the web has it, or the rider is offline.
-        },
-      );
+    getDownloadedImagePath(remoteUri, lookupFolder).then(
+      path => {
+        if (current) {
+          setLocalCopy({ remoteUri, path });
+        }
+      },
+      () => {
+        // Without a copy the remote picture stays; the web has it, or the rider is offline.
+      },
+    );
     return () => {
       current = false;
     };

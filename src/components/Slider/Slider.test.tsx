@@ -4,11 +4,11 @@ import { host } from '@devkit/host/SimulatedHost';
 import { serveUrl } from '@devkit/native/fs';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { viewAround } from '@devkit/testing/viewAround';
-import { getImageCacheDir, getImageFileName } from '../../trails/offline/TrailFilePathUtils';
 import { LayoutMetrics } from '../LayoutMetrics';
 import type { MediaItem } from './mediaTypes';
 import { Slider } from './Slider';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
+import { getImageCacheDir, getImageFileName } from '../../utils/offlineImages';
 
 const { width: W, height: H } = LayoutMetrics.window;
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { translate } from '../../i18n';
 import { withActionSheet } from '../actionSheets';
-import { Icon } from '../kitA/Icon';
+import { Icon } from '../base/Icon';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { FullScreenImageView } from './FullScreenImageView';
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../i18n';
-import { Icon } from '../kitA/Icon';
+import { Icon } from '../base/Icon';
 
 export interface DismissButtonProps {
   onPress?: () => void;

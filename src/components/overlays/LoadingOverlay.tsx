@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Loading } from '../kitA/Loading';
-import { Text } from '../kitB/Text';
+import { Loading } from '../base/Loading';
+import { PresetText } from '../presets/PresetText';
 
 export interface LoadingOverlayProps {
   /** A translation key, shown above the spinner. */
@@ -11,7 +11,7 @@ export interface LoadingOverlayProps {
 export function LoadingOverlay({ label }: LoadingOverlayProps) {
   return (
     <View style={styles.cover}>
-      {label ? <Text tx={label} colorPreset="primaryWhite" align="center" /> : <View />}
+      {label ? <PresetText tx={label} colorPreset="primaryWhite" align="center" /> : <View />}
       <Loading />
     </View>
   );

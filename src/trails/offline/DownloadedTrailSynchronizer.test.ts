@@ -9,9 +9,8 @@ import {
 } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import { fileText, resetFileSystem } from '@devkit/native/fs';
-import { Gait, type TrackLocation } from '../../analysis/rideSamples';
-import { addInAppEventListener, type InAppSubscription } from '../../app/inAppEvents';
-import type { MediaImage, Trail } from '../types';
+import { Gait, type TrackLocation } from '../../core/gaits';
+import { addInAppEventListener, type InAppSubscription } from '../../core/inAppEvents';
 import {
   EVENT_TRAIL_DOWNLOAD_REMOVED,
   EVENT_TRAIL_DOWNLOAD_UPDATED,
@@ -20,6 +19,7 @@ import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsU
 import { DownloadedTrailSynchronizer, checkOutdated } from './DownloadedTrailSynchronizer';
 import type { TaskGroup } from './TaskScheduler';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
+import { type MediaImage, type Trail } from '../../api/types';
 
 const RIDER = 'rider-a';
 const OTHER_RIDER = 'rider-b';

@@ -3,14 +3,14 @@
  * and goes when the trail is deleted or has become private to someone else.
  */
 import { currentRiderUid, getTrailFromServer } from '../../api/FirestoreAccess';
-import { emitInAppEvent } from '../../app/inAppEvents';
+import { emitInAppEvent } from '../../core/inAppEvents';
 import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
-import { nonFatal } from '../../utils/nonFatal';
-import type { Trail } from '../types';
+import { nonFatal } from '../../core/nonFatal';
 import { EVENT_TRAIL_DOWNLOAD_UPDATED, type DownloadedTrailEvent } from './downloadedTrailEvents';
 import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
 import { TaskScheduler, type TaskGroup } from './TaskScheduler';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
+import { type Trail } from '../../api/types';
 
 type TrailTimes = Pick<Trail, 'updatedAt'>;
 

@@ -14,18 +14,18 @@ import {
   resetFileSystem,
   serveUrl,
 } from '@devkit/native/fs';
-import { Gait, type TrackLocation } from '../../analysis/rideSamples';
-import { addInAppEventListener, type InAppSubscription } from '../../app/inAppEvents';
+import { Gait, type TrackLocation } from '../../core/gaits';
+import { addInAppEventListener, type InAppSubscription } from '../../core/inAppEvents';
 import { Images } from '../../assets/images/Images';
-import type { MediaImage, Trail } from '../types';
 import {
   EVENT_TRAIL_DOWNLOADED,
   EVENT_TRAIL_DOWNLOAD_REMOVED,
   EVENT_TRAIL_DOWNLOAD_UPDATED,
 } from './downloadedTrailEvents';
 import { DownloadedTrailsUtils } from './DownloadedTrailsUtils';
-import { getImageFileName } from './TrailFilePathUtils';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
+import { type MediaImage, type Trail } from '../../api/types';
+import { getImageFileName } from '../../utils/offlineImages';
 
 const trailDir = `${DocumentDirectoryPath}/trails/t1`;
 const assetsDir = `${trailDir}/assets`;

@@ -2,31 +2,22 @@
  * Writes, rewrites and removes the trails kept for offline use, and finds local copies of their
  * images. Failures that leave a usable download behind are ignored; see each operation.
  */
-import {
-  DocumentDirectoryPath,
-  copyFile,
-  downloadFile,
-  exists,
-  mkdir,
-  readDir,
-  unlink,
-  writeFile,
-} from '@dr.pogodin/react-native-fs';
-import type { TrackLocation } from '../../analysis/rideSamples';
-import { emitInAppEvent } from '../../app/inAppEvents';
-import type { Trail } from '../types';
+import { copyFile, exists, mkdir, readDir, unlink, writeFile } from '@dr.pogodin/react-native-fs';
+import type { TrackLocation } from '../../core/gaits';
+import { emitInAppEvent } from '../../core/inAppEvents';
 import {
   EVENT_TRAIL_DOWNLOADED,
   EVENT_TRAIL_DOWNLOAD_REMOVED,
   type DownloadedTrailEvent,
 } from './downloadedTrailEvents';
 import { encodeStoredTrail } from './storedTrail';
+import { TrailFilePathUtils, getTrailAssetsLookupFolder } from './TrailFilePathUtils';
 import {
-  TrailFilePathUtils,
+  getDownloadedImagePath,
   getImageCacheDir,
   getImageFileName,
-  getTrailAssetsLookupFolder,
-} from './TrailFilePathUtils';
+} from '../../utils/offlineImages';
+import { type Trail } from '../../api/types';
 
 /** Remote image URL to the path of a local file showing it. */
 export type LoadedImages = Readonly<Record<string, string>>;
@@ -36,8 +27,6 @@ const succeeded = (work: Promise<unknown>): Promise<boolean> =>
     () => true,
     () => false,
   );
-
-const isDownloadOk = (statusCode: number) => statusCode >= 200 && statusCode < 300;
 
 export function TrailDownloadingUtils() {
   const paths = TrailFilePathUtils();
@@ -61,25 +50,6 @@ export function TrailDownloadingUtils() {
     await Promise.all(
       entries.map(([url, localPath]) => succeeded(copyFile(localPath, assetPath(trailId, url)))),
     );
-  };
-
-  const getDownloadedImagePath = async (fromUrl: string, lookupFolder?: string) => {
-    const name = getImageFileName(fromUrl);
-    if (lookupFolder) {
-      const keptCopy = `${DocumentDirectoryPath}/${lookupFolder}/${name}`;
-      if (await exists(keptCopy)) {
-        return keptCopy;
-      }
-    }
-    const cacheDir = getImageCacheDir();
-    await mkdir(cacheDir);
-    const toFile = `${cacheDir}/${name}`;
-    const { statusCode } = await downloadFile({ fromUrl, toFile }).promise;
-    // An error page resolves like a picture; the path would then show an old copy or nothing.
-    if (!isDownloadOk(statusCode)) {
-      throw new Error(`Image download failed with status ${statusCode}`);
-    }
-    return toFile;
   };
 
   const addAssetCopy = async (trailId: string, imageUrl: string) => {

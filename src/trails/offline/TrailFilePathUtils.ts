@@ -1,9 +1,8 @@
 /**
- * Where downloaded trails live on the phone: one folder per trail under the documents folder,
- * and one image cache under the caches folder shared by all trails.
+ * Where downloaded trails live on the phone: one folder per trail under the documents folder.
+ * Their pictures are found through the shared image cache of `utils/offlineImages`.
  */
-import { CachesDirectoryPath, DocumentDirectoryPath } from '@dr.pogodin/react-native-fs';
-import { md5 } from 'js-md5';
+import { DocumentDirectoryPath } from '@dr.pogodin/react-native-fs';
 
 const TRAILS_FOLDER = 'trails';
 
@@ -38,16 +37,4 @@ export function TrailFilePathUtils() {
 /** The assets folder of a trail relative to the documents folder, as image lookups take it. */
 export function getTrailAssetsLookupFolder(trailId: string): string {
   return `${TRAILS_FOLDER}/${trailFolderName(trailId)}/assets`;
-}
-
-export function getImageCacheDir(): string {
-  return `${CachesDirectoryPath}/images`;
-}
-
-/**
- * The file name of an image's local copies, in a trail's assets and in the cache alike.
- * Copies are found again by this name, so it must stay the MD5 of the remote URL.
- */
-export function getImageFileName(imageUrl: string): string {
-  return md5(imageUrl);
 }

@@ -4,7 +4,7 @@
  */
 import { Images } from '../../assets/images/Images';
 import { Timestamp } from '../../api/timestamps';
-import type { Trail, TrailOwner } from '../types';
+import { type Trail, type TrailOwner } from '../../api/types';
 
 interface StoredTimestamp {
   seconds: number;

@@ -1,0 +1,202 @@
+/**
+ * Builds one ride's gait timeline: loads the ride through the store, keeps the strides outside
+ * pauses and trimmed ends, cuts them into segments, groups those into rows and works out what
+ * every row shows. The timeline's row, group and detail screens read the last finished
+ * timeline from `TimelineCalculator.currentResults`.
+ */
+import { getHorse } from '../../api/FirestoreAccess';
+import { PromiseAllWithErrorTolerance } from '../../utils/PromiseAllWithErrorTolerance';
+import type { Pause, Stride, TrackLocation } from '../../core/gaits';
+import { TrainingStore } from './TrainingStore';
+import { addLocationToStride } from '../logic/nearestLocation';
+import { filterTrimmedAndPausePoints, trimAndCorrectTimeForPoints } from '../logic/pausesAndTrims';
+import {
+  getRidePauses,
+  getRideStartSeconds,
+  parseRideRecord,
+  type RideRecord,
+} from '../logic/rideRecord';
+import {
+  buildSegmentParams,
+  getMaxSegmentTime,
+  type SegmentParam,
+} from '../logic/timeline/segmentParams';
+import {
+  getTimelineSegments,
+  groupSegments,
+  type SegmentGroup,
+} from '../logic/timeline/timelineSegments';
+
+const ICELANDIC = 'icelandic';
+
+/** The ride record as the timeline's screens read it. */
+export interface TimelineTraining extends RideRecord {
+  /** The rider who owns the ride. */
+  user?: string;
+  /** The rider's gait corrections; the details screen offers to undo them when there are any. */
+  gaitChanges?: unknown[] | null;
+}
+
+/** The record with its date as ISO 8601 text in UTC, whichever form the host wrote. */
+function withIsoDate(record: TimelineTraining): TimelineTraining {
+  const seconds = getRideStartSeconds(record.date);
+  if (Number.isNaN(seconds)) {
+    return record;
+  }
+  return { ...record, date: new Date(Math.round(seconds * 1000)).toISOString() };
+}
+
+export class TimelineCalculator {
+  /** The last timeline to finish; null once the timeline screen has closed. */
+  static currentResults: TimelineCalculator | null = null;
+
+  // A reload after "onTrainingUpdated" may finish before the load it replaces: only the run
+  // started last for a ride may become the current results, or the older ride would come back.
+  private static runCount = 0;
+  private static latestRunByRide = new Map<string, number>();
+
+  readonly trainingId: string;
+  /** The width the timeline rows are laid out for, in points: the screen's width. */
+  readonly layoutWidth: number;
+  readonly trainingStore: TrainingStore;
+  isIcelandic = false;
+  /** Outside pauses and trimmed ends, raw times. */
+  strides: Stride[] = [];
+  stridesWithTimeCorrected: Stride[] = [];
+  /** Seconds since the ride's start. */
+  pauses: Pause[] = [];
+  training: TimelineTraining = {};
+  segmentGroups: SegmentGroup[] = [];
+  maxSegmentTime = 0;
+  segmentParams: SegmentParam[][] = [];
+
+  constructor(
+    trainingId: string,
+    layoutWidth: number,
+    trainingStore: TrainingStore = TrainingStore.getInstance(),
+  ) {
+    this.trainingId = trainingId;
+    this.layoutWidth = layoutWidth;
+    this.trainingStore = trainingStore;
+  }
+
+  /**
+   * Resolves true when this timeline became the current results, false when a newer load of
+   * the same ride started meanwhile; a caller shows the timeline only on true. `force` reads
+   * the ride's strides and positions from the host again. Rejects when the record text is no
+   * JSON or the rider's units are not set.
+   */
+  async process(force = false): Promise<boolean> {
+    const run = ++TimelineCalculator.runCount;
+    TimelineCalculator.latestRunByRide.set(this.trainingId, run);
+    try {
+      await this.calculate(force);
+      const latest = this.isLatestRun(run);
+      if (latest) {
+        TimelineCalculator.currentResults = this;
+      }
+      return latest;
+    } finally {
+      if (this.isLatestRun(run)) {
+        TimelineCalculator.latestRunByRide.delete(this.trainingId);
+      }
+    }
+  }
+
+  getTraining(): TimelineTraining {
+    return this.training;
+  }
+
+  getTrainingId(): string {
+    return this.trainingId;
+  }
+
+  getStrides(): Stride[] {
+    return this.strides;
+  }
+
+  getTimeCorrectedStrides(): Stride[] {
+    return this.stridesWithTimeCorrected;
+  }
+
+  getPauses(): Pause[] {
+    return this.pauses;
+  }
+
+  getSegmentGroups(): SegmentGroup[] {
+    return this.segmentGroups;
+  }
+
+  getSegmentParams(): SegmentParam[][] {
+    return this.segmentParams;
+  }
+
+  isHorseIcelandic(): boolean {
+    return this.isIcelandic;
+  }
+
+  private isLatestRun(run: number): boolean {
+    return TimelineCalculator.latestRunByRide.get(this.trainingId) === run;
+  }
+
+  private async calculate(force: boolean): Promise<void> {
+    const store = this.trainingStore;
+    if (force) {
+      store.removeCache(this.trainingId);
+    }
+    // A failed request is not reported: the timeline goes on without what it asked for.
+    const [locations, rawStrides, recordText] = (await PromiseAllWithErrorTolerance<
+      TrackLocation[] | Stride[] | string
+    >(
+      [
+        store.getLocations(this.trainingId),
+        store.getStrides(this.trainingId),
+        store.getTraining(this.trainingId),
+      ],
+      [[], [], '{}'],
+    )) as [TrackLocation[], Stride[], string];
+
+    addLocationToStride(rawStrides, locations);
+    const record = withIsoDate(parseRideRecord(recordText));
+    this.training = record;
+    this.isIcelandic = await this.readIsIcelandic(record.horse);
+    this.pauses = getRidePauses(record);
+
+    const totalTime = record.total?.time;
+    const trimmedStart = record.trimmedSecondsStart ?? 0;
+    const trimmedEnd = record.trimmedSecondsEnd ?? 0;
+    // Without its active time the ride's kept window is unknown: no strides, an empty timeline.
+    this.strides =
+      typeof totalTime === 'number'
+        ? filterTrimmedAndPausePoints(rawStrides, totalTime, trimmedStart, trimmedEnd, this.pauses)
+        : [];
+    this.stridesWithTimeCorrected = trimAndCorrectTimeForPoints(
+      this.strides,
+      totalTime ?? 0,
+      trimmedStart,
+      trimmedEnd,
+      this.pauses,
+    );
+
+    this.segmentGroups = groupSegments(getTimelineSegments(this.strides, this.pauses), this.pauses);
+    this.maxSegmentTime = getMaxSegmentTime(this.segmentGroups);
+    this.segmentParams = buildSegmentParams(
+      this.segmentGroups,
+      this.strides,
+      record.date ?? new Date().toISOString(),
+      this.layoutWidth,
+    );
+  }
+
+  /** A horse that cannot be read counts as not Icelandic. */
+  private async readIsIcelandic(horseId: string | null | undefined): Promise<boolean> {
+    if (!horseId) {
+      return false;
+    }
+    try {
+      return (await getHorse(horseId)).data()?.category === ICELANDIC;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,281 @@
+/**
+ * The speed figures of a ride for the stretch the rider has zoomed the speed chart to: total and
+ * per-gait distance, average speed and top speed, as display texts in the rider's units.
+ *
+ * Works on the processed series of the ride details: times in seconds of active riding, the last
+ * location before each pause marked, strides without a gait dropped and every stride carrying
+ * the speed of its nearest location.
+ */
+import { nonFatal } from '../../core/nonFatal';
+import { getDistance as formatDistance, getFormattedPace } from '../../utils/ValueConverter';
+import { getDistance } from '../logic/geodesy';
+import {
+  createEmptyGaitValue,
+  type GaitValue,
+  getGaitKey,
+  type Stride,
+  type TrackLocation,
+  type ValidGaitType,
+  ValidGaitTypes,
+} from '../../core/gaits';
+
+export type SpeedLocation = Pick<TrackLocation, 'time' | 'lat' | 'lon' | 'speed' | 'isBeforePause'>;
+export type SpeedStride = Pick<Stride, 'time' | 'duration' | 'gait' | 'speed'>;
+
+export interface SpeedDetailsInput {
+  locations: readonly SpeedLocation[];
+  strides: readonly SpeedStride[];
+  /** Active seconds of the ride. */
+  totalTime: number;
+  /** Non-empty for a ride without gaits; missing counts as empty. */
+  gaitlessFlags?: readonly string[] | null;
+  /** Only for error reports. */
+  trainingId: string;
+}
+
+/** The visible window in seconds from the ride's start. */
+export interface SpeedViewport {
+  left: number;
+  right: number;
+}
+
+/**
+ * Walk, trot and canter always hold a text (empty when there is nothing to show); tölt holds
+ * none when the ride has no tölt figure, so the header leaves its row out.
+ */
+export type GaitTexts = GaitValue<string>;
+
+/** Only a real, non-zero time can be nearer or farther. */
+function hasTime(stride: SpeedStride): boolean {
+  return Number.isFinite(stride.time) && stride.time !== 0;
+}
+
+function nextTimedIndex(strides: readonly SpeedStride[], from: number): number {
+  for (let index = from; index < strides.length; index += 1) {
+    if (hasTime(strides[index])) {
+      return index;
+    }
+  }
+  return -1;
+}
+
+/**
+ * The stride nearest in time to `time`, searched forward from `cursor`; on a tie the later
+ * stride wins. Locations come in time order, so the cursor never has to move back. Strides
+ * without a time are stepped over.
+ */
+function closestStrideIndex(strides: readonly SpeedStride[], time: number, cursor: number): number {
+  const last = strides.length - 1;
+  let current = Math.min(cursor, last);
+  while (current < last) {
+    const next = nextTimedIndex(strides, current + 1);
+    if (next < 0) {
+      break;
+    }
+    const currentIsFarther =
+      !hasTime(strides[current]) ||
+      Math.abs(strides[next].time - time) <= Math.abs(strides[current].time - time);
+    if (!currentIsFarther) {
+      break;
+    }
+    current = next;
+  }
+  return current;
+}
+
+function add(map: GaitValue<number>, gait: ValidGaitType, amount: number): void {
+  map[gait] = (map[gait] ?? 0) + amount;
+}
+
+/** The gait a stride's figures count for; none for standing. */
+function figureGait(code: number): ValidGaitType | null {
+  const key = getGaitKey(code);
+  return key === 'stand' ? null : key;
+}
+
+export class TrainingSpeedDetailsCalculator {
+  private readonly input: SpeedDetailsInput;
+  private leftCrop = 0;
+  private rightCrop = 0;
+
+  private visibleLocations: readonly SpeedLocation[] = [];
+  private visibleStrides: readonly SpeedStride[] = [];
+  private totalDistance = 0;
+  private gaitDurations: GaitValue<number> = createEmptyGaitValue();
+  private gaitDistances: GaitValue<number> = createEmptyGaitValue();
+  private strideCounts: GaitValue<number> = createEmptyGaitValue();
+  private locationCounts: GaitValue<number> = createEmptyGaitValue();
+
+  constructor(input: SpeedDetailsInput) {
+    this.input = input;
+    this.recompute();
+  }
+
+  setViewport({ left, right }: SpeedViewport): void {
+    this.leftCrop = left;
+    this.rightCrop = this.input.totalTime - right;
+    this.recompute();
+  }
+
+  getOverallAverageSpeed(): string {
+    const windowDuration = this.input.totalTime - this.leftCrop - this.rightCrop;
+    if (this.totalDistance > 0 && windowDuration > 0) {
+      return getFormattedPace(this.totalDistance / windowDuration);
+    }
+    return '0';
+  }
+
+  getGaitAverageSpeeds(): GaitTexts {
+    const result: GaitTexts = createEmptyGaitValue();
+    for (const gait of ValidGaitTypes) {
+      const distance = this.gaitDistances[gait] ?? 0;
+      const duration = this.gaitDurations[gait] ?? 0;
+      if (gait === 'tolt' && duration === 0) {
+        continue;
+      }
+      result[gait] = distance > 0 && duration > 0 ? getFormattedPace(distance / duration) : '';
+    }
+    return result;
+  }
+
+  getTotalDistance(): string {
+    return formatDistance(this.totalDistance);
+  }
+
+  getGaitDistances(): GaitTexts {
+    const result: GaitTexts = createEmptyGaitValue();
+    for (const gait of ValidGaitTypes) {
+      const distance = this.gaitDistances[gait] ?? 0;
+      if (gait === 'tolt' && distance === 0) {
+        continue;
+      }
+      result[gait] = distance > 0 ? formatDistance(distance) : '';
+    }
+    return result;
+  }
+
+  getTopSpeed(): string {
+    let top = 0;
+    for (const location of this.visibleLocations) {
+      if (location.speed > top) {
+        top = location.speed;
+      }
+    }
+    return getFormattedPace(top);
+  }
+
+  /**
+   * A gait's top speed is its fastest stride, but never below the gait's average: stride speeds
+   * are sampled, the average is measured, so an average above the top is shown as the top and
+   * reported, as it points at a fault in the samples.
+   */
+  getGaitTopSpeeds(): GaitTexts {
+    const strideTops: GaitValue<number> = createEmptyGaitValue();
+    for (const stride of this.visibleStrides) {
+      const gait = figureGait(stride.gait);
+      const speed = stride.speed ?? 0;
+      if (gait !== null && speed > (strideTops[gait] ?? 0)) {
+        strideTops[gait] = speed;
+      }
+    }
+
+    const result: GaitTexts = createEmptyGaitValue();
+    for (const gait of ValidGaitTypes) {
+      let top = strideTops[gait] ?? 0;
+      if (gait === 'tolt' && top === 0) {
+        continue;
+      }
+      const duration = this.gaitDurations[gait] ?? 0;
+      const average = duration > 0 ? (this.gaitDistances[gait] ?? 0) / duration : 0;
+      if (average > top) {
+        nonFatal('Average speed is higher than top speed', {
+          gait,
+          gaitAverageSpeed: average,
+          gaitTopSpeed: top,
+          locationCount: this.locationCounts[gait] ?? 0,
+          strideCount: this.strideCounts[gait] ?? 0,
+          trainingId: this.input.trainingId,
+        });
+        top = average;
+      }
+      result[gait] = top > 0 ? getFormattedPace(top) : '';
+    }
+    return result;
+  }
+
+  getStrideCounts(): GaitValue<number> {
+    return { ...this.strideCounts };
+  }
+
+  getLocationCounts(): GaitValue<number> {
+    return { ...this.locationCounts };
+  }
+
+  private recompute(): void {
+    this.totalDistance = 0;
+    this.gaitDurations = createEmptyGaitValue();
+    this.gaitDistances = createEmptyGaitValue();
+    this.strideCounts = createEmptyGaitValue();
+    this.locationCounts = createEmptyGaitValue();
+
+    const { locations, strides, totalTime, gaitlessFlags } = this.input;
+    if (this.leftCrop !== 0 || this.rightCrop !== 0) {
+      const start = this.leftCrop;
+      const end = totalTime - this.rightCrop;
+      const isInside = (point: { time: number }) => point.time > start && point.time < end;
+      this.visibleLocations = locations.filter(isInside);
+      this.visibleStrides = strides.filter(isInside);
+    } else {
+      this.visibleLocations = locations;
+      this.visibleStrides = strides;
+    }
+
+    for (const stride of this.visibleStrides) {
+      const gait = figureGait(stride.gait);
+      if (gait !== null) {
+        add(this.gaitDurations, gait, stride.duration);
+        add(this.strideCounts, gait, 1);
+      }
+    }
+
+    if (gaitlessFlags && gaitlessFlags.length > 0) {
+      this.addGaitlessDistances();
+    } else {
+      this.addGaitDistances();
+    }
+  }
+
+  private addGaitlessDistances(): void {
+    const locations = this.visibleLocations;
+    for (let index = 0; index < locations.length - 1; index += 1) {
+      if (!locations[index].isBeforePause) {
+        this.totalDistance += getDistance(locations[index], locations[index + 1]);
+      }
+    }
+  }
+
+  private addGaitDistances(): void {
+    const locations = this.visibleLocations;
+    const strides = this.visibleStrides;
+    let cursor = 0;
+    for (let index = 0; index < locations.length - 1; index += 1) {
+      // No distance is counted across a pause.
+      if (locations[index].isBeforePause) {
+        continue;
+      }
+      const distance = getDistance(locations[index], locations[index + 1]);
+      this.totalDistance += distance;
+      // A stretch where the gait detection found no stride still has a distance and an average
+      // speed; it only cannot be given to a gait.
+      if (strides.length === 0) {
+        continue;
+      }
+      cursor = closestStrideIndex(strides, locations[index].time, cursor);
+      const gait = figureGait(strides[cursor].gait);
+      if (gait !== null) {
+        add(this.gaitDistances, gait, distance);
+        add(this.locationCounts, gait, 1);
+      }
+    }
+  }
+}

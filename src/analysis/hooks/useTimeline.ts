@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { addEventListener } from '../../core/bridge';
+import { logEvent } from '../../utils/analytics';
+import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
+import { nonFatal } from '../../core/nonFatal';
+import type { Pause, Stride } from '../../core/gaits';
+import type { SegmentParam } from '../logic/timeline/segmentParams';
+import { TimelineCalculator, type TimelineTraining } from '../data/TimelineCalculator';
+import type { SegmentGroup } from '../logic/timeline/timelineSegments';
+
+/** One finished load of the timeline, put on screen at once. */
+export interface Timeline {
+  training: TimelineTraining;
+  segmentGroups: SegmentGroup[];
+  segmentParams: SegmentParam[][];
+  stridesWithTimeCorrected: Stride[];
+  pauses: Pause[];
+  isHorseIcelandic: boolean;
+}
+
+export type TimelineState = { loading: true } | ({ loading: false } & Timeline);
+
+const EMPTY_TIMELINE: Timeline = {
+  training: {},
+  segmentGroups: [],
+  segmentParams: [],
+  stridesWithTimeCorrected: [],
+  pauses: [],
+  isHorseIcelandic: false,
+};
+
+function timelineOf(results: TimelineCalculator): Timeline {
+  return {
+    training: results.getTraining(),
+    segmentGroups: results.getSegmentGroups(),
+    segmentParams: results.getSegmentParams(),
+    stridesWithTimeCorrected: results.getTimeCorrectedStrides(),
+    pauses: results.getPauses(),
+    isHorseIcelandic: results.isHorseIcelandic(),
+  };
+}
+
+/**
+ * Loads a ride's timeline, and again, with the ride's samples fetched anew, whenever the host
+ * reports that the ride changed. While the screen is open its timeline is the current results
+ * the row and detail screens read; closing empties them.
+ */
+export function useTimeline(trainingId: string): TimelineState {
+  const [state, setState] = useState<TimelineState>({ loading: true });
+  // The rows are laid out for the screen's width.
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    let closed = false;
+
+    const load = async (force: boolean) => {
+      const calculator = new TimelineCalculator(trainingId, width);
+      try {
+        // False when a newer load of this ride started meanwhile: its timeline is the one to
+        // show, and it may already be on screen.
+        const latest = await calculator.process(force);
+        if (!closed && latest) {
+          setState({ loading: false, ...timelineOf(calculator) });
+        }
+      } catch (error) {
+        nonFatal("RN: Couldn't calculate the training timeline", {
+          trainingId,
+          error: String(error),
+        });
+        // A timeline already shown stays; a first load that fails shows the empty view.
+        if (!closed) {
+          setState(held => (held.loading ? { loading: false, ...EMPTY_TIMELINE } : held));
+        }
+      }
+    };
+
+    logEvent(AnalyticsEvents.timeline_opened);
+    const subscription = addEventListener('onTrainingUpdated', payload => {
+      if (payload?.trainingId === trainingId) {
+        load(true);
+      }
+    });
+    load(false);
+
+    return () => {
+      closed = true;
+      subscription.remove();
+      TimelineCalculator.currentResults = null;
+    };
+  }, [trainingId, width]);
+
+  return state;
+}

@@ -1,0 +1,74 @@
+/**
+ * Keeps the ride detail tabs current when the rider changes language or units in the host.
+ *
+ * The tabs are registered bare, without the data wrapper that does this for other screens, so
+ * this module listens for the whole run instead: on "onUnitUpdated" it applies the new locale
+ * and units, works out the open ride's details again (the figures are computed in the units of
+ * the moment) and then calls back every mounted tab so it renders from the new results.
+ */
+import { useEffect } from 'react';
+import { addEventListener, type HostEventPayloads } from '../../core/bridge';
+import { setupLocale } from '../../i18n';
+import { getRandomId } from '../../utils/getRandomId';
+import { nonFatal } from '../../core/nonFatal';
+import { setUnits } from '../../utils/ValueConverter';
+import { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';
+
+type UnitsCallback = () => void;
+
+// One registry for the whole app, one entry per mounted tab.
+const callbacks = new Map<string, UnitsCallback>();
+
+function noop(): void {}
+
+function newId(): string {
+  let id = getRandomId();
+  // A clash would let one tab's unmount remove another tab's entry.
+  while (callbacks.has(id)) {
+    id = getRandomId();
+  }
+  return id;
+}
+
+/** Calls `callback` after each change of language or units, while the component is mounted. */
+export function useUnitsListener(callback: UnitsCallback = noop): void {
+  useEffect(() => {
+    const id = newId();
+    callbacks.set(id, callback);
+    return () => {
+      callbacks.delete(id);
+    };
+  }, [callback]);
+}
+
+async function onUnitUpdated(settings: HostEventPayloads['onUnitUpdated']): Promise<void> {
+  if (callbacks.size === 0) {
+    return;
+  }
+  setupLocale(settings.language);
+  setUnits(
+    settings.distanceUnit,
+    settings.weightUnit,
+    settings.speedUnit,
+    settings.temperatureUnit,
+  );
+
+  // Before any ride's details were worked out there is nothing to recompute; the tabs still
+  // render again for the new language and units.
+  const current = TrainingDetailsCalculator.currentResults;
+  if (current) {
+    try {
+      await new TrainingDetailsCalculator(current.trainingId).process();
+    } catch {
+      // The ride record could not be read: the tabs keep showing what they show.
+      return;
+    }
+  }
+  // Tabs that mounted while the calculation ran are called too; ones that left are not.
+  [...callbacks.values()].forEach(callback => callback());
+}
+
+// Attached once when the module loads and never removed: it serves every tab of the run.
+addEventListener('onUnitUpdated', settings => {
+  onUnitUpdated(settings).catch(error => nonFatal('RN: Detail tabs units refresh failed', error));
+});

@@ -1,0 +1,67 @@
+import { Gait, type Stride } from '../../../core/gaits';
+import { getGroupTime, getSegmentDistance, getStrides, getTime } from './segmentMeasures';
+
+/** Along the equator the geodesic distance grows exactly with the longitude. */
+const METRES_PER_DEGREE_OF_LONGITUDE = 111319.4908;
+
+const at = (time: number, gait: Gait = Gait.trot): Stride => ({ time, duration: 0.7, gait });
+const east = (metres: number): Stride => ({
+  ...at(metres / 10),
+  lat: 0,
+  lon: metres / METRES_PER_DEGREE_OF_LONGITUDE,
+});
+
+describe('getTime and getGroupTime', () => {
+  it.each([
+    ['one point', [at(4)], 0],
+    ['unrounded', [at(1), at(2), at(3.6)], 2.6],
+  ])('getTime of %s', (_label, segment, seconds) => {
+    expect(getTime(segment)).toBeCloseTo(seconds, 9);
+  });
+
+  it('sums the unrounded times of a group', () => {
+    expect(getGroupTime([[at(0), at(10.4)], [at(20)], [at(30), at(35.3)]])).toBeCloseTo(15.7, 9);
+  });
+});
+
+describe('getSegmentDistance', () => {
+  const unplaced = at(50);
+
+  it.each([
+    ['one point', [east(0)], 0],
+    ['points along the equator', [east(0), east(500), east(1000)], 1000],
+    ['a point without a position counts 0 both ways', [east(0), unplaced, east(1000)], 0],
+    ['the other steps still count', [east(0), east(300), unplaced, east(700), east(1000)], 600],
+  ])('%s', (_label, segment, metres) => {
+    expect(getSegmentDistance(segment)).toBeCloseTo(metres, 3);
+  });
+});
+
+describe('getStrides', () => {
+  const { stand, walk, trot, unknown } = Gait;
+  const ride = [
+    at(0, walk),
+    at(1, walk),
+    at(2, trot),
+    at(2.7, trot),
+    at(3.1, walk),
+    at(3.6, trot),
+    at(4.3, trot),
+    at(5, stand),
+    at(6, unknown),
+    at(7, stand),
+    at(8, unknown),
+  ];
+  const times = (strides: Stride[]) => strides.map(stride => stride.time);
+  const part = (from: number, to: number) => ride.filter(s => s.time >= from && s.time <= to);
+
+  it.each<[string, Stride[], number[]]>([
+    ['the strides of its gait inside its span', part(2, 4.3), [2, 2.7, 3.6, 4.3]],
+    ["a segment ending on the ride's last stride keeps it", part(6, 8), [6, 8]],
+    ['a segment that began standing keeps no stride without a gait', part(5, 8), [5, 7]],
+    ['a segment that began without a gait keeps no standing stride', part(6, 7), [6]],
+    ['a segment of the first strides', part(0, 1), [0, 1]],
+  ])('%s', (_label, segment, expected) => {
+    expect(times(getStrides(ride, segment))).toEqual(expected);
+  });
+});

@@ -1,0 +1,74 @@
+/**
+ * What the timeline's rows and detail screens show of each segment, worked out once per
+ * timeline. The parameters keep the nesting of the rows: one list per row, one entry per
+ * segment.
+ */
+import { type GaitKey, getGaitKey, type Stride } from '../../../core/gaits';
+import { getDistanceLbl, getSpeedLbl, getStartTimeLabel } from './segmentLabels';
+import { getGroupTime, getStrides, getTime } from './segmentMeasures';
+import type { SegmentGroup, TimelineSegment } from './timelineSegments';
+import { getGaitColorByKey } from '../../../utils/colors/gaitColors';
+
+/**
+ * The timeline list is inset 20 points on either side; the bars are scaled to the width left,
+ * so the longest row's bars fill it. Change both together.
+ */
+const TIMELINE_LIST_SIDE_INSETS = 40;
+
+export interface SegmentParam {
+  segment: TimelineSegment;
+  /** The ride's strides of the segment's gait within its span. */
+  strides: Stride[];
+  /** The ride's start, ISO 8601 text; the same for every segment. */
+  startTime: string;
+  gaitName: GaitKey;
+  color: string;
+  /** Whole seconds. */
+  time: number;
+  /** Wall-clock start, "HH:mm". */
+  startTimeLabel: string;
+  speedLabel: string;
+  distanceLabel: string;
+  /** Width of the segment's bar in points. */
+  size: number;
+  /** The row the segment is in. */
+  groupedIndex: number;
+  /** The segment's place when all rows are laid end to end. */
+  flattenedIndex: number;
+}
+
+/** The longest row's time in seconds, unrounded; 0 without rows. */
+export function getMaxSegmentTime(groups: readonly SegmentGroup[]): number {
+  return groups.reduce((longest, group) => Math.max(longest, getGroupTime(group)), 0);
+}
+
+/** Needs the rider's units set: the speed and distance texts are built here. */
+export function buildSegmentParams(
+  groups: readonly SegmentGroup[],
+  rideStrides: readonly Stride[],
+  rideDate: string,
+  deviceWidth: number,
+): SegmentParam[][] {
+  const pointsPerSecond = (deviceWidth - TIMELINE_LIST_SIDE_INSETS) / getMaxSegmentTime(groups);
+  let flattenedIndex = 0;
+  return groups.map((group, groupedIndex) =>
+    group.map(segment => {
+      const gaitName = getGaitKey(segment[0].gait);
+      const time = Math.round(getTime(segment));
+      return {
+        segment,
+        strides: getStrides(rideStrides, segment),
+        startTime: rideDate,
+        gaitName,
+        color: getGaitColorByKey(gaitName),
+        time,
+        startTimeLabel: getStartTimeLabel(rideDate, segment),
+        speedLabel: getSpeedLbl(segment),
+        distanceLabel: getDistanceLbl(segment),
+        size: pointsPerSecond * time,
+        groupedIndex,
+        flattenedIndex: flattenedIndex++,
+      };
+    }),
+  );
+}

@@ -1,0 +1,228 @@
+/**
+ * The one door to the native host app.
+ *
+ * The host exposes a native module named `Communicator`: methods for navigation, host-held ride
+ * data, pickers, sharing and reports, plus settings that are read synchronously as properties.
+ * Host events (navigation-bar buttons, unit changes, ride updates ...) arrive on the module's
+ * event stream. Nothing else in `src/` may touch `NativeModules`.
+ */
+import { useEffect, useRef } from 'react';
+import { NativeEventEmitter, NativeModules } from 'react-native';
+import type { EmitterSubscription } from 'react-native';
+import type { Stride, TrackLocation } from './gaits';
+
+/** The phone's appearance as the host codes it: 1 light, 2 dark. */
+export type InterfaceStyle = 1 | 2;
+
+/** A map of feature-switch name to its state, as the host hands it over. */
+export type FeatureFlags = Record<string, boolean | string | number | undefined>;
+
+/** Details of a non-fatal report: every value is already a JSON text. */
+export type NonFatalDetails = Record<string, string>;
+
+/**
+ * How often a ride changed gait: from a gait key ("stand", "walk", "trot", "canter", "tolt") to
+ * a gait key to a count. The same form as a ride record's `transitionData`.
+ */
+export type TransitionMatrix = Record<string, Record<string, number>>;
+
+/** Settings that the host exposes as properties, readable at any time without waiting. */
+export interface HostSettings {
+  language: string;
+  distanceUnit: string;
+  weightUnit: string;
+  speedUnit: string;
+  temperatureUnit: string;
+  timeFormat: string;
+  activeHorseId: string | null;
+  featureFlags: FeatureFlags;
+  buildNumber: number;
+  useProductionConfig: boolean;
+  /** Merged into every analytics event the script layer logs. */
+  eventMetadata: Record<string, unknown>;
+  /** Android: the phone's locale, such as "en_GB". */
+  locale: string;
+  /** iOS: the phone's region, such as "GB". */
+  localeRegion: string;
+  /** Test switch of the host: runs the downloaded-trail sync every few seconds. */
+  isTestDownloadedTrailSynchronizerEnabled: boolean;
+  // Development switches of the host; a build that does not send one leaves it undefined.
+  isTestChallengesEnabled: boolean | undefined;
+  isTestPremiumRewardsEnabled: boolean | undefined;
+  isTrailBrowserEnabled: boolean | undefined;
+  isTrainingBrowserEnabled: boolean | undefined;
+  isTrailsDevFeaturesEnabled: boolean | undefined;
+}
+
+/**
+ * Everything the script layer may call on the host. Each screen that needs another host method
+ * adds it here, and the simulated host in the devkit must then implement it too.
+ */
+export interface HostBridge extends HostSettings {
+  // Required by the event-emitter protocol of the toolkit.
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
+
+  // Reports
+  nonFatal(message: unknown, details: NonFatalDetails): void;
+  logSegmentEvent(name: string, properties: Record<string, unknown> | null): void;
+  trackSegmentScreen(name: string, properties: Record<string, unknown> | null): void;
+
+  // Navigation of the screen that calls
+  dismissScreen(result: unknown): void;
+  popScreen(): void;
+
+  // Screens the host presents
+  navigateToTrailDetails(
+    trailId: string | null,
+    ownerId: string | null,
+    trainingId: string | null,
+    source: string | null,
+  ): void;
+  navigateToTrainingSummary(props: {
+    trainingId: string;
+    ownerId: string;
+    isManualTraining: boolean;
+    hasAssets: boolean;
+  }): void;
+  /** One segment of a ride's gait timeline; `initialIndex` counts segments across all rows. */
+  navigateToTimelineDetails(props: {
+    trainingId: string;
+    /** The ride's owner. */
+    userId: string | undefined;
+    initialIndex: number;
+  }): void;
+  /** The segments of one transition group; `index` is the group's row in the timeline. */
+  navigateToTimelineGroupDetails(props: { trainingId: string; index: number }): void;
+  /** A rider's profile, by the rider's id. */
+  navigateToUserProfile(userId: string): void;
+
+  // Sharing a picture file (a captured card); the host attaches the parameters to its share event
+  shareOnInstagramStories(imagePath: string, eventParams: Record<string, unknown>): void;
+  shareOnFacebook(imagePath: string, eventParams: Record<string, unknown>): void;
+  /** Offers the picture through the phone's share sheet. */
+  shareWithSelector(imagePath: string, eventParams: Record<string, unknown>): void;
+
+  // A blocking progress indicator over the whole app, while the host works on a request
+  showProgressHUD(text: string): void;
+  hideProgressHUD(): void;
+
+  // Gait corrections of a ride. Times are seconds on the recording's time line (pauses and
+  // trims not taken out); gaits are gait codes. Each resolves once the host has applied it, and
+  // the host then reports the changed ride with "onTrainingUpdated".
+  addTrainingGaitChange(
+    trainingId: string,
+    startTime: number,
+    endTime: number,
+    oldGait: number,
+    newGait: number,
+  ): Promise<unknown>;
+  /** Removes every correction of the ride. */
+  resetTrainingGaitChanges(trainingId: string): Promise<unknown>;
+  /** Back to the ride's timeline, closing the screens opened from it. */
+  popToTimeline(): void;
+
+  // Ride data that only the host holds. Each answer rejects when the host does not hold the
+  // ride; the sample answers may be null when the host holds no samples for it.
+  /** The ride record as JSON text. */
+  getTraining(trainingId: string): Promise<string>;
+  /** The ride's strides, in time order. */
+  getTrainingStrides(trainingId: string): Promise<Stride[] | null>;
+  /** The ride's position samples, in time order. */
+  getTrainingLocations(trainingId: string): Promise<TrackLocation[] | null>;
+  getTrainingTransitions(trainingId: string): Promise<TransitionMatrix | null>;
+
+  // Request-and-answer exchanges the host starts
+  useCalendarFetcherService(horseId: string | null): void;
+  onCalendarFetcherFinished(result: unknown): void;
+  /** The answer to "fetchTrainingDetailsData". */
+  onTrainingDetailsFetcherFinished(
+    requestId: string,
+    isBadGPS: boolean,
+    isDrivingTraining: boolean,
+    isWatchTraining: boolean,
+  ): void;
+}
+
+/** Payloads of the host events the script layer listens to, by event name. */
+export interface HostEventPayloads {
+  userInterfaceStyleChanged: { style?: InterfaceStyle; palette?: Record<string, string> };
+  onUnitUpdated: {
+    language: string;
+    distanceUnit: string;
+    weightUnit: string;
+    speedUnit: string;
+    temperatureUnit: string;
+  };
+  onAppEnterForeground: { platform?: string };
+  useCalendarFetcherService: { userId?: string | null; horseId?: string | null };
+  fetchTrainingDetailsData: { trainingId: string; requestId: string };
+  componentWillAppear: string;
+  componentWillDisappear: string;
+  onTrainingUpdated: { trainingId: string; training?: unknown };
+  /** The options button in the navigation bar of a segment's details; no payload. */
+  onTimelineDetailsOptionClick: undefined;
+}
+
+export type HostEventName = keyof HostEventPayloads | (string & {});
+export type HostEventPayload<N extends HostEventName> = N extends keyof HostEventPayloads
+  ? HostEventPayloads[N]
+  : unknown;
+
+export interface HostSubscription {
+  remove(): void;
+}
+
+function takeCommunicator(): HostBridge {
+  const module = NativeModules.Communicator as HostBridge | undefined;
+  if (module == null) {
+    // Without the host nothing of the script layer can work; failing here names the cause
+    // instead of a later "undefined is not an object".
+    throw new Error(
+      'The native module "Communicator" is missing: the script layer runs only inside the host app.',
+    );
+  }
+  return module;
+}
+
+export const Communicator: HostBridge = takeCommunicator();
+
+export const HostEventEmitter = new NativeEventEmitter(Communicator);
+
+/**
+ * Listens to a host event. Screens remove the subscription when they unmount; services that
+ * listen for the whole run keep it.
+ */
+export function addEventListener<N extends HostEventName>(
+  eventName: N,
+  handler: (payload: HostEventPayload<N>) => void,
+): HostSubscription {
+  const subscription: EmitterSubscription = HostEventEmitter.addListener(
+    eventName,
+    handler as (payload: unknown) => void,
+  );
+  return subscription;
+}
+
+/** The host bridge, for components. */
+export function useCommunicator(): HostBridge {
+  return Communicator;
+}
+
+/**
+ * Listens to a host event while the calling component is mounted. The newest handler is always
+ * the one called, so callers need not memoise it.
+ */
+export function useNativeEventListener<N extends HostEventName>(
+  eventName: N,
+  handler: (payload: HostEventPayload<N>) => void,
+): void {
+  const handlerRef = useRef(handler);
+  useEffect(() => {
+    handlerRef.current = handler;
+  });
+  useEffect(() => {
+    const subscription = addEventListener(eventName, payload => handlerRef.current(payload));
+    return () => subscription.remove();
+  }, [eventName]);
+}

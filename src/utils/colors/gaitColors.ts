@@ -1,0 +1,20 @@
+/** Gait codes and keys as colours; a code without a key of its own is drawn as standing. */
+import { getGaitKey, type GaitKey } from '../../core/gaits';
+import { Colors } from './Colors';
+
+const GAIT_COLORS: Readonly<Record<GaitKey, string>> = {
+  stand: Colors.stand,
+  walk: Colors.walk,
+  trot: Colors.trot,
+  canter: Colors.canter,
+  tolt: Colors.tolt,
+};
+
+export function getGaitColor(code: number): string {
+  return GAIT_COLORS[getGaitKey(code)];
+}
+
+/** Any text is accepted, since keys also come from stored transition matrices. */
+export function getGaitColorByKey(key: string): string {
+  return Object.hasOwn(GAIT_COLORS, key) ? GAIT_COLORS[key as GaitKey] : Colors.stand;
+}
