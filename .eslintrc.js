@@ -89,7 +89,8 @@ module.exports = {
     'import/ignore': ['node_modules'],
   },
   rules: {
-    'react-hooks/exhaustive-deps': 'error',
+    // The latest-run effect takes its dependencies like useEffect, and is checked like it.
+    'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useLatestRunEffect$' }],
   },
   overrides: [
     {

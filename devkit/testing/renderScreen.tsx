@@ -3,12 +3,10 @@
  * signs a rider in when asked, and wraps the element in the providers the data wrapper gives a
  * root screen (safe area, action sheets). No test assembles these by hand.
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setupLocale } from '../../src/i18n';
-import { setUnits } from '../../src/utils/ValueConverter';
+import type { ReactElement } from 'react';
+import { ScreenProviders } from '../../src/components/ScreenProviders';
+import { applyHostSettings } from '../../src/utils/hostSettings';
 import { signInAs } from '../cloud/auth';
 import { host } from '../host/SimulatedHost';
 
@@ -28,26 +26,10 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
     temperatureUnit: units.temperature ?? 'celsius',
   };
   host.configure({ language, ...unitSettings });
-  setupLocale(language);
-  setUnits(
-    unitSettings.distanceUnit,
-    unitSettings.weightUnit,
-    unitSettings.speedUnit,
-    unitSettings.temperatureUnit,
-  );
+  applyHostSettings({ language, ...unitSettings });
   if (signedInAs) {
     signInAs(signedInAs);
   }
+  // A wrapper rather than an enclosing element, so `rerender` keeps the providers.
   return render(ui, { wrapper: ScreenProviders, ...renderOptions });
-}
-
-// A wrapper rather than an enclosing element, so `rerender` keeps the providers.
-function ScreenProviders({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <ActionSheetProvider>
-        <>{children}</>
-      </ActionSheetProvider>
-    </SafeAreaProvider>
-  );
 }

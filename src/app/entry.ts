@@ -9,8 +9,7 @@ import { getApp } from '@react-native-firebase/app';
 import { initializeFirestore } from '@react-native-firebase/firestore';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { subscribeTrainingDetailsFetcher } from '../analysis/data/TrainingDetailsFetcher';
-import { setupLocale } from '../i18n';
-import { setUnits } from '../utils/ValueConverter';
+import { applyHostSettings } from '../utils/hostSettings';
 import { Communicator } from '../core/bridge';
 import { installArrayFlat } from './installArrayFlat';
 import { GlobalDelegate } from './GlobalDelegate';
@@ -49,13 +48,7 @@ export function runEntry(): void {
   // Offline persistence must be on before the first read or write of any screen.
   initializeFirestore(getApp(), { persistence: true });
 
-  setupLocale(communicator.language);
-  setUnits(
-    communicator.distanceUnit,
-    communicator.weightUnit,
-    communicator.speedUnit,
-    communicator.temperatureUnit,
-  );
+  applyHostSettings(communicator);
 
   if (Platform.OS === 'android') {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);

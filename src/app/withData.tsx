@@ -3,13 +3,11 @@
  * appearance, the rider's language and units, and the sign-in state, and supplies the providers
  * the screens inside rely on.
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
 import { useEffect, useState, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setupLocale } from '../i18n';
+import { ScreenProviders } from '../components/ScreenProviders';
 import { setSemanticColors, type SemanticPalette } from '../utils/colors';
-import { setUnits } from '../utils/ValueConverter';
+import { applyHostSettings } from '../utils/hostSettings';
 import { Communicator, HostEventEmitter, type HostEventPayloads } from '../core/bridge';
 import { isDarkModeEnabled } from '../core/featureSwitches';
 
@@ -75,14 +73,7 @@ function useHeldLanguage(): string {
     const subscription = HostEventEmitter.addListener(
       'onUnitUpdated',
       (settings: HostEventPayloads['onUnitUpdated']) => {
-        const effective = setupLocale(settings.language);
-        setUnits(
-          settings.distanceUnit,
-          settings.weightUnit,
-          settings.speedUnit,
-          settings.temperatureUnit,
-        );
-        setLanguage(effective);
+        setLanguage(applyHostSettings(settings));
       },
     );
     return () => subscription.remove();
@@ -110,11 +101,9 @@ export function withData<P extends object>(
       return null;
     }
     return (
-      <SafeAreaProvider>
-        <ActionSheetProvider>
-          <Component {...props} language={language} />
-        </ActionSheetProvider>
-      </SafeAreaProvider>
+      <ScreenProviders>
+        <Component {...props} language={language} />
+      </ScreenProviders>
     );
   }
   WithDataWrapper.displayName = `withData(${Component.displayName ?? Component.name})`;

@@ -4,18 +4,13 @@
  * every row shows. The timeline's row, group and detail screens read the last finished
  * timeline from `TimelineCalculator.currentResults`.
  */
-import { getHorse } from '../../api/FirestoreAccess';
-import { PromiseAllWithErrorTolerance } from '../../utils/PromiseAllWithErrorTolerance';
-import type { Pause, Stride, TrackLocation } from '../../core/gaits';
+import { LatestRuns } from '../../utils/latestRun';
+import type { Pause, Stride } from '../../core/gaits';
+import { loadRide } from './loadRide';
 import { TrainingStore } from './TrainingStore';
 import { addLocationToStride } from '../logic/nearestLocation';
 import { filterTrimmedAndPausePoints, trimAndCorrectTimeForPoints } from '../logic/pausesAndTrims';
-import {
-  getRidePauses,
-  getRideStartSeconds,
-  parseRideRecord,
-  type RideRecord,
-} from '../logic/rideRecord';
+import { getRidePauses, getRideStartSeconds, type RideRecord } from '../logic/rideRecord';
 import {
   buildSegmentParams,
   getMaxSegmentTime,
@@ -26,8 +21,6 @@ import {
   groupSegments,
   type SegmentGroup,
 } from '../logic/timeline/timelineSegments';
-
-const ICELANDIC = 'icelandic';
 
 /** The ride record as the timeline's screens read it. */
 export interface TimelineTraining extends RideRecord {
@@ -52,8 +45,7 @@ export class TimelineCalculator {
 
   // A reload after "onTrainingUpdated" may finish before the load it replaces: only the run
   // started last for a ride may become the current results, or the older ride would come back.
-  private static runCount = 0;
-  private static latestRunByRide = new Map<string, number>();
+  private static runs = new LatestRuns<string>();
 
   readonly trainingId: string;
   /** The width the timeline rows are laid out for, in points: the screen's width. */
@@ -87,19 +79,16 @@ export class TimelineCalculator {
    * JSON or the rider's units are not set.
    */
   async process(force = false): Promise<boolean> {
-    const run = ++TimelineCalculator.runCount;
-    TimelineCalculator.latestRunByRide.set(this.trainingId, run);
+    const run = TimelineCalculator.runs.begin(this.trainingId);
     try {
       await this.calculate(force);
-      const latest = this.isLatestRun(run);
+      const latest = run.isLatest();
       if (latest) {
         TimelineCalculator.currentResults = this;
       }
       return latest;
     } finally {
-      if (this.isLatestRun(run)) {
-        TimelineCalculator.latestRunByRide.delete(this.trainingId);
-      }
+      run.end();
     }
   }
 
@@ -135,31 +124,17 @@ export class TimelineCalculator {
     return this.isIcelandic;
   }
 
-  private isLatestRun(run: number): boolean {
-    return TimelineCalculator.latestRunByRide.get(this.trainingId) === run;
-  }
-
   private async calculate(force: boolean): Promise<void> {
-    const store = this.trainingStore;
-    if (force) {
-      store.removeCache(this.trainingId);
-    }
     // A failed request is not reported: the timeline goes on without what it asked for.
-    const [locations, rawStrides, recordText] = (await PromiseAllWithErrorTolerance<
-      TrackLocation[] | Stride[] | string
-    >(
-      [
-        store.getLocations(this.trainingId),
-        store.getStrides(this.trainingId),
-        store.getTraining(this.trainingId),
-      ],
-      [[], [], '{}'],
-    )) as [TrackLocation[], Stride[], string];
-
+    const {
+      strides: rawStrides,
+      locations,
+      ...ride
+    } = await loadRide(this.trainingId, this.trainingStore, force);
     addLocationToStride(rawStrides, locations);
-    const record = withIsoDate(parseRideRecord(recordText));
+    const record = withIsoDate(ride.record);
     this.training = record;
-    this.isIcelandic = await this.readIsIcelandic(record.horse);
+    this.isIcelandic = ride.isHorseIcelandic;
     this.pauses = getRidePauses(record);
 
     const totalTime = record.total?.time;
@@ -186,17 +161,5 @@ export class TimelineCalculator {
       record.date ?? new Date().toISOString(),
       this.layoutWidth,
     );
-  }
-
-  /** A horse that cannot be read counts as not Icelandic. */
-  private async readIsIcelandic(horseId: string | null | undefined): Promise<boolean> {
-    if (!horseId) {
-      return false;
-    }
-    try {
-      return (await getHorse(horseId)).data()?.category === ICELANDIC;
-    } catch {
-      return false;
-    }
   }
 }

@@ -97,13 +97,6 @@ describe('failures', () => {
         return RIDE;
       },
     ],
-    [
-      'a horse that cannot be read',
-      () => {
-        firestoreControl.failNext({ operation: 'get' }, firestoreError('unavailable'));
-        return RIDE;
-      },
-    ],
   ])('rejects for %s and keeps the current results', async (_label, ride) => {
     const earlier = await processed(rides.toltRide.trainingId);
     const trainingId = ride();
@@ -112,6 +105,18 @@ describe('failures', () => {
     ).rejects.toThrow();
     expect(TrainingDetailsCalculator.currentResults).toBe(earlier);
   });
+});
+
+it('counts a horse that cannot be read as not Icelandic, reports it and still finishes', async () => {
+  firestoreControl.failNext({ operation: 'get' }, firestoreError('unavailable'));
+
+  const calculator = await processed(rides.toltRide.trainingId);
+
+  expect(calculator.isHorseIcelandic).toBe(false);
+  expect(TrainingDetailsCalculator.currentResults).toBe(calculator);
+  expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+    'RN: Could not read the ride horse',
+  ]);
 });
 
 describe('overlapping calculations', () => {

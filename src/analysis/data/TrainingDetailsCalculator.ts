@@ -3,16 +3,14 @@
  * the horse is Icelandic and whether the ride's GPS was poor. The detail tabs read the last
  * finished calculation from `TrainingDetailsCalculator.currentResults`.
  */
-import { getHorse } from '../../api/FirestoreAccess';
-import { PromiseAllWithErrorTolerance } from '../../utils/PromiseAllWithErrorTolerance';
 import type { Stride, TrackLocation } from '../../core/gaits';
-import { parseRideRecord, type RideRecord } from '../logic/rideRecord';
+import { LatestRuns } from '../../utils/latestRun';
+import type { RideRecord } from '../logic/rideRecord';
 import { isBadGPS } from '../logic/rideStatistics';
 import type { GaitSegment } from '../logic/segments';
 import { calculateTrainingDetails } from '../logic/trainingDetails';
+import { loadRide } from './loadRide';
 import { TrainingStore } from './TrainingStore';
-
-const ICELANDIC = 'icelandic';
 
 export class TrainingDetailsCalculator {
   /** The last calculation to finish, for whatever ride; null until one has. */
@@ -20,8 +18,7 @@ export class TrainingDetailsCalculator {
 
   // Of overlapping calculations for one ride, only the one started last may become the current
   // results: an older one finishing late would otherwise show data the newer one replaced.
-  private static runCount = 0;
-  private static latestRunByRide = new Map<string, number>();
+  private static runs = new LatestRuns<string>();
 
   readonly trainingId: string;
   readonly trainingStore: TrainingStore;
@@ -39,54 +36,29 @@ export class TrainingDetailsCalculator {
   }
 
   /**
-   * Rejects when the record cannot be read (the host does not know the ride, or its text is no
-   * record) or the horse cannot be read; the current results then stay as they were.
+   * Rejects when the record text is no record; the current results then stay as they were.
    */
   async process(): Promise<void> {
-    const run = ++TrainingDetailsCalculator.runCount;
-    TrainingDetailsCalculator.latestRunByRide.set(this.trainingId, run);
+    const run = TrainingDetailsCalculator.runs.begin(this.trainingId);
     try {
       await this.calculate();
-      if (this.isLatestRun(run)) {
+      if (run.isLatest()) {
         TrainingDetailsCalculator.currentResults = this;
       }
     } finally {
-      if (this.isLatestRun(run)) {
-        TrainingDetailsCalculator.latestRunByRide.delete(this.trainingId);
-      }
+      run.end();
     }
   }
 
-  private isLatestRun(run: number): boolean {
-    return TrainingDetailsCalculator.latestRunByRide.get(this.trainingId) === run;
-  }
-
   private async calculate(): Promise<void> {
-    const store = this.trainingStore;
-    // Failed requests give nothing: no strides, no locations, an empty record. The helper
-    // types its results as one list, so the three kinds are named again here.
-    const [strides, locations, recordText] = (await PromiseAllWithErrorTolerance<
-      Stride[] | TrackLocation[] | string
-    >([
-      store.getStrides(this.trainingId),
-      store.getLocations(this.trainingId),
-      store.getTraining(this.trainingId),
-    ])) as [Stride[] | undefined, TrackLocation[] | undefined, string | undefined];
-
-    const record = parseRideRecord(recordText);
-    this.training = record;
-    const details = calculateTrainingDetails(record, strides ?? [], locations ?? []);
+    const ride = await loadRide(this.trainingId, this.trainingStore);
+    this.training = ride.record;
+    const details = calculateTrainingDetails(ride.record, ride.strides, ride.locations);
     this.strides = details.strides;
     this.locations = details.locations;
     this.strideSegments = details.strideSegments;
     this.locationSegments = details.locationSegments;
-
-    if (record.horse) {
-      const horse = (await getHorse(record.horse)).data();
-      if (typeof horse?.category === 'string') {
-        this.isHorseIcelandic = horse.category === ICELANDIC;
-      }
-    }
-    this.isBadGPS = isBadGPS(record);
+    this.isHorseIcelandic = ride.isHorseIcelandic;
+    this.isBadGPS = isBadGPS(ride.record);
   }
 }

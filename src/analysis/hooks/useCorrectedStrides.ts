@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { nonFatal } from '../../core/nonFatal';
 import { TrainingStore } from '../data/TrainingStore';
 import type { Stride } from '../../core/gaits';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
 import { processStridesData } from '../logic/gaitBars/processStridesData';
 import type { ProgressBarTraining } from '../logic/gaitBars/progressBarTraining';
 
@@ -23,25 +24,24 @@ export function useCorrectedStrides(
 ): readonly Stride[] {
   const [held, setHeld] = useState<HeldStrides | null>(null);
 
-  useEffect(() => {
-    if (skip) {
-      return undefined;
-    }
-    let current = true;
-    const trainingId = training.id;
-    TrainingStore.getInstance()
-      .getStrides(trainingId)
-      .then(strides => processStridesData(training, strides))
-      .then(strides => {
-        if (current) {
-          setHeld({ trainingId, strides });
-        }
-      })
-      .catch(() => nonFatal(new Error('RN: Error getTrainingStrides'), { trainingId }));
-    return () => {
-      current = false;
-    };
-  }, [training, skip]);
+  useLatestRunEffect(
+    isLatest => {
+      if (skip) {
+        return;
+      }
+      const trainingId = training.id;
+      TrainingStore.getInstance()
+        .getStrides(trainingId)
+        .then(strides => processStridesData(training, strides))
+        .then(strides => {
+          if (isLatest()) {
+            setHeld({ trainingId, strides });
+          }
+        })
+        .catch(() => nonFatal(new Error('RN: Error getTrainingStrides'), { trainingId }));
+    },
+    [training, skip],
+  );
 
   // Strides held for the ride shown before must never be drawn under another ride.
   return !skip && held?.trainingId === training.id ? held.strides : NO_STRIDES;

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { isPostingTrotVariationEnabled } from '../../core/featureSwitches';
 import { getSegmentPostingTrotVariation } from '../data/getSegmentPostingTrotVariation';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
 import type { SegmentParam } from '../logic/timeline/segmentParams';
 
 /**
@@ -15,29 +16,28 @@ export function usePostingTrotVariation(
 ): number | null {
   const [variation, setVariation] = useState<{ of: SegmentParam; value: number } | null>(null);
 
-  useEffect(() => {
-    if (
-      segmentParam === undefined ||
-      segmentParam.gaitName !== 'trot' ||
-      ownerId === undefined ||
-      !isPostingTrotVariationEnabled()
-    ) {
-      return;
-    }
-    let shown = true;
-    getSegmentPostingTrotVariation(ownerId, trainingId, segmentParam.segment).then(
-      value => {
-        if (shown && value !== undefined) {
-          setVariation({ of: segmentParam, value });
-        }
-      },
-      // Without a readable motion file the regularity is simply not shown.
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [ownerId, trainingId, segmentParam]);
+  useLatestRunEffect(
+    isLatest => {
+      if (
+        segmentParam === undefined ||
+        segmentParam.gaitName !== 'trot' ||
+        ownerId === undefined ||
+        !isPostingTrotVariationEnabled()
+      ) {
+        return;
+      }
+      getSegmentPostingTrotVariation(ownerId, trainingId, segmentParam.segment).then(
+        value => {
+          if (isLatest() && value !== undefined) {
+            setVariation({ of: segmentParam, value });
+          }
+        },
+        // Without a readable motion file the regularity is simply not shown.
+        () => undefined,
+      );
+    },
+    [ownerId, trainingId, segmentParam],
+  );
 
   return variation !== null && variation.of === segmentParam ? variation.value : null;
 }

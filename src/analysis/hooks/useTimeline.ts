@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { addEventListener } from '../../core/bridge';
 import { logEvent } from '../../utils/analytics';
@@ -8,6 +8,8 @@ import type { Pause, Stride } from '../../core/gaits';
 import type { SegmentParam } from '../logic/timeline/segmentParams';
 import { TimelineCalculator, type TimelineTraining } from '../data/TimelineCalculator';
 import type { SegmentGroup } from '../logic/timeline/timelineSegments';
+import { failed, LOADING, readyOrEmpty, type ScreenData } from '../../utils/screenData';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
 
 /** One finished load of the timeline, put on screen at once. */
 export interface Timeline {
@@ -19,16 +21,7 @@ export interface Timeline {
   isHorseIcelandic: boolean;
 }
 
-export type TimelineState = { loading: true } | ({ loading: false } & Timeline);
-
-const EMPTY_TIMELINE: Timeline = {
-  training: {},
-  segmentGroups: [],
-  segmentParams: [],
-  stridesWithTimeCorrected: [],
-  pauses: [],
-  isHorseIcelandic: false,
-};
+const hasNoRows = (timeline: Timeline) => timeline.segmentGroups.length === 0;
 
 function timelineOf(results: TimelineCalculator): Timeline {
   return {
@@ -46,49 +39,49 @@ function timelineOf(results: TimelineCalculator): Timeline {
  * reports that the ride changed. While the screen is open its timeline is the current results
  * the row and detail screens read; closing empties them.
  */
-export function useTimeline(trainingId: string): TimelineState {
-  const [state, setState] = useState<TimelineState>({ loading: true });
+export function useTimeline(trainingId: string): ScreenData<Timeline> {
+  const [state, setState] = useState<ScreenData<Timeline>>(LOADING);
   // The rows are laid out for the screen's width.
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    let closed = false;
-
-    const load = async (force: boolean) => {
-      const calculator = new TimelineCalculator(trainingId, width);
-      try {
-        // False when a newer load of this ride started meanwhile: its timeline is the one to
-        // show, and it may already be on screen.
-        const latest = await calculator.process(force);
-        if (!closed && latest) {
-          setState({ loading: false, ...timelineOf(calculator) });
+  useLatestRunEffect(
+    isLatest => {
+      const load = async (force: boolean) => {
+        const calculator = new TimelineCalculator(trainingId, width);
+        try {
+          // False when a newer load of this ride started meanwhile: its timeline is the one to
+          // show, and it may already be on screen.
+          const latest = await calculator.process(force);
+          if (isLatest() && latest) {
+            setState(readyOrEmpty(timelineOf(calculator), hasNoRows));
+          }
+        } catch (error) {
+          nonFatal("RN: Couldn't calculate the training timeline", {
+            trainingId,
+            error: String(error),
+          });
+          // A timeline already shown stays; a first load that fails shows the error state.
+          if (isLatest()) {
+            setState(held => (held.status === 'loading' ? failed(error) : held));
+          }
         }
-      } catch (error) {
-        nonFatal("RN: Couldn't calculate the training timeline", {
-          trainingId,
-          error: String(error),
-        });
-        // A timeline already shown stays; a first load that fails shows the empty view.
-        if (!closed) {
-          setState(held => (held.loading ? { loading: false, ...EMPTY_TIMELINE } : held));
+      };
+
+      logEvent(AnalyticsEvents.timeline_opened);
+      const subscription = addEventListener('onTrainingUpdated', payload => {
+        if (payload?.trainingId === trainingId) {
+          load(true);
         }
-      }
-    };
+      });
+      load(false);
 
-    logEvent(AnalyticsEvents.timeline_opened);
-    const subscription = addEventListener('onTrainingUpdated', payload => {
-      if (payload?.trainingId === trainingId) {
-        load(true);
-      }
-    });
-    load(false);
-
-    return () => {
-      closed = true;
-      subscription.remove();
-      TimelineCalculator.currentResults = null;
-    };
-  }, [trainingId, width]);
+      return () => {
+        subscription.remove();
+        TimelineCalculator.currentResults = null;
+      };
+    },
+    [trainingId, width],
+  );
 
   return state;
 }

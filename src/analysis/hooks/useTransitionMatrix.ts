@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Communicator, type TransitionMatrix } from '../../core/bridge';
 import { nonFatal } from '../../core/nonFatal';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
 import type { ProgressBarTraining } from '../logic/gaitBars/progressBarTraining';
 
 interface FetchedMatrix {
@@ -21,23 +22,22 @@ export function useTransitionMatrix(
   const trainingId = training.id;
   const [fetched, setFetched] = useState<FetchedMatrix | null>(null);
 
-  useEffect(() => {
-    if (skip || own !== null) {
-      return undefined;
-    }
-    let current = true;
-    Communicator.getTrainingTransitions(trainingId).then(
-      matrix => {
-        if (current) {
-          setFetched({ trainingId, matrix });
-        }
-      },
-      () => nonFatal(new Error('RN: Error getTrainingTransitions'), { trainingId }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [trainingId, own, skip]);
+  useLatestRunEffect(
+    isLatest => {
+      if (skip || own !== null) {
+        return;
+      }
+      Communicator.getTrainingTransitions(trainingId).then(
+        matrix => {
+          if (isLatest()) {
+            setFetched({ trainingId, matrix });
+          }
+        },
+        () => nonFatal(new Error('RN: Error getTrainingTransitions'), { trainingId }),
+      );
+    },
+    [trainingId, own, skip],
+  );
 
   if (own !== null) {
     return own;

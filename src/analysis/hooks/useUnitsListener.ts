@@ -8,10 +8,9 @@
  */
 import { useEffect } from 'react';
 import { addEventListener, type HostEventPayloads } from '../../core/bridge';
-import { setupLocale } from '../../i18n';
 import { getRandomId } from '../../utils/getRandomId';
 import { nonFatal } from '../../core/nonFatal';
-import { setUnits } from '../../utils/ValueConverter';
+import { applyHostSettings } from '../../utils/hostSettings';
 import { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';
 
 type UnitsCallback = () => void;
@@ -45,13 +44,7 @@ async function onUnitUpdated(settings: HostEventPayloads['onUnitUpdated']): Prom
   if (callbacks.size === 0) {
     return;
   }
-  setupLocale(settings.language);
-  setUnits(
-    settings.distanceUnit,
-    settings.weightUnit,
-    settings.speedUnit,
-    settings.temperatureUnit,
-  );
+  applyHostSettings(settings);
 
   // Before any ride's details were worked out there is nothing to recompute; the tabs still
   // render again for the new language and units.

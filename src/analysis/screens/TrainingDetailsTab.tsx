@@ -4,8 +4,9 @@
  * calculation, which the host's "fetchTrainingDetailsData" request started for the ride.
  */
 import { useReducer, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Loading, SafeAreaView } from '../../components/base';
+import { SafeAreaView } from '../../components/base';
+import { ScreenDataView } from '../../components/ScreenDataView';
+import { EMPTY, LOADING, type ScreenData } from '../../utils/screenData';
 import { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';
 import { Gait } from '../../core/gaits';
 import { useUnitsListener } from '../hooks/useUnitsListener';
@@ -117,28 +118,39 @@ export function TrainingDetailsTab({
   const [, renderAgain] = useReducer(countRender, 0);
   useUnitsListener(renderAgain);
 
+  return (
+    <ScreenDataView data={tabData(type, trainingId, loading, gaitlessFlags)}>
+      {({ tab, inputs }) =>
+        tab.clearOfHostTabBar ? (
+          <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix>{tab.render(inputs)}</SafeAreaView>
+        ) : (
+          tab.render(inputs)
+        )
+      }
+    </ScreenDataView>
+  );
+}
+
+/** The tab's data: the last finished calculation, if it is of this root's own ride. */
+function tabData(
+  type: string,
+  trainingId: string,
+  loading: boolean,
+  gaitlessFlags: readonly string[],
+): ScreenData<{ tab: TabEntry; inputs: TabInputs }> {
   if (loading) {
-    return <Loading />;
+    return LOADING;
   }
   const results = TrainingDetailsCalculator.currentResults;
   // Results of another ride are never shown, not even for a moment.
   if (!results || results.trainingId !== trainingId || !isDetailTabType(type)) {
-    return <View style={styles.empty} />;
+    return EMPTY;
   }
-
-  const tab = TABS[type];
-  const content = tab.render({
+  const inputs: TabInputs = {
     results,
     gaits: results.isHorseIcelandic ? ICELANDIC_GAITS : GAITS,
     totalTime: results.training?.total?.time ?? 0,
     gaitlessFlags,
-  });
-  if (!tab.clearOfHostTabBar) {
-    return content;
-  }
-  return <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix>{content}</SafeAreaView>;
+  };
+  return { status: 'ready', data: { tab: TABS[type], inputs } };
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1 },
-});

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { Loading, SafeAreaView, Text } from '../../components/base';
+import { Animated, StyleSheet } from 'react-native';
+import { SafeAreaView } from '../../components/base';
+import { ScreenDataView } from '../../components/ScreenDataView';
 import { translate } from '../../i18n';
 import { Colors } from '../../utils/colors';
 import { BarSection } from '../components/timeline/BarSection';
@@ -20,17 +21,13 @@ export interface TrainingTimelineProps {
 /** One ride's gait timeline: the stride bar with the part in view marked, and the rows below. */
 export function TrainingTimeline({ trainingId, localData }: TrainingTimelineProps) {
   const timeline = useTimeline(trainingId);
-  if (timeline.loading) {
-    return <Loading />;
-  }
-  if (timeline.segmentGroups.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text>{translate('detailed_training.no_data')}</Text>
-      </View>
-    );
-  }
-  return <TimelineView trainingId={trainingId} localData={localData} timeline={timeline} />;
+  const noData = translate('detailed_training.no_data');
+  return (
+    // A ride that cannot be read has no recorded data to show either.
+    <ScreenDataView data={timeline} emptyText={noData} errorText={noData}>
+      {shown => <TimelineView trainingId={trainingId} localData={localData} timeline={shown} />}
+    </ScreenDataView>
+  );
 }
 
 interface TimelineViewProps extends TrainingTimelineProps {
@@ -86,5 +83,4 @@ function TimelineView({ trainingId, localData, timeline }: TimelineViewProps) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.background },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import FastImage, { type FastImageProps, type OnLoadEvent } from '@d11/react-native-fast-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { getDownloadedImagePath } from '../../utils/offlineImages';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
 
 export type OfflineCompatibleFastImageProps = Omit<FastImageProps, 'onLoad'> & {
   /** Under the app's documents folder, where a downloaded trail keeps its pictures. */
@@ -35,25 +36,24 @@ export function OfflineCompatibleFastImage({
   const remoteUri = remoteAddressOf(source);
   const [localCopy, setLocalCopy] = useState<LocalCopy>();
 
-  useEffect(() => {
-    if (remoteUri === undefined) {
-      return;
-    }
-    let current = true;
-    getDownloadedImagePath(remoteUri, lookupFolder).then(
-      path => {
-        if (current) {
-          setLocalCopy({ remoteUri, path });
-        }
-      },
-      () => {
-        // Without a copy the remote picture stays; the web has it, or the rider is offline.
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [remoteUri, lookupFolder]);
+  useLatestRunEffect(
+    isLatest => {
+      if (remoteUri === undefined) {
+        return;
+      }
+      getDownloadedImagePath(remoteUri, lookupFolder).then(
+        path => {
+          if (isLatest()) {
+            setLocalCopy({ remoteUri, path });
+          }
+        },
+        () => {
+          // Without a copy the remote picture stays; the web has it, or the rider is offline.
+        },
+      );
+    },
+    [remoteUri, lookupFolder],
+  );
 
   if (remoteUri === undefined || localCopy === undefined) {
     return <FastImage {...props} source={source} />;

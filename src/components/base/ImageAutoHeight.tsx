@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image as PlatformImage } from 'react-native';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
 import { Image, type ImageProps, type ImageSource } from './Image';
 import { ThemeConstants } from './ThemeConstants';
 
@@ -35,31 +36,30 @@ export function ImageAutoHeight({
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [initial] = useState({ source, width });
 
-  useEffect(() => {
-    let mounted = true;
-    const { source: picture, width: shownWidth } = initial;
-    const address = addressOf(picture);
-    if (address !== undefined) {
-      // Without a size the picture keeps only its width; that is all a failure changes.
-      PlatformImage.getSize(
-        address,
-        (pictureWidth, pictureHeight) => {
-          if (mounted) {
-            setHeight(heightFor(shownWidth, { width: pictureWidth, height: pictureHeight }));
-          }
-        },
-        () => undefined,
-      );
-    } else {
-      const asset = PlatformImage.resolveAssetSource(picture);
-      if (asset) {
-        setHeight(heightFor(shownWidth, asset));
+  useLatestRunEffect(
+    isLatest => {
+      const { source: picture, width: shownWidth } = initial;
+      const address = addressOf(picture);
+      if (address !== undefined) {
+        // Without a size the picture keeps only its width; that is all a failure changes.
+        PlatformImage.getSize(
+          address,
+          (pictureWidth, pictureHeight) => {
+            if (isLatest()) {
+              setHeight(heightFor(shownWidth, { width: pictureWidth, height: pictureHeight }));
+            }
+          },
+          () => undefined,
+        );
+      } else {
+        const asset = PlatformImage.resolveAssetSource(picture);
+        if (asset) {
+          setHeight(heightFor(shownWidth, asset));
+        }
       }
-    }
-    return () => {
-      mounted = false;
-    };
-  }, [initial]);
+    },
+    [initial],
+  );
 
   const size = useMemo(() => ({ width, height }), [width, height]);
   return <Image {...props} source={source} style={[size, style]} />;

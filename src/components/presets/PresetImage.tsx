@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image as PlatformImage,
   StyleSheet,
   type ImageProps as PlatformImageProps,
   type ImageSourcePropType,
 } from 'react-native';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { presetStyle } from './presetStyle';
 
@@ -53,26 +54,25 @@ interface MeasuredHeight {
 // window width and no height of its own.
 function useFullWidthHeight(address: string | undefined): number | undefined {
   const [measured, setMeasured] = useState<MeasuredHeight>();
-  useEffect(() => {
-    if (address == null || !address.startsWith('https://')) {
-      return;
-    }
-    let current = true;
-    PlatformImage.getSize(
-      address,
-      (_width, height) => {
-        if (current) {
-          setMeasured({ address, height: Math.min(height, LayoutMetrics.window.height) });
-        }
-      },
-      () => {
-        // Without the size the picture keeps the window width and its platform height.
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [address]);
+  useLatestRunEffect(
+    isLatest => {
+      if (address == null || !address.startsWith('https://')) {
+        return;
+      }
+      PlatformImage.getSize(
+        address,
+        (_width, height) => {
+          if (isLatest()) {
+            setMeasured({ address, height: Math.min(height, LayoutMetrics.window.height) });
+          }
+        },
+        () => {
+          // Without the size the picture keeps the window width and its platform height.
+        },
+      );
+    },
+    [address],
+  );
   return measured != null && measured.address === address ? measured.height : undefined;
 }
 

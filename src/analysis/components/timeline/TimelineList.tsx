@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { addInAppEventListener } from '../../../core/inAppEvents';
-import { setUnits } from '../../../utils/ValueConverter';
+import { applyHostUnits } from '../../../utils/hostSettings';
 import { defaultKeyExtractor } from './defaultKeyExtractor';
 import type { SegmentParam } from '../../logic/timeline/segmentParams';
 import type { SegmentGroup } from '../../logic/timeline/timelineSegments';
@@ -50,7 +50,7 @@ function useUnitsOf(localData: LocalData | undefined) {
   const { distanceUnit, weightUnit, speedUnit, temperatureUnit } = localData ?? {};
   useEffect(() => {
     if (distanceUnit && weightUnit && speedUnit && temperatureUnit) {
-      setUnits(distanceUnit, weightUnit, speedUnit, temperatureUnit);
+      applyHostUnits({ distanceUnit, weightUnit, speedUnit, temperatureUnit });
     }
   }, [distanceUnit, weightUnit, speedUnit, temperatureUnit]);
 }
