@@ -13,7 +13,14 @@ import { resetStorage, seedFiles } from './storage';
 import type { World } from './World';
 
 export type { SearchRecord, SeedAccount, SeedFile, World } from './World';
-export { firestoreControl, firestoreError, readDocument, seedDocuments } from './firestore';
+export {
+  activeListenerCount,
+  firestoreControl,
+  firestoreError,
+  readDocument,
+  seedDocuments,
+} from './firestore';
+export { settle } from './settle';
 export { analyticsUser, recordedAnalytics, resetAnalytics } from './analytics';
 export type { AnalyticsUser, RecordedEvent } from './analytics';
 export { resetAuth, seedAccounts, signInAs, signOutRider } from './auth';

@@ -12,12 +12,10 @@ import {
   uploadString,
   type UploadTask,
 } from '@react-native-firebase/storage';
+import { settle } from './settle';
 import { failNextUpload, putDeviceFile, readStoredFile, resetStorage, seedFiles } from './storage';
 
 const fileRef = (path: string) => ref(getStorage(), path);
-
-/** Lets every pending report arrive. */
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 function follow(task: UploadTask) {
   const reports: unknown[][] = [];
