@@ -9,7 +9,7 @@ import type { QueryScope } from '../query/definition';
 import { PendingServerTimestamp, type StoredMap } from '../values/stored';
 import { Timestamp } from '../values/Timestamp';
 import { Backend, type CommitResult } from './Backend';
-import { Faults } from './faults';
+import { databaseFaults } from './faults';
 import { applyWrite, type DocumentState, type Write } from './mutations';
 
 /** A document as the client shows it: server or cached state with its queued writes applied. */
@@ -37,7 +37,7 @@ interface QueuedBatch {
 
 export class Database {
   readonly backend = new Backend();
-  readonly faults = new Faults();
+  readonly faults = databaseFaults();
   /** Documents the client has seen, null for those it knows do not exist. */
   private readonly cache = new Map<string, DocumentState>();
   private readonly queue: QueuedBatch[] = [];
