@@ -4,6 +4,7 @@
  */
 import { md5 } from 'js-md5';
 import type { SettableMetadata, UploadMetadata } from '@react-native-firebase/storage';
+import { Faults, type FaultMatch } from './faults';
 import { NativeFirebaseError } from './NativeFirebaseError';
 
 /** The client's error codes and their texts, as both native clients word them. */
@@ -28,6 +29,24 @@ export type StorageErrorCode = keyof typeof STORAGE_ERROR_MESSAGES;
 export function storageError(code: StorageErrorCode): NativeFirebaseError {
   return new NativeFirebaseError('storage', code, STORAGE_ERROR_MESSAGES[code]);
 }
+
+/** The calls a fault can be set for; "download" is a read of a download URL with `fetch`. */
+export const STORAGE_OPERATIONS = [
+  'upload',
+  'getDownloadURL',
+  'getMetadata',
+  'updateMetadata',
+  'delete',
+  'list',
+  'download',
+] as const;
+
+export type StorageOperation = (typeof STORAGE_OPERATIONS)[number];
+
+/** `path`: the object's path ("trails/t1/t1.csv"), or the folder's for a listing. */
+export type StorageFaultMatch = FaultMatch<StorageOperation, 'path'>;
+
+export const storageFaults = new Faults(STORAGE_OPERATIONS, 'path');
 
 const SETTABLE_FIELDS = [
   'cacheControl',
@@ -67,7 +86,6 @@ const objects = new Map<string, StoredObject>();
 const deviceFiles = new Map<string, Uint8Array>();
 let generations = 0;
 let tokens = 0;
-let nextUploadFailure: StorageErrorCode | null = null;
 
 export function toBytes(data: string | Uint8Array): Uint8Array {
   return typeof data === 'string' ? new TextEncoder().encode(data) : new Uint8Array(data);
@@ -191,17 +209,6 @@ export function readDeviceFile(localPath: string): Uint8Array | undefined {
   return deviceFiles.get(devicePath(localPath));
 }
 
-/** Makes the next upload, of any kind, fail with `code`. */
-export function failNextUpload(code: StorageErrorCode = 'unknown'): void {
-  nextUploadFailure = code;
-}
-
-export function takeUploadFailure(): StorageErrorCode | null {
-  const code = nextUploadFailure;
-  nextUploadFailure = null;
-  return code;
-}
-
 export function storedFile(path: string): StoredFile | undefined {
   const stored = objects.get(path);
   if (!stored) {
@@ -220,5 +227,5 @@ export function resetBucket(): void {
   deviceFiles.clear();
   generations = 0;
   tokens = 0;
-  nextUploadFailure = null;
+  storageFaults.clear();
 }

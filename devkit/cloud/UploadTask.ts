@@ -18,7 +18,7 @@ import type {
   UploadTaskSnapshot,
 } from '@react-native-firebase/storage';
 import { notSupported } from './notSupported';
-import { storageError, takeUploadFailure } from './StorageBucket';
+import { storageFaults } from './StorageBucket';
 
 export interface UploadPayload {
   bytes: Uint8Array;
@@ -157,12 +157,12 @@ export class DevkitUploadTask implements UploadTask {
       return this.fail(thrown);
     }
     const totalBytes = payload.bytes.length;
-    const failure = takeUploadFailure();
+    const failure = storageFaults.take('upload', [this.ref.fullPath]);
     for (const transferred of progressSteps(totalBytes)) {
       this.report(this.snapshotOf('running', transferred, totalBytes, this.snapshot.metadata));
       await nextTurn();
       if (failure) {
-        return this.fail(storageError(failure));
+        return this.fail(failure);
       }
     }
     const metadata = this.store(payload);

@@ -6,9 +6,7 @@ import {
   type User,
 } from '@react-native-firebase/auth';
 import { resetAuth, seedAccounts, signInAs, signOutRider } from './auth';
-
-/** Lets every pending report arrive. */
-const settle = () => new Promise(resolve => setImmediate(resolve));
+import { settle } from './settle';
 
 function listen(subscribe: typeof onAuthStateChanged = onAuthStateChanged) {
   const reports: (string | null)[] = [];

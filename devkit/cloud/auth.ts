@@ -20,9 +20,21 @@ import type {
   UserMetadata,
 } from '@react-native-firebase/auth';
 import { DEFAULT_APP_NAME, requireDefaultApp } from './app';
+import { Faults, type FaultMatch } from './faults';
 import { NativeFirebaseError } from './NativeFirebaseError';
 import { notSupported } from './notSupported';
 import type { SeedAccount } from './World';
+
+/** The calls of the sign-in client that reach the server. */
+export type AuthFaultMatch = FaultMatch<'signOut' | 'getIdToken' | 'reload'>;
+
+const faults = new Faults(['signOut', 'getIdToken', 'reload'] as const);
+
+/** A failure of the call, when a test set one for it. */
+function faultOf(operation: 'signOut' | 'getIdToken' | 'reload'): Promise<never> | undefined {
+  const fault = faults.take(operation);
+  return fault ? Promise.reject(fault) : undefined;
+}
 
 class DevkitUser implements User {
   readonly uid: string;
@@ -45,7 +57,7 @@ class DevkitUser implements User {
   }
 
   getIdToken(): Promise<string> {
-    return Promise.resolve(`devkit-id-token.${this.uid}`);
+    return faultOf('getIdToken') ?? Promise.resolve(`devkit-id-token.${this.uid}`);
   }
 
   getIdTokenResult(): Promise<IdTokenResult> {
@@ -57,7 +69,7 @@ class DevkitUser implements User {
   }
 
   reload(): Promise<void> {
-    return Promise.resolve();
+    return faultOf('reload') ?? Promise.resolve();
   }
 
   toJSON(): object {
@@ -106,10 +118,12 @@ class DevkitAuth implements Auth {
   }
 
   signOut(): Promise<void> {
+    const fault = faultOf('signOut');
+    if (fault) {
+      return fault;
+    }
     if (!currentUser) {
-      return Promise.reject(
-        new NativeFirebaseError('auth', 'no-current-user', 'No user currently signed in.'),
-      );
+      return Promise.reject(authError('no-current-user', 'No user currently signed in.'));
     }
     changeUser(null);
     return Promise.resolve();
@@ -246,16 +260,29 @@ export function signOutRider(): void {
   }
 }
 
+/** The error the sign-in client fails with: code "auth/<code>", message "[auth/<code>] ...". */
+export function authError(code: string, message: string): NativeFirebaseError {
+  return new NativeFirebaseError('auth', code, message);
+}
+
+export const authControl = {
+  /** The next call that matches fails with `error` (see `authError`); nothing changes. */
+  failNext(match: AuthFaultMatch, error: Error): void {
+    faults.add(match, error);
+  },
+};
+
 /** The uid of the signed-in rider, for handlers that act as the server. */
 export function signedInUid(): string | null {
   return currentUser?.uid ?? null;
 }
 
 /**
- * Forgets the accounts and signs out. Listeners stay: a module that subscribed once when it was
+ * Forgets the accounts and the faults set, and signs out. Listeners stay: a module that subscribed once when it was
  * loaded keeps listening in the next test, as it would in the app, and hears the sign-out.
  */
 export function resetAuth(): void {
   accounts.clear();
+  faults.clear();
   signOutRider();
 }

@@ -3,10 +3,11 @@
  * storage from its bytes, as the storage server does: the object's bytes with its content type,
  * 404 for a path that holds nothing and 403 for a token that is not the object's. Any other
  * address fails the way a request from a phone without a connection does, so that no test
- * reaches the network.
+ * reaches the network. A download fault (`storageControl.failNext({operation: 'download'})`)
+ * rejects with the error given, as `fetch` does when the request fails.
  */
 import { notSupported } from './notSupported';
-import { readObject } from './StorageBucket';
+import { readObject, storageFaults } from './StorageBucket';
 import { getStorage, ref } from './storage';
 
 const DOWNLOAD_HOST = 'firebasestorage.googleapis.com';
@@ -45,8 +46,12 @@ export async function storageFetch(
     notSupported('Reading object metadata over HTTP');
   }
   const bucket = decodeURIComponent(parts[1]);
-  const stored =
-    bucket === ref(getStorage()).bucket ? readObject(decodeURIComponent(parts[2])) : undefined;
+  const path = decodeURIComponent(parts[2]);
+  const fault = storageFaults.take('download', [path]);
+  if (fault) {
+    throw fault;
+  }
+  const stored = bucket === ref(getStorage()).bucket ? readObject(path) : undefined;
   if (stored === undefined) {
     return serverError(404, 'Not Found.');
   }

@@ -17,6 +17,7 @@ import type {
 } from '@react-native-firebase/functions';
 import { requireDefaultApp } from './app';
 import { signedInUid } from './auth';
+import { Faults, type FaultMatch } from './faults';
 import { notSupported } from './notSupported';
 
 export const HttpsErrorCode = {
@@ -74,8 +75,12 @@ export interface FunctionCall {
   timeout: number;
 }
 
+/** `name`: the callable's name. */
+export type FunctionsFaultMatch = FaultMatch<'call', 'name'>;
+
 const handlers = new Map<string, CallableHandler>();
 const calls: FunctionCall[] = [];
+const faults = new Faults(['call'] as const, 'name');
 
 class DevkitFunctions implements Functions {
   constructor(readonly app: FirebaseApp) {}
@@ -132,6 +137,10 @@ function asClientError(thrown: unknown): HttpsError {
 function call(name: string, data: unknown, timeout: number): Promise<HttpsCallableResult> {
   const sent = overTheWire(data);
   calls.push({ name, data: sent, timeout });
+  const fault = faults.take('call', [name]);
+  if (fault) {
+    return Promise.reject(fault);
+  }
   const handler = handlers.get(name);
   if (!handler) {
     return Promise.reject(new HttpsError(HttpsErrorCode.NOT_FOUND, 'NOT_FOUND'));
@@ -175,7 +184,10 @@ export function registerFunction(name: string, handler: CallableHandler): void {
   handlers.set(name, handler);
 }
 
-/** The error a handler throws to answer with a callable error code, as a server function does. */
+/**
+ * The error a handler throws to answer with a callable error code, as a server function does;
+ * it is also the client's own error, for `functionsControl.failNext`.
+ */
 export function functionsError(
   code: ServerErrorCode,
   message: string,
@@ -189,7 +201,18 @@ export function functionCalls(): FunctionCall[] {
   return calls.map(entry => ({ ...entry }));
 }
 
+export const functionsControl = {
+  /**
+   * The next call that matches fails with `error` (see `functionsError`) without reaching its
+   * handler; the call is still recorded, as the request was sent.
+   */
+  failNext(match: FunctionsFaultMatch, error: Error): void {
+    faults.add(match, error);
+  },
+};
+
 export function resetFunctions(): void {
   handlers.clear();
   calls.length = 0;
+  faults.clear();
 }

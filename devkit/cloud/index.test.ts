@@ -18,10 +18,13 @@ import {
 
 const { sigrid } = riders;
 
-// The shared world has documents and accounts; files and indices are added for this test.
+// The shared world has documents, files and accounts; a picture and indices are added here.
 const fullWorld: World = {
   ...world,
-  files: { [`userprofile/${sigrid.uid}.jpg`]: { data: 'jpeg', contentType: 'image/jpeg' } },
+  files: {
+    ...world.files,
+    [`userprofile/${sigrid.uid}.jpg`]: { data: 'jpeg', contentType: 'image/jpeg' },
+  },
   searchIndices: { dev_users: [{ objectID: sigrid.uid, firstName: 'Sigrid' }] },
 };
 

@@ -13,16 +13,44 @@ import { resetStorage, seedFiles } from './storage';
 import type { World } from './World';
 
 export type { SearchRecord, SeedAccount, SeedFile, World } from './World';
-export { firestoreControl, firestoreError, readDocument, seedDocuments } from './firestore';
+export type { FaultMatch, FaultTarget } from './faults';
+export {
+  activeListenerCount,
+  firestoreControl,
+  firestoreError,
+  readDocument,
+  seedDocuments,
+} from './firestore';
+export type { FaultMatch as FirestoreFaultMatch } from './firestore/database/faults';
+export { settle } from './settle';
 export { analyticsUser, recordedAnalytics, resetAnalytics } from './analytics';
 export type { AnalyticsUser, RecordedEvent } from './analytics';
-export { resetAuth, seedAccounts, signInAs, signOutRider } from './auth';
-export { functionCalls, functionsError, registerFunction, resetFunctions } from './functions';
-export type { CallableContext, CallableHandler, FunctionCall } from './functions';
-export { resetSearch, searchRequests, seedIndices } from './search';
-export type { SearchRequest } from './search';
-export { failNextUpload, putDeviceFile, readStoredFile, resetStorage, seedFiles } from './storage';
-export type { StorageErrorCode } from './storage';
+export { authControl, authError, resetAuth, seedAccounts, signInAs, signOutRider } from './auth';
+export type { AuthFaultMatch } from './auth';
+export {
+  functionCalls,
+  functionsControl,
+  functionsError,
+  registerFunction,
+  resetFunctions,
+} from './functions';
+export type {
+  CallableContext,
+  CallableHandler,
+  FunctionCall,
+  FunctionsFaultMatch,
+} from './functions';
+export { resetSearch, searchControl, searchError, searchRequests, seedIndices } from './search';
+export type { SearchFaultMatch, SearchRequest } from './search';
+export {
+  putDeviceFile,
+  readStoredFile,
+  resetStorage,
+  seedFiles,
+  storageControl,
+  storageError,
+} from './storage';
+export type { StorageErrorCode, StorageFaultMatch } from './storage';
 export type { StoredFile } from './StorageBucket';
 
 /** Empties every part: no documents, files, accounts, handlers, indices or recorded calls. */

@@ -12,12 +12,17 @@ import {
   uploadString,
   type UploadTask,
 } from '@react-native-firebase/storage';
-import { failNextUpload, putDeviceFile, readStoredFile, resetStorage, seedFiles } from './storage';
+import { settle } from './settle';
+import {
+  putDeviceFile,
+  readStoredFile,
+  resetStorage,
+  seedFiles,
+  storageControl,
+  storageError,
+} from './storage';
 
 const fileRef = (path: string) => ref(getStorage(), path);
-
-/** Lets every pending report arrive. */
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 function follow(task: UploadTask) {
   const reports: unknown[][] = [];
@@ -88,7 +93,7 @@ describe('uploads', () => {
       'an upload made to fail',
       () => {
         putDeviceFile('/data/photo.jpg', 'jpeg');
-        failNextUpload('unauthorized');
+        storageControl.failNext({ operation: 'upload' }, storageError('unauthorized'));
       },
       '[storage/unauthorized] User is not authorized to perform the desired action.',
     ],
@@ -107,7 +112,7 @@ describe('uploads', () => {
   });
 
   it('fails only the next upload', async () => {
-    failNextUpload();
+    storageControl.failNext({ operation: 'upload' }, storageError('unknown'));
     await expect(uploadString(fileRef('a.txt'), 'one')).rejects.toThrow(
       '[storage/unknown] An unknown error has occurred.',
     );

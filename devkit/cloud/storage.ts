@@ -23,18 +23,26 @@ import {
   removeObject,
   resetBucket,
   storageError,
+  storageFaults,
   storedFile,
   toBytes,
   updateObject,
   validateMetadata,
   writeObject,
+  type StorageFaultMatch,
+  type StorageOperation,
   type StoredFile,
   type StoredObject,
 } from './StorageBucket';
 import { DevkitUploadTask, type UploadPayload } from './UploadTask';
 import type { SeedFile } from './World';
 
-export { failNextUpload, putDeviceFile, type StorageErrorCode } from './StorageBucket';
+export {
+  putDeviceFile,
+  storageError,
+  type StorageErrorCode,
+  type StorageFaultMatch,
+} from './StorageBucket';
 
 class DevkitStorage implements FirebaseStorage {
   readonly maxUploadRetryTime = 600_000;
@@ -102,8 +110,17 @@ function asReference(storageRef: StorageReference): Reference {
   return storageRef;
 }
 
-function existing(storageRef: StorageReference): Promise<StoredObject> {
-  const stored = readObject(asReference(storageRef).fullPath);
+/** The stored object, as the server finds it for `operation`: a fault set for the call comes first. */
+function existing(
+  storageRef: StorageReference,
+  operation: StorageOperation,
+): Promise<StoredObject> {
+  const path = asReference(storageRef).fullPath;
+  const fault = storageFaults.take(operation, [path]);
+  if (fault) {
+    return Promise.reject(fault);
+  }
+  const stored = readObject(path);
   return stored ? Promise.resolve(stored) : Promise.reject(storageError('object-not-found'));
 }
 
@@ -280,13 +297,13 @@ export function uploadString(
 }
 
 export async function getDownloadURL(storageRef: StorageReference): Promise<string> {
-  const stored = await existing(storageRef);
+  const stored = await existing(storageRef, 'getDownloadURL');
   const path = encodeURIComponent(storageRef.fullPath);
   return `https://firebasestorage.googleapis.com/v0/b/${storageRef.bucket}/o/${path}?alt=media&token=${stored.downloadToken}`;
 }
 
 export async function getMetadata(storageRef: StorageReference): Promise<FullMetadata> {
-  return fullMetadata(storageRef, await existing(storageRef));
+  return fullMetadata(storageRef, await existing(storageRef, 'getMetadata'));
 }
 
 export async function updateMetadata(
@@ -294,20 +311,24 @@ export async function updateMetadata(
   metadata: SettableMetadata,
 ): Promise<FullMetadata> {
   validateMetadata(metadata, true);
-  await existing(storageRef);
+  await existing(storageRef, 'updateMetadata');
   const updated = updateObject(asReference(storageRef).fullPath, metadata) as StoredObject;
   return fullMetadata(storageRef, updated);
 }
 
 export async function deleteObject(storageRef: StorageReference): Promise<void> {
-  await existing(storageRef);
+  await existing(storageRef, 'delete');
   removeObject(asReference(storageRef).fullPath);
 }
 
 /** Objects directly under the reference and its sub-folders; a missing folder lists empty. */
 export async function listAll(storageRef: StorageReference): Promise<ListResult> {
   const folder = asReference(storageRef);
+  const fault = storageFaults.take('list', [folder.fullPath]);
   await Promise.resolve();
+  if (fault) {
+    throw fault;
+  }
   const prefix = folder.isRoot ? '' : `${folder.fullPath}/`;
   const items: StorageReference[] = [];
   const prefixes: StorageReference[] = [];
@@ -353,7 +374,17 @@ export function readStoredFile(path: string): StoredFile | undefined {
   return storedFile(canonicalPath(path));
 }
 
-/** Empties the bucket and the device files and forgets a pending upload failure. */
+export const storageControl = {
+  /**
+   * The next call that matches fails with `error` (see `storageError`). An upload reports its
+   * first progress and then fails, as one the server refuses; nothing is stored.
+   */
+  failNext(match: StorageFaultMatch, error: Error): void {
+    storageFaults.add(match, error);
+  },
+};
+
+/** Empties the bucket and the device files and forgets the faults set. */
 export function resetStorage(): void {
   resetBucket();
 }

@@ -1,6 +1,11 @@
 import { collection, getFirestore, type QuerySnapshot } from '@react-native-firebase/firestore';
-import { firestoreControl, firestoreError, seedDocuments } from '@devkit/cloud';
-import { database } from '@devkit/cloud/firestore/database/current';
+import {
+  activeListenerCount,
+  firestoreControl,
+  firestoreError,
+  seedDocuments,
+  settle,
+} from '@devkit/cloud';
 import { riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { Cursor } from './Cursor';
@@ -9,9 +14,6 @@ const uid = riders.sigrid.uid;
 const notificationsPath = `users/${uid}/notifications`;
 const notifications = () => collection(getFirestore(), notificationsPath);
 const minute = (n: number) => new Date(Date.UTC(2025, 2, 18, 9, n));
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
-// The cloud offers no count of live listeners; each one observes the database while it lives.
-const activeListeners = () => (database() as unknown as { observers: Set<unknown> }).observers.size;
 
 /** Notifications by id and minute of their date. */
 function seedNotifications(minutes: Record<string, number>) {
@@ -128,13 +130,13 @@ describe('the live listener', () => {
   it('hands on the changes among the newest documents until it is removed', async () => {
     const snapshots: QuerySnapshot[] = [];
     const cursor = new Cursor(messages(), true, 20, true, snapshot => snapshots.push(snapshot), 20);
-    await flush();
+    await settle();
     expect(snapshots.map(snapshot => snapshot.size)).toEqual([20]);
 
     seedDocuments({ [`${messagesPath}/m00`]: { text: 'edited', date: minute(0) } });
-    await flush();
+    await settle();
     seedDocuments({ [`${messagesPath}/m21`]: { text: 'new', date: minute(21) } });
-    await flush();
+    await settle();
     expect(snapshots).toHaveLength(2);
     expect(snapshots[1]?.docChanges().map(change => [change.type, change.doc.id])).toEqual([
       ['removed', 'm01'],
@@ -143,9 +145,9 @@ describe('the live listener', () => {
 
     cursor.removeListener();
     seedDocuments({ [`${messagesPath}/m22`]: { text: 'later', date: minute(22) } });
-    await flush();
+    await settle();
     expect(snapshots).toHaveLength(2);
-    expect(activeListeners()).toBe(0);
+    expect(activeListenerCount()).toBe(0);
   });
 
   it('reports a listener error, and paging goes on', async () => {
@@ -153,7 +155,7 @@ describe('the live listener', () => {
     firestoreControl.failNext({ operation: 'listen', path: messagesPath }, denied);
 
     const cursor = new Cursor(messages(), true, 20, true, () => undefined, 20);
-    await flush();
+    await settle();
 
     expect(host.callsTo('nonFatal')).toEqual([
       ['Cursor error: ', expect.objectContaining({ error: denied.message })],
@@ -163,9 +165,9 @@ describe('the live listener', () => {
 
   it('sets up no listener without a callback', async () => {
     const cursor = new Cursor(messages(), true, 20, true, null, 20);
-    await flush();
+    await settle();
 
-    expect(activeListeners()).toBe(0);
+    expect(activeListenerCount()).toBe(0);
     expect(() => cursor.removeListener()).not.toThrow();
   });
 });

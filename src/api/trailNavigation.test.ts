@@ -1,9 +1,6 @@
-import { firestoreControl, firestoreError, resetCloud, seedCloud } from '@devkit/cloud';
+import { firestoreControl, firestoreError, resetCloud, seedCloud, settle } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import { navigateToTrailDetails } from './trailNavigation';
-
-// The trail is read before the host is asked; a macrotask later every read has settled.
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const TRAIL = { id: 'trail-1', ownerId: 'rider-1', trainingId: 'ride-1', name: 'Barley fields' };
 

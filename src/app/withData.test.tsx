@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { settle as settleCloud } from '@devkit/cloud';
 import { signInAs, signOutRider } from '@devkit/cloud/auth';
 import { host } from '@devkit/host/SimulatedHost';
 import { getPalette } from '../utils/colors';
@@ -15,12 +16,8 @@ function Probe({ language, trainingId }: DataProps & { trainingId?: string }) {
 
 const Wrapped = withData(Probe)();
 
-async function settle() {
-  // Sign-in reports arrive asynchronously, as the client delivers them.
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
-}
+// Sign-in reports arrive asynchronously, as the client delivers them.
+const settle = () => act(settleCloud);
 
 const unitsEvent = (language: string, speedUnit = 'km/h') => ({
   language,

@@ -7,7 +7,7 @@ import {
   type Transaction,
 } from '@react-native-firebase/firestore';
 import { firestoreControl, firestoreError, readDocument, resetFirestore, seedDocuments } from '.';
-import { settle } from './settle';
+import { settle } from '../settle';
 
 const db = getFirestore();
 const counter = doc(db, 'counters/c');

@@ -8,8 +8,15 @@ import {
   setDoc,
   Timestamp,
 } from '@react-native-firebase/firestore';
-import { firestoreControl, firestoreError, readDocument, resetFirestore, seedDocuments } from '.';
-import { settle } from './settle';
+import {
+  activeListenerCount,
+  firestoreControl,
+  firestoreError,
+  readDocument,
+  resetFirestore,
+  seedDocuments,
+} from '.';
+import { settle } from '../settle';
 
 const db = getFirestore();
 const ann = doc(db, 'users/ann');
@@ -78,6 +85,25 @@ describe('failNext', () => {
     expect(() => firestoreControl.failNext({ operation: 'write' as 'set' }, denied)).toThrow(
       'failNext: unknown operation "write"',
     );
+  });
+});
+
+describe('activeListenerCount', () => {
+  it('counts a listener from the call until it is stopped, fails or the database is reset', async () => {
+    const stopAnn = onSnapshot(ann, () => undefined);
+    onSnapshot(collection(db, 'users'), () => undefined);
+    expect(activeListenerCount()).toBe(2);
+    stopAnn();
+    expect(activeListenerCount()).toBe(1);
+
+    firestoreControl.failNext({ operation: 'listen' }, denied);
+    onSnapshot(ann, { error: () => undefined });
+    expect(activeListenerCount()).toBe(2);
+    await settle();
+    expect(activeListenerCount()).toBe(1);
+
+    resetFirestore();
+    expect(activeListenerCount()).toBe(0);
   });
 });
 

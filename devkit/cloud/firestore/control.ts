@@ -37,6 +37,14 @@ export function readDocument(path: string): Record<string, unknown> | undefined 
   return stored ? decodeMap(stored.data, 'none') : undefined;
 }
 
+/**
+ * How many document and query listeners are live: made with `onSnapshot` and neither stopped
+ * nor ended by an error. A listener counts from the call on, before its first snapshot.
+ */
+export function activeListenerCount(): number {
+  return database().listenerCount;
+}
+
 export const firestoreControl = {
   /** Reads answer from the cache; writes apply locally and wait to be committed. */
   goOffline(): void {

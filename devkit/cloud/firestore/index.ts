@@ -71,5 +71,11 @@ export * from './unsupported';
 export function setLogLevel(_logLevel: 'debug' | 'error' | 'silent'): void {}
 
 // Devkit controls.
-export { resetFirestore, seedDocuments, readDocument, firestoreControl } from './control';
+export {
+  activeListenerCount,
+  firestoreControl,
+  readDocument,
+  resetFirestore,
+  seedDocuments,
+} from './control';
 export { firestoreError } from './errors';

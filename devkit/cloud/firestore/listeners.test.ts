@@ -14,7 +14,7 @@ import {
   type QuerySnapshot,
 } from '@react-native-firebase/firestore';
 import { firestoreControl, firestoreError, resetFirestore, seedDocuments } from '.';
-import { settle } from './settle';
+import { settle } from '../settle';
 
 const db = getFirestore();
 const ann = doc(db, 'users/ann');

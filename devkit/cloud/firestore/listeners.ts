@@ -109,12 +109,14 @@ abstract class Listener {
   ) {}
 
   start(fault: Error | undefined): () => void {
+    const stopCounting = this.db.addListener(this);
     this.db.roundTrip().then(() => {
       if (!this.active || this.db.closed) {
         return;
       }
       if (fault) {
         this.active = false;
+        stopCounting();
         this.sink.error(fault);
         return;
       }
@@ -123,6 +125,7 @@ abstract class Listener {
     });
     return () => {
       this.active = false;
+      stopCounting();
       this.stopObserving?.();
     };
   }

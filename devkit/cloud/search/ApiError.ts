@@ -17,3 +17,8 @@ export class ApiError extends Error {
 export function badRequest(message: string): ApiError {
   return new ApiError(message, 400);
 }
+
+/** The error of a request the service answered with HTTP `status`, for `searchControl.failNext`. */
+export function searchError(message: string, status: number): ApiError {
+  return new ApiError(message, status);
+}

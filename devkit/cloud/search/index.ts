@@ -14,12 +14,13 @@ import type {
   SearchResponse,
   SearchResponses,
 } from 'algoliasearch/lite';
+import { Faults, type FaultMatch } from '../faults';
 import { notSupported } from '../notSupported';
 import type { SearchRecord } from '../World';
 import { ApiError } from './ApiError';
 import { runQuery } from './runQuery';
 
-export { ApiError } from './ApiError';
+export { ApiError, searchError } from './ApiError';
 
 export type DevkitLiteClient = Pick<
   LiteClient,
@@ -33,8 +34,15 @@ export interface SearchRequest {
   params: SearchParamsObject;
 }
 
+/**
+ * `search` is the multi-query call (`search` and `searchForHits` alike), matched when any of
+ * its queries is on the index; `name`: the index name.
+ */
+export type SearchFaultMatch = FaultMatch<'search' | 'searchSingleIndex', 'name'>;
+
 const indices = new Map<string, SearchRecord[]>();
 const requests: SearchRequest[] = [];
+const faults = new Faults(['search', 'searchSingleIndex'] as const, 'name');
 
 function required(field: string, method: string, value: unknown): void {
   if (value === null || value === undefined || value === '') {
@@ -86,12 +94,18 @@ function search<T>(
   required('searchMethodParams.requests', 'search', normalised.requests);
   const queries = queriesOf(body);
   queries.forEach(query => record(query.indexName, query.params));
-  return Promise.resolve().then(
-    () =>
-      ({
-        results: queries.map(query => answer(query.indexName, query.params)),
-      }) as SearchResponses<T>,
+  const fault = faults.take(
+    'search',
+    queries.map(query => query.indexName),
   );
+  return Promise.resolve().then(() => {
+    if (fault) {
+      throw fault;
+    }
+    return {
+      results: queries.map(query => answer(query.indexName, query.params)),
+    } as SearchResponses<T>;
+  });
 }
 
 function searchForHits<T>(
@@ -111,7 +125,13 @@ function searchSingleIndex<T>({
   required('indexName', 'searchSingleIndex', indexName);
   const params = paramsObject(searchParams);
   record(indexName, params);
-  return Promise.resolve().then(() => answer(indexName, params) as SearchResponse<T>);
+  const fault = faults.take('searchSingleIndex', [indexName]);
+  return Promise.resolve().then(() => {
+    if (fault) {
+      throw fault;
+    }
+    return answer(indexName, params) as SearchResponse<T>;
+  });
 }
 
 export function liteClient(appId: string, apiKey: string): DevkitLiteClient {
@@ -154,7 +174,15 @@ export function searchRequests(): SearchRequest[] {
   return JSON.parse(JSON.stringify(requests));
 }
 
+export const searchControl = {
+  /** The next request that matches fails with `error` (see `searchError`); it is still recorded. */
+  failNext(match: SearchFaultMatch, error: Error): void {
+    faults.add(match, error);
+  },
+};
+
 export function resetSearch(): void {
   indices.clear();
   requests.length = 0;
+  faults.clear();
 }

@@ -1,4 +1,4 @@
-import { firestoreControl, firestoreError, seedDocuments } from '@devkit/cloud';
+import { firestoreControl, firestoreError, seedDocuments, settle } from '@devkit/cloud';
 import { riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import {
@@ -9,7 +9,6 @@ import {
 
 const uid = riders.maja.uid;
 const entryPath = `challenges/summer2022/riders/${uid}`;
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('challenge riders', () => {
   it.each([
@@ -39,13 +38,13 @@ describe('subscribeToOriginalChallengeState', () => {
   it('hands on every change until it is removed', async () => {
     const states: unknown[] = [];
     const remove = subscribeToOriginalChallengeState(uid, state => states.push(state));
-    await flush();
+    await settle();
     seedDocuments({ [entryPath]: { distance: 1000 } });
-    await flush();
+    await settle();
 
     remove();
     seedDocuments({ [entryPath]: { distance: 2000 } });
-    await flush();
+    await settle();
 
     expect(states).toEqual([undefined, { distance: 1000 }]);
   });
@@ -56,7 +55,7 @@ describe('subscribeToOriginalChallengeState', () => {
     firestoreControl.failNext({ operation: 'listen', path: entryPath }, denied);
 
     subscribeToOriginalChallengeState(uid, state => states.push(state));
-    await flush();
+    await settle();
 
     expect(states).toEqual([]);
     expect(host.callsTo('nonFatal')).toEqual([[denied.message, {}]]);

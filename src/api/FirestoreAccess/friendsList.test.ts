@@ -1,5 +1,5 @@
 import { deleteDoc, doc, getFirestore } from '@react-native-firebase/firestore';
-import { firestoreControl, seedCloud, seedDocuments } from '@devkit/cloud';
+import { firestoreControl, seedCloud, seedDocuments, settle } from '@devkit/cloud';
 import {
   buildWorld,
   makeFriendship,
@@ -10,8 +10,6 @@ import {
 import { host } from '@devkit/host/SimulatedHost';
 import { Images } from '../../assets/images/Images';
 import { getFriendsCount, getFriendsData, subscribeToFriendsData } from './friendsList';
-
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 const bella = makeHorse({ name: 'Bella' });
 const saga = makeHorse({ name: 'Saga' });

@@ -1,5 +1,5 @@
 import { deleteDoc, doc, getFirestore } from '@react-native-firebase/firestore';
-import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '@devkit/cloud';
+import { firestoreControl, firestoreError, seedCloud, seedDocuments, settle } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import {
   getGroup,
@@ -7,8 +7,6 @@ import {
   subscribeToGroup,
   subscribeToGroupMembers,
 } from './groups';
-
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 const GROUP = 'stable-1';
 const owner = { firstName: 'Sigrid', lastName: 'Lund', stables: { [GROUP]: true } };

@@ -7,6 +7,7 @@ import {
   registerFunction,
   seedCloud,
   seedDocuments,
+  settle,
 } from '@devkit/cloud';
 import { buildWorld, makeHorse, makeRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
@@ -24,7 +25,6 @@ import {
 } from './horses';
 
 const PICTURE = 'https://example.com/pictures/horse.jpg';
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 const bella = makeHorse({ name: 'Bella', category: 'warmblood' });
 const stormur = makeHorse({ name: 'Stormur', category: 'icelandic', picture: PICTURE });

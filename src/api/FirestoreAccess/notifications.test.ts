@@ -1,5 +1,11 @@
 import { Timestamp } from '@react-native-firebase/firestore';
-import { firestoreControl, firestoreError, readDocument, seedDocuments } from '@devkit/cloud';
+import {
+  firestoreControl,
+  firestoreError,
+  readDocument,
+  seedDocuments,
+  settle,
+} from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import { Images } from '../../assets/images/Images';
 import {
@@ -10,8 +16,6 @@ import {
   updateUnseenNotificationCounter,
   type StoredNotification,
 } from './notifications';
-
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 const EARLIER = new Date('2024-05-01T10:00:00.000Z');
 const notice = (id: string) => `users/me/notifications/${id}`;

@@ -1,5 +1,10 @@
-import { firestoreControl, firestoreError, seedDocuments } from '@devkit/cloud';
-import { database } from '@devkit/cloud/firestore/database/current';
+import {
+  activeListenerCount,
+  firestoreControl,
+  firestoreError,
+  seedDocuments,
+  settle,
+} from '@devkit/cloud';
 import { riders, rides } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { getPostById, getPostByTraining, subscribeToPost } from './posts';
@@ -9,11 +14,6 @@ const rideId = rides.toltRide.trainingId;
 const postsPath = `users/${owner}/posts`;
 const postedAt = new Date('2024-05-16T09:00:00.000Z');
 const createdAt = new Date('2024-05-16T09:00:02.000Z');
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
-
-// The cloud offers no count of live listeners; each one observes the database while it lives.
-const activeListeners = () => (database() as unknown as { observers: Set<unknown> }).observers.size;
 
 describe('getPostById', () => {
   it('gives the post with its date as a date', async () => {
@@ -70,14 +70,14 @@ describe('getPostByTraining', () => {
 describe('subscribeToPost', () => {
   it('resolves when the server makes the post, and stops listening', async () => {
     const posted = subscribeToPost(owner, rideId);
-    await flush();
+    await settle();
     seedDocuments({ [`${postsPath}/p1`]: { trainingId: 'other-ride', date: postedAt } });
-    await flush();
-    expect(activeListeners()).toBe(1);
+    await settle();
+    expect(activeListenerCount()).toBe(1);
     seedDocuments({ [`${postsPath}/p2`]: { trainingId: rideId, date: postedAt } });
 
     await expect(posted).resolves.toEqual({ id: 'p2', date: postedAt });
-    expect(activeListeners()).toBe(0);
+    expect(activeListenerCount()).toBe(0);
   });
 
   it('reports a listener that cannot be set up and rejects', async () => {

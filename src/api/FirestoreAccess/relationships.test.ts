@@ -4,14 +4,13 @@ import {
   firestoreError,
   readDocument,
   seedDocuments,
+  settle,
   signInAs,
 } from '@devkit/cloud';
 import { makeFriendship } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { addFriend } from './friendRequests';
 import { isFriendSafetyContact, setSafetyContact, subscribeToRelationship } from './relationships';
-
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 // u1 and u2 are friends; users/u2/relationships/u1.liveTracking tells whether u2 follows u1.
 const friendship = makeFriendship('u1', 'u2');

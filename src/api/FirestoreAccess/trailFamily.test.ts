@@ -1,5 +1,11 @@
 import { Timestamp } from '@react-native-firebase/firestore';
-import { firestoreControl, firestoreError, readDocument, seedDocuments } from '@devkit/cloud';
+import {
+  firestoreControl,
+  firestoreError,
+  readDocument,
+  seedDocuments,
+  settle,
+} from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import {
   fetchTrailFromTraining,
@@ -8,8 +14,6 @@ import {
   isTrailPopupDismissed,
   setTrailPopupDismissed,
 } from './trailFamily';
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 /** trainings/{id} for each ride, `copies` naming the ride each one was copied from. */
 function seedRides(copies: Record<string, string | null>) {
@@ -143,7 +147,7 @@ describe('the trail popup', () => {
     await expect(isTrailPopupDismissed('C')).resolves.toBe(false);
 
     await setTrailPopupDismissed('B');
-    await flush();
+    await settle();
 
     expect(readDocument('trainings/B')).toEqual({
       user: 'rider-1',
@@ -160,7 +164,7 @@ describe('the trail popup', () => {
     firestoreControl.failNext({ operation: 'set', path: 'trainings/B' }, denied);
 
     await expect(setTrailPopupDismissed('B')).resolves.toBeUndefined();
-    await flush();
+    await settle();
 
     expect(host.callsTo('nonFatal')).toEqual([
       [

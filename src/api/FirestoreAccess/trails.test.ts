@@ -1,5 +1,5 @@
 import { distanceBetween, geohashForLocation } from 'geofire-common';
-import { firestoreControl, firestoreError, seedDocuments } from '@devkit/cloud';
+import { firestoreControl, firestoreError, seedDocuments, settle } from '@devkit/cloud';
 import { riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import {
@@ -13,7 +13,6 @@ import {
 
 const rider = riders.sigrid.uid;
 const other = riders.maja.uid;
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 // Uppsala cathedral; one degree of latitude is 111,195 m for the distance function.
 const CENTER = { lat: 59.8581, lon: 17.6339 };
@@ -163,13 +162,13 @@ describe('subscribeToTrail', () => {
   it('hands on every change until it is removed', async () => {
     const names: unknown[] = [];
     const remove = subscribeToTrail('t1', trailNow => names.push(trailNow?.name));
-    await flush();
+    await settle();
     seedTrails(trail('t1', north(1), { name: 'River loop' }));
-    await flush();
+    await settle();
 
     remove();
     seedTrails(trail('t1', north(1), { name: 'Renamed' }));
-    await flush();
+    await settle();
 
     expect(names).toEqual([undefined, 'River loop']);
   });
@@ -179,7 +178,7 @@ describe('subscribeToTrail', () => {
     firestoreControl.failNext({ operation: 'listen', path: 'trails/t1' }, denied);
 
     subscribeToTrail('t1', () => undefined);
-    await flush();
+    await settle();
 
     expect(host.callsTo('nonFatal')).toEqual([
       ['Subscribe to trail failed', expect.objectContaining({ error: denied.message })],

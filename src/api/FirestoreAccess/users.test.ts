@@ -11,6 +11,7 @@ import {
   readDocument,
   seedCloud,
   seedDocuments,
+  settle,
 } from '@devkit/cloud';
 import { buildWorld, makeRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
@@ -28,7 +29,6 @@ const PICTURE = 'https://example.com/pictures/rider.jpg';
 const denied = () => firestoreError('permission-denied');
 
 /** Lets the in-memory cloud deliver everything it has scheduled. */
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 describe('getSignUpDate', () => {
   it.each([

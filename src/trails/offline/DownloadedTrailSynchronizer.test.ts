@@ -4,6 +4,7 @@ import {
   firestoreControl,
   firestoreError,
   seedDocuments,
+  settle,
   signInAs,
   signOutRider,
 } from '@devkit/cloud';
@@ -56,9 +57,6 @@ const storedJsonOf = (trailId: string) =>
   fileText(`${DocumentDirectoryPath}/trails/${trailId}/trail.json`);
 
 const isKept = (trailId: string) => TrailDownloadingUtils().checkIsTrailDownloaded(trailId);
-
-/** Every file and database call of a run settles in microtasks, before the next macrotask. */
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 let events: Array<[string, unknown]>;
 let subscriptions: InAppSubscription[];

@@ -19,7 +19,7 @@ import {
   where,
 } from '@react-native-firebase/firestore';
 import { firestoreControl, readDocument, resetFirestore, seedDocuments } from '..';
-import { settle } from '../settle';
+import { settle } from '../../settle';
 
 const db = getFirestore();
 const ann = doc(db, 'users/ann');

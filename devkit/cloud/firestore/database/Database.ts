@@ -9,7 +9,7 @@ import type { QueryScope } from '../query/definition';
 import { PendingServerTimestamp, type StoredMap } from '../values/stored';
 import { Timestamp } from '../values/Timestamp';
 import { Backend, type CommitResult } from './Backend';
-import { Faults } from './faults';
+import { databaseFaults } from './faults';
 import { applyWrite, type DocumentState, type Write } from './mutations';
 
 /** A document as the client shows it: server or cached state with its queued writes applied. */
@@ -37,11 +37,13 @@ interface QueuedBatch {
 
 export class Database {
   readonly backend = new Backend();
-  readonly faults = new Faults();
+  readonly faults = databaseFaults();
   /** Documents the client has seen, null for those it knows do not exist. */
   private readonly cache = new Map<string, DocumentState>();
   private readonly queue: QueuedBatch[] = [];
   private readonly observers = new Set<() => void>();
+  /** Listeners from `onSnapshot` until they are stopped or fail, first snapshot or not. */
+  private readonly liveListeners = new Set<object>();
   private connected = true;
   private delayMs = 0;
   private flushing = false;
@@ -164,6 +166,16 @@ export class Database {
     return idle;
   }
 
+  /** Counts a listener as live until the function returned is called. */
+  addListener(listener: object): () => void {
+    this.liveListeners.add(listener);
+    return () => this.liveListeners.delete(listener);
+  }
+
+  get listenerCount(): number {
+    return this.liveListeners.size;
+  }
+
   observe(observer: () => void): () => void {
     this.observers.add(observer);
     return () => this.observers.delete(observer);
@@ -173,6 +185,7 @@ export class Database {
   close(): void {
     this.closed = true;
     this.observers.clear();
+    this.liveListeners.clear();
     this.queue.splice(0);
     this.connected = false;
   }
