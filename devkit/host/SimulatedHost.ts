@@ -11,7 +11,7 @@ import { DeviceEventEmitter } from 'react-native';
 import type {
   HostBridge,
   HostEventName,
-  HostEventPayload,
+  HostEventPayloads,
   HostSettings,
   NonFatalDetails,
 } from '../../src/core/bridge';
@@ -25,6 +25,11 @@ export interface HostCall {
 }
 
 export type HostResponder = (...args: unknown[]) => unknown;
+
+/** The payload argument of an event: optional where the payload may be missing. */
+type EventPayloadArgument<N extends HostEventName> = undefined extends HostEventPayloads[N]
+  ? [payload?: HostEventPayloads[N]]
+  : [payload: HostEventPayloads[N]];
 
 export function defaultHostSettings(): HostSettings {
   return {
@@ -113,8 +118,19 @@ export class SimulatedHost {
     this.responders.set(method, responder);
   }
 
-  /** Emits a host event exactly as the native side does: on the device event stream. */
-  emit<N extends HostEventName>(eventName: N, payload?: HostEventPayload<N>): void {
+  /**
+   * Emits a host event exactly as the native side does: on the device event stream. The payload
+   * may be left out only where the host may send none.
+   */
+  emit<N extends HostEventName>(eventName: N, ...payload: EventPayloadArgument<N>): void {
+    this.emitUnchecked(eventName, payload[0]);
+  }
+
+  /**
+   * Emits an event by any name with any payload, unchecked: for what a developer types into the
+   * preview's host panel.
+   */
+  emitUnchecked(eventName: string, payload: unknown): void {
     DeviceEventEmitter.emit(eventName, payload);
   }
 
