@@ -15,11 +15,10 @@ import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { getMotionFilePath } from '../../api/motionFiles';
 import { addEventListener, type HostEventPayloads } from '../../core/bridge';
-import { addInAppEventListener } from '../../core/inAppEvents';
+import { addInAppEventListener, TIMELINE_DETAILS_SEGMENT_SHOWN } from '../../core/inAppEvents';
 import { setUnits } from '../../utils/ValueConverter';
 import { TrainingStore } from '../data/TrainingStore';
 import { Gait } from '../../core/gaits';
-import { TIMELINE_DETAILS_SEGMENT_SHOWN } from '../components/timeline/timelineEvents';
 import type { SegmentParam } from '../logic/timeline/segmentParams';
 import { TimelineCalculator } from '../data/TimelineCalculator';
 import { TimelineDetails } from './TimelineDetails';
@@ -97,7 +96,7 @@ describe('stepping between segments', () => {
       phases: [phase.walk(120), ...burst, phase.canter(120)],
     });
     const rows: number[] = [];
-    const subscription = addInAppEventListener<{ index: number }>(
+    const subscription = addInAppEventListener(
       TIMELINE_DETAILS_SEGMENT_SHOWN,
       ({ index }) => rows.push(index),
     );
