@@ -24,7 +24,26 @@ export interface HostCall {
   args: unknown[];
 }
 
-export type HostResponder = (...args: unknown[]) => unknown;
+/** Bridge methods with their default behaviour; every one of them is recorded in `calls`. */
+type Methods = Omit<HostBridge, keyof HostSettings>;
+
+export type HostMethodName = keyof Methods;
+
+/** Answers a bridge method in a test: its arguments and its answer as the bridge declares them. */
+export type HostResponder<M extends HostMethodName> = (
+  ...args: Parameters<Methods[M]>
+) => ReturnType<Methods[M]>;
+
+/** The methods that answer with a promise. */
+export type HostRequestName = {
+  [M in HostMethodName]: ReturnType<Methods[M]> extends Promise<unknown> ? M : never;
+}[HostMethodName];
+
+/** What the answer of a method that answers with a promise resolves to. */
+export type HostAnswer<M extends HostMethodName> = Awaited<ReturnType<Methods[M]>>;
+
+/** How the communicator calls a responder, whichever method it stands for. */
+type StoredResponder = (...args: unknown[]) => unknown;
 
 /** The payload argument of an event: optional where the payload may be missing. */
 type EventPayloadArgument<N extends HostEventName> = undefined extends HostEventPayloads[N]
@@ -72,13 +91,10 @@ const PROBED_NAMES = new Set([
   'getConstants',
 ]);
 
-/** Bridge methods with their default behaviour; every one of them is recorded in `calls`. */
-type Methods = Omit<HostBridge, keyof HostSettings>;
-
 export class SimulatedHost {
   settings: HostSettings = defaultHostSettings();
   readonly calls: HostCall[] = [];
-  private responders = new Map<string, HostResponder>();
+  private responders = new Map<string, StoredResponder>();
   private listenerCount = 0;
   private rides = worldRides();
   /** Each corrected ride as it was before its first correction, for undoing them all. */
@@ -113,9 +129,19 @@ export class SimulatedHost {
     this.settings = { ...this.settings, ...settings };
   }
 
-  /** Answers every later call of `method` with `responder` (its value, or the promise it returns). */
-  respond(method: keyof Methods | (string & {}), responder: HostResponder): void {
-    this.responders.set(method, responder);
+  /**
+   * Answers every later call of `method` with what `responder` returns; the responder takes the
+   * method's arguments and answers as the method does (a promise where the host's answer is one).
+   */
+  respond<M extends HostMethodName>(method: M, responder: HostResponder<M>): void {
+    // The communicator calls it only for `method`, with the arguments the script layer passed
+    // to that method.
+    this.responders.set(method, responder as StoredResponder);
+  }
+
+  /** Answers every later call of `method` with a rejection of `error`, as a host that cannot serve it. */
+  rejectCalls(method: HostRequestName, error: Error): void {
+    this.responders.set(method, () => Promise.reject(error));
   }
 
   /**

@@ -96,9 +96,8 @@ describe('stepping between segments', () => {
       phases: [phase.walk(120), ...burst, phase.canter(120)],
     });
     const rows: number[] = [];
-    const subscription = addInAppEventListener(
-      TIMELINE_DETAILS_SEGMENT_SHOWN,
-      ({ index }) => rows.push(index),
+    const subscription = addInAppEventListener(TIMELINE_DETAILS_SEGMENT_SHOWN, ({ index }) =>
+      rows.push(index),
     );
     const lastOfGroup = segments.length - 2;
     open(trainingId, lastOfGroup);
@@ -233,7 +232,7 @@ describe('correcting a segment’s gait', () => {
     expect(correctionCalls()).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, string, 'addTrainingGaitChange' | 'resetTrainingGaitChanges', string]>([
     ['a gait change', 'Walk', 'addTrainingGaitChange', 'Cannot add gait change'],
     [
       'undoing the changes',
@@ -249,7 +248,7 @@ describe('correcting a segment’s gait', () => {
         phases: THREE_GAITS,
         fields: { gaitChanges: [{ startTime: 1, endTime: 9 }] },
       });
-      host.respond(method, () => Promise.reject(new Error('The ride is being synced')));
+      host.rejectCalls(method, new Error('The ride is being synced'));
       open(trainingId, 1);
 
       fireEvent.press(screen.getByText('Change gait'));
