@@ -50,3 +50,23 @@ it('finishes the current delivery when a listener unsubscribes another', () => {
 
   expect(heard).toEqual(['first', 'second', 'first']);
 });
+
+it('takes only the events it names, each with its own payload', () => {
+  const shown: number[] = [];
+  const subscription = addInAppEventListener(TIMELINE_DETAILS_SEGMENT_SHOWN, ({ index }) =>
+    shown.push(index),
+  );
+  emitInAppEvent(TIMELINE_DETAILS_SEGMENT_SHOWN, { index: 4 });
+  subscription.remove();
+  expect(shown).toEqual([4]);
+
+  // Each of these fails to compile; at run time nothing listens to them.
+  // @ts-expect-error: no such event
+  emitInAppEvent('onTrailSaved', {});
+  // @ts-expect-error: a downloaded trail is named by its id
+  emitInAppEvent(EVENT_TRAIL_DOWNLOADED, { index: 4 });
+  // @ts-expect-error: every event has a payload
+  emitInAppEvent(EVENT_TRAIL_DOWNLOADED);
+  // @ts-expect-error: no such event
+  expect(inAppListenerCount('onTrailSaved')).toBe(0);
+});
