@@ -6,7 +6,7 @@
  */
 import { getHorse } from '../../api/FirestoreAccess';
 import { PromiseAllWithErrorTolerance } from '../../utils/PromiseAllWithErrorTolerance';
-import type { Pause, Stride, TrackLocation } from '../../core/gaits';
+import type { Pause, Stride } from '../../core/gaits';
 import { TrainingStore } from './TrainingStore';
 import { addLocationToStride } from '../logic/nearestLocation';
 import { filterTrimmedAndPausePoints, trimAndCorrectTimeForPoints } from '../logic/pausesAndTrims';
@@ -145,16 +145,14 @@ export class TimelineCalculator {
       store.removeCache(this.trainingId);
     }
     // A failed request is not reported: the timeline goes on without what it asked for.
-    const [locations, rawStrides, recordText] = (await PromiseAllWithErrorTolerance<
-      TrackLocation[] | Stride[] | string
-    >(
+    const [locations, rawStrides, recordText] = await PromiseAllWithErrorTolerance(
       [
         store.getLocations(this.trainingId),
         store.getStrides(this.trainingId),
         store.getTraining(this.trainingId),
       ],
       [[], [], '{}'],
-    )) as [TrackLocation[], Stride[], string];
+    );
 
     addLocationToStride(rawStrides, locations);
     const record = withIsoDate(parseRideRecord(recordText));

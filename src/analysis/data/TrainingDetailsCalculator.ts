@@ -63,15 +63,12 @@ export class TrainingDetailsCalculator {
 
   private async calculate(): Promise<void> {
     const store = this.trainingStore;
-    // Failed requests give nothing: no strides, no locations, an empty record. The helper
-    // types its results as one list, so the three kinds are named again here.
-    const [strides, locations, recordText] = (await PromiseAllWithErrorTolerance<
-      Stride[] | TrackLocation[] | string
-    >([
+    // Failed requests give nothing: no strides, no locations, an empty record.
+    const [strides, locations, recordText] = await PromiseAllWithErrorTolerance([
       store.getStrides(this.trainingId),
       store.getLocations(this.trainingId),
       store.getTraining(this.trainingId),
-    ])) as [Stride[] | undefined, TrackLocation[] | undefined, string | undefined];
+    ]);
 
     const record = parseRideRecord(recordText);
     this.training = record;
