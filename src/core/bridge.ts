@@ -164,8 +164,8 @@ export interface HostEventPayloads {
   /** The registered name of the screen the host is about to hide. */
   componentWillDisappear: string;
   /**
-   * A ride the host processed again (after a gait correction, a sync ...). Listeners check the
-   * ride id before they use it: the host may send the event without one.
+   * A ride the host processed again, after a gait correction for example. Typed as it may
+   * arrive: listeners check for the ride id before they use it.
    */
   onTrainingUpdated: { trainingId?: string; training?: unknown } | undefined;
   /** The options button in the navigation bar of a segment's details; no payload. */
