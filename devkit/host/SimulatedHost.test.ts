@@ -87,4 +87,28 @@ describe('ride data', () => {
     host.respond('getTraining', () => Promise.resolve(''));
     await expect(communicator.getTraining(fieldLoop.trainingId)).resolves.toBe('');
   });
+
+  it('takes only a responder that fits the method', () => {
+    // @ts-expect-error: the record comes as JSON text
+    host.respond('getTraining', () => Promise.resolve({ id: 'a' }));
+    // @ts-expect-error: the method takes a ride id
+    host.respond('getTrainingStrides', (trainingId: number) => Promise.resolve([trainingId]));
+    // @ts-expect-error: the host offers no such method
+    host.respond('getTrainingPhotos', () => Promise.resolve([]));
+  });
+
+  it('rejects every later request of a method it is told to refuse, and records each', async () => {
+    const refusal = new Error('host busy');
+    host.rejectCalls('getTrainingStrides', refusal);
+
+    await expect(communicator.getTrainingStrides(fieldLoop.trainingId)).rejects.toBe(refusal);
+    await expect(communicator.getTrainingStrides(toltRide.trainingId)).rejects.toBe(refusal);
+    await expect(communicator.getTraining(fieldLoop.trainingId)).resolves.toBe(
+      fieldLoop.host.record,
+    );
+    expect(host.callsTo('getTrainingStrides')).toEqual([
+      [fieldLoop.trainingId],
+      [toltRide.trainingId],
+    ]);
+  });
 });

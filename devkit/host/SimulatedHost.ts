@@ -11,7 +11,7 @@ import { DeviceEventEmitter } from 'react-native';
 import type {
   HostBridge,
   HostEventName,
-  HostEventPayload,
+  HostEventPayloads,
   HostSettings,
   NonFatalDetails,
 } from '../../src/core/bridge';
@@ -24,7 +24,31 @@ export interface HostCall {
   args: unknown[];
 }
 
-export type HostResponder = (...args: unknown[]) => unknown;
+/** Bridge methods with their default behaviour; every one of them is recorded in `calls`. */
+type Methods = Omit<HostBridge, keyof HostSettings>;
+
+export type HostMethodName = keyof Methods;
+
+/** Answers a bridge method in a test: its arguments and its answer as the bridge declares them. */
+export type HostResponder<M extends HostMethodName> = (
+  ...args: Parameters<Methods[M]>
+) => ReturnType<Methods[M]>;
+
+/** The methods that answer with a promise. */
+export type HostRequestName = {
+  [M in HostMethodName]: ReturnType<Methods[M]> extends Promise<unknown> ? M : never;
+}[HostMethodName];
+
+/** What the answer of a method that answers with a promise resolves to. */
+export type HostAnswer<M extends HostMethodName> = Awaited<ReturnType<Methods[M]>>;
+
+/** How the communicator calls a responder, whichever method it stands for. */
+type StoredResponder = (...args: unknown[]) => unknown;
+
+/** The payload argument of an event: optional where the payload may be missing. */
+type EventPayloadArgument<N extends HostEventName> = undefined extends HostEventPayloads[N]
+  ? [payload?: HostEventPayloads[N]]
+  : [payload: HostEventPayloads[N]];
 
 export function defaultHostSettings(): HostSettings {
   return {
@@ -67,13 +91,10 @@ const PROBED_NAMES = new Set([
   'getConstants',
 ]);
 
-/** Bridge methods with their default behaviour; every one of them is recorded in `calls`. */
-type Methods = Omit<HostBridge, keyof HostSettings>;
-
 export class SimulatedHost {
   settings: HostSettings = defaultHostSettings();
   readonly calls: HostCall[] = [];
-  private responders = new Map<string, HostResponder>();
+  private responders = new Map<string, StoredResponder>();
   private listenerCount = 0;
   private rides = worldRides();
   /** Each corrected ride as it was before its first correction, for undoing them all. */
@@ -108,13 +129,34 @@ export class SimulatedHost {
     this.settings = { ...this.settings, ...settings };
   }
 
-  /** Answers every later call of `method` with `responder` (its value, or the promise it returns). */
-  respond(method: keyof Methods | (string & {}), responder: HostResponder): void {
-    this.responders.set(method, responder);
+  /**
+   * Answers every later call of `method` with what `responder` returns; the responder takes the
+   * method's arguments and answers as the method does (a promise where the host's answer is one).
+   */
+  respond<M extends HostMethodName>(method: M, responder: HostResponder<M>): void {
+    // The communicator calls it only for `method`, with the arguments the script layer passed
+    // to that method.
+    this.responders.set(method, responder as StoredResponder);
   }
 
-  /** Emits a host event exactly as the native side does: on the device event stream. */
-  emit<N extends HostEventName>(eventName: N, payload?: HostEventPayload<N>): void {
+  /** Answers every later call of `method` with a rejection of `error`, as a host that cannot serve it. */
+  rejectCalls(method: HostRequestName, error: Error): void {
+    this.responders.set(method, () => Promise.reject(error));
+  }
+
+  /**
+   * Emits a host event exactly as the native side does: on the device event stream. The payload
+   * may be left out only where the host may send none.
+   */
+  emit<N extends HostEventName>(eventName: N, ...payload: EventPayloadArgument<N>): void {
+    this.emitUnchecked(eventName, payload[0]);
+  }
+
+  /**
+   * Emits an event by any name with any payload, unchecked: for what a developer types into the
+   * preview's host panel.
+   */
+  emitUnchecked(eventName: string, payload: unknown): void {
     DeviceEventEmitter.emit(eventName, payload);
   }
 

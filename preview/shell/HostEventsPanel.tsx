@@ -48,7 +48,7 @@ export function HostEventsPanel({ trainingId }: Props) {
       setStatus(`The payload is no JSON: ${(error as Error).message}`);
       return;
     }
-    host.emit(eventName, parsed);
+    host.emitUnchecked(eventName, parsed);
     setStatus(`Sent ${eventName}`);
   };
 

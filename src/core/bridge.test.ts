@@ -27,6 +27,26 @@ describe('host events', () => {
     expect(wholeRun).toEqual(['Calendar', 'Groups']);
   });
 
+  it('takes only the host events it knows, each handler typed by its payload', () => {
+    const heard: string[] = [];
+    const subscription = addEventListener('componentWillAppear', name =>
+      heard.push(name.toUpperCase()),
+    );
+    host.emit('componentWillAppear', 'Calendar');
+    subscription.remove();
+    expect(heard).toEqual(['CALENDAR']);
+
+    // Each of these fails to compile; at run time nothing listens to what they emit.
+    // @ts-expect-error: the host sends no such event
+    addEventListener('componentDidAppear', () => undefined).remove();
+    // @ts-expect-error: the payload is the screen's name
+    addEventListener('componentWillDisappear', (name: number) => name).remove();
+    // @ts-expect-error: the host may send the event without a payload
+    addEventListener('onTrainingUpdated', payload => payload.trainingId).remove();
+    // @ts-expect-error: the payload is the screen's name
+    host.emit('componentWillDisappear', { name: 'Calendar' });
+  });
+
   it('tells the host how many listeners are held', () => {
     const before = host.activeListenerCount;
     const first = addEventListener('onUnitUpdated', () => undefined);

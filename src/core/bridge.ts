@@ -8,7 +8,6 @@
  */
 import { useEffect, useRef } from 'react';
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import type { EmitterSubscription } from 'react-native';
 import type { Stride, TrackLocation } from './gaits';
 
 /** The phone's appearance as the host codes it: 1 light, 2 dark. */
@@ -144,7 +143,10 @@ export interface HostBridge extends HostSettings {
   ): void;
 }
 
-/** Payloads of the host events the script layer listens to, by event name. */
+/**
+ * Payloads of the host events the script layer listens to, by event name, as the host sends them.
+ * Only these names can be listened to: a new host event is added here first.
+ */
 export interface HostEventPayloads {
   userInterfaceStyleChanged: { style?: InterfaceStyle; palette?: Record<string, string> };
   onUnitUpdated: {
@@ -157,17 +159,22 @@ export interface HostEventPayloads {
   onAppEnterForeground: { platform?: string };
   useCalendarFetcherService: { userId?: string | null; horseId?: string | null };
   fetchTrainingDetailsData: { trainingId: string; requestId: string };
+  /** The registered name of the screen the host is about to show. */
   componentWillAppear: string;
+  /** The registered name of the screen the host is about to hide. */
   componentWillDisappear: string;
-  onTrainingUpdated: { trainingId: string; training?: unknown };
+  /**
+   * A ride the host processed again, after a gait correction for example. Typed as it may
+   * arrive: listeners check for the ride id before they use it.
+   */
+  onTrainingUpdated: { trainingId?: string; training?: unknown } | undefined;
   /** The options button in the navigation bar of a segment's details; no payload. */
   onTimelineDetailsOptionClick: undefined;
 }
 
-export type HostEventName = keyof HostEventPayloads | (string & {});
-export type HostEventPayload<N extends HostEventName> = N extends keyof HostEventPayloads
-  ? HostEventPayloads[N]
-  : unknown;
+export type HostEventName = keyof HostEventPayloads;
+
+export type HostEventHandler<N extends HostEventName> = (payload: HostEventPayloads[N]) => void;
 
 export interface HostSubscription {
   remove(): void;
@@ -187,7 +194,15 @@ function takeCommunicator(): HostBridge {
 
 export const Communicator: HostBridge = takeCommunicator();
 
-export const HostEventEmitter = new NativeEventEmitter(Communicator);
+/** The host's event stream, with each event's payload typed by `HostEventPayloads`. */
+export interface HostEventStream {
+  addListener<N extends HostEventName>(
+    eventName: N,
+    handler: HostEventHandler<N>,
+  ): HostSubscription;
+}
+
+export const HostEventEmitter: HostEventStream = new NativeEventEmitter(Communicator);
 
 /**
  * Listens to a host event. Screens remove the subscription when they unmount; services that
@@ -195,13 +210,9 @@ export const HostEventEmitter = new NativeEventEmitter(Communicator);
  */
 export function addEventListener<N extends HostEventName>(
   eventName: N,
-  handler: (payload: HostEventPayload<N>) => void,
+  handler: HostEventHandler<N>,
 ): HostSubscription {
-  const subscription: EmitterSubscription = HostEventEmitter.addListener(
-    eventName,
-    handler as (payload: unknown) => void,
-  );
-  return subscription;
+  return HostEventEmitter.addListener(eventName, handler);
 }
 
 /** The host bridge, for components. */
@@ -215,7 +226,7 @@ export function useCommunicator(): HostBridge {
  */
 export function useNativeEventListener<N extends HostEventName>(
   eventName: N,
-  handler: (payload: HostEventPayload<N>) => void,
+  handler: HostEventHandler<N>,
 ): void {
   const handlerRef = useRef(handler);
   useEffect(() => {

@@ -3,19 +3,60 @@
  * trail, a downloaded copy, a chosen segment). Unlike host events, delivery is synchronous:
  * listeners run inside `emitInAppEvent`, in the order they subscribed, and an error a listener
  * throws goes back to the emitter.
+ *
+ * Every event is named here, with its payload in `InAppEventPayloads`; features import the names
+ * from this module.
  */
+
+/**
+ * Sent by the segment details screen whenever it shows a segment, so that the timeline list
+ * beneath it keeps that segment's row in view.
+ */
+export const TIMELINE_DETAILS_SEGMENT_SHOWN = 'onTimelineDetailsSegmentShown' as const;
+
+export interface TimelineDetailsSegmentShown {
+  /** The shown segment's row (`groupedIndex`). */
+  index: number;
+}
+
+// The names are `as const` so that a list of them keeps their literal types.
+
+// Changes of the downloaded trails. Screens that show downloads listen to them instead of
+// re-reading the files.
+export const EVENT_TRAIL_DOWNLOADED = 'trail_downloaded' as const;
+export const EVENT_TRAIL_DOWNLOAD_UPDATED = 'trail_download_updated' as const;
+export const EVENT_TRAIL_DOWNLOAD_REMOVED = 'trail_download_removed' as const;
+
+export interface DownloadedTrailEvent {
+  id: string;
+}
+
+/** The payload of each in-app event, by event name. */
+export interface InAppEventPayloads {
+  [TIMELINE_DETAILS_SEGMENT_SHOWN]: TimelineDetailsSegmentShown;
+  [EVENT_TRAIL_DOWNLOADED]: DownloadedTrailEvent;
+  [EVENT_TRAIL_DOWNLOAD_UPDATED]: DownloadedTrailEvent;
+  [EVENT_TRAIL_DOWNLOAD_REMOVED]: DownloadedTrailEvent;
+}
+
+export type InAppEventName = keyof InAppEventPayloads;
+
+export type InAppEventListener<N extends InAppEventName> = (payload: InAppEventPayloads[N]) => void;
+
 export interface InAppSubscription {
   remove(): void;
 }
 
 type Listener = (payload: unknown) => void;
 
-const listeners = new Map<string, Listener[]>();
+const listeners = new Map<InAppEventName, Listener[]>();
 
-export function addInAppEventListener<P = unknown>(
-  eventName: string,
-  listener: (payload: P) => void,
+export function addInAppEventListener<N extends InAppEventName>(
+  eventName: N,
+  listener: InAppEventListener<N>,
 ): InAppSubscription {
+  // Stored without its payload type: `emitInAppEvent` hands each listener only the payload of
+  // the name it subscribed to.
   const entry = listener as Listener;
   listeners.set(eventName, [...(listeners.get(eventName) ?? []), entry]);
   let removed = false;
@@ -35,7 +76,10 @@ export function addInAppEventListener<P = unknown>(
   };
 }
 
-export function emitInAppEvent(eventName: string, payload?: unknown): void {
+export function emitInAppEvent<N extends InAppEventName>(
+  eventName: N,
+  payload: InAppEventPayloads[N],
+): void {
   // A copy: a listener that subscribes or unsubscribes while we deliver changes the next
   // delivery, not this one.
   for (const listener of [...(listeners.get(eventName) ?? [])]) {
@@ -43,6 +87,6 @@ export function emitInAppEvent(eventName: string, payload?: unknown): void {
   }
 }
 
-export function inAppListenerCount(eventName: string): number {
+export function inAppListenerCount(eventName: InAppEventName): number {
   return listeners.get(eventName)?.length ?? 0;
 }

@@ -2,4 +2,5 @@ export { translate } from './translate';
 export { getRealLocaleLanguage, setupLocale } from './locale';
 export { FALLBACK_LANGUAGE, LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './languages';
 export type { TranslationValues } from './interpolate';
+export type { TranslationKey } from './TranslationKey';
 export type { TranslationTable } from './TranslationTable';

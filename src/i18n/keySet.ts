@@ -1,12 +1,15 @@
+import type { TranslationKey } from './TranslationKey';
+
 /**
  * Every key that a translation table holds, in table order. The English table must match this
- * list exactly; every other table is checked against the English one.
+ * list exactly; every other table is checked against the English one. Each entry is typed as a
+ * key of the English table, so a listed key that the table lacks fails to compile.
  *
  * Keys are the dotted paths of names. Some names are unusual on purpose and must stay as they
  * are, because screens and documents look them up so: "General" beside "general", names that
  * begin with digits, "calendar.share?", and two names that end with a blank.
  */
-export const TRANSLATION_KEYS: readonly string[] = [
+export const TRANSLATION_KEYS: readonly TranslationKey[] = [
   '25millionrides_notification_text',
   '25millionrides_notification_title',
   'General.edit',

@@ -1,5 +1,6 @@
 import { setupLocale } from './locale';
 import { i18n } from './lookup';
+import type { TranslationKey } from './TranslationKey';
 import { translate } from './translate';
 
 // A German table that holds a few texts, to see which answers come from it and which fall back.
@@ -49,7 +50,7 @@ describe('translate', () => {
     expect(translate('horse_gait.trot')).toBe('Trot');
   });
 
-  it.each([
+  it.each<[string, TranslationKey, string, TranslationKey, string]>([
     ['names by their case', 'General.edit', 'Bearbeiten (Abschnitt)', 'general.edit', 'Edit'],
     [
       'a trailing blank',
@@ -95,11 +96,23 @@ describe('translate', () => {
   it.each(['no.such.key', 'horse_gait', 'feed.likes_plural'])(
     'shows a marker naming the key for "%s", which holds no text',
     key => {
-      const text = translate(key);
+      // On purpose past the key type: what a key built from data that the table lacks shows.
+      const text = translate(key as TranslationKey);
       expect(text).toContain(key);
       expect(text).toContain('missing');
     },
   );
+
+  it('takes only the keys of the English table', () => {
+    expect(translate('training_type.eventing_short ')).toBe('Eventing');
+    // Each of these fails to compile.
+    // @ts-expect-error: a section holds no text
+    translate('horse_gait');
+    // @ts-expect-error: a plural entry is looked up as a whole, its form chosen by the count
+    translate('feed.likes_plural.one', { count: 1 });
+    // @ts-expect-error: names are told apart by their case
+    translate('horse_gait.Walk');
+  });
 
   it.each([
     [0, 'zero 0'],

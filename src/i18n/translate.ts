@@ -1,5 +1,6 @@
 import type { TranslationValues } from './interpolate';
 import { i18n } from './lookup';
+import type { TranslationKey } from './TranslationKey';
 
 /**
  * The text of `key` in the rider's language, or in English when that language lacks it.
@@ -7,7 +8,7 @@ import { i18n } from './lookup';
  * "{{count}}". Always a plain string: a key that no table holds shows the lookup's marker for a
  * missing text.
  */
-export function translate(key: string, values?: TranslationValues): string {
+export function translate(key: TranslationKey, values?: TranslationValues): string {
   const options = values?.count === undefined ? values : { ...values, count: Number(values.count) };
   const text = i18n.t<unknown>(key, options);
   // A section or a plural entry looked up without a count is no text to show.

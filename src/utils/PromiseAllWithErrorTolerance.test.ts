@@ -33,4 +33,19 @@ describe('PromiseAllWithErrorTolerance', () => {
 
     await expect(PromiseAllWithErrorTolerance([late, early])).resolves.toEqual(['late', 'early']);
   });
+
+  it('types each result by its position, missing only past the defaults', async () => {
+    const [count, name, done] = await PromiseAllWithErrorTolerance(
+      [Promise.resolve(1), Promise.reject<string>(new Error('no')), Promise.resolve(true)],
+      [0, 'none'],
+    );
+    const results: [number, string, boolean | undefined] = [count, name, done];
+    expect(results).toEqual([1, 'none', true]);
+
+    // @ts-expect-error: past the defaults a result may be missing
+    const finished: boolean = done;
+    expect(finished).toBe(true);
+    // @ts-expect-error: a default is of its position's type
+    await PromiseAllWithErrorTolerance([Promise.resolve(1)], ['one']);
+  });
 });

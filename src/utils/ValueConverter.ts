@@ -6,6 +6,7 @@
  * Unit codes come from the host and may be unknown to this version: they are reported and a
  * metric fallback is used, so no conversion throws.
  */
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { translate } from '../i18n/translate';
 import { formatTime, splitTime } from './durations';
 import { nonFatal } from '../core/nonFatal';
@@ -238,7 +239,7 @@ export default class ValueConverter {
 }
 
 /** The label of the distance unit; an unknown unit is reported and gets the metric one. */
-function distanceLabel(unit: string, keys: Record<DistanceUnit, string>): string {
+function distanceLabel(unit: string, keys: Record<DistanceUnit, TranslationKey>): string {
   if (!isUnitOf(DistanceUnits, unit)) {
     reportUnit('RN: Invalid distance unit', unit);
     return translate(keys.metric);

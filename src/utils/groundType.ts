@@ -1,8 +1,9 @@
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { translate } from '../i18n/translate';
 import { nonFatal } from '../core/nonFatal';
 
 // The ground types the host records, as it spells them, with the texts that show them.
-const GROUND_TYPE_TEXT_KEYS: ReadonlyMap<string, string> = new Map([
+const GROUND_TYPE_TEXT_KEYS: ReadonlyMap<string, TranslationKey> = new Map([
   ['Hard Paddock', 'ground_type.hard'],
   ['Medium Paddock', 'ground_type.medium'],
   ['Soft Paddock', 'ground_type.soft'],

@@ -7,6 +7,7 @@
  */
 import { Platform } from 'react-native';
 import { Communicator } from '../core/bridge';
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { translate } from '../i18n/translate';
 
 /**
@@ -133,7 +134,7 @@ const WATCH_PLATFORMS: ReadonlySet<string> = new Set(['watchos', 'liteos']);
 // First builds that record groundwork, lungeing and long reining without gaits.
 const FIRST_GAITLESS_BUILD = { android: 13712, other: 4607 } as const;
 
-function labelKey(key: TrainingTypeKeys): string {
+function labelKey(key: TrainingTypeKeys): TranslationKey {
   return `training_type.${key}`;
 }
 

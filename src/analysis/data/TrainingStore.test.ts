@@ -1,5 +1,6 @@
 import { makeRide, rides } from '@devkit/fixtures';
-import { host } from '@devkit/host/SimulatedHost';
+import { host, type HostAnswer, type HostResponder } from '@devkit/host/SimulatedHost';
+import type { Stride } from '../../core/gaits';
 import { Fetcher } from './Fetcher';
 import { TrainingStore } from './TrainingStore';
 
@@ -10,17 +11,20 @@ const requests = (method: string, trainingId = RIDE) =>
   host.callsTo(method).filter(([id]) => id === trainingId).length;
 
 /** Holds the host's answers to `method` until the test lets them go. */
-function holdAnswers(method: string) {
-  const pending: { resolve: (value: unknown) => void; reject: (error: unknown) => void }[] = [];
-  host.respond(
-    method,
-    () =>
-      new Promise((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
+function holdAnswers<M extends 'getTraining' | 'getTrainingStrides'>(method: M) {
+  const pending: {
+    resolve: (value: HostAnswer<M>) => void;
+    reject: (error: unknown) => void;
+  }[] = [];
+  const hold = () =>
+    new Promise<HostAnswer<M>>((resolve, reject) => {
+      pending.push({ resolve, reject });
+    });
+  // Both requests answer with a promise; the compiler cannot see that through the type
+  // parameter.
+  host.respond(method, hold as HostResponder<M>);
   return {
-    answer: (value: unknown) => pending.shift()?.resolve(value),
+    answer: (value: HostAnswer<M>) => pending.shift()?.resolve(value),
     fail: (error: unknown) => pending.shift()?.reject(error),
   };
 }
@@ -189,8 +193,8 @@ describe('the cache', () => {
     const after = store.getStrides(RIDE);
     expect(requests('getTrainingStrides')).toBe(2);
 
-    const old = [{ time: 1, duration: 1, gait: 1 }];
-    const corrected = [{ time: 1, duration: 1, gait: 3 }];
+    const old: Stride[] = [{ time: 1, duration: 1, gait: 1 }];
+    const corrected: Stride[] = [{ time: 1, duration: 1, gait: 3 }];
     held.answer(old);
     held.answer(corrected);
     await expect(before).resolves.toEqual(old);

@@ -31,12 +31,10 @@ export async function loadRide(
   if (force) {
     store.removeCache(trainingId);
   }
-  const [strides, locations, recordText] = (await PromiseAllWithErrorTolerance<
-    Stride[] | TrackLocation[] | string
-  >(
+  const [strides, locations, recordText] = await PromiseAllWithErrorTolerance(
     [store.getStrides(trainingId), store.getLocations(trainingId), store.getTraining(trainingId)],
-    [[], [], '{}'],
-  )) as [Stride[], TrackLocation[], string];
+    [[] as Stride[], [] as TrackLocation[], '{}'],
+  );
   const record = parseRideRecord(recordText);
   return {
     record,

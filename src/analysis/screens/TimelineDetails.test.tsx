@@ -15,11 +15,10 @@ import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { getMotionFilePath } from '../../api/motionFiles';
 import { addEventListener, type HostEventPayloads } from '../../core/bridge';
-import { addInAppEventListener } from '../../core/inAppEvents';
+import { addInAppEventListener, TIMELINE_DETAILS_SEGMENT_SHOWN } from '../../core/inAppEvents';
 import { setUnits } from '../../utils/ValueConverter';
 import { TrainingStore } from '../data/TrainingStore';
 import { Gait } from '../../core/gaits';
-import { TIMELINE_DETAILS_SEGMENT_SHOWN } from '../components/timeline/timelineEvents';
 import type { SegmentParam } from '../logic/timeline/segmentParams';
 import { TimelineCalculator } from '../data/TimelineCalculator';
 import { TimelineDetails } from './TimelineDetails';
@@ -97,9 +96,8 @@ describe('stepping between segments', () => {
       phases: [phase.walk(120), ...burst, phase.canter(120)],
     });
     const rows: number[] = [];
-    const subscription = addInAppEventListener<{ index: number }>(
-      TIMELINE_DETAILS_SEGMENT_SHOWN,
-      ({ index }) => rows.push(index),
+    const subscription = addInAppEventListener(TIMELINE_DETAILS_SEGMENT_SHOWN, ({ index }) =>
+      rows.push(index),
     );
     const lastOfGroup = segments.length - 2;
     open(trainingId, lastOfGroup);
@@ -234,7 +232,7 @@ describe('correcting a segment’s gait', () => {
     expect(correctionCalls()).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, string, 'addTrainingGaitChange' | 'resetTrainingGaitChanges', string]>([
     ['a gait change', 'Walk', 'addTrainingGaitChange', 'Cannot add gait change'],
     [
       'undoing the changes',
@@ -250,7 +248,7 @@ describe('correcting a segment’s gait', () => {
         phases: THREE_GAITS,
         fields: { gaitChanges: [{ startTime: 1, endTime: 9 }] },
       });
-      host.respond(method, () => Promise.reject(new Error('The ride is being synced')));
+      host.rejectCalls(method, new Error('The ride is being synced'));
       open(trainingId, 1);
 
       fireEvent.press(screen.getByText('Change gait'));

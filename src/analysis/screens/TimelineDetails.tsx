@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { currentRiderUid } from '../../api/FirestoreAccess/currentRider';
 import { Communicator, useNativeEventListener } from '../../core/bridge';
 import { isPremiumGaitSegmentsEnabled } from '../../core/featureSwitches';
-import { emitInAppEvent } from '../../core/inAppEvents';
+import {
+  emitInAppEvent,
+  TIMELINE_DETAILS_SEGMENT_SHOWN,
+  type TimelineDetailsSegmentShown,
+} from '../../core/inAppEvents';
 import { withActionSheet, withActionSheetProvider } from '../../components/actionSheets';
 import { SafeAreaView } from '../../components/base';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
 import { translate } from '../../i18n';
 import { Colors } from '../../utils/colors';
-import {
-  TIMELINE_DETAILS_SEGMENT_SHOWN,
-  type TimelineDetailsSegmentShown,
-} from '../components/timeline/timelineEvents';
 import type { SegmentParam } from '../logic/timeline/segmentParams';
 import { TimelineCalculator } from '../data/TimelineCalculator';
 import { getChangeableGaits, getGaitLabels } from '../logic/segmentDetails/changeableGaits';

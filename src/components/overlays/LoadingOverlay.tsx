@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '../base/Loading';
+import type { TranslationKey } from '../../i18n';
 import { PresetText } from '../presets/PresetText';
 
 export interface LoadingOverlayProps {
   /** A translation key, shown above the spinner. */
-  label?: string;
+  label?: TranslationKey;
 }
 
 /** A dark cover over its parent with a spinner, while something is saved or loaded. */

@@ -10,7 +10,7 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
-import type { TranslationValues } from '../../i18n';
+import type { TranslationKey, TranslationValues } from '../../i18n';
 import { Colors } from '../../utils/colors';
 import { Icon } from '../base/Icon';
 import { LayoutMetrics } from '../LayoutMetrics';
@@ -27,11 +27,11 @@ export interface ListItemIcon {
 
 export interface ListItemProps extends Omit<TouchableHighlightProps, 'style' | 'children'> {
   title?: string;
-  titleTx?: string;
+  titleTx?: TranslationKey;
   titleTxOptions?: TranslationValues;
   titleProps?: PresetTextProps;
   desc?: string;
-  descTx?: string;
+  descTx?: TranslationKey;
   descTxOptions?: TranslationValues;
   descProps?: PresetTextProps;
   leftIcon?: ListItemIcon;

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
+import type { TranslationKey } from '../../i18n';
 import { Colors } from '../../utils/colors';
 import { PresetText } from './PresetText';
 
@@ -14,8 +15,8 @@ type PointerSide = 'above' | 'below';
 type Alignment = 'start' | 'center' | 'end';
 
 interface PopupKind {
-  title: string;
-  text: string;
+  title: TranslationKey;
+  text: TranslationKey;
   /** Where the pointer sits; below the bubble it points down. */
   pointer: PointerSide;
   ios: Alignment;

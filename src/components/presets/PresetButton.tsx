@@ -6,7 +6,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import type { TranslationValues } from '../../i18n';
+import type { TranslationKey, TranslationValues } from '../../i18n';
 import { Colors } from '../../utils/colors';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { presetStyle } from './presetStyle';
@@ -63,7 +63,7 @@ export type ButtonRounding = keyof typeof roundings;
 export interface PresetButtonProps extends TouchableOpacityProps {
   preset?: ButtonPreset;
   rounded?: ButtonRounding;
-  tx?: string;
+  tx?: TranslationKey;
   txOptions?: TranslationValues;
   text?: string;
   /** Applied to the label on top of what the button gives it; a `style` here replaces the label style. */

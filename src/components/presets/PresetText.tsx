@@ -6,7 +6,7 @@ import {
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';
-import { translate, type TranslationValues } from '../../i18n';
+import { translate, type TranslationKey, type TranslationValues } from '../../i18n';
 import { Colors } from '../../utils/colors';
 import { presetStyle } from './presetStyle';
 
@@ -53,7 +53,7 @@ export type TextAlign = keyof typeof alignments;
 
 export interface PresetTextProps extends PlatformTextProps {
   /** A translation key; wins over `text` unless it translates to nothing. */
-  tx?: string;
+  tx?: TranslationKey;
   txOptions?: TranslationValues;
   text?: string;
   children?: ReactNode;

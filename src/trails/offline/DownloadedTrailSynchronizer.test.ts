@@ -11,11 +11,12 @@ import {
 import { host } from '@devkit/host/SimulatedHost';
 import { fileText, resetFileSystem } from '@devkit/native/fs';
 import { Gait, type TrackLocation } from '../../core/gaits';
-import { addInAppEventListener, type InAppSubscription } from '../../core/inAppEvents';
 import {
+  addInAppEventListener,
   EVENT_TRAIL_DOWNLOAD_REMOVED,
   EVENT_TRAIL_DOWNLOAD_UPDATED,
-} from './downloadedTrailEvents';
+  type InAppSubscription,
+} from '../../core/inAppEvents';
 import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
 import { DownloadedTrailSynchronizer, checkOutdated } from './DownloadedTrailSynchronizer';
 import type { TaskGroup } from './TaskScheduler';

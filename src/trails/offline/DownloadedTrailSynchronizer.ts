@@ -3,10 +3,13 @@
  * and goes when the trail is deleted or has become private to someone else.
  */
 import { currentRiderUid, getTrailFromServer } from '../../api/FirestoreAccess';
-import { emitInAppEvent } from '../../core/inAppEvents';
+import {
+  emitInAppEvent,
+  EVENT_TRAIL_DOWNLOAD_UPDATED,
+  type DownloadedTrailEvent,
+} from '../../core/inAppEvents';
 import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
 import { nonFatal } from '../../core/nonFatal';
-import { EVENT_TRAIL_DOWNLOAD_UPDATED, type DownloadedTrailEvent } from './downloadedTrailEvents';
 import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
 import { TaskScheduler, type TaskGroup } from './TaskScheduler';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';

@@ -15,13 +15,14 @@ import {
   serveUrl,
 } from '@devkit/native/fs';
 import { Gait, type TrackLocation } from '../../core/gaits';
-import { addInAppEventListener, type InAppSubscription } from '../../core/inAppEvents';
-import { Images } from '../../assets/images/Images';
 import {
+  addInAppEventListener,
   EVENT_TRAIL_DOWNLOADED,
   EVENT_TRAIL_DOWNLOAD_REMOVED,
   EVENT_TRAIL_DOWNLOAD_UPDATED,
-} from './downloadedTrailEvents';
+  type InAppSubscription,
+} from '../../core/inAppEvents';
+import { Images } from '../../assets/images/Images';
 import { DownloadedTrailsUtils } from './DownloadedTrailsUtils';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
 import { type MediaImage, type Trail } from '../../api/types';

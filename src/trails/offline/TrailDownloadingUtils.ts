@@ -4,12 +4,12 @@
  */
 import { copyFile, exists, mkdir, readDir, unlink, writeFile } from '@dr.pogodin/react-native-fs';
 import type { TrackLocation } from '../../core/gaits';
-import { emitInAppEvent } from '../../core/inAppEvents';
 import {
+  emitInAppEvent,
   EVENT_TRAIL_DOWNLOADED,
   EVENT_TRAIL_DOWNLOAD_REMOVED,
   type DownloadedTrailEvent,
-} from './downloadedTrailEvents';
+} from '../../core/inAppEvents';
 import { encodeStoredTrail } from './storedTrail';
 import { TrailFilePathUtils, getTrailAssetsLookupFolder } from './TrailFilePathUtils';
 import {

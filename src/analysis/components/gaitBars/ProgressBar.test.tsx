@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { makeRide, rides, type FixtureRide } from '@devkit/fixtures';
-import { host } from '@devkit/host/SimulatedHost';
+import { host, type HostAnswer, type HostResponder } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingTypeIds } from '../../../utils/trainingTypes';
 import { ProgressBar, type ProgressBarProps, type ProgressBarTraining } from './ProgressBar';
@@ -16,16 +16,18 @@ function showBar(props: ProgressBarProps, options?: Parameters<typeof renderScre
   return renderScreen(<ProgressBar {...props} />, options);
 }
 
+type SampleRequest = 'getTrainingStrides' | 'getTrainingTransitions';
+
 /** Holds the host's answers to `method`, by ride, until the test lets each one go. */
-function holdAnswers(method: string) {
-  const answers = new Map<string, (answer: unknown) => void>();
-  host.respond(
-    method,
-    trainingId =>
-      new Promise(resolve => {
-        answers.set(trainingId as string, resolve);
-      }),
-  );
+function holdAnswers<M extends SampleRequest>(method: M) {
+  const answers = new Map<string, (answer: HostAnswer<M>) => void>();
+  const hold = (...[trainingId]: Parameters<HostResponder<M>>) =>
+    new Promise<HostAnswer<M>>(resolve => {
+      answers.set(trainingId, resolve);
+    });
+  // Both requests answer with a promise; the compiler cannot see that through the type
+  // parameter.
+  host.respond(method, hold as HostResponder<M>);
   return answers;
 }
 
@@ -97,8 +99,7 @@ describe('ProgressBar', () => {
     expect(host.callsTo('getTrainingTransitions')).toEqual([[FIELD_LOOP]]);
   });
 
-  const failOn = (method: string) =>
-    host.respond(method, () => Promise.reject(new Error('host busy')));
+  const failOn = (method: SampleRequest) => host.rejectCalls(method, new Error('host busy'));
   const reportOf = (method: string) => [
     `RN: Error ${method}`,
     { trainingId: JSON.stringify(FIELD_LOOP) },

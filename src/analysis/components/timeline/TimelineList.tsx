@@ -7,12 +7,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { addInAppEventListener } from '../../../core/inAppEvents';
+import { addInAppEventListener, TIMELINE_DETAILS_SEGMENT_SHOWN } from '../../../core/inAppEvents';
 import { applyHostUnits } from '../../../utils/hostSettings';
 import { defaultKeyExtractor } from './defaultKeyExtractor';
 import type { SegmentParam } from '../../logic/timeline/segmentParams';
 import type { SegmentGroup } from '../../logic/timeline/timelineSegments';
-import { TIMELINE_DETAILS_SEGMENT_SHOWN, type TimelineDetailsSegmentShown } from './timelineEvents';
 import { TimelineGaitItem } from './TimelineGaitItem';
 import { TimelineGroupRow } from './TimelineGroupRow';
 import { TimelineStyles } from './TimelineStyles';
@@ -69,19 +68,16 @@ function TimelineListView({
   useUnitsOf(localData);
 
   useEffect(() => {
-    const subscription = addInAppEventListener<TimelineDetailsSegmentShown>(
-      TIMELINE_DETAILS_SEGMENT_SHOWN,
-      ({ index }) => {
-        // The list has no row to go to; asking it to scroll would throw back at the sender.
-        if (segmentGroups.length === 0) {
-          return;
-        }
-        listRef.current?.scrollToIndex({
-          index: Math.min(index, segmentGroups.length - 1),
-          viewPosition: CENTRED,
-        });
-      },
-    );
+    const subscription = addInAppEventListener(TIMELINE_DETAILS_SEGMENT_SHOWN, ({ index }) => {
+      // The list has no row to go to; asking it to scroll would throw back at the sender.
+      if (segmentGroups.length === 0) {
+        return;
+      }
+      listRef.current?.scrollToIndex({
+        index: Math.min(index, segmentGroups.length - 1),
+        viewPosition: CENTRED,
+      });
+    });
     return () => subscription.remove();
   }, [segmentGroups]);
 

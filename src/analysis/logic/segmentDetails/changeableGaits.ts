@@ -2,7 +2,7 @@
  * The gaits a rider may give a segment instead of the one detected, and how the choice is
  * labelled in the sheet.
  */
-import { translate } from '../../../i18n';
+import { translate, type TranslationKey } from '../../../i18n';
 import { Gait } from '../../../core/gaits';
 import type { TimelineSegment } from '../timeline/timelineSegments';
 
@@ -11,7 +11,7 @@ const CORRECTABLE_GAITS = [Gait.stand, Gait.walk, Gait.trot, Gait.canter, Gait.t
 
 export type CorrectableGait = (typeof CORRECTABLE_GAITS)[number];
 
-const GAIT_LABEL_KEYS: Record<CorrectableGait, string> = {
+const GAIT_LABEL_KEYS: Record<CorrectableGait, TranslationKey> = {
   [Gait.stand]: 'horse_gait.stand',
   [Gait.walk]: 'horse_gait.walk',
   [Gait.trot]: 'horse_gait.trot',
