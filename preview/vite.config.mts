@@ -101,6 +101,8 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 8000,
       commonjsOptions: { transformMixedEsModules: true },
       rollupOptions: {
+        // The page around the phone, and the phone's own page that its frame loads.
+        input: { main: fromRoot('preview/index.html'), phone: fromRoot('preview/phone.html') },
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client" for server rendering; a browser
           // bundle has no use for the marks, and one warning per module hides real ones.
