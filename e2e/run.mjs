@@ -138,6 +138,17 @@ async function phoneFrame(page) {
   return frame;
 }
 
+/** Throws unless the element stands wholly inside the phone's window. */
+async function insidePhone(locator, label) {
+  const inside = await locator.evaluate(element => {
+    const box = element.getBoundingClientRect();
+    return box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+  });
+  if (!inside) {
+    throw new Error(`${label} stands outside the phone`);
+  }
+}
+
 /** What inside the phone is wider than the phone's window, as a failure, or null. */
 async function widerThanPhone(page) {
   const { scrollWidth, width } = await (
@@ -324,6 +335,40 @@ async function testSmokePage(page, errors) {
   await check('taps through the gesture handler', async () => {
     await phone.locator('[data-testid="smoke-gesture"]').click();
     await phone.getByText('Gesture taps: 1').waitFor({ timeout: 2000 });
+  });
+  await check('shows an alert in the phone and closes it with a button', async () => {
+    await phone.locator('[data-testid="smoke-alert"]').click();
+    const alert = phone.locator('[data-testid="alert"]');
+    await alert.waitFor({ timeout: 2000 });
+    const text = await alert.innerText();
+    for (const part of ['Leave the ride?', 'The ride so far is kept.', 'Stay', 'Leave']) {
+      if (!text.includes(part)) {
+        throw new Error(`the alert lacks "${part}": ${JSON.stringify(text)}`);
+      }
+    }
+    await insidePhone(alert, 'the alert');
+    // The alert fades in.
+    await page.waitForTimeout(400);
+    await page
+      .locator('[data-testid="phone-frame"]')
+      .screenshot({ path: screenshotName('_alert') });
+    await alert.getByText('Leave', { exact: true }).click();
+    await alert.waitFor({ state: 'detached', timeout: 2000 });
+    await phone.getByText('Alert answer: Leave').waitFor({ timeout: 2000 });
+  });
+  await check('shows an action sheet in the phone and takes a choice', async () => {
+    await phone.locator('[data-testid="smoke-sheet"]').click();
+    const right = phone.getByText('Right rein', { exact: true });
+    await right.waitFor({ timeout: 2000 });
+    // The sheet slides up from below the screen first.
+    await page.waitForTimeout(400);
+    await insidePhone(right, 'the action sheet');
+    await page
+      .locator('[data-testid="phone-frame"]')
+      .screenshot({ path: screenshotName('_sheet') });
+    await right.click();
+    await phone.getByText('Sheet choice: Right rein').waitFor({ timeout: 2000 });
+    await right.waitFor({ state: 'detached', timeout: 2000 });
   });
   await check('fits the phone', async () => {
     const wide = await widerThanPhone(page);

@@ -19,6 +19,13 @@ const fromRoot = (path: string) => `${projectRoot}${path}`;
 // library names, and only this table decides what they are in the browser.
 const aliases: Alias[] = [
   { find: /^react-native$/, replacement: 'react-native-web' },
+  // What react-native-web leaves empty or answers with a console error, as its own index imports
+  // it: the web shims do what a phone does.
+  { find: /^\.\/exports\/Alert$/, replacement: fromRoot('devkit/native/web/Alert.tsx') },
+  {
+    find: /^\.\/exports\/BackHandler$/,
+    replacement: fromRoot('devkit/native/web/BackHandler.ts'),
+  },
   { find: /^@react-native-firebase\/app$/, replacement: fromRoot('devkit/cloud/app.ts') },
   {
     find: /^@react-native-firebase\/firestore$/,
