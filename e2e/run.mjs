@@ -1,9 +1,9 @@
 // The browser tests of the preview: builds it, serves it on a free local port, and in one
 // Chromium page checks the list of roots, mounts every registered root in turn and plays with the
-// smoke page. A root fails on an uncaught error, a console error, an empty phone or anything
-// wider than the phone; the root that crashes on purpose must show exactly its crash. The phone
-// is a frame with a window of its own, so what it shows is looked for in that frame.
-// Ends with "N passed, N failed".
+// smoke page. A root fails on an uncaught error, a console error, a warning that the browser
+// lacks something, an empty phone or anything wider than the phone; the root that crashes on
+// purpose must show exactly its crash. The phone is a frame with a window of its own, so what it
+// shows is looked for in that frame. Ends with "N passed, N failed".
 import { execFileSync, spawn } from 'node:child_process';
 import { accessSync, constants, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -19,6 +19,9 @@ const screenshots = join(projectRoot, 'e2e/screenshots');
 const CRASHING_ROOT = 'OnPurposeCrash';
 const CRASH_MESSAGE = 'CRASH ON PURPOSE. DEV ONLY';
 const MOUNT_TIMEOUT_MS = 10_000;
+// How the toolkit and the libraries warn that the browser lacks something the phone has; the
+// preview's web shims answer those in silence, so such a warning is a missing shim.
+const UNSUPPORTED_ON_WEB = /\bnot (?:supported|implemented)\b/i;
 // Time for a screen's first effects, listeners and timers to run after it shows something.
 const SETTLE_MS = 400;
 
@@ -481,6 +484,8 @@ async function main() {
   page.on('console', message => {
     if (message.type() === 'error') {
       errors.push(`console error: ${message.text()}`);
+    } else if (message.type() === 'warning' && UNSUPPORTED_ON_WEB.test(message.text())) {
+      errors.push(`console warning: ${message.text()}`);
     }
   });
 

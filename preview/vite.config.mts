@@ -26,6 +26,10 @@ const aliases: Alias[] = [
     find: /^\.\/exports\/BackHandler$/,
     replacement: fromRoot('devkit/native/web/BackHandler.ts'),
   },
+  {
+    find: /^\.\.?\/NativeAnimatedHelper$/,
+    replacement: fromRoot('devkit/native/web/NativeAnimatedHelper.ts'),
+  },
   { find: /^@react-native-firebase\/app$/, replacement: fromRoot('devkit/cloud/app.ts') },
   {
     find: /^@react-native-firebase\/firestore$/,
@@ -55,6 +59,10 @@ const aliases: Alias[] = [
   {
     find: /^react-native-modal$/,
     replacement: fromRoot('devkit/native/web/react-native-modal.tsx'),
+  },
+  {
+    find: /^react-native-view-shot$/,
+    replacement: fromRoot('devkit/native/web/react-native-view-shot.tsx'),
   },
   // react-native-svg requires its Android touch-sound module lazily, through this relative path;
   // on the web it would ask the toolkit for a turbo module that does not exist.

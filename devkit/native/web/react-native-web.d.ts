@@ -15,3 +15,8 @@ declare module 'react-native-web/dist/exports/Text' {
 declare module 'react-native-web/dist/exports/View' {
   export { View as default } from 'react-native';
 }
+declare module 'react-native-web/dist/vendor/react-native/Animated/NativeAnimatedHelper' {
+  export function shouldUseNativeDriver(config: { useNativeDriver?: boolean | null }): boolean;
+  const helper: object;
+  export default helper;
+}
