@@ -300,6 +300,52 @@ async function testHostNavigation(page, errors, rootName) {
   record(`the host's navigation`, failures);
 }
 
+// Addresses a rider could type that name nothing, with a piece of the reason each must show.
+const BAD_ADDRESSES = [
+  ['#/root/%E0%A4%A', 'malformed %-escape'],
+  ['#/root/%', 'malformed %-escape'],
+  ['#/root/NoSuchScreen', 'No screen is registered as "NoSuchScreen"'],
+  ['#/root/TrainingDetailsTab/NoSuchVariant', 'no variant "NoSuchVariant"'],
+  ['#/root/GaitsBarView/Speed', 'opens in one way only'],
+  ['#/gallery/NoSuchFamily', 'no family "NoSuchFamily"'],
+  ['#/root/', 'no page at this address'],
+  ['#garbage/&?', 'no page at this address'],
+];
+
+/** A bad address shows why, leaves the phone blank, and the page goes on working after it. */
+async function testBadAddresses(page, errors, validRoot) {
+  const frame = await phoneFrame(page);
+  for (const [address, reason] of BAD_ADDRESSES) {
+    await openHome(page);
+    errors.length = 0;
+    const failures = [];
+    await open(page, address);
+    const message = await page
+      .locator('[data-testid="route-error-message"]')
+      .textContent({ timeout: 2000 })
+      .catch(() => null);
+    if (message === null || !message.includes(reason)) {
+      failures.push(
+        `expected a message with "${reason}", the page shows ${JSON.stringify(message)}`,
+      );
+    }
+    if ((await frame.locator('[data-testid="phone-blank"]').count()) !== 1) {
+      failures.push('the phone shows something for an address that names nothing');
+    }
+    await page.locator('[data-testid="route-error"] a').click();
+    await page
+      .locator('[data-testid="route-error"]')
+      .waitFor({ state: 'detached', timeout: 2000 })
+      .catch(() => failures.push('the link back to the list left the message in place'));
+    await open(page, `#/root/${encodeURIComponent(validRoot)}`);
+    await frame
+      .waitForFunction(phoneShowsContent, null, { timeout: MOUNT_TIMEOUT_MS })
+      .catch(() => failures.push(`${validRoot} did not show after the bad address`));
+    failures.push(...errors.splice(0));
+    record(`the address ${address}`, failures);
+  }
+}
+
 async function testSmokePage(page, errors) {
   await openHome(page);
   errors.length = 0;
@@ -506,6 +552,7 @@ async function main() {
     }
   }
   await testHostNavigation(page, errors, registered[0] ?? CRASHING_ROOT);
+  await testBadAddresses(page, errors, registered.find(name => name !== CRASHING_ROOT) ?? '');
   await testSmokePage(page, errors);
   const galleries = await page.$$eval('a[data-gallery]', links =>
     links.map(link => link.dataset.gallery),
