@@ -300,7 +300,7 @@ async function testHostNavigation(page, errors, rootName) {
   record(`the host's navigation`, failures);
 }
 
-// Addresses a rider could type that name nothing, with a piece of the reason each must show.
+// Addresses anyone could type that name nothing, with a piece of the reason each must show.
 const BAD_ADDRESSES = [
   ['#/root/%E0%A4%A', 'malformed %-escape'],
   ['#/root/%', 'malformed %-escape'],
