@@ -1,7 +1,9 @@
 // The browser tests of the preview: builds it, serves it on a free local port, and in one
 // Chromium page checks the list of roots, mounts every registered root in turn and plays with the
-// smoke page. A root fails on an uncaught error, a console error or an empty phone; the root that
-// crashes on purpose must show exactly its crash. Ends with "N passed, N failed".
+// smoke page. A root fails on an uncaught error, a console error, a warning that the browser
+// lacks something, an empty phone or anything wider than the phone; the root that crashes on
+// purpose must show exactly its crash. The phone is a frame with a window of its own, so what it
+// shows is looked for in that frame. Ends with "N passed, N failed".
 import { execFileSync, spawn } from 'node:child_process';
 import { accessSync, constants, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -17,6 +19,9 @@ const screenshots = join(projectRoot, 'e2e/screenshots');
 const CRASHING_ROOT = 'OnPurposeCrash';
 const CRASH_MESSAGE = 'CRASH ON PURPOSE. DEV ONLY';
 const MOUNT_TIMEOUT_MS = 10_000;
+// How the toolkit and the libraries warn that the browser lacks something the phone has; the
+// preview's web shims answer those in silence, so such a warning is a missing shim.
+const UNSUPPORTED_ON_WEB = /\bnot (?:supported|implemented)\b/i;
 // Time for a screen's first effects, listeners and timers to run after it shows something.
 const SETTLE_MS = 400;
 
@@ -92,22 +97,21 @@ function stopServer() {
   }
 }
 
-/** Runs in the page: whether the phone shows anything a rider could see. */
+/** Runs in the phone's frame: whether the phone shows anything a rider could see. */
 function phoneShowsContent() {
-  const phone = document.querySelector('[data-testid="phone-screen"]');
+  const phone = document.getElementById('phone');
   if (phone === null) {
     return false;
   }
-  const frame = phone.getBoundingClientRect();
   for (const element of phone.querySelectorAll('*')) {
     const box = element.getBoundingClientRect();
     const onScreen =
       box.width >= 1 &&
       box.height >= 1 &&
-      box.right > frame.left &&
-      box.left < frame.right &&
-      box.bottom > frame.top &&
-      box.top < frame.bottom;
+      box.right > 0 &&
+      box.left < innerWidth &&
+      box.bottom > 0 &&
+      box.top < innerHeight;
     if (
       !onScreen ||
       !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
@@ -128,6 +132,36 @@ function phoneShowsContent() {
   return false;
 }
 
+/** The phone's frame, where the script layer runs; the same frame for the whole run. */
+async function phoneFrame(page) {
+  const frame = await (await page.$('[data-testid="phone-screen"]'))?.contentFrame();
+  if (frame == null) {
+    throw new Error('the page has no phone frame');
+  }
+  return frame;
+}
+
+/** Throws unless the element stands wholly inside the phone's window. */
+async function insidePhone(locator, label) {
+  const inside = await locator.evaluate(element => {
+    const box = element.getBoundingClientRect();
+    return box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+  });
+  if (!inside) {
+    throw new Error(`${label} stands outside the phone`);
+  }
+}
+
+/** What inside the phone is wider than the phone's window, as a failure, or null. */
+async function widerThanPhone(page) {
+  const { scrollWidth, width } = await (
+    await phoneFrame(page)
+  ).evaluate(() => ({ scrollWidth: document.documentElement.scrollWidth, width: innerWidth }));
+  return scrollWidth <= width
+    ? null
+    : `the phone's content is ${scrollWidth} px wide, the phone ${width} px`;
+}
+
 function screenshotName(name) {
   return join(screenshots, `${name.replace(/[^\w.-]/g, '_')}.png`);
 }
@@ -141,7 +175,7 @@ async function open(page, hash) {
 /** Leaves the current screen, so that what shows next belongs to the next one. */
 async function openHome(page) {
   await open(page, '#/');
-  await page.waitForSelector('[data-testid="phone-screen"]', { state: 'detached' });
+  await (await phoneFrame(page)).waitForSelector('[data-testid="phone-blank"]');
 }
 
 async function testRootList(page, errors) {
@@ -177,7 +211,8 @@ async function testRoot(page, errors, name, variant) {
   const path = variant == null ? '' : `/${encodeURIComponent(variant)}`;
   await open(page, `#/root/${encodeURIComponent(name)}${path}`);
   const failures = [];
-  const shown = await page
+  const frame = await phoneFrame(page);
+  const shown = await frame
     .waitForFunction(
       `(${phoneShowsContent})() || document.querySelector('[data-testid="screen-error"]') !== null`,
       null,
@@ -189,7 +224,7 @@ async function testRoot(page, errors, name, variant) {
     );
   await page.waitForTimeout(SETTLE_MS);
 
-  const shownError = await page
+  const shownError = await frame
     .locator('[data-testid="screen-error-message"]')
     .textContent({ timeout: 100 })
     .catch(() => null);
@@ -203,8 +238,12 @@ async function testRoot(page, errors, name, variant) {
     failures.push(`the screen crashed: ${shownError}`);
   } else if (!shown) {
     failures.push(`the phone stayed empty for ${MOUNT_TIMEOUT_MS} ms`);
-  } else if (!(await page.evaluate(phoneShowsContent))) {
+  } else if (!(await frame.evaluate(phoneShowsContent))) {
     failures.push('the phone showed something, then nothing');
+  }
+  const wide = await widerThanPhone(page);
+  if (wide !== null) {
+    failures.push(wide);
   }
   failures.push(...errors.splice(0));
   await page.locator('[data-testid="phone-frame"]').screenshot({ path: screenshotName(label) });
@@ -236,14 +275,15 @@ async function testHostNavigation(page, errors, rootName) {
   };
   // No opening method is on the bridge yet, so the test records the calls as the host records
   // any call; the closing ones go through the bridge itself.
+  const frame = await phoneFrame(page);
   const recordCall = (method, args) =>
-    page.evaluate(call => window.__PREVIEW_HOST__.calls.push(call), { method, args });
+    frame.evaluate(call => window.__PHONE__.host.calls.push(call), { method, args });
   const callBridge = method =>
-    page.evaluate(name => window.__PREVIEW_HOST__.communicator[name](null), method);
+    frame.evaluate(name => window.__PHONE__.host.communicator[name](null), method);
 
   await recordCall('navigateToHorseProfile', [{ horseId: 'horse-1' }]);
   await expectStack('a native screen opens', [rootName, 'HorseProfile']);
-  const stub = await page
+  const stub = await frame
     .locator('[data-testid="native-stub"]')
     .textContent({ timeout: 1000 })
     .catch(() => '');
@@ -260,6 +300,52 @@ async function testHostNavigation(page, errors, rootName) {
   record(`the host's navigation`, failures);
 }
 
+// Addresses anyone could type that name nothing, with a piece of the reason each must show.
+const BAD_ADDRESSES = [
+  ['#/root/%E0%A4%A', 'malformed %-escape'],
+  ['#/root/%', 'malformed %-escape'],
+  ['#/root/NoSuchScreen', 'No screen is registered as "NoSuchScreen"'],
+  ['#/root/TrainingDetailsTab/NoSuchVariant', 'no variant "NoSuchVariant"'],
+  ['#/root/GaitsBarView/Speed', 'opens in one way only'],
+  ['#/gallery/NoSuchFamily', 'no family "NoSuchFamily"'],
+  ['#/root/', 'no page at this address'],
+  ['#garbage/&?', 'no page at this address'],
+];
+
+/** A bad address shows why, leaves the phone blank, and the page goes on working after it. */
+async function testBadAddresses(page, errors, validRoot) {
+  const frame = await phoneFrame(page);
+  for (const [address, reason] of BAD_ADDRESSES) {
+    await openHome(page);
+    errors.length = 0;
+    const failures = [];
+    await open(page, address);
+    const message = await page
+      .locator('[data-testid="route-error-message"]')
+      .textContent({ timeout: 2000 })
+      .catch(() => null);
+    if (message === null || !message.includes(reason)) {
+      failures.push(
+        `expected a message with "${reason}", the page shows ${JSON.stringify(message)}`,
+      );
+    }
+    if ((await frame.locator('[data-testid="phone-blank"]').count()) !== 1) {
+      failures.push('the phone shows something for an address that names nothing');
+    }
+    await page.locator('[data-testid="route-error"] a').click();
+    await page
+      .locator('[data-testid="route-error"]')
+      .waitFor({ state: 'detached', timeout: 2000 })
+      .catch(() => failures.push('the link back to the list left the message in place'));
+    await open(page, `#/root/${encodeURIComponent(validRoot)}`);
+    await frame
+      .waitForFunction(phoneShowsContent, null, { timeout: MOUNT_TIMEOUT_MS })
+      .catch(() => failures.push(`${validRoot} did not show after the bad address`));
+    failures.push(...errors.splice(0));
+    record(`the address ${address}`, failures);
+  }
+}
+
 async function testSmokePage(page, errors) {
   await openHome(page);
   errors.length = 0;
@@ -272,7 +358,7 @@ async function testSmokePage(page, errors) {
       failures.push(`${label}: ${error.message.split('\n')[0]}`);
     }
   };
-  const phone = page.locator('[data-testid="phone-screen"]');
+  const phone = await phoneFrame(page);
 
   await check('renders text', () => phone.getByText('Smoke', { exact: true }).waitFor());
   await check('draws the SVG', () => phone.locator('[data-testid="smoke-svg"] circle').waitFor());
@@ -299,47 +385,109 @@ async function testSmokePage(page, errors) {
     await phone.locator('[data-testid="smoke-gesture"]').click();
     await phone.getByText('Gesture taps: 1').waitFor({ timeout: 2000 });
   });
+  await check('shows an alert in the phone and closes it with a button', async () => {
+    await phone.locator('[data-testid="smoke-alert"]').click();
+    const alert = phone.locator('[data-testid="alert"]');
+    await alert.waitFor({ timeout: 2000 });
+    const text = await alert.innerText();
+    for (const part of ['Leave the ride?', 'The ride so far is kept.', 'Stay', 'Leave']) {
+      if (!text.includes(part)) {
+        throw new Error(`the alert lacks "${part}": ${JSON.stringify(text)}`);
+      }
+    }
+    await insidePhone(alert, 'the alert');
+    // The alert fades in.
+    await page.waitForTimeout(400);
+    await page
+      .locator('[data-testid="phone-frame"]')
+      .screenshot({ path: screenshotName('_alert') });
+    await alert.getByText('Leave', { exact: true }).click();
+    await alert.waitFor({ state: 'detached', timeout: 2000 });
+    await phone.getByText('Alert answer: Leave').waitFor({ timeout: 2000 });
+  });
+  await check('shows an action sheet in the phone and takes a choice', async () => {
+    await phone.locator('[data-testid="smoke-sheet"]').click();
+    const right = phone.getByText('Right rein', { exact: true });
+    await right.waitFor({ timeout: 2000 });
+    // The sheet slides up from below the screen first.
+    await page.waitForTimeout(400);
+    await insidePhone(right, 'the action sheet');
+    await page
+      .locator('[data-testid="phone-frame"]')
+      .screenshot({ path: screenshotName('_sheet') });
+    await right.click();
+    await phone.getByText('Sheet choice: Right rein').waitFor({ timeout: 2000 });
+    await right.waitFor({ state: 'detached', timeout: 2000 });
+  });
+  await check('fits the phone', async () => {
+    const wide = await widerThanPhone(page);
+    if (wide !== null) {
+      throw new Error(wide);
+    }
+  });
   failures.push(...errors.splice(0));
   await page.locator('[data-testid="phone-frame"]').screenshot({ path: screenshotName('_smoke') });
   await page.screenshot({ path: screenshotName('_preview') });
   record('the smoke page', failures);
 }
 
-async function testGalleryPage(page, errors) {
+/** Photographs a screen taller than the phone one phone-height at a time, as a rider scrolls. */
+async function screenshotScrolling(page, name) {
+  const frame = await phoneFrame(page);
+  // The screen's own scroll view: the element that scrolls furthest.
+  const pages = await frame.evaluate(() => {
+    const scrollers = [...document.querySelectorAll('#phone *')].filter(
+      element => element.scrollHeight > element.clientHeight + 1,
+    );
+    scrollers.sort((a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight));
+    const scroller = scrollers[0];
+    if (scroller === undefined) {
+      return 1;
+    }
+    scroller.dataset.e2eScroller = 'true';
+    return Math.ceil(scroller.scrollHeight / scroller.clientHeight);
+  });
+  for (let index = 0; index < pages; index += 1) {
+    await frame.evaluate(step => {
+      const scroller = document.querySelector('[data-e2e-scroller]');
+      if (scroller !== null) {
+        scroller.scrollTop = step * scroller.clientHeight;
+      }
+    }, index);
+    await page.waitForTimeout(100);
+    await page
+      .locator('[data-testid="phone-frame"]')
+      .screenshot({ path: screenshotName(`${name} ${index + 1}`) });
+  }
+}
+
+async function testGalleryPage(page, errors, title) {
   await openHome(page);
   errors.length = 0;
-  await open(page, '#/gallery');
+  await open(page, `#/gallery/${encodeURIComponent(title)}`);
   const failures = [];
-  const gallery = page.locator('[data-testid="gallery"]');
+  const frame = await phoneFrame(page);
   try {
+    const gallery = frame.locator(`[data-gallery="${title}"]`);
     await gallery.waitFor({ timeout: 5000 });
-    for (const column of await gallery.locator('[data-gallery]').all()) {
-      const title = await column.getAttribute('data-gallery');
-      const text = (await column.locator('.gallery-phone').innerText()).trim();
-      if (text.length === 0) {
-        failures.push(`the ${title} gallery shows nothing`);
-      }
-      if (await column.locator('[data-testid="screen-error"]').count()) {
-        failures.push(`the ${title} gallery crashed: ${text.slice(0, 200)}`);
-      }
+    await page.waitForTimeout(SETTLE_MS);
+    const text = (await gallery.innerText()).trim();
+    if (text.length === 0) {
+      failures.push(`the ${title} gallery shows nothing`);
+    }
+    if (await gallery.locator('[data-testid="screen-error"]').count()) {
+      failures.push(`the ${title} gallery crashed: ${text.slice(0, 200)}`);
     }
   } catch (error) {
-    failures.push(`the gallery page: ${error.message.split('\n')[0]}`);
+    failures.push(`the ${title} gallery: ${error.message.split('\n')[0]}`);
   }
-  await page.waitForTimeout(300);
+  const wide = await widerThanPhone(page);
+  if (wide !== null) {
+    failures.push(wide);
+  }
   failures.push(...errors.splice(0));
-  // The gallery is long: a tall window shows each column whole, one screenshot per column.
-  const viewport = page.viewportSize();
-  await page.setViewportSize({ width: 1400, height: 6000 });
-  for (const column of await gallery.locator('[data-gallery]').all()) {
-    const title = (await column.getAttribute('data-gallery')) ?? 'gallery';
-    const name = `_gallery ${title}`;
-    await column.screenshot({ path: screenshotName(name) }).catch(() => undefined);
-  }
-  if (viewport) {
-    await page.setViewportSize(viewport);
-  }
-  record('the component gallery', failures);
+  await screenshotScrolling(page, `_gallery ${title}`);
+  record(`the component gallery: ${title}`, failures);
 }
 
 async function main() {
@@ -382,6 +530,8 @@ async function main() {
   page.on('console', message => {
     if (message.type() === 'error') {
       errors.push(`console error: ${message.text()}`);
+    } else if (message.type() === 'warning' && UNSUPPORTED_ON_WEB.test(message.text())) {
+      errors.push(`console warning: ${message.text()}`);
     }
   });
 
@@ -402,8 +552,17 @@ async function main() {
     }
   }
   await testHostNavigation(page, errors, registered[0] ?? CRASHING_ROOT);
+  await testBadAddresses(page, errors, registered.find(name => name !== CRASHING_ROOT) ?? '');
   await testSmokePage(page, errors);
-  await testGalleryPage(page, errors);
+  const galleries = await page.$$eval('a[data-gallery]', links =>
+    links.map(link => link.dataset.gallery),
+  );
+  if (galleries.length === 0) {
+    record('the component gallery', ['the page links no family of the gallery']);
+  }
+  for (const title of galleries) {
+    await testGalleryPage(page, errors, title);
+  }
   console.log(`Screenshots: ${readdirSync(screenshots).length} in e2e/screenshots/`);
 }
 

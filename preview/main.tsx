@@ -1,21 +1,13 @@
 /**
- * The preview's entry. The order is the phone's: the host app and the signed-in account exist
- * before the host loads the script layer's bundle.
+ * The preview page's entry: the list of screens, the phone's frame and the host panel. Nothing
+ * of the script layer runs here; it runs in the phone's own window, inside the frame.
  */
-import { NativeModules } from 'react-native';
-import { seedCloud } from '../devkit/cloud';
-import { signInAs } from '../devkit/cloud/auth';
-import { riders, world } from '../devkit/fixtures';
-import { host } from '../devkit/host/SimulatedHost';
+import { createRoot } from 'react-dom/client';
+import { PreviewApp } from './shell/PreviewApp';
 import './preview.css';
-
-NativeModules.Communicator = host.communicator;
-seedCloud(world);
-signInAs(riders.sigrid.uid);
 
 const container = document.getElementById('preview');
 if (container == null) {
   throw new Error('preview/index.html lacks its #preview element');
 }
-// A dynamic import, so that nothing of src/ is evaluated before the lines above have run.
-import('./startPreview').then(({ startPreview }) => startPreview(container));
+createRoot(container).render(<PreviewApp />);

@@ -19,6 +19,17 @@ const fromRoot = (path: string) => `${projectRoot}${path}`;
 // library names, and only this table decides what they are in the browser.
 const aliases: Alias[] = [
   { find: /^react-native$/, replacement: 'react-native-web' },
+  // What react-native-web leaves empty or answers with a console error, as its own index imports
+  // it: the web shims do what a phone does.
+  { find: /^\.\/exports\/Alert$/, replacement: fromRoot('devkit/native/web/Alert.tsx') },
+  {
+    find: /^\.\/exports\/BackHandler$/,
+    replacement: fromRoot('devkit/native/web/BackHandler.ts'),
+  },
+  {
+    find: /^\.\.?\/NativeAnimatedHelper$/,
+    replacement: fromRoot('devkit/native/web/NativeAnimatedHelper.ts'),
+  },
   { find: /^@react-native-firebase\/app$/, replacement: fromRoot('devkit/cloud/app.ts') },
   {
     find: /^@react-native-firebase\/firestore$/,
@@ -48,6 +59,10 @@ const aliases: Alias[] = [
   {
     find: /^react-native-modal$/,
     replacement: fromRoot('devkit/native/web/react-native-modal.tsx'),
+  },
+  {
+    find: /^react-native-view-shot$/,
+    replacement: fromRoot('devkit/native/web/react-native-view-shot.tsx'),
   },
   // react-native-svg requires its Android touch-sound module lazily, through this relative path;
   // on the web it would ask the toolkit for a turbo module that does not exist.
@@ -101,6 +116,8 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 8000,
       commonjsOptions: { transformMixedEsModules: true },
       rollupOptions: {
+        // The page around the phone, and the phone's own page that its frame loads.
+        input: { main: fromRoot('preview/index.html'), phone: fromRoot('preview/phone.html') },
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client" for server rendering; a browser
           // bundle has no use for the marks, and one warning per module hides real ones.

@@ -1,17 +1,12 @@
 /** Host events sent by hand: the common ones with one press, any other by name and payload. */
 import { useState } from 'react';
-import { host } from '../../devkit/host/SimulatedHost';
+import type { PhoneApi } from '../phone/PhoneApi';
 import { QUICK_EVENTS } from './hostOptions';
 import { emitUnitUpdate } from './HostSettingsPanel';
 
 type QuickEvent = (typeof QUICK_EVENTS)[number];
 
-interface Props {
-  /** The ride that "onTrainingUpdated" names. */
-  trainingId: string;
-}
-
-export function HostEventsPanel({ trainingId }: Props) {
+export function HostEventsPanel({ phone }: { phone: PhoneApi }) {
   const [name, setName] = useState('');
   const [payload, setPayload] = useState('{}');
   const [status, setStatus] = useState<string | null>(null);
@@ -19,13 +14,13 @@ export function HostEventsPanel({ trainingId }: Props) {
   const sendQuick = (event: QuickEvent) => {
     switch (event) {
       case 'onUnitUpdated':
-        emitUnitUpdate();
+        emitUnitUpdate(phone);
         break;
       case 'onAppEnterForeground':
-        host.emit('onAppEnterForeground', {});
+        phone.emit('onAppEnterForeground', {});
         break;
       case 'onTrainingUpdated':
-        host.emit('onTrainingUpdated', { trainingId });
+        phone.emit('onTrainingUpdated', { trainingId: phone.trainingId });
         break;
       default: {
         const unhandled: never = event;
@@ -48,7 +43,7 @@ export function HostEventsPanel({ trainingId }: Props) {
       setStatus(`The payload is no JSON: ${(error as Error).message}`);
       return;
     }
-    host.emitUnchecked(eventName, parsed);
+    phone.emit(eventName, parsed);
     setStatus(`Sent ${eventName}`);
   };
 

@@ -4,8 +4,7 @@
  */
 import { useState } from 'react';
 import type { FeatureFlags, HostSettings } from '../../src/core/bridge';
-import { FeatureFlagNames } from '../../src/core/featureSwitches';
-import { host } from '../../devkit/host/SimulatedHost';
+import type { PhoneApi } from '../phone/PhoneApi';
 import {
   DARK,
   DARK_PALETTE,
@@ -17,19 +16,8 @@ import {
 } from './hostOptions';
 import type { UnitSetting } from './hostOptions';
 
-export interface RiderChoice {
-  uid: string;
-  name: string;
-}
-
-export interface HorseChoice {
-  id: string;
-  name: string;
-}
-
 interface Props {
-  riders: readonly RiderChoice[];
-  horses: readonly HorseChoice[];
+  phone: PhoneApi;
   /** The signed-in rider's uid, or null when signed out. */
   riderId: string | null;
   onRiderChange(uid: string | null): void;
@@ -39,35 +27,29 @@ interface Props {
 
 const SIGNED_OUT = '';
 const NO_HORSE = '';
-const KNOWN_FEATURE_FLAGS = Object.values(FeatureFlagNames);
 
 /** Tells the script layer the language and units, as the host does after any of them changes. */
-export function emitUnitUpdate(settings: HostSettings = host.settings): void {
-  const { language, distanceUnit, weightUnit, speedUnit, temperatureUnit } = settings;
-  host.emit('onUnitUpdated', { language, distanceUnit, weightUnit, speedUnit, temperatureUnit });
+export function emitUnitUpdate(phone: PhoneApi): void {
+  const { language, distanceUnit, weightUnit, speedUnit, temperatureUnit } = phone.host.settings;
+  phone.emit('onUnitUpdated', { language, distanceUnit, weightUnit, speedUnit, temperatureUnit });
 }
 
-export function HostSettingsPanel({
-  riders,
-  horses,
-  riderId,
-  onRiderChange,
-  dark,
-  onDarkChange,
-}: Props) {
-  const [settings, setSettings] = useState<HostSettings>(host.settings);
+export function HostSettingsPanel({ phone, riderId, onRiderChange, dark, onDarkChange }: Props) {
+  const [settings, setSettings] = useState<HostSettings>(phone.host.settings);
 
   const configure = (change: Partial<HostSettings>) => {
-    host.configure(change);
-    setSettings(host.settings);
-    return host.settings;
+    phone.configure(change);
+    setSettings(phone.host.settings);
   };
 
-  const changeLocale = (change: Partial<HostSettings>) => emitUnitUpdate(configure(change));
+  const changeLocale = (change: Partial<HostSettings>) => {
+    configure(change);
+    emitUnitUpdate(phone);
+  };
 
   const changeAppearance = (nextDark: boolean) => {
     onDarkChange(nextDark);
-    host.emit(
+    phone.emit(
       'userInterfaceStyleChanged',
       nextDark ? { style: DARK, palette: DARK_PALETTE } : { style: LIGHT },
     );
@@ -82,8 +64,8 @@ export function HostSettingsPanel({
           data-testid="rider"
           value={riderId ?? SIGNED_OUT}
           onChange={event => onRiderChange(event.target.value || null)}>
-          {riders.map(rider => (
-            <option key={rider.uid} value={rider.uid}>
+          {phone.riders.map(rider => (
+            <option key={rider.id} value={rider.id}>
               {rider.name}
             </option>
           ))}
@@ -121,7 +103,7 @@ export function HostSettingsPanel({
           value={settings.activeHorseId ?? NO_HORSE}
           onChange={event => configure({ activeHorseId: event.target.value || null })}>
           <option value={NO_HORSE}>None</option>
-          {horses.map(horse => (
+          {phone.horses.map(horse => (
             <option key={horse.id} value={horse.id}>
               {horse.name}
             </option>
@@ -139,6 +121,7 @@ export function HostSettingsPanel({
       </label>
       <p className="hint">Screens follow it while the darkMode switch is on.</p>
       <FeatureSwitches
+        known={phone.featureFlagNames}
         flags={settings.featureFlags}
         onChange={featureFlags => configure({ featureFlags })}
       />
@@ -162,14 +145,16 @@ export function HostSettingsPanel({
 }
 
 function FeatureSwitches({
+  known,
   flags,
   onChange,
 }: {
+  known: readonly string[];
   flags: FeatureFlags;
   onChange(flags: FeatureFlags): void;
 }) {
   const [newName, setNewName] = useState('');
-  const names = [...new Set([...KNOWN_FEATURE_FLAGS, ...Object.keys(flags)])];
+  const names = [...new Set([...known, ...Object.keys(flags)])];
   const add = () => {
     const name = newName.trim();
     if (name !== '') {

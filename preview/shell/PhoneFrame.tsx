@@ -1,66 +1,47 @@
 /**
- * The phone: the top screen of the host's stack in a phone-sized frame, with the stack above it
- * and the host's back and reload buttons.
+ * The phone in its frame, and the host's stack above it with the host's back and reload
+ * buttons. The screen runs in a frame of its own, whose window has the phone's size: a screen
+ * that measures the window measures the phone, not the browser.
  */
-import type { ReactNode } from 'react';
-import { NativeScreenStub } from './NativeScreenStub';
-import { RegisteredScreen } from './RegisteredScreen';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import type { ScreenStack, StackEntry } from './useScreenStack';
+import { useSyncExternalStore } from 'react';
+import type { PhoneApi } from '../phone/PhoneApi';
 
-function TopScreen({ entry, onBack }: { entry: StackEntry; onBack: () => void }) {
-  if (!entry.registered) {
-    return <NativeScreenStub entry={entry} onBack={onBack} />;
-  }
-  return (
-    <ScreenErrorBoundary key={entry.key} screen={entry.screen}>
-      <RegisteredScreen name={entry.screen} props={entry.props} />
-    </ScreenErrorBoundary>
-  );
-}
+// The page the frame loads, beside this one; it starts the script layer and the simulated host.
+const PHONE_PAGE = 'phone.html';
 
-export function PhoneFrame({ screens }: { screens: ScreenStack }) {
-  const { stack, back, reload, reopen } = screens;
-  const top = stack[stack.length - 1];
-  return (
-    <section className="stage">
-      <div className="stage-toolbar">
-        <ol className="stack" data-testid="screen-stack">
-          {stack.map(entry => (
-            <li key={entry.key} className={entry.modal ? 'modal' : undefined}>
-              {entry.screen}
-            </li>
-          ))}
-        </ol>
-        <button type="button" onClick={back} disabled={top == null}>
-          Back
-        </button>
-        <button type="button" onClick={reload} disabled={top == null}>
-          Reload
-        </button>
-      </div>
-      <Phone>
-        {top == null ? (
-          <div className="closed">
-            <p>The screen closed itself.</p>
-            <button type="button" onClick={reopen}>
-              Open it again
-            </button>
-          </div>
-        ) : (
-          <TopScreen entry={top} onBack={back} />
-        )}
-      </Phone>
-    </section>
-  );
-}
-
-export function Phone({ children }: { children: ReactNode }) {
+export function Phone({ frameRef }: { frameRef: (frame: HTMLIFrameElement | null) => void }) {
   return (
     <div className="phone" data-testid="phone-frame">
-      <div className="phone-screen" data-testid="phone-screen">
-        {children}
-      </div>
+      <iframe
+        ref={frameRef}
+        className="phone-screen"
+        data-testid="phone-screen"
+        title="Phone"
+        src={PHONE_PAGE}
+      />
+    </div>
+  );
+}
+
+export function StackToolbar({ phone }: { phone: PhoneApi }) {
+  const screens = useSyncExternalStore(phone.screens.subscribe, phone.screens.get);
+  const stack = screens?.stack ?? [];
+  const top = stack[stack.length - 1];
+  return (
+    <div className="stage-toolbar">
+      <ol className="stack" data-testid="screen-stack">
+        {stack.map(entry => (
+          <li key={entry.key} className={entry.modal ? 'modal' : undefined}>
+            {entry.screen}
+          </li>
+        ))}
+      </ol>
+      <button type="button" onClick={screens?.back} disabled={top == null}>
+        Back
+      </button>
+      <button type="button" onClick={screens?.reload} disabled={top == null}>
+        Reload
+      </button>
     </div>
   );
 }

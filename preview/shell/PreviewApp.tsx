@@ -1,96 +1,113 @@
 /**
  * The preview page: the registered roots on the left, the phone in the middle, the host on the
  * right. The chosen root comes from the address, so every screen has a link of its own.
+ *
+ * The phone's frame holds a window of its own in which the script layer, the simulated host and
+ * the in-memory cloud run; this page plays the host through that window (see PhoneApi).
  */
-import { useCallback, useMemo, useState } from 'react';
-import { signedInUid, signInAs, signOutRider } from '../../devkit/cloud/auth';
-import { GalleryPage } from '../gallery/GalleryPage';
-import { SmokeScreen } from '../smoke/SmokeScreen';
+import { useEffect, useMemo, useState } from 'react';
+import type { SimulatedHost } from '../../devkit/host/SimulatedHost';
+import type { PhoneApi, PhoneScreen } from '../phone/PhoneApi';
 import { CallLog } from './CallLog';
 import { HostEventsPanel } from './HostEventsPanel';
-import { DARK, DARK_PALETTE, LIGHT } from './hostOptions';
 import { HostSettingsPanel } from './HostSettingsPanel';
-import type { HorseChoice, RiderChoice } from './HostSettingsPanel';
-import { launchPropsFor } from './launchProps';
-import { Phone, PhoneFrame } from './PhoneFrame';
+import { Phone, StackToolbar } from './PhoneFrame';
 import { RootList } from './RootList';
-import { useRoute } from './route';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { routeOf, useAddress } from './route';
+import type { Route } from './route';
+import { RouteError } from './RouteError';
 import { useHostCalls } from './useHostCalls';
-import { useScreenStack } from './useScreenStack';
+import { usePhone } from './usePhone';
 
-interface Props {
-  rootNames: readonly string[];
-  riders: readonly RiderChoice[];
-  horses: readonly HorseChoice[];
-  /** A ride of the world, for host events that name one. */
-  trainingId: string;
+declare global {
+  interface Window {
+    /** What AppRegistry holds after start-up; the browser tests compare the page with it. */
+    __REGISTERED__?: readonly string[];
+    /** The phone's simulated host, to play it from the browser's console. */
+    __PREVIEW_HOST__?: SimulatedHost;
+    /** Roots the host opens in several ways, each of which the browser tests mount. */
+    __ROOT_VARIANTS__?: Readonly<Record<string, readonly string[]>>;
+  }
 }
 
-export function PreviewApp({ rootNames, riders, horses, trainingId }: Props) {
-  const route = useRoute();
-  const registered = useMemo(() => new Set(rootNames), [rootNames]);
-  const [riderId, setRiderId] = useState(signedInUid);
+export function PreviewApp() {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const connection = usePhone(frame);
+  // The frame comes first and stays where it is: moving it would reload the phone.
+  return (
+    <div className="preview">
+      <section className="stage">
+        <Phone frameRef={setFrame} />
+      </section>
+      {connection == null ? (
+        <p className="starting">Starting the phone…</p>
+      ) : (
+        <Controls key={connection.start} phone={connection.phone} />
+      )}
+    </div>
+  );
+}
+
+/** Everything of the page that plays the phone: one instance per start of the phone. */
+function Controls({ phone }: { phone: PhoneApi }) {
+  const address = useAddress();
+  const route = useMemo(() => routeOf(address, phone), [address, phone]);
+  const [riderId, setRiderId] = useState(phone.signedInUid);
   const [dark, setDark] = useState(false);
+  const calls = useHostCalls(phone.host);
+
+  useEffect(() => {
+    phone.show({ screen: phoneScreenOf(route), riderId, dark });
+  }, [phone, route, riderId, dark]);
+
+  useEffect(() => {
+    window.__REGISTERED__ = phone.registered;
+    window.__PREVIEW_HOST__ = phone.host;
+    window.__ROOT_VARIANTS__ = phone.rootVariants;
+  }, [phone]);
 
   const changeRider = (uid: string | null) => {
-    if (uid == null) {
-      signOutRider();
-    } else {
-      signInAs(uid);
-    }
+    phone.signIn(uid);
     setRiderId(uid);
   };
 
-  const rootName = route.kind === 'root' ? route.name : null;
-  const variant = route.kind === 'root' ? route.variant : undefined;
-  const launchPropsOf = useCallback(
-    (name: string) =>
-      launchPropsFor(
-        name,
-        {
-          userId: riderId ?? riders[0].uid,
-          style: dark ? DARK : LIGHT,
-          palette: dark ? DARK_PALETTE : undefined,
-        },
-        name === rootName ? variant : undefined,
-      ),
-    [dark, riderId, riders, rootName, variant],
-  );
-  const screens = useScreenStack(rootName, registered, launchPropsOf, variant);
-  const calls = useHostCalls();
-
   return (
-    <div className="preview">
-      <RootList names={rootNames} route={route} />
-      {route.kind === 'root' && <PhoneFrame screens={screens} />}
-      {route.kind === 'smoke' && (
-        <section className="stage">
-          <Phone>
-            <ScreenErrorBoundary screen="Smoke">
-              <SmokeScreen />
-            </ScreenErrorBoundary>
-          </Phone>
-        </section>
-      )}
-      {route.kind === 'gallery' && <GalleryPage />}
-      {route.kind === 'home' && (
-        <section className="stage">
-          <p className="placeholder">Choose a screen.</p>
-        </section>
-      )}
+    <>
+      <RootList known={phone} route={route} />
+      <div className="stage-top">
+        {route.kind === 'root' && <StackToolbar phone={phone} />}
+        {route.kind === 'invalid' && <RouteError address={route.address} reason={route.reason} />}
+        {route.kind === 'home' && <p className="placeholder">Choose a screen.</p>}
+      </div>
       <aside className="host-panel">
         <HostSettingsPanel
-          riders={riders}
-          horses={horses}
+          phone={phone}
           riderId={riderId}
           onRiderChange={changeRider}
           dark={dark}
           onDarkChange={setDark}
         />
-        <HostEventsPanel trainingId={trainingId} />
+        <HostEventsPanel phone={phone} />
         <CallLog calls={calls} />
       </aside>
-    </div>
+    </>
   );
+}
+
+function phoneScreenOf(route: Route): PhoneScreen {
+  switch (route.kind) {
+    case 'root':
+      return { kind: 'root', name: route.name, variant: route.variant };
+    case 'smoke':
+      return { kind: 'smoke' };
+    case 'gallery':
+      return { kind: 'gallery', title: route.title };
+    case 'home':
+    case 'invalid':
+      return { kind: 'none' };
+    default: {
+      const unknown: never = route;
+      throw new Error(`No phone screen for ${JSON.stringify(unknown)}`);
+    }
+  }
 }

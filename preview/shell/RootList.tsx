@@ -1,10 +1,10 @@
 /** The registered root names, to choose the one the phone shows. */
 import { useState } from 'react';
-import { GALLERY_HREF, rootHref, SMOKE_HREF } from './route';
-import type { Route } from './route';
-import { ROOT_VARIANTS } from './launchProps';
+import { galleryHref, rootHref, SMOKE_HREF } from './route';
+import type { KnownNames, Route } from './route';
 
-export function RootList({ names, route }: { names: readonly string[]; route: Route }) {
+export function RootList({ known, route }: { known: KnownNames; route: Route }) {
+  const { roots: names, rootVariants, galleries } = known;
   const [filter, setFilter] = useState('');
   const shown = names.filter(name => name.toLowerCase().includes(filter.trim().toLowerCase()));
   const current = route.kind === 'root' ? route.name : null;
@@ -26,9 +26,9 @@ export function RootList({ names, route }: { names: readonly string[]; route: Ro
               className={name === current ? 'current' : undefined}>
               {name}
             </a>
-            {ROOT_VARIANTS[name] && (
+            {rootVariants[name] && (
               <ul className="variants">
-                {ROOT_VARIANTS[name].map(variant => (
+                {rootVariants[name].map(variant => (
                   <li key={variant}>
                     <a
                       href={rootHref(name, variant)}
@@ -53,9 +53,21 @@ export function RootList({ names, route }: { names: readonly string[]; route: Ro
           </a>
         </li>
         <li>
-          <a href={GALLERY_HREF} className={route.kind === 'gallery' ? 'current' : undefined}>
-            Component gallery
-          </a>
+          <a href={galleryHref()}>Component gallery</a>
+          <ul className="variants">
+            {galleries.map(title => (
+              <li key={title}>
+                <a
+                  href={galleryHref(title)}
+                  data-gallery={title}
+                  className={
+                    route.kind === 'gallery' && route.title === title ? 'current' : undefined
+                  }>
+                  {title}
+                </a>
+              </li>
+            ))}
+          </ul>
         </li>
       </ul>
     </nav>

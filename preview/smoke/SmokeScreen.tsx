@@ -3,8 +3,9 @@
  * screens are built from, so that a broken web set-up shows here before it shows in a screen.
  * The browser tests press, tap and watch it.
  */
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import MapView, { Marker, Polyline } from 'react-native-maps';
 import Animated, {
@@ -56,7 +57,47 @@ function TapCounter() {
   );
 }
 
+/** A question in the platform's alert; the answer shows once the alert has closed. */
+function AlertQuestion() {
+  const [answer, setAnswer] = useState('none yet');
+  const ask = () =>
+    Alert.alert('Leave the ride?', 'The ride so far is kept.', [
+      { text: 'Stay', style: 'cancel', onPress: () => setAnswer('Stay') },
+      { text: 'Leave', style: 'destructive', onPress: () => setAnswer('Leave') },
+    ]);
+  return (
+    <Pressable testID="smoke-alert" style={styles.card} onPress={ask}>
+      <Text style={styles.label}>Alert answer: {answer}</Text>
+    </Pressable>
+  );
+}
+
+function ReinSheet() {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [choice, setChoice] = useState('none yet');
+  const options = ['Left rein', 'Right rein', 'Cancel'];
+  const choose = () =>
+    showActionSheetWithOptions({ options, cancelButtonIndex: 2, title: 'Rein' }, index => {
+      if (index != null && index !== 2) {
+        setChoice(options[index]);
+      }
+    });
+  return (
+    <Pressable testID="smoke-sheet" style={styles.card} onPress={choose}>
+      <Text style={styles.label}>Sheet choice: {choice}</Text>
+    </Pressable>
+  );
+}
+
 export function SmokeScreen() {
+  return (
+    <ActionSheetProvider>
+      <SmokeContent />
+    </ActionSheetProvider>
+  );
+}
+
+function SmokeContent() {
   const [presses, setPresses] = useState(0);
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -69,6 +110,8 @@ export function SmokeScreen() {
           <Text style={styles.buttonText}>Pressed {presses} times</Text>
         </Pressable>
         <TapCounter />
+        <AlertQuestion />
+        <ReinSheet />
         <SlidingDot />
         <Svg testID="smoke-svg" width={120} height={60} viewBox="0 0 120 60">
           <Path d="M4 56 C 30 4, 90 4, 116 56" stroke="#3a7d44" strokeWidth={4} fill="none" />

@@ -1,7 +1,7 @@
 /**
- * react-native-modal for the web preview. The library itself runs in the browser but listens
- * for the Android back button, which react-native-web answers with a console error on every
- * mount; the browser tests rightly treat that as a failure. This stand-in keeps the props the
+ * react-native-modal for the web preview. The library itself runs in the browser but reads its
+ * content element's `ref`, which React 19 answers with a console error on every mount; the
+ * browser tests rightly treat that as a failure. This stand-in keeps the props the
  * script layer uses: a box over a backdrop, shown while `isVisible`, that reports a backdrop
  * press and, once hidden, `onModalHide`.
  */

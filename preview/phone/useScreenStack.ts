@@ -2,7 +2,7 @@
  * The host app's navigation, as far as the preview plays it: the chosen root at the bottom, and
  * every screen that a bridge call opens on top of it until a dismiss or a pop closes it.
  */
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { navigationRequestOf } from '../../devkit/host/navigationRequest';
 import type { NavigationRequest, ScreenProps } from '../../devkit/host/navigationRequest';
 import { host } from '../../devkit/host/SimulatedHost';
@@ -120,22 +120,21 @@ export function useScreenStack(
   const top = stack[stack.length - 1];
   useAppearEvents(top);
 
-  return {
-    stack,
-    back: useCallback(() => dispatch({ type: 'close' }), []),
-    reload: useCallback(() => {
-      if (top != null) {
-        dispatch({
-          type: 'reload',
-          entry: entryOf({ kind: 'open', ...top, props: top.callProps }),
-        });
-      }
-    }, [entryOf, top]),
-    reopen: useCallback(
-      () => dispatch({ type: 'reset', base: baseOf(rootName) }),
-      [baseOf, rootName],
-    ),
-  };
+  const back = useCallback(() => dispatch({ type: 'close' }), []);
+  const reload = useCallback(() => {
+    if (top != null) {
+      dispatch({
+        type: 'reload',
+        entry: entryOf({ kind: 'open', ...top, props: top.callProps }),
+      });
+    }
+  }, [entryOf, top]);
+  const reopen = useCallback(
+    () => dispatch({ type: 'reset', base: baseOf(rootName) }),
+    [baseOf, rootName],
+  );
+  // One object per change of the stack: the preview page re-renders when this one changes.
+  return useMemo(() => ({ stack, back, reload, reopen }), [stack, back, reload, reopen]);
 }
 
 /** The host tells the script layer which of its screens comes into view and which leaves it. */
