@@ -64,8 +64,8 @@ export async function getOldestTrainingDate(uid: string): Promise<Date | null> {
 }
 
 /**
- * A recurring ride is due today when its first day, moved by whole weeks, lands on today and
- * its rule allows that many weeks. A first day ahead of today counts backwards the same way.
+ * A recurring ride is due today when its first day, moved on by whole weeks, lands on today and
+ * its rule allows that many weeks. A ride whose first day lies ahead has not begun: it is not due.
  */
 function isDueToday(item: CalendarRecurringItem, todayStart: Dayjs): boolean {
   const first = timestampToDate(item.date);
@@ -74,7 +74,11 @@ function isDueToday(item: CalendarRecurringItem, todayStart: Dayjs): boolean {
   }
   const firstDay = dayjs(first).startOf('day');
   const weeks = todayStart.diff(firstDay, 'week');
-  return firstDay.add(weeks, 'week').isSame(todayStart) && recurrenceAllows(item.recurring, weeks);
+  return (
+    weeks >= 0 &&
+    firstDay.add(weeks, 'week').isSame(todayStart) &&
+    recurrenceAllows(item.recurring, weeks)
+  );
 }
 
 /**
