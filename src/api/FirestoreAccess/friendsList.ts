@@ -8,6 +8,7 @@ import {
   type Unsubscribe,
 } from '@react-native-firebase/firestore';
 import { nonFatal } from '../../core/nonFatal';
+import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
 import { NotificationTypes } from '../../utils/NotificationTypes';
 import type { ImageSource } from '../riders';
 import type { Horse, Relationship } from '../types';
@@ -63,7 +64,12 @@ export function processInitialFriendData(
   );
 }
 
-/** The friends with what the options ask for; new entries, the given ones stay as they are. */
+/**
+ * The friends with what the options ask for; new entries, the given ones stay as they are. A
+ * friend whose documents are damaged (the mirror of the pair missing, a horse that cannot be
+ * read) is left out after a report, so that one friend cannot hide the others. A lost
+ * connection fails the whole list instead: it is no fault of one friend.
+ */
 export async function processExtraFriendData(
   uid: string,
   friends: readonly FriendEntry[],
@@ -72,7 +78,7 @@ export async function processExtraFriendData(
   const candidates =
     coriderHorseId === undefined ? friends : await filterCoriders(friends, coriderHorseId);
   const ownHorses = sharedHorses ? await getHorses(uid) : {};
-  return Promise.all(
+  const results = await Promise.allSettled(
     candidates.map(async friend => {
       const completed: FriendEntry = { ...friend };
       if (safetyContact) {
@@ -85,6 +91,24 @@ export async function processExtraFriendData(
       return completed;
     }),
   );
+  const lostConnection = results.find(
+    result =>
+      result.status === 'rejected' &&
+      FirebaseExceptions.isFirestoreConnectionException(result.reason),
+  );
+  if (lostConnection?.status === 'rejected') {
+    throw lostConnection.reason;
+  }
+  return results.flatMap((result, index) => {
+    if (result.status === 'fulfilled') {
+      return [result.value];
+    }
+    nonFatal('RN: Friend left out of the friends list', {
+      friendId: candidates[index].id,
+      error: result.reason instanceof Error ? result.reason.message : String(result.reason),
+    });
+    return [];
+  });
 }
 
 const byName = (a: FriendEntry, b: FriendEntry) => (a.name ?? '').localeCompare(b.name ?? '');
