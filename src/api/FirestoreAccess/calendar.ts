@@ -12,7 +12,6 @@ import {
   Timestamp,
   where,
 } from '@react-native-firebase/firestore';
-import { fs } from '../fs';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import { logEvent } from '../../utils/analytics';
@@ -32,7 +31,7 @@ import {
   type CalendarRecurringItem,
   type NormalisedCalendarItem,
 } from './calendarDocuments';
-import { horseRef } from './references';
+import { horseRef, userRef } from './references';
 
 /** One of today's rides: recurring ones carry the date of today's occurrence. */
 export type TodaysCalendarItem = Omit<NormalisedCalendarItem, 'startsAt'> & {
@@ -45,7 +44,7 @@ const OLDEST_DATE_FAILED = 'RN failed to get oldest training date';
 export async function getOldestTrainingDate(uid: string): Promise<Date | null> {
   try {
     const result = await getDocs(
-      query(collection(fs, 'users', uid, 'calendarItems'), orderBy('date'), limit(1)),
+      query(collection(userRef(uid), 'calendarItems'), orderBy('date'), limit(1)),
     );
     const [oldest] = result.docs;
     if (!oldest) {

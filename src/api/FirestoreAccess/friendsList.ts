@@ -10,6 +10,7 @@ import {
 import { nonFatal } from '../../core/nonFatal';
 import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
 import { NotificationTypes } from '../../utils/NotificationTypes';
+import { listenUnlessRefused } from '../documentIds';
 import type { ImageSource } from '../riders';
 import type { Horse, Relationship } from '../types';
 import { fetchSharedHorses, filterCoriders, getHorses, getHorsesPictures } from './horses';
@@ -152,21 +153,23 @@ export function subscribeToFriendsData(
   onFriends: OnFriends,
 ): Unsubscribe {
   const results = newestResult();
-  const unsubscribe = onSnapshot(
-    acceptedRelationships(uid),
-    relationships => {
-      const isNewest = results.take();
-      processFriendsData(uid, relationships, options, friends => {
-        if (isNewest()) {
-          onFriends(friends);
-        }
-      }).catch(error => {
-        if (isNewest()) {
-          nonFatal(error);
-        }
-      });
-    },
-    error => nonFatal(error),
+  const unsubscribe = listenUnlessRefused(() =>
+    onSnapshot(
+      acceptedRelationships(uid),
+      relationships => {
+        const isNewest = results.take();
+        processFriendsData(uid, relationships, options, friends => {
+          if (isNewest()) {
+            onFriends(friends);
+          }
+        }).catch(error => {
+          if (isNewest()) {
+            nonFatal(error);
+          }
+        });
+      },
+      error => nonFatal(error),
+    ),
   );
   return () => {
     results.stop();

@@ -4,6 +4,7 @@ import { logSegmentEvent } from '../../utils/analytics';
 import { nonFatal } from '../../core/nonFatal';
 import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { listenUnlessRefused } from '../documentIds';
 import type { Relationship } from '../types';
 import { relationshipRef } from './references';
 
@@ -21,10 +22,12 @@ export function subscribeToRelationship(
   otherUid: string,
   onRelationship: (relationship: Relationship | undefined) => void,
 ): Unsubscribe {
-  return onSnapshot(
-    relationshipRef(uid, otherUid),
-    snapshot => onRelationship(snapshot.data()),
-    error => nonFatal('Subscribe to relationship failed', error),
+  return listenUnlessRefused(() =>
+    onSnapshot(
+      relationshipRef(uid, otherUid),
+      snapshot => onRelationship(snapshot.data()),
+      error => nonFatal('Subscribe to relationship failed', error),
+    ),
   );
 }
 
