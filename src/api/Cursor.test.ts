@@ -54,8 +54,26 @@ describe('paging', () => {
     expect(cursor.hasMore).toBe(true);
     await expect(cursor.next()).resolves.toEqual([]);
     expect(cursor.hasMore).toBe(false);
-    // After an empty page the cursor is back at the start.
-    expect((await cursor.next()).map(entry => entry.id)).toEqual(['a', 'b']);
+    // Past the end it stays there: never the first page again.
+    await expect(cursor.next()).resolves.toEqual([]);
+    expect(cursor.hasMore).toBe(false);
+  });
+
+  // A short last page, then more pages asked for: each is empty until a document is added after
+  // the end, which the next page brings.
+  it('stays at the end after a short last page, and brings what is added later', async () => {
+    seedNotifications({ a: 1, b: 2, c: 3 });
+    const cursor = new Cursor(notifications(), false, 2);
+    const nextIds = async () => (await cursor.next()).map(entry => entry.id);
+
+    expect([await nextIds(), await nextIds(), await nextIds(), await nextIds()]).toEqual([
+      ['a', 'b'],
+      ['c'],
+      [],
+      [],
+    ]);
+    seedNotifications({ d: 4 });
+    expect(await nextIds()).toEqual(['d']);
   });
 
   it('starts over on refresh', async () => {

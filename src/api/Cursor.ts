@@ -91,8 +91,8 @@ export class Cursor {
   }
 
   /**
-   * The page after the latest one. After an empty page the cursor is back at the start, so
-   * callers stop once `hasMore` is false.
+   * The page after the latest one. Past the end the pages are empty (until documents are added
+   * after the last one read); the cursor never wraps round to the first page.
    */
   next(): Promise<CursorEntry[]> {
     return this.readPage(this.last);
@@ -114,7 +114,8 @@ export class Cursor {
       : query(this.baseQuery, limit(this.itemPerPage));
     const result = await read(page, this.options);
     this.more = result.docs.length === this.itemPerPage;
-    this.last = result.docs[result.docs.length - 1] ?? null;
+    // An empty page keeps the place: dropping it would make the next page the first one again.
+    this.last = result.docs[result.docs.length - 1] ?? after;
     return result.docs.map(document => ({ id: document.id, ...document.data() }));
   }
 }

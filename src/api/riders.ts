@@ -4,6 +4,7 @@
  * writes.
  */
 import type { ImageRequireSource } from 'react-native';
+import { checkedId } from './documentIds';
 import { getFileDownloadURL } from './files';
 import { getRelationship } from './FirestoreAccess/relationships';
 import type { Horse, RiderNameFields } from './types';
@@ -85,6 +86,21 @@ export async function getImage(path: string): Promise<string | null> {
   }
 }
 
+/** The storage folder of each kind of uploaded picture. */
+const THUMBNAIL_FOLDERS = { rider: 'userprofile', horse: 'horseprofile' } as const;
+
+/**
+ * The uploaded thumbnail of a rider or a horse, or null when it cannot be had; an id that is no
+ * plain path segment has been reported and gives null too.
+ */
+async function getThumbnail(owner: keyof typeof THUMBNAIL_FOLDERS, id: unknown) {
+  try {
+    return await getImage(`${THUMBNAIL_FOLDERS[owner]}/${checkedId(id, owner)}/thumb`);
+  } catch {
+    return null;
+  }
+}
+
 /** A rider's picture: the stored URL, else the uploaded thumbnail, else the default avatar. */
 export async function getUserAvatar(user?: RiderRecord | null): Promise<ImageSource> {
   if (user == null) {
@@ -92,7 +108,7 @@ export async function getUserAvatar(user?: RiderRecord | null): Promise<ImageSou
   }
   const url =
     nonEmptyText(user.picture) ??
-    (user.id === undefined ? null : await getImage(`userprofile/${user.id}/thumb`));
+    (user.id === undefined ? null : await getThumbnail('rider', user.id));
   return url == null ? Images.avatar : { uri: url };
 }
 
@@ -103,7 +119,7 @@ export async function getHorseAvatar(horse?: HorseRecord | null): Promise<ImageS
   }
   const url =
     nonEmptyText(horse.picture) ??
-    (horse.id === undefined ? null : await getImage(`horseprofile/${horse.id}/thumb`));
+    (horse.id === undefined ? null : await getThumbnail('horse', horse.id));
   return url == null ? Images.horse : { uri: url };
 }
 
@@ -148,7 +164,7 @@ export function filterFriendData<Hit extends UserSearchHit>(
     hits.map(async hit => {
       const [status, avatar] = await Promise.all([
         checkRelationship(userId, hit.objectID),
-        getImage(`userprofile/${hit.objectID}/thumb`),
+        getThumbnail('rider', hit.objectID),
       ]);
       return { ...hit, id: hit.objectID, status, avatar };
     }),

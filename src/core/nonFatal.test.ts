@@ -96,6 +96,72 @@ describe('nonFatal keeps file access tokens out of reports', () => {
     });
   });
 
+  // Each row: how an address with its token reaches the report, and what the host must get.
+  const file = 'users%2Fu1%2Fa.jpg';
+  const jsonEscaped = (url: string) => url.replace(/\//g, '\\/').replace(/&/g, '\\u0026');
+  it.each([
+    [
+      'a plain object as the message',
+      [{ url: `${FILE}?alt=media&token=${TOKEN}`, tried: [`${FILE}?token=${TOKEN}`], n: 1 }],
+      [{ url: `${FILE}?alt=media`, tried: [FILE], n: 1 }, {}],
+    ],
+    [
+      'a percent-encoded address',
+      ['RN: x', { next: encodeURIComponent(`${FILE}?alt=media&token=${TOKEN}`) }],
+      ['RN: x', { next: JSON.stringify(encodeURIComponent(`${FILE}?alt=media`)) }],
+    ],
+    [
+      'a percent-encoded address with the token first',
+      [`RN: x ${encodeURIComponent(`${FILE}?token=${TOKEN}&alt=media`)}`],
+      [`RN: x ${encodeURIComponent(`${FILE}?alt=media`)}`, {}],
+    ],
+    [
+      'a JSON-escaped address',
+      [`RN: x {"url":"${jsonEscaped(`${FILE}?alt=media&token=${TOKEN}`)}"}`],
+      [`RN: x {"url":"${jsonEscaped(`${FILE}?alt=media`)}"}`, {}],
+    ],
+    [
+      '"&amp;" separators',
+      ['RN: x', { html: `<img src="${FILE}?alt=media&amp;token=${TOKEN}&amp;w=2">` }],
+      ['RN: x', { html: JSON.stringify(`<img src="${FILE}?alt=media&amp;w=2">`) }],
+    ],
+    [
+      'the parameter name in other letter cases',
+      [`RN: x ${FILE}?alt=media&Token=${TOKEN} ${FILE}?TOKEN=${TOKEN}`],
+      [`RN: x ${FILE}?alt=media ${FILE}`, {}],
+    ],
+    [
+      'the storage host with the bucket in the path',
+      [`RN: x https://storage.googleapis.com/tovrald.appspot.com/${file}?token=${TOKEN}`],
+      [`RN: x https://storage.googleapis.com/tovrald.appspot.com/${file}`, {}],
+    ],
+    [
+      'the storage host with the bucket in the name',
+      [`RN: x https://tovrald.appspot.com.storage.googleapis.com/${file}?alt=media&token=${TOKEN}`],
+      [`RN: x https://tovrald.appspot.com.storage.googleapis.com/${file}?alt=media`, {}],
+    ],
+    [
+      'a bucket host of the newer kind',
+      [`RN: x https://tovrald.firebasestorage.app/v0/b/tovrald/o/${file}?alt=media&token=${TOKEN}`],
+      [`RN: x https://tovrald.firebasestorage.app/v0/b/tovrald/o/${file}?alt=media`, {}],
+    ],
+    [
+      'a bucket of the newer kind on the download host',
+      [
+        `RN: x https://firebasestorage.googleapis.com/v0/b/tovrald.firebasestorage.app/o/${file}?alt=media&token=${TOKEN}`,
+      ],
+      [
+        `RN: x https://firebasestorage.googleapis.com/v0/b/tovrald.firebasestorage.app/o/${file}?alt=media`,
+        {},
+      ],
+    ],
+  ])('in %s', (_label, args, report) => {
+    nonFatal(...(args as [unknown, unknown?]));
+
+    expect(lastReport()).toEqual(report);
+    expect(JSON.stringify(lastReport())).not.toContain(TOKEN);
+  });
+
   it('leaves other addresses as they are', () => {
     const url = 'https://example.com/reset?token=abc';
 

@@ -4,26 +4,81 @@
  */
 import { Communicator, type NonFatalDetails } from './bridge';
 
-// A file-storage download URL carries an access token that lets anyone holding the link read the
-// file. Reports are read by many people, so the token is cut out; the path stays, as that is what
-// tells which file failed. The URL ends at a quote or a backslash, so it is found inside JSON too.
-const STORAGE_DOWNLOAD_URL = /https?:\/\/firebasestorage\.googleapis\.com\/[^\s"'\\<>]*/g;
+// A file-storage download address carries an access token that lets anyone holding the link
+// read the file. Reports are read by many people, so the token is cut out; the path stays, as
+// that is what tells which file failed. Addresses reach reports plain, percent-encoded (inside
+// another address), JSON-escaped (inside a server's answer, once or more) and HTML-escaped, so
+// each part of an address is matched in all of those forms.
+const SLASH = String.raw`(?:\/|\\+\/|%2F)`;
+const COLON = String.raw`(?::|%3A)`;
+// The download hosts of the storage library: the download API, the storage API with the bucket
+// in the path or in the host name, and the newer bucket hosts.
+const STORAGE_HOST = String.raw`(?:[a-z0-9-]+\.)*(?:firebasestorage\.googleapis\.com|storage\.googleapis\.com|firebasestorage\.app)`;
+// An address ends where text, JSON or markup ends it: a blank, a quote, an angle bracket, or a
+// backslash that starts no escape of a slash or of a character other than a quote.
+const ADDRESS_CHARACTER = String.raw`(?:[^\s"'<>\\]|\\+\/|\\+u(?!002[27])[0-9a-f]{4})`;
+const STORAGE_ADDRESS = new RegExp(
+  `https?${COLON}${SLASH}${SLASH}${STORAGE_HOST}${ADDRESS_CHARACTER}*`,
+  'gi',
+);
 
-function withoutAccessToken(url: string): string {
-  const queryStart = url.indexOf('?');
-  if (queryStart < 0) {
-    return url;
-  }
-  const kept = url
-    .slice(queryStart + 1)
-    .split('&')
-    .filter(parameter => !parameter.startsWith('token='));
-  const path = url.slice(0, queryStart);
-  return kept.length > 0 ? `${path}?${kept.join('&')}` : path;
+const QUERY_START = String.raw`(?:\?|%3F|\\+u003f)`;
+const PARAMETER_SEPARATOR = String.raw`(?:&amp;|&|%26|\\+u0026)`;
+const EQUALS = String.raw`(?:=|%3D|\\+u003d)`;
+const TOKEN_VALUE = String.raw`(?:(?!%26)[^&#\s"'<>\\])*`;
+/** The token as the first of several parameters: the next one takes the query's start. */
+const FIRST_TOKEN = new RegExp(
+  `(${QUERY_START})token${EQUALS}${TOKEN_VALUE}${PARAMETER_SEPARATOR}`,
+  'gi',
+);
+/** The token anywhere else, with the separator before it. */
+const TOKEN = new RegExp(
+  `(?:${QUERY_START}|${PARAMETER_SEPARATOR})token${EQUALS}${TOKEN_VALUE}`,
+  'gi',
+);
+
+function withoutAccessToken(address: string): string {
+  return address.replace(FIRST_TOKEN, '$1').replace(TOKEN, '');
 }
 
 function withoutSecrets(text: string): string {
-  return text.replace(STORAGE_DOWNLOAD_URL, withoutAccessToken);
+  return text.replace(STORAGE_ADDRESS, withoutAccessToken);
+}
+
+function isPlainObject(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * A copy of a value passed to the host as it is, its texts without secrets, in lists and plain
+ * objects at any depth. A structure that refers to itself is copied with the same loops.
+ */
+function scrubbed(value: unknown, copies = new Map<object, unknown>()): unknown {
+  if (typeof value === 'string') {
+    return withoutSecrets(value);
+  }
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (copies.has(value)) {
+    return copies.get(value);
+  }
+  if (Array.isArray(value)) {
+    const list: unknown[] = [];
+    copies.set(value, list);
+    value.forEach(element => list.push(scrubbed(element, copies)));
+    return list;
+  }
+  if (!isPlainObject(value)) {
+    return value;
+  }
+  const map: Record<string, unknown> = {};
+  copies.set(value, map);
+  for (const [key, entry] of Object.entries(value)) {
+    map[key] = scrubbed(entry, copies);
+  }
+  return map;
 }
 
 /** JSON text of any value; never throws, since a report must not fail on what it reports. */
@@ -61,13 +116,10 @@ function encodeDetails(details: unknown): NonFatalDetails {
 }
 
 function messageOf(error: unknown): unknown {
-  if (typeof error === 'string') {
-    return withoutSecrets(error);
-  }
   if (error instanceof Error) {
     return withoutSecrets(String(error.message));
   }
-  return error;
+  return scrubbed(error);
 }
 
 /**

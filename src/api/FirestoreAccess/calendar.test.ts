@@ -53,6 +53,9 @@ describe("today's calendar items", () => {
     ['every four weeks, two weeks on: not due', local(3, 4, 17), 'every_four_weeks', false],
     ['of an unknown rule: never due', local(3, 11, 17), 'monthly', false],
     ['weekly, first today: due', local(3, 18, 17), 'weekly', true],
+    ['weekly, first next Tuesday: not due', local(3, 25, 17), 'weekly', false],
+    ['every two weeks, first in two weeks: not due', local(4, 1, 17), 'every_two_weeks', false],
+    ['every four weeks, first in four weeks: not due', local(4, 15, 17), 'every_four_weeks', false],
   ])('a recurring ride %s', async (_label, first, recurring, due) => {
     seedDocuments({ [`${recurringPath}/r1`]: recurringRide(first, recurring) });
 

@@ -12,7 +12,6 @@ import {
   Timestamp,
   where,
 } from '@react-native-firebase/firestore';
-import { fs } from '../fs';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import { logEvent } from '../../utils/analytics';
@@ -32,7 +31,7 @@ import {
   type CalendarRecurringItem,
   type NormalisedCalendarItem,
 } from './calendarDocuments';
-import { horseRef } from './references';
+import { horseRef, userRef } from './references';
 
 /** One of today's rides: recurring ones carry the date of today's occurrence. */
 export type TodaysCalendarItem = Omit<NormalisedCalendarItem, 'startsAt'> & {
@@ -45,7 +44,7 @@ const OLDEST_DATE_FAILED = 'RN failed to get oldest training date';
 export async function getOldestTrainingDate(uid: string): Promise<Date | null> {
   try {
     const result = await getDocs(
-      query(collection(fs, 'users', uid, 'calendarItems'), orderBy('date'), limit(1)),
+      query(collection(userRef(uid), 'calendarItems'), orderBy('date'), limit(1)),
     );
     const [oldest] = result.docs;
     if (!oldest) {
@@ -64,8 +63,8 @@ export async function getOldestTrainingDate(uid: string): Promise<Date | null> {
 }
 
 /**
- * A recurring ride is due today when its first day, moved by whole weeks, lands on today and
- * its rule allows that many weeks. A first day ahead of today counts backwards the same way.
+ * A recurring ride is due today when its first day, moved on by whole weeks, lands on today and
+ * its rule allows that many weeks. A ride whose first day lies ahead has not begun: it is not due.
  */
 function isDueToday(item: CalendarRecurringItem, todayStart: Dayjs): boolean {
   const first = timestampToDate(item.date);
@@ -74,7 +73,11 @@ function isDueToday(item: CalendarRecurringItem, todayStart: Dayjs): boolean {
   }
   const firstDay = dayjs(first).startOf('day');
   const weeks = todayStart.diff(firstDay, 'week');
-  return firstDay.add(weeks, 'week').isSame(todayStart) && recurrenceAllows(item.recurring, weeks);
+  return (
+    weeks >= 0 &&
+    firstDay.add(weeks, 'week').isSame(todayStart) &&
+    recurrenceAllows(item.recurring, weeks)
+  );
 }
 
 /**

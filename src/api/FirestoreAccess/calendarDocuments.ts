@@ -11,6 +11,7 @@ import {
   Timestamp,
 } from '@react-native-firebase/firestore';
 import type { QueryDocumentSnapshot } from '@react-native-firebase/firestore';
+import { checkedId } from '../documentIds';
 import { fs } from '../fs';
 import { nonFatal } from '../../core/nonFatal';
 import type { Horse } from '../types';
@@ -70,7 +71,12 @@ export function calendarCollection(
   documentId: string,
   name: 'calendarItems' | 'calendarRecurringItems',
 ) {
-  return collection(fs, owner, documentId, name);
+  return collection(
+    fs,
+    owner,
+    checkedId(documentId, owner === CalendarOwners.users ? 'rider' : 'horse'),
+    name,
+  );
 }
 
 /** The first recurring items by start; more are never expected, so hitting the limit is reported. */

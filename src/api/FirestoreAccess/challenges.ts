@@ -2,6 +2,7 @@
 import { getDoc, onSnapshot } from '@react-native-firebase/firestore';
 import type { DocumentData, DocumentSnapshot } from '@react-native-firebase/firestore';
 import { nonFatal } from '../../core/nonFatal';
+import { listenUnlessRefused } from '../documentIds';
 import { challengeRiderRef } from './references';
 
 /** The first challenge, whose riders' entries some screens still read by its fixed id. */
@@ -27,11 +28,13 @@ export function subscribeToOriginalChallengeState(
   uid: string,
   onState: (state: DocumentData | undefined) => void,
 ): () => void {
-  return onSnapshot(
-    challengeRiderRef(ORIGINAL_CHALLENGE_ID, uid),
-    (entry: DocumentSnapshot) => onState(entry.data()),
-    // Without an error callback the client hands the error to the first callback, with no
-    // snapshot, which would throw there.
-    (error: Error) => nonFatal(error),
+  return listenUnlessRefused(() =>
+    onSnapshot(
+      challengeRiderRef(ORIGINAL_CHALLENGE_ID, uid),
+      (entry: DocumentSnapshot) => onState(entry.data()),
+      // Without an error callback the client hands the error to the first callback, with no
+      // snapshot, which would throw there.
+      (error: Error) => nonFatal(error),
+    ),
   );
 }

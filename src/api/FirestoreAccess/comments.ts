@@ -12,6 +12,7 @@ import {
   where,
 } from '@react-native-firebase/firestore';
 import type { Timestamp } from '@react-native-firebase/firestore';
+import { checkedId, refuseId } from '../documentIds';
 import { fs } from '../fs';
 import { logEvent, logSegmentEvent, type AnalyticsProperties } from '../../utils/analytics';
 import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
@@ -104,6 +105,21 @@ function commentProperties(
 }
 
 /**
+ * The path of a post as the feed hands it over, "posts/{postId}" or
+ * "users/{ownerUid}/posts/{postId}", with its ids checked; any other path is refused.
+ */
+function checkedPostPath(path: string): string {
+  const segments = typeof path === 'string' ? path.split('/') : [];
+  if (segments.length === 2 && segments[0] === 'posts') {
+    return `posts/${checkedId(segments[1], 'post')}`;
+  }
+  if (segments.length === 4 && segments[0] === 'users' && segments[2] === 'posts') {
+    return `users/${checkedId(segments[1], 'rider')}/posts/${checkedId(segments[3], 'post')}`;
+  }
+  return refuseId('post', path);
+}
+
+/**
  * Writes the signed-in rider's comment under `postDocument` (the path "posts/{postId}" of a
  * group post or "users/{ownerUid}/posts/{postId}" of a ride post) and resolves once it is stored.
  */
@@ -117,7 +133,7 @@ export async function addComment(
   try {
     uid = signedInRiderUid();
     const comment = { text, date: new Date(), userId: uid, shouldPostNotificationInBackend: true };
-    await addDoc(collection(fs, postDocument, 'comments'), comment);
+    await addDoc(collection(fs, checkedPostPath(postDocument), 'comments'), comment);
   } catch (error) {
     nonFatal('RN: Failed feed comment', error);
     throw error;
@@ -135,10 +151,13 @@ export async function removeComment(
   isGroupPost = false,
 ): Promise<RemovedComment> {
   try {
-    const comment = isGroupPost
-      ? doc(fs, 'posts', postId, 'comments', commentId)
-      : doc(fs, 'users', ownerUid, 'posts', postId, 'comments', commentId);
-    await deleteDoc(comment);
+    const post = checkedId(postId, 'post');
+    const comment = checkedId(commentId, 'comment');
+    await deleteDoc(
+      isGroupPost
+        ? doc(fs, 'posts', post, 'comments', comment)
+        : doc(fs, 'users', checkedId(ownerUid, 'rider'), 'posts', post, 'comments', comment),
+    );
   } catch (error) {
     nonFatal('RN: Could not remove comment', error);
     throw error;
@@ -152,7 +171,14 @@ export function eventCommentPosted(): void {
 }
 
 function likesOf(ownerUid: string, postId: string) {
-  return collection(fs, 'users', ownerUid, 'posts', postId, 'likes');
+  return collection(
+    fs,
+    'users',
+    checkedId(ownerUid, 'rider'),
+    'posts',
+    checkedId(postId, 'post'),
+    'likes',
+  );
 }
 
 /** Adds a like of the signed-in rider to a ride post. */

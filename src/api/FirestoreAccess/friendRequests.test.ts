@@ -1,4 +1,4 @@
-import { Timestamp } from '@react-native-firebase/firestore';
+import { doc, getDoc, getFirestore, Timestamp } from '@react-native-firebase/firestore';
 import {
   firestoreControl,
   firestoreError,
@@ -427,6 +427,102 @@ describe('removeFriend', () => {
 
     expect(readDocument(senderSide)).toBeDefined();
     expect(readDocument(receiverSide)).toBeDefined();
+    expect(reports()).toEqual([]);
+  });
+});
+
+describe('friend actions without a connection', () => {
+  const statuses = () => [readDocument(senderSide)?.status, readDocument(receiverSide)?.status];
+
+  /**
+   * Runs the action offline, the clock stopped, after the rider has seen the documents it reads
+   * (the screen showed them); what it settled with after 10 s.
+   */
+  async function actOffline(uid: string, seed: () => void, action: () => Promise<unknown>) {
+    seed();
+    signInAs(uid);
+    await Promise.all(
+      [senderSide, receiverSide, requestNotice].map(path => getDoc(doc(getFirestore(), path))),
+    );
+    jest.useFakeTimers();
+    firestoreControl.goOffline();
+    let outcome: unknown = 'still waiting';
+    action().then(
+      () => (outcome = 'done'),
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(10_000);
+    return outcome;
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // The action is done at once; the change waits in the client's queue and lands when the
+  // connection returns. Nothing of it is a failure.
+  it.each([
+    ['sending a request', s, seedStrangers, () => addFriend({ receiverId: r }), 'pending'],
+    [
+      'accepting',
+      r,
+      () => seedRequest(),
+      () => acceptFriend({ receiverId: s, notificationId: `${s}${r}` }),
+      'accepted',
+    ],
+    ['declining', r, () => seedRequest(), () => removeRequest({ receiverId: s }), 'denied'],
+    ['withdrawing', s, () => seedRequest(), () => removeRequest({ receiverId: r }), undefined],
+    [
+      'ending a friendship',
+      r,
+      () => seedRequest(RelationshipStatus.accepted),
+      () => removeFriend({ receiverId: s }),
+      undefined,
+    ],
+  ])(
+    '%s is done, and lands when the connection returns',
+    async (_label, uid, seed, action, status) => {
+      const outcome = await actOffline(uid, seed, action);
+      const whileOffline = statuses();
+
+      expect(outcome).toBe('done');
+      await firestoreControl.goOnline();
+      expect(statuses()).toEqual([status, status]);
+      expect(whileOffline).not.toEqual([status, status]);
+      expect(reports()).toEqual([]);
+    },
+  );
+
+  it('reports a queued change that the server refuses when the connection returns', async () => {
+    const error = denied();
+    const outcome = await actOffline(r, seedRequest, () => {
+      firestoreControl.failNext({ operation: 'batch' }, error);
+      return acceptFriend({ receiverId: s, notificationId: `${s}${r}` });
+    });
+
+    expect(outcome).toBe('done');
+    await firestoreControl.goOnline();
+    expect(statuses()).toEqual(['pending', 'pending']);
+    expect(reports()).toEqual([[error.message, {}]]);
+  });
+
+  // Each read is answered after 4 s, so the writes go out at 8 s and are answered at 12 s,
+  // after the time-out. They were not refused: the action is done, and the change lands.
+  it('takes writes still unanswered at the time-out as on their way', async () => {
+    seedRequest();
+    signInAs(r);
+    jest.useFakeTimers();
+    firestoreControl.setDelay(4_000);
+    let outcome: unknown = 'still waiting';
+    acceptFriend({ receiverId: s, notificationId: `${s}${r}` }).then(
+      () => (outcome = 'done'),
+      (error: unknown) => (outcome = error),
+    );
+
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(outcome).toBe('done');
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(statuses()).toEqual(['accepted', 'accepted']);
     expect(reports()).toEqual([]);
   });
 });

@@ -2,6 +2,10 @@
  * Friend requests and their answers. A friendship is a pair of relationship documents, one
  * under each rider; every change writes both sides in one batch, so a failure leaves the pair as
  * it was rather than one-sided. The rider who acts is always the signed-in rider.
+ *
+ * Without a connection the database client shows a batch at once and keeps it queued until the
+ * connection returns; only then does the commit's promise settle. A queued change is no failure:
+ * the actions do not wait for it, and only a commit the server refuses counts as failed.
  */
 import {
   deleteDoc,
@@ -13,7 +17,7 @@ import {
 } from '@react-native-firebase/firestore';
 import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
 import { logEvent, logSegmentEvent } from '../../utils/analytics';
-import { executePromiseWithTimeout, type TimedJob } from '../../utils/executePromiseWithTimeout';
+import { executePromiseWithTimeout } from '../../utils/executePromiseWithTimeout';
 import { nonFatal } from '../../core/nonFatal';
 import { NotificationTypes } from '../../utils/NotificationTypes';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
@@ -40,6 +44,23 @@ const ADD_FRIEND_EVENTS = {
   [FriendRequestType.facebook]: AnalyticsEvents.feed_add_friend_facebook,
   [FriendRequestType.corider]: AnalyticsEvents.feed_add_friend_corider,
 } as const;
+
+/** Whether any of the reads was answered by the cache: the client has no connection. */
+const servedFromCache = (...snapshots: readonly (DocumentSnapshot | undefined)[]) =>
+  snapshots.some(snapshot => snapshot?.metadata.fromCache === true);
+
+/**
+ * Waits for writes to be committed, except where the reads before them came from the cache:
+ * then the writes are queued until the connection returns, and a refusal that comes after the
+ * action has resolved is reported here.
+ */
+function committed(write: Promise<void>, offline: boolean): Promise<void> {
+  if (!offline) {
+    return write;
+  }
+  write.catch(error => nonFatal(error));
+  return Promise.resolve();
+}
 
 /** "Facebook", "Corider", or "Search" for a request from the search. */
 function methodOf(type: FriendRequestType | ''): string {
@@ -92,7 +113,7 @@ export async function addFriend({
     });
   }
   try {
-    await batch.commit();
+    await committed(batch.commit(), servedFromCache(earlierNotification, receiverSide));
   } catch (error) {
     nonFatal(error);
     throw error;
@@ -106,17 +127,39 @@ export async function addFriend({
   });
 }
 
+/** How a friend action hands its writes over: `offline` when its reads came from the cache. */
+type Commit = (write: Promise<void>, offline: boolean) => Promise<void>;
+
+type FriendAction = (hasPromiseBeenCancelled: () => boolean, commit: Commit) => Promise<void>;
+
 /**
  * Runs a friend action against the time-out. The work goes on after a time-out, so each action
  * asks `hasPromiseBeenCancelled` before it starts writing: a caller told of a failure must not
- * find the change made after all.
+ * find the change made after all. Writes already sent and not refused when the time runs out
+ * are on their way (the connection went while they were): the action is done, and a later
+ * refusal is reported.
  */
-function withFriendActionTimeout(job: TimedJob): Promise<void> {
-  return executePromiseWithTimeout(
-    job,
-    FRIEND_ACTION_TIMEOUT_MS,
-    new Error(`Promise timed out after ${FRIEND_ACTION_TIMEOUT_MS} ms`),
-  );
+async function withFriendActionTimeout(action: FriendAction): Promise<void> {
+  const timeout = new Error(`Promise timed out after ${FRIEND_ACTION_TIMEOUT_MS} ms`);
+  let unanswered: Promise<void> | undefined;
+  const commit: Commit = (write, offline) => {
+    if (!offline) {
+      unanswered = write;
+    }
+    return committed(write, offline);
+  };
+  try {
+    await executePromiseWithTimeout(
+      hasPromiseBeenCancelled => action(hasPromiseBeenCancelled, commit),
+      FRIEND_ACTION_TIMEOUT_MS,
+      timeout,
+    );
+  } catch (error) {
+    if (error !== timeout || unanswered === undefined) {
+      throw error;
+    }
+    unanswered.catch(refusal => nonFatal(refusal));
+  }
 }
 
 async function reported(action: Promise<void>): Promise<void> {
@@ -169,14 +212,14 @@ export async function acceptFriend({
   notificationId?: string;
 }): Promise<true> {
   await reported(
-    withFriendActionTimeout(async hasPromiseBeenCancelled => {
+    withFriendActionTimeout(async (hasPromiseBeenCancelled, commit) => {
       const accepter = signedInRiderUid();
       const [own, mirror] = await readPair(accepter, receiverId);
       const request = own.data();
       if (request === undefined) {
         logEvent(AnalyticsEvents.feed_remove_invalid_friend);
         if (notificationId !== undefined) {
-          await deleteDoc(notificationRef(accepter, notificationId));
+          await commit(deleteDoc(notificationRef(accepter, notificationId)), servedFromCache(own));
         }
         return;
       }
@@ -208,7 +251,7 @@ export async function acceptFriend({
         type: NotificationTypes.friend.friendRequestAccepted,
         date: acceptedAt,
       });
-      await batch.commit();
+      await commit(batch.commit(), servedFromCache(own, mirror, requestNotice));
       logEvent(AnalyticsEvents.feed_accept_friend);
     }),
   );
@@ -216,7 +259,11 @@ export async function acceptFriend({
 }
 
 /** A request that has vanished: only the notice about it is left to clear. */
-async function clearVanishedRequest(uid: string, notificationId: string | undefined) {
+async function clearVanishedRequest(
+  uid: string,
+  notificationId: string | undefined,
+  commit: Commit,
+) {
   try {
     logEvent(AnalyticsEvents.feed_remove_invalid_friend);
     if (notificationId === undefined) {
@@ -224,7 +271,7 @@ async function clearVanishedRequest(uid: string, notificationId: string | undefi
     }
     const notice = await getDoc(notificationRef(uid, notificationId));
     if (notice.exists()) {
-      await deleteDoc(notice.ref);
+      await commit(deleteDoc(notice.ref), servedFromCache(notice));
     }
   } catch (error) {
     nonFatal('RN: Friend request not exist', error);
@@ -246,12 +293,12 @@ export async function removeRequest({
   notificationId?: string;
 }): Promise<true> {
   await reported(
-    withFriendActionTimeout(async hasPromiseBeenCancelled => {
+    withFriendActionTimeout(async (hasPromiseBeenCancelled, commit) => {
       const uid = signedInRiderUid();
       const [own, mirror] = await readPair(uid, receiverId);
       const request = own.data();
       if (request === undefined) {
-        await clearVanishedRequest(uid, notificationId);
+        await clearVanishedRequest(uid, notificationId, commit);
         return;
       }
       if (request.status === accepted) {
@@ -278,7 +325,7 @@ export async function removeRequest({
           batch.delete(notificationRef(uid, noticeId));
         }
       }
-      await batch.commit();
+      await commit(batch.commit(), servedFromCache(own, mirror));
     }),
   );
   return true;
@@ -286,7 +333,7 @@ export async function removeRequest({
 
 /** Rider of this phone ends the friendship with `receiverId`; both sides are deleted. */
 export function removeFriend({ receiverId }: { receiverId: string }): Promise<void> {
-  return withFriendActionTimeout(async hasPromiseBeenCancelled => {
+  return withFriendActionTimeout(async (hasPromiseBeenCancelled, commit) => {
     const uid = signedInRiderUid();
     const own = await getDoc(relationshipRef(uid, receiverId));
     if (!own.exists() || hasPromiseBeenCancelled()) {
@@ -295,6 +342,6 @@ export function removeFriend({ receiverId }: { receiverId: string }): Promise<vo
     const batch = writeBatch(fs);
     batch.delete(own.ref);
     batch.delete(relationshipRef(receiverId, uid));
-    await batch.commit();
+    await commit(batch.commit(), servedFromCache(own));
   });
 }

@@ -1,5 +1,5 @@
 import { deleteDoc, doc, getFirestore } from '@react-native-firebase/firestore';
-import { firestoreControl, seedCloud, seedDocuments, settle } from '@devkit/cloud';
+import { firestoreControl, firestoreError, seedCloud, seedDocuments, settle } from '@devkit/cloud';
 import {
   buildWorld,
   makeFriendship,
@@ -126,11 +126,51 @@ describe('getFriendsData', () => {
     ]);
   });
 
-  it('rejects when a friend’s side of the pair is missing and safety contacts are asked for', async () => {
-    await deleteDoc(doc(getFirestore(), 'users', elin.uid, 'relationships', me.uid));
-    await expect(getFriendsData(me.uid, { safetyContact: true })).rejects.toThrow(
+  // One friend whose documents are damaged must not hide the others: that friend is left out
+  // and reported, the rest of the list comes as usual.
+  it.each([
+    [
+      'whose side of the pair is missing',
+      { safetyContact: true },
+      () => deleteDoc(doc(getFirestore(), 'users', elin.uid, 'relationships', me.uid)),
+      elin,
       'Relationship does not exist',
-    );
+    ],
+    [
+      'whose shared horse cannot be read',
+      { sharedHorses: true },
+      () =>
+        firestoreControl.failNext(
+          { operation: 'get', path: `horses/${bella.id}` },
+          firestoreError('permission-denied'),
+        ),
+      karin,
+      firestoreError('permission-denied').message,
+    ],
+  ])(
+    'leaves out a friend %s, reports it and lists the others',
+    async (_label, options, damage, friend, error) => {
+      await damage();
+
+      const friends = await getFriendsData(me.uid, options);
+
+      expect(friends.map(listed => listed.id)).not.toContain(friend.uid);
+      expect(friends).toHaveLength(2);
+      expect(host.callsTo('nonFatal')).toEqual([
+        [
+          'RN: Friend left out of the friends list',
+          { friendId: JSON.stringify(friend.uid), error: JSON.stringify(error) },
+        ],
+      ]);
+    },
+  );
+
+  it('rejects when the connection fails while the friends are completed', async () => {
+    const unavailable = firestoreError('unavailable');
+    firestoreControl.failNext({ operation: 'get', path: `horses/${bella.id}` }, unavailable);
+
+    await expect(getFriendsData(me.uid, { sharedHorses: true })).rejects.toBe(unavailable);
+    expect(host.callsTo('nonFatal')).toEqual([]);
   });
 });
 
@@ -177,13 +217,35 @@ describe('subscribeToFriendsData', () => {
     }
   });
 
-  it('reports a build that fails', async () => {
+  it('hands on the completed list without a friend whose side is missing, after a report', async () => {
     await deleteDoc(doc(getFirestore(), 'users', elin.uid, 'relationships', me.uid));
     const onFriends = jest.fn();
     subscribeToFriendsData(me.uid, { safetyContact: true }, onFriends);
     await settle();
 
+    expect(onFriends.mock.calls.map(([friends]) => names(friends))).toEqual([
+      ['Tove Dahl', 'Elin Berg', 'Karin Vik'],
+      ['Tove Dahl', 'Karin Vik'],
+    ]);
+    expect(host.callsTo('nonFatal')).toEqual([
+      [
+        'RN: Friend left out of the friends list',
+        {
+          friendId: JSON.stringify(elin.uid),
+          error: JSON.stringify('Relationship does not exist'),
+        },
+      ],
+    ]);
+  });
+
+  it('reports a build that fails', async () => {
+    const unavailable = firestoreError('unavailable');
+    firestoreControl.failNext({ operation: 'get', path: `horses/${bella.id}` }, unavailable);
+    const onFriends = jest.fn();
+    subscribeToFriendsData(me.uid, { sharedHorses: true }, onFriends);
+    await settle();
+
     expect(onFriends).toHaveBeenCalledTimes(1);
-    expect(host.callsTo('nonFatal')).toEqual([['Relationship does not exist', {}]]);
+    expect(host.callsTo('nonFatal')).toEqual([[unavailable.message, {}]]);
   });
 });

@@ -8,7 +8,9 @@ import {
   type Unsubscribe,
 } from '@react-native-firebase/firestore';
 import { nonFatal } from '../../core/nonFatal';
+import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
 import { NotificationTypes } from '../../utils/NotificationTypes';
+import { listenUnlessRefused } from '../documentIds';
 import type { ImageSource } from '../riders';
 import type { Horse, Relationship } from '../types';
 import { fetchSharedHorses, filterCoriders, getHorses, getHorsesPictures } from './horses';
@@ -63,7 +65,12 @@ export function processInitialFriendData(
   );
 }
 
-/** The friends with what the options ask for; new entries, the given ones stay as they are. */
+/**
+ * The friends with what the options ask for; new entries, the given ones stay as they are. A
+ * friend whose documents are damaged (the mirror of the pair missing, a horse that cannot be
+ * read) is left out after a report, so that one friend cannot hide the others. A lost
+ * connection fails the whole list instead: it is no fault of one friend.
+ */
 export async function processExtraFriendData(
   uid: string,
   friends: readonly FriendEntry[],
@@ -72,7 +79,7 @@ export async function processExtraFriendData(
   const candidates =
     coriderHorseId === undefined ? friends : await filterCoriders(friends, coriderHorseId);
   const ownHorses = sharedHorses ? await getHorses(uid) : {};
-  return Promise.all(
+  const results = await Promise.allSettled(
     candidates.map(async friend => {
       const completed: FriendEntry = { ...friend };
       if (safetyContact) {
@@ -85,6 +92,24 @@ export async function processExtraFriendData(
       return completed;
     }),
   );
+  const lostConnection = results.find(
+    result =>
+      result.status === 'rejected' &&
+      FirebaseExceptions.isFirestoreConnectionException(result.reason),
+  );
+  if (lostConnection?.status === 'rejected') {
+    throw lostConnection.reason;
+  }
+  return results.flatMap((result, index) => {
+    if (result.status === 'fulfilled') {
+      return [result.value];
+    }
+    nonFatal('RN: Friend left out of the friends list', {
+      friendId: candidates[index].id,
+      error: result.reason instanceof Error ? result.reason.message : String(result.reason),
+    });
+    return [];
+  });
 }
 
 const byName = (a: FriendEntry, b: FriendEntry) => (a.name ?? '').localeCompare(b.name ?? '');
@@ -128,21 +153,23 @@ export function subscribeToFriendsData(
   onFriends: OnFriends,
 ): Unsubscribe {
   const results = newestResult();
-  const unsubscribe = onSnapshot(
-    acceptedRelationships(uid),
-    relationships => {
-      const isNewest = results.take();
-      processFriendsData(uid, relationships, options, friends => {
-        if (isNewest()) {
-          onFriends(friends);
-        }
-      }).catch(error => {
-        if (isNewest()) {
-          nonFatal(error);
-        }
-      });
-    },
-    error => nonFatal(error),
+  const unsubscribe = listenUnlessRefused(() =>
+    onSnapshot(
+      acceptedRelationships(uid),
+      relationships => {
+        const isNewest = results.take();
+        processFriendsData(uid, relationships, options, friends => {
+          if (isNewest()) {
+            onFriends(friends);
+          }
+        }).catch(error => {
+          if (isNewest()) {
+            nonFatal(error);
+          }
+        });
+      },
+      error => nonFatal(error),
+    ),
   );
   return () => {
     results.stop();

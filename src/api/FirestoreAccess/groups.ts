@@ -9,6 +9,7 @@ import {
   type Unsubscribe,
 } from '@react-native-firebase/firestore';
 import { nonFatal } from '../../core/nonFatal';
+import { listenUnlessRefused } from '../documentIds';
 import { renderName } from '../riders';
 import type { GroupProfile, PublicProfile } from '../types';
 import { newestResult } from './newestResult';
@@ -24,7 +25,7 @@ function membersQuery(groupId: string) {
 }
 
 /** stables/{groupId} as the database client gives it; callers check whether it exists. */
-export function getGroup(groupId: string) {
+export async function getGroup(groupId: string) {
   return getDoc(groupRef(groupId));
 }
 
@@ -33,10 +34,12 @@ export function subscribeToGroup(
   groupId: string,
   onGroup: (groupId: string, group: GroupProfile | undefined) => void,
 ): Unsubscribe {
-  return onSnapshot(
-    groupRef(groupId),
-    snapshot => onGroup(groupId, snapshot.data()),
-    error => nonFatal('Subscribe to group failed', error),
+  return listenUnlessRefused(() =>
+    onSnapshot(
+      groupRef(groupId),
+      snapshot => onGroup(groupId, snapshot.data()),
+      error => nonFatal('Subscribe to group failed', error),
+    ),
   );
 }
 

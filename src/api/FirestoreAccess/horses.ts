@@ -10,6 +10,7 @@ import {
 } from '@react-native-firebase/firestore';
 import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
 import { nonFatal } from '../../core/nonFatal';
+import { listenUnlessRefused } from '../documentIds';
 import { getHorseAvatar, type ImageSource } from '../riders';
 import type { Horse, PublicProfile } from '../types';
 import { horseRef, profileRef, profilesRef } from './references';
@@ -26,7 +27,7 @@ export type HorseMap = Record<string, boolean>;
 const ICELANDIC = 'icelandic';
 
 /** horses/{horseId} as the database client gives it; callers check whether it exists. */
-export function getHorse(horseId: string) {
+export async function getHorse(horseId: string) {
   return getDoc(horseRef(horseId));
 }
 
@@ -57,10 +58,12 @@ export function subscribeToHorse(
   horseId: string,
   onHorse: (horseId: string, horse: Horse | undefined) => void,
 ): Unsubscribe {
-  return onSnapshot(
-    horseRef(horseId),
-    snapshot => onHorse(horseId, snapshot.data()),
-    error => nonFatal('Subscribe to horse list failed', error),
+  return listenUnlessRefused(() =>
+    onSnapshot(
+      horseRef(horseId),
+      snapshot => onHorse(horseId, snapshot.data()),
+      error => nonFatal('Subscribe to horse list failed', error),
+    ),
   );
 }
 

@@ -39,14 +39,21 @@ export function markAsSeen(
   notifications: readonly Pick<StoredNotification, 'id' | 'seenAt'>[] = [],
   uid: string,
 ): void {
+  const failed = (error: unknown) => nonFatal('RN: Unable to mark notifications as seen', error);
   const seenAt = Timestamp.now();
   const batch = writeBatch(fs);
-  for (const notification of notifications) {
-    if (notification.seenAt == null) {
-      batch.update(notificationRef(uid, notification.id), { seenAt });
+  try {
+    for (const notification of notifications) {
+      if (notification.seenAt == null) {
+        batch.update(notificationRef(uid, notification.id), { seenAt });
+      }
     }
+  } catch (error) {
+    // An id refused on the way: none of the notifications is marked.
+    failed(error);
+    return;
   }
-  batch.commit().catch(error => nonFatal('RN: Unable to mark notifications as seen', error));
+  batch.commit().catch(failed);
 }
 
 /** Marks every invitation to the group as seen. */
@@ -67,7 +74,7 @@ export async function markAllGroupInviteNotificationAsSeen(
   );
 }
 
-export function updateUnseenNotificationCounter(uid: string, count: number): Promise<void> {
+export async function updateUnseenNotificationCounter(uid: string, count: number): Promise<void> {
   return setDoc(userRef(uid), { unseenNotificationCount: count }, { merge: true });
 }
 

@@ -11,6 +11,7 @@ import {
   where,
 } from '@react-native-firebase/firestore';
 import type { QuerySnapshot } from '@react-native-firebase/firestore';
+import { checkedId } from '../documentIds';
 import { fs } from '../fs';
 import { nonFatal } from '../../core/nonFatal';
 
@@ -42,16 +43,15 @@ function asIsoText(value: unknown): string | undefined {
   return asDate(value)?.toISOString();
 }
 
+const postsOf = (ownerUid: string) =>
+  collection(fs, 'users', checkedId(ownerUid, 'rider'), 'posts');
+
 function postOfTraining(ownerUid: string, trainingId: string) {
-  return query(
-    collection(fs, 'users', ownerUid, 'posts'),
-    where('trainingId', '==', trainingId),
-    limit(1),
-  );
+  return query(postsOf(ownerUid), where('trainingId', '==', trainingId), limit(1));
 }
 
 export async function getPostById(ownerUid: string, postId: string): Promise<PostWithDate> {
-  const snapshot = await getDoc(doc(fs, 'users', ownerUid, 'posts', postId));
+  const snapshot = await getDoc(doc(postsOf(ownerUid), checkedId(postId, 'post')));
   const fields = snapshot.data() as TrainingPost | undefined;
   if (!fields) {
     throw new Error(`No post found: users/${ownerUid}/posts/${postId}`);

@@ -1,7 +1,7 @@
 /**
  * Where each shared document lives. The host app and the server write these documents too, so
  * their types describe what the script layer reads, every field optional; the one cast to those
- * types is made here rather than at every read.
+ * types is made here rather than at every read. Every id is checked before it joins a path.
  */
 import {
   collection,
@@ -9,6 +9,7 @@ import {
   type CollectionReference,
   type DocumentReference,
 } from '@react-native-firebase/firestore';
+import { checkedId } from '../documentIds';
 import { fs } from '../fs';
 import type {
   GroupProfile,
@@ -19,31 +20,55 @@ import type {
   User,
 } from '../types';
 
-export const userRef = (uid: string) => doc(fs, 'users', uid) as DocumentReference<User>;
+export const userRef = (uid: string) =>
+  doc(fs, 'users', checkedId(uid, 'rider')) as DocumentReference<User>;
 
 export const profilesRef = () => collection(fs, 'profiles') as CollectionReference<PublicProfile>;
 
 export const profileRef = (uid: string) =>
-  doc(fs, 'profiles', uid) as DocumentReference<PublicProfile>;
+  doc(fs, 'profiles', checkedId(uid, 'rider')) as DocumentReference<PublicProfile>;
 
-export const horseRef = (horseId: string) => doc(fs, 'horses', horseId) as DocumentReference<Horse>;
+export const horseRef = (horseId: string) =>
+  doc(fs, 'horses', checkedId(horseId, 'horse')) as DocumentReference<Horse>;
 
 export const groupRef = (groupId: string) =>
-  doc(fs, 'stables', groupId) as DocumentReference<GroupProfile>;
+  doc(fs, 'stables', checkedId(groupId, 'group')) as DocumentReference<GroupProfile>;
 
 /** users/{uid}/relationships: what rider uid knows of the riders they asked or were asked by. */
 export const relationshipsRef = (uid: string) =>
-  collection(fs, 'users', uid, 'relationships') as CollectionReference<Relationship>;
+  collection(
+    fs,
+    'users',
+    checkedId(uid, 'rider'),
+    'relationships',
+  ) as CollectionReference<Relationship>;
 
 export const relationshipRef = (uid: string, otherUid: string) =>
-  doc(fs, 'users', uid, 'relationships', otherUid) as DocumentReference<Relationship>;
+  doc(
+    fs,
+    'users',
+    checkedId(uid, 'rider'),
+    'relationships',
+    checkedId(otherUid, 'rider'),
+  ) as DocumentReference<Relationship>;
 
 export const notificationsRef = (uid: string) =>
-  collection(fs, 'users', uid, 'notifications') as CollectionReference<Notification>;
+  collection(
+    fs,
+    'users',
+    checkedId(uid, 'rider'),
+    'notifications',
+  ) as CollectionReference<Notification>;
 
 export const notificationRef = (uid: string, notificationId: string) =>
-  doc(fs, 'users', uid, 'notifications', notificationId) as DocumentReference<Notification>;
+  doc(
+    fs,
+    'users',
+    checkedId(uid, 'rider'),
+    'notifications',
+    checkedId(notificationId, 'notification'),
+  ) as DocumentReference<Notification>;
 
 /** challenges/{challengeId}/riders/{uid} exists once the rider has joined the challenge. */
 export const challengeRiderRef = (challengeId: string, uid: string) =>
-  doc(fs, 'challenges', challengeId, 'riders', uid);
+  doc(fs, 'challenges', checkedId(challengeId, 'challenge'), 'riders', checkedId(uid, 'rider'));

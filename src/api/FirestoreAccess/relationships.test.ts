@@ -64,10 +64,37 @@ describe('setSafetyContact', () => {
 
   it('rejects a failed write without logging the event', async () => {
     const error = firestoreError('permission-denied');
-    firestoreControl.failNext({ operation: 'set' }, error);
+    firestoreControl.failNext({ path: friendSide }, error);
 
     await expect(setSafetyContact('u1', 'u2', true)).rejects.toBe(error);
     expect(host.callsTo('logSegmentEvent')).toEqual([]);
+  });
+});
+
+describe('setSafetyContact without the friend’s side', () => {
+  // A screen left open after the friendship ended switches the flag: nothing is written, so a
+  // later friend request between the two is not refused because of a half relationship.
+  it.each([
+    ['no relationship at all', {}],
+    [
+      'only the rider’s own side',
+      { 'users/u1/relationships/u2': friendship['users/u1/relationships/u2'] },
+    ],
+  ])('refuses to switch with %s, reports it and creates nothing', async (_label, documents) => {
+    seedDocuments(documents);
+
+    await expect(setSafetyContact('u1', 'u2', true)).rejects.toThrow('firestore/not-found');
+
+    expect(readDocument(friendSide)).toBeUndefined();
+    expect(host.callsTo('nonFatal')).toEqual([
+      [
+        'RN: Could not switch the safety contact',
+        expect.objectContaining({ error: expect.stringContaining('not-found') }),
+      ],
+    ]);
+    expect(host.callsTo('logSegmentEvent')).toEqual([]);
+    signInAs('u1');
+    await expect(addFriend({ receiverId: 'u2' })).resolves.toBeUndefined();
   });
 });
 

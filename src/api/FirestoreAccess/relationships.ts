@@ -1,8 +1,10 @@
 /** Reading one relationship, and the safety-contact switch that each side keeps for itself. */
-import { getDoc, onSnapshot, setDoc, type Unsubscribe } from '@react-native-firebase/firestore';
+import { getDoc, onSnapshot, updateDoc, type Unsubscribe } from '@react-native-firebase/firestore';
 import { logSegmentEvent } from '../../utils/analytics';
 import { nonFatal } from '../../core/nonFatal';
+import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { listenUnlessRefused } from '../documentIds';
 import type { Relationship } from '../types';
 import { relationshipRef } from './references';
 
@@ -20,16 +22,30 @@ export function subscribeToRelationship(
   otherUid: string,
   onRelationship: (relationship: Relationship | undefined) => void,
 ): Unsubscribe {
-  return onSnapshot(
-    relationshipRef(uid, otherUid),
-    snapshot => onRelationship(snapshot.data()),
-    error => nonFatal('Subscribe to relationship failed', error),
+  return listenUnlessRefused(() =>
+    onSnapshot(
+      relationshipRef(uid, otherUid),
+      snapshot => onRelationship(snapshot.data()),
+      error => nonFatal('Subscribe to relationship failed', error),
+    ),
   );
 }
 
-/** Makes rider `friendUid` a safety contact of rider `uid`, told about uid's live rides, or stops it. */
+/**
+ * Makes rider `friendUid` a safety contact of rider `uid`, told about uid's live rides, or stops
+ * it. Rejects, after a report, when the friend holds no relationship about the rider.
+ */
 export async function setSafetyContact(uid: string, friendUid: string, on: boolean): Promise<void> {
-  await setDoc(relationshipRef(friendUid, uid), { liveTracking: on }, { merge: true });
+  try {
+    // An update, never a merge: a merge would create a relationship that holds only the flag,
+    // and such a half pair makes every later friend request between the two "already exist".
+    await updateDoc(relationshipRef(friendUid, uid), { liveTracking: on });
+  } catch (error) {
+    if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
+      nonFatal('RN: Could not switch the safety contact', error);
+    }
+    throw error;
+  }
   if (on) {
     logSegmentEvent(SegmentAnalyticsEvents.safetyContactAdded, { friend_id: friendUid });
   }

@@ -13,6 +13,7 @@ import {
   setDoc,
   where,
 } from '@react-native-firebase/firestore';
+import { checkedId } from '../documentIds';
 import { fs } from '../fs';
 import { nonFatal } from '../../core/nonFatal';
 import type { TrailDocument } from './trails';
@@ -28,7 +29,7 @@ export type TrainingTrailFields = {
 };
 
 function trainingDocument(trainingId: string) {
-  return doc(fs, 'trainings', trainingId);
+  return doc(fs, 'trainings', checkedId(trainingId, 'ride'));
 }
 
 async function readTraining(trainingId: string): Promise<TrainingTrailFields | undefined> {

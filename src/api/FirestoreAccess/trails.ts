@@ -13,6 +13,7 @@ import {
   where,
 } from '@react-native-firebase/firestore';
 import type { DocumentSnapshot } from '@react-native-firebase/firestore';
+import { checkedId, listenUnlessRefused } from '../documentIds';
 import { fs } from '../fs';
 import { distanceBetween, geohashQueryBounds, type Geopoint } from 'geofire-common';
 import { nonFatal } from '../../core/nonFatal';
@@ -36,6 +37,8 @@ export type NearbyTrail = TrailDocument & { distanceFromTraining: number };
 
 const METRES_PER_KILOMETRE = 1000;
 
+const trailRef = (trailId: string) => doc(fs, 'trails', checkedId(trailId, 'trail'));
+
 function trailFields(snapshot: DocumentSnapshot): TrailDocument | undefined {
   // Trail documents are written only by the trail editor, in this shape.
   return snapshot.data() as TrailDocument | undefined;
@@ -43,7 +46,7 @@ function trailFields(snapshot: DocumentSnapshot): TrailDocument | undefined {
 
 /** The trail, or undefined when trails/{trailId} does not exist. */
 export async function fetchTrail(trailId: string): Promise<TrailDocument | undefined> {
-  return trailFields(await getDoc(doc(fs, 'trails', trailId)));
+  return trailFields(await getDoc(trailRef(trailId)));
 }
 
 /**
@@ -52,7 +55,7 @@ export async function fetchTrail(trailId: string): Promise<TrailDocument | undef
  * client's local cache could be older than the copy.
  */
 export async function getTrailFromServer(trailId: string): Promise<Trail | undefined> {
-  const snapshot = await getDocFromServer(doc(fs, 'trails', trailId));
+  const snapshot = await getDocFromServer(trailRef(trailId));
   // Trail documents are written only by the trail editor, in this shape.
   return snapshot.data() as Trail | undefined;
 }
@@ -76,10 +79,12 @@ export function subscribeToTrail(
   trailId: string,
   onTrail: (trail: TrailDocument | undefined) => void,
 ): () => void {
-  return onSnapshot(
-    doc(fs, 'trails', trailId),
-    (snapshot: DocumentSnapshot) => onTrail(trailFields(snapshot)),
-    (error: Error) => nonFatal('Subscribe to trail failed', error),
+  return listenUnlessRefused(() =>
+    onSnapshot(
+      trailRef(trailId),
+      (snapshot: DocumentSnapshot) => onTrail(trailFields(snapshot)),
+      (error: Error) => nonFatal('Subscribe to trail failed', error),
+    ),
   );
 }
 

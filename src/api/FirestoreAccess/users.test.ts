@@ -167,7 +167,11 @@ describe('subscribeToUser', () => {
 
   it('reports a listener that cannot be set up and gives null', () => {
     expect(subscribeToUser('', jest.fn())).toBeNull();
-    expect(host.callsTo('nonFatal')).toEqual([[expect.any(String), {}]]);
+    // The empty id is refused (and reported) before the listener is set up.
+    expect(host.callsTo('nonFatal')).toEqual([
+      ['RN: Refused an invalid rider id', { value: '""' }],
+      ['RN: Refused an invalid rider id', {}],
+    ]);
   });
 
   it('does not call back or report when the listener fails', async () => {

@@ -109,7 +109,7 @@ export async function getTrainingsCount(uid: string): Promise<number> {
 }
 
 /** Merges newly reached achievements (id to ISO date text) into the rider document. */
-export function addAchievementsToUser(
+export async function addAchievementsToUser(
   uid: string,
   achievements: Record<string, string>,
 ): Promise<void> {
@@ -126,9 +126,18 @@ export function setDisabledGroupNotificationDisabled(
   kind: GroupNotificationKind,
   disabled: boolean,
 ): void {
+  const failed = (error: unknown) =>
+    nonFatal('RN: Unable to save group notification setting', error);
+  let user;
+  try {
+    user = userRef(uid);
+  } catch (error) {
+    failed(error);
+    return;
+  }
   setDoc(
-    userRef(uid),
+    user,
     { disabledGroupNotifications: { [groupId]: { [kind]: disabled } } },
     { merge: true },
-  ).catch(error => nonFatal('RN: Unable to save group notification setting', error));
+  ).catch(failed);
 }

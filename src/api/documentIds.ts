@@ -1,0 +1,64 @@
+/**
+ * Ids that reach this layer from outside (launch properties, host events, fields of documents,
+ * search hits) become segments of document and file paths. An id that is not a plain segment
+ * would steer the path: "a/b" reaches into another rider's documents, ".." climbs out of a
+ * folder, an empty id names the collection rather than a document. Every reference and path
+ * built from an id goes through `checkedId`, so such an id is refused before anything is read
+ * or written.
+ */
+import { nonFatal } from '../core/nonFatal';
+
+/** The error of a refused id; the refusal has already been reported. */
+export class RefusedIdError extends Error {
+  constructor(what: string) {
+    super(`RN: Refused an invalid ${what} id`);
+    this.name = 'RefusedIdError';
+  }
+}
+
+// Enough of a refused value to find where it came from, without flooding the report.
+const REPORTED_ID_LENGTH = 100;
+
+function isPlainSegment(id: unknown): id is string {
+  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..' && !id.includes('/');
+}
+
+/** Reports and throws the refusal of `value`, a `what` id or a path made of ids. */
+export function refuseId(what: string, value: unknown): never {
+  const error = new RefusedIdError(what);
+  nonFatal(error, {
+    value: typeof value === 'string' ? value.slice(0, REPORTED_ID_LENGTH) : typeof value,
+  });
+  throw error;
+}
+
+/**
+ * `id` when it is one plain path segment (dots inside it are fine); otherwise the refusal is
+ * reported and thrown. `what` names the kind of id in the report ("rider", "horse" ...).
+ */
+export function checkedId(id: unknown, what: string): string {
+  return isPlainSegment(id) ? id : refuseId(what, id);
+}
+
+/** `path` when each of its segments is a plain one; otherwise reported and thrown. */
+export function checkedPath(path: unknown, what: string): string {
+  return typeof path === 'string' && path.split('/').every(isPlainSegment)
+    ? path
+    : refuseId(what, path);
+}
+
+/**
+ * Sets up a listener whose reference is built from ids. A refused id sets up none: the
+ * refusal has been reported, and the removal function given back does nothing, so that a
+ * listener never throws at its caller.
+ */
+export function listenUnlessRefused(setUp: () => () => void): () => void {
+  try {
+    return setUp();
+  } catch (error) {
+    if (error instanceof RefusedIdError) {
+      return () => {};
+    }
+    throw error;
+  }
+}
