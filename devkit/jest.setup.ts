@@ -2,6 +2,7 @@
  * Installs the devkit for every test file and resets it between tests. Nothing else is mocked
  * globally: a test that needs a library's mock asks for it itself.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import { resetCloud } from './cloud';
 import { installStorageFetch } from './cloud/fetchStorage';
@@ -13,8 +14,10 @@ NativeModules.Communicator = host.communicator;
 // other address fails as it does on a phone without a connection.
 installStorageFetch();
 
-beforeEach(() => {
+beforeEach(async () => {
   host.reset();
   resetCloud();
   resetFileSystem();
+  // The mock keeps its pairs for the whole file; a test starts with an empty store.
+  await AsyncStorage.clear();
 });

@@ -25,6 +25,28 @@ export type NonFatalDetails = Record<string, string>;
  */
 export type TransitionMatrix = Record<string, Record<string, number>>;
 
+/**
+ * A calendar entry the host keeps for a ride it has not uploaded yet. Dates come as text or as
+ * milliseconds, whichever the host's platform uses.
+ */
+export interface UnsyncedTrainingCalendarEntry {
+  id?: string;
+  trainingId?: string;
+  /** The calendar item the ride realises. */
+  calendarItem?: string;
+  /** The recurring item one of whose occurrences the ride realises. */
+  calendarRecurringId?: string;
+  horseId?: string;
+  userId?: string;
+  type?: string;
+  date?: string | number;
+  startsAt?: string | number;
+  updatedAt?: string | number;
+  /** A summary of the ride, with ride record fields. */
+  training?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
 /** Settings that the host exposes as properties, readable at any time without waiting. */
 export interface HostSettings {
   language: string;
@@ -131,8 +153,41 @@ export interface HostBridge extends HostSettings {
   getTrainingLocations(trainingId: string): Promise<TrackLocation[] | null>;
   getTrainingTransitions(trainingId: string): Promise<TransitionMatrix | null>;
 
+  // The training calendar
+  /** Closes the add flow and shows the calendar at the date (ISO text). */
+  finishAddingCalendarItemAndSeekToDate(date: string): void;
+  /** Closes the add flow. */
+  finishAddingCalendarItem(): void;
+  /** Closes the item editor. */
+  finishEditingCalendarItem(): void;
+  /**
+   * Schedules the phone's notification for a calendar item, replacing an earlier one of the same
+   * item; `time` in milliseconds since the epoch, `recurring` a repetition rule or "none".
+   */
+  calendarAddNotification(
+    itemId: string,
+    title: string,
+    time: number,
+    body: string,
+    enabled: boolean,
+    recurring: string,
+  ): Promise<unknown>;
+  /** Cancels the item's notification. */
+  calendarDeleteNotification(itemId: string): void;
+  /** Asks for the permission to post notifications; resolves truthy when it is granted. */
+  calendarAskPermission(): Promise<unknown>;
+  /** iOS: resolves truthy when the app may post notifications. */
+  checkNotifcationPermission(): Promise<unknown>;
+  /** The rider's calendar entries of every ride the host has not uploaded yet. */
+  getCalendarItemsForUnsyncedTrainings(): Promise<UnsyncedTrainingCalendarEntry[]>;
+
   // Request-and-answer exchanges the host starts
+  /**
+   * Asks the host to refresh its display of today's planned training; it then asks through
+   * the host event "useCalendarFetcherService".
+   */
   useCalendarFetcherService(horseId: string | null): void;
+  /** The answer to "useCalendarFetcherService": today's first planned training, or null. */
   onCalendarFetcherFinished(result: unknown): void;
   /** The answer to "fetchTrainingDetailsData". */
   onTrainingDetailsFetcherFinished(
@@ -168,6 +223,10 @@ export interface HostEventPayloads {
    * arrive: listeners check for the ride id before they use it.
    */
   onTrainingUpdated: { trainingId?: string; training?: unknown } | undefined;
+  /** A ride the host has recorded; the record as JSON text. */
+  onCreateTraining: { training?: string } | undefined;
+  /** A ride the host has deleted: its id is the whole payload. */
+  onDeleteTraining: string | undefined;
   /** The options button in the navigation bar of a segment's details; no payload. */
   onTimelineDetailsOptionClick: undefined;
 }
