@@ -70,22 +70,7 @@ export type {
 } from './comments';
 export { getPostById, getPostByTraining, subscribeToPost } from './posts';
 export type { PostReference, PostWithDate, PostWithIsoDates, TrainingPost } from './posts';
-export {
-  fetchTodaysCalendarItems,
-  fetchTodaysCalendarItemsForUser,
-  getOldestTrainingDate,
-  logEventCalendar,
-} from './calendar';
-export type { TodaysCalendarItem } from './calendar';
-export { getMonthlyOverview } from './monthlyOverview';
-export type { DayOverview, MonthlyOverview } from './monthlyOverview';
-export { CalendarOwners } from './calendarDocuments';
-export type {
-  CalendarItem,
-  CalendarOwner,
-  CalendarRecurringItem,
-  NormalisedCalendarItem,
-} from './calendarDocuments';
+export { getOldestTrainingDate, logEventCalendar } from './calendar';
 export { groupBy } from './groupBy';
 export {
   getOriginalChallengeState,

@@ -3,7 +3,7 @@ import 'dayjs/locale/en-gb';
 import { firestoreControl, firestoreError, seedDocuments } from '@devkit/cloud';
 import { horses, riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { getMonthlyOverview } from './monthlyOverview';
+import { getMonthlyOverview } from './getMonthlyOverview';
 
 const uid = riders.sigrid.uid;
 const local = (month: number, day: number, hour = 0) => new Date(2025, month - 1, day, hour);
@@ -79,6 +79,24 @@ describe('getMonthlyOverview', () => {
         { itemId: '"ride-x"', count: '2', weekRange: '"17/03/2025-23/03/2025"' },
       ],
     ]);
+  });
+
+  it.each([
+    ['weekly', ['2025-03-19', '2025-03-26', '2025-04-02']],
+    ['every_two_weeks', ['2025-03-19', '2025-04-02']],
+    ['every_four_weeks', ['2025-03-19']],
+  ])('marks a %s item from its first week on, not before', async (recurring, days) => {
+    seedDocuments({
+      [`users/${uid}/calendarRecurringItems/later`]: {
+        type: 'farrier',
+        recurring,
+        startsAt: local(3, 19, 9),
+      },
+    });
+
+    const overview = await getMonthlyOverview(MARCH, true, uid);
+
+    expect(Object.keys(overview).sort()).toEqual(days);
   });
 
   it('gives an empty overview for an empty calendar', async () => {

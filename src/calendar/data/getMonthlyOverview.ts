@@ -3,22 +3,22 @@
  * month view: single items, ridden items once per ride, and every occurrence of the recurring
  * items.
  */
-import { getDocs, orderBy, query, where } from '@react-native-firebase/firestore';
-import type { QueryDocumentSnapshot } from '@react-native-firebase/firestore';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { getRecurringDate, type DateInput } from '../../utils/calendarWeeks';
-import { nonFatal } from '../../core/nonFatal';
+import { groupBy } from '../../api/FirestoreAccess';
 import {
-  calendarCollection,
   CalendarOwners,
-  itemFields,
+  readItemsBetween,
   readRecurringItems,
-  recurrenceAllows,
-  timestampToDate,
-} from './calendarDocuments';
-import { groupBy } from './groupBy';
+  type CalendarDocument,
+} from '../../api/calendar/calendarItems';
+import { nonFatal } from '../../core/nonFatal';
+import { getRecurringDate, type DateInput } from '../../utils/calendarWeeks';
+import { asCalendarItem } from './asCalendarItem';
+import type { CalendarRecurringItem } from '../logic/CalendarItem';
+import { dateValueOf } from '../logic/dateValue';
+import { filterRecurringItem } from '../logic/monthlyOverview/filterRecurringItem';
 
 dayjs.extend(localizedFormat);
 
@@ -28,33 +28,34 @@ export type DayOverview = Record<string, number | true>;
 /** Day key "YYYY-MM-DD" to that day's counts; only days with items appear. */
 export type MonthlyOverview = Record<string, DayOverview>;
 
-type DatedItem = { id: string; type?: string; trainingId?: string; startsAt: Date };
+type DatedItem = Omit<CalendarRecurringItem, 'startsAt'> & { id: string; startsAt: Date };
 
 const DAY_KEY = 'YYYY-MM-DD';
 
+function datedItem(document: CalendarDocument): DatedItem | undefined {
+  const fields = asCalendarItem(document);
+  const startsAt = dateValueOf(fields.startsAt);
+  return startsAt === undefined ? undefined : { ...fields, id: document.id, startsAt };
+}
+
 /** The occurrences of the recurring items in each week from `spanStart` to `spanEnd`. */
 function recurringOccurrences(
-  recurring: QueryDocumentSnapshot[],
+  recurring: CalendarDocument[],
   spanStart: Dayjs,
   spanEnd: Dayjs,
 ): DatedItem[] {
   const weeks = spanEnd.diff(spanStart, 'week');
   const occurrences: DatedItem[] = [];
-  for (const snapshot of recurring) {
-    const item = itemFields(snapshot);
-    const first = timestampToDate(item.startsAt);
-    if (!first) {
+  for (const document of recurring) {
+    const item = datedItem(document);
+    if (item === undefined) {
       continue;
     }
-    const firstWeek = dayjs(first).startOf('week');
     for (let week = 0; week <= weeks; week += 1) {
       const weekStart = spanStart.add(week, 'week');
-      if (recurrenceAllows(item.recurring, weekStart.diff(firstWeek, 'week'))) {
-        const startsAt = getRecurringDate(
-          { recurring: item.recurring, startsAt: first },
-          weekStart.toDate(),
-        );
-        occurrences.push({ ...item, id: snapshot.id, startsAt });
+      if (filterRecurringItem(weekStart, item)) {
+        const startsAt = getRecurringDate(item, weekStart.toDate());
+        occurrences.push({ ...item, startsAt });
       }
     }
   }
@@ -113,20 +114,9 @@ export async function getMonthlyOverview(
     const spanEnd = asked.endOf('month').endOf('week');
 
     const recurring = await readRecurringItems(owner, documentId);
-    const items = await getDocs(
-      query(
-        calendarCollection(owner, documentId, 'calendarItems'),
-        orderBy('startsAt'),
-        where('startsAt', '>=', spanStart.toDate()),
-        where('startsAt', '<=', spanEnd.toDate()),
-      ),
-    );
+    const items = await readItemsBetween(owner, documentId, spanStart.toDate(), spanEnd.toDate());
 
-    const dated = items.docs.flatMap(snapshot => {
-      const item = itemFields(snapshot);
-      const startsAt = timestampToDate(item.startsAt);
-      return startsAt ? [{ ...item, id: snapshot.id, startsAt }] : [];
-    });
+    const dated = items.flatMap(document => datedItem(document) ?? []);
     const ridden = dated.filter(item => item.trainingId);
     const planned = dated.filter(item => !item.trainingId);
     return countByDay([

@@ -1,0 +1,41 @@
+/**
+ * Whether a recurring item has an occurrence in a period of the host's calendar fetcher: a day,
+ * or a week from Monday to Sunday (the date library's locale, kept at that by the locale set-up).
+ */
+import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import { dateValueOf } from '../dateValue';
+import { recurrenceAllows } from '../recurrence';
+
+export type TimePeriod = 'day' | 'week';
+
+export interface PeriodRecurrenceItem {
+  recurring?: string | null;
+  /** The first occurrence, as stored. */
+  date?: unknown;
+}
+
+/**
+ * True when the item occurs in the period that starts at `periodStart`: the period of its first
+ * date moved by whole weeks lands on it (for a day, only days of the first date's weekday), the
+ * rule allows that many weeks, and the period does not lie before the first date's.
+ * An item without a readable date throws: the fetch it is part of fails.
+ */
+export function isValidRecurringItem(
+  item: PeriodRecurrenceItem,
+  periodStart: Dayjs,
+  timePeriod: TimePeriod,
+): boolean {
+  const first = dateValueOf(item.date);
+  if (first === undefined) {
+    throw new Error('A recurring calendar item has no date');
+  }
+  const unit = timePeriod === 'day' ? 'day' : 'week';
+  const firstPeriod = dayjs(first).startOf(unit);
+  // Whole weeks, cut towards zero: a day of another weekday never lands on the period start.
+  const weeks = periodStart.diff(firstPeriod, 'week');
+  return (
+    firstPeriod.add(weeks, 'week').isSame(periodStart) &&
+    recurrenceAllows(item.recurring, firstPeriod, periodStart)
+  );
+}
