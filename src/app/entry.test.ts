@@ -1,7 +1,8 @@
 import { initializeFirestore } from '@react-native-firebase/firestore';
 import dayjs from 'dayjs';
 import { waitFor } from '@testing-library/react-native';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, DeviceEventEmitter } from 'react-native';
+import { settle } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import { LocaleConfig } from 'react-native-calendars';
 import {
@@ -57,6 +58,37 @@ it("applies the host's language and its four units, each to its own setting", ()
 it('registers every root before the host can ask for one', () => {
   runEntry();
   expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(ROOTS.map(root => root.name)));
+});
+
+it.each([
+  ['the active horse', 'horse-1', 'horse-1'],
+  ['no horse', null, null],
+  ['no horse, for an empty setting', '', null],
+])("asks the host for today's planned training of %s, listening first", (_l, active, asked) => {
+  host.configure({ activeHorseId: active });
+  // The host asks back at once, as it does on the phone: this start's listener must be there.
+  const listenersBefore = DeviceEventEmitter.listenerCount('useCalendarFetcherService');
+  let listenersAtRequest = 0;
+  let persistenceAtRequest: unknown[] = ['not asked'];
+  host.respond('useCalendarFetcherService', () => {
+    listenersAtRequest = DeviceEventEmitter.listenerCount('useCalendarFetcherService');
+    persistenceAtRequest = [...jest.mocked(initializeFirestore).mock.calls];
+  });
+
+  runEntry();
+
+  expect(host.callsTo('useCalendarFetcherService')).toEqual([[asked]]);
+  expect(listenersAtRequest).toBe(listenersBefore + 1);
+  // The request is the start-up's own step before persistence and the language are set up.
+  expect(persistenceAtRequest).toEqual([]);
+});
+
+it("answers the host's requests for today's planned training once started", async () => {
+  runEntry();
+  host.emit('useCalendarFetcherService', { userId: 'rider-1', horseId: null });
+  await settle();
+
+  expect(host.callsTo('onCalendarFetcherFinished')).toContainEqual([null]);
 });
 
 it("answers the host's ride detail requests once started", async () => {

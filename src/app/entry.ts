@@ -9,6 +9,7 @@ import { getApp } from '@react-native-firebase/app';
 import { initializeFirestore } from '@react-native-firebase/firestore';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { subscribeTrainingDetailsFetcher } from '../analysis/data/TrainingDetailsFetcher';
+import { refreshTodaysTraining, subscribeCalendarFetcher } from '../calendar/data/CalendarFetcher';
 import { applyHostSettings } from '../utils/hostSettings';
 import { Communicator } from '../core/bridge';
 import { installArrayFlat } from './installArrayFlat';
@@ -41,6 +42,11 @@ export function runEntry(): void {
 
   const communicator = Communicator;
   LogBox.ignoreLogs([...HIDDEN_WARNING_PREFIXES]);
+
+  // Answers the host's requests for today's planned training. The listener must be in place
+  // before the request for the active horse: the host asks back at once.
+  subscribeCalendarFetcher();
+  refreshTodaysTraining(communicator.activeHorseId || null);
 
   // Answers the host's question about a ride's GPS quality, driving and watch flags.
   subscribeTrainingDetailsFetcher();
