@@ -1,0 +1,160 @@
+/**
+ * The live queries of one week page: for each selected owner (the rider, or horses), the
+ * recurring items that occur in the week and the dated items of the week.
+ */
+import dayjs from 'dayjs';
+import {
+  CalendarOwners,
+  listenToItemsBetween,
+  listenToRecurringItems,
+  type CalendarDocument,
+} from '../../api/calendar/calendarItems';
+import { nonFatal } from '../../core/nonFatal';
+import { executePromiseWithTimeout } from '../../utils/executePromiseWithTimeout';
+import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
+import { LatestRuns } from '../../utils/latestRun';
+import { convertItemDate } from '../logic/weekData/convertItemDate';
+import { isValidRecurringItem } from '../logic/weekData/isValidRecurringItem';
+import type { WeekEntry, WeekOwner } from '../logic/weekData/WeekEntry';
+import { addIsManualTrainingIfNecessary } from './addIsManualTrainingIfNecessary';
+
+export type OnWeekItems = (items: WeekEntry[]) => void;
+
+export interface CalendarDataLoaderOptions {
+  selected: readonly WeekOwner[];
+  /** True for the rider's own calendar, false for horses. */
+  isMe: boolean;
+  /** The page's Monday, "YYYY-MM-DD". */
+  date: string;
+}
+
+const SET_UP_TIMEOUT_MS = 10000;
+
+/** From Monday 00:00:00.000 to Sunday 23:59:59.999 of the page's week, local time. */
+export function getDateToQuery(date: string): [Date, Date] {
+  return [dayjs(date).startOf('week').toDate(), dayjs(date).endOf('week').toDate()];
+}
+
+function reportQueryFailure(error: unknown): void {
+  if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
+    nonFatal('RN: Unable to listen to calendar items', error);
+  }
+}
+
+/** Each owner's latest list, joined in the order in which the owners first answered. */
+function joined(lists: ReadonlyMap<string, WeekEntry[]>): WeekEntry[] {
+  return [...lists.values()].flatMap(list => list);
+}
+
+function converted(documents: CalendarDocument[]) {
+  return documents.flatMap(document => {
+    const item = convertItemDate(document.id, document.fields);
+    return item === undefined ? [] : [{ item, documentId: document.id }];
+  });
+}
+
+export function CalendarDataLoader({ selected, isMe, date }: CalendarDataLoaderOptions) {
+  const owner = isMe ? CalendarOwners.users : CalendarOwners.horses;
+  const [weekStart, weekEnd] = getDateToQuery(date);
+  const subscriptions = new Map<string, () => void>();
+  // Only the latest run of `loadData` delivers: answers of a run that a reload or a removal
+  // ended can still arrive (a dated answer waits for its rides' flags).
+  const runs = new LatestRuns<'load'>();
+
+  function stopSubscribers(): void {
+    subscriptions.forEach(stop => stop());
+    subscriptions.clear();
+  }
+
+  /** Ends the earlier subscription of the same owner and kind, then sets up the new one. */
+  function subscribe(key: string, setUp: () => () => void): void {
+    subscriptions.get(key)?.();
+    subscriptions.set(key, setUp());
+  }
+
+  /**
+   * Ends every query, then follows both queries of every owner. `onRecurring` gets the
+   * recurring items of the week of all owners, `onDated` their dated items, after every answer.
+   */
+  function loadData(onRecurring: OnWeekItems, onDated: OnWeekItems): Promise<void> {
+    stopSubscribers();
+    const run = runs.begin('load');
+    const recurringLists = new Map<string, WeekEntry[]>();
+    const datedLists = new Map<string, WeekEntry[]>();
+    // An answer of a dated query that waited for its flags longer than a newer answer of the
+    // same query must not replace what that newer one delivered.
+    const datedAnswers = new LatestRuns<string>();
+
+    return executePromiseWithTimeout(
+      async hasTimedOut => {
+        for (const { id: ownerId } of selected) {
+          const recurringKey = `recurring ${ownerId}`;
+          subscribe(recurringKey, () => {
+            const stop = listenToRecurringItems(
+              owner,
+              ownerId,
+              documents => {
+                if (hasTimedOut()) {
+                  stop();
+                  return;
+                }
+                if (!run.isLatest()) {
+                  return;
+                }
+                recurringLists.set(
+                  ownerId,
+                  converted(documents)
+                    .map(({ item }) => item)
+                    .filter(item => isValidRecurringItem(item, date)),
+                );
+                onRecurring(joined(recurringLists));
+              },
+              reportQueryFailure,
+            );
+            return stop;
+          });
+
+          const datedKey = `dated ${ownerId}`;
+          subscribe(datedKey, () => {
+            const stop = listenToItemsBetween(
+              owner,
+              ownerId,
+              weekStart,
+              weekEnd,
+              async documents => {
+                if (hasTimedOut()) {
+                  stop();
+                  return;
+                }
+                const answer = datedAnswers.begin(ownerId);
+                const items = await Promise.all(
+                  converted(documents).map(({ item, documentId }) =>
+                    addIsManualTrainingIfNecessary(item, { owner, ownerId, documentId }),
+                  ),
+                );
+                if (!answer.isLatest() || !run.isLatest()) {
+                  return;
+                }
+                datedLists.set(ownerId, items);
+                onDated(joined(datedLists));
+              },
+              reportQueryFailure,
+            );
+            return stop;
+          });
+        }
+      },
+      SET_UP_TIMEOUT_MS,
+      new Error(`CalendarDataLoader timed out after ${SET_UP_TIMEOUT_MS} ms`),
+    );
+  }
+
+  return {
+    loadData,
+    /** Ends every query; answers still on their way are dropped. */
+    remove(): void {
+      runs.drop('load');
+      stopSubscribers();
+    },
+  };
+}
