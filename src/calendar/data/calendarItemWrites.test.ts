@@ -20,6 +20,7 @@ import {
 } from './calendarItemWrites';
 
 const uid = riders.sigrid.uid;
+const maja = riders.maja.uid;
 const bella = horses.bella.id;
 const ferdinand = horses.ferdinand.id;
 const { dressage } = TrainingTypeIds;
@@ -306,12 +307,22 @@ describe('updateCalendarItem', () => {
       [`users/${uid}/calendarRecurringItems`, `horses/${ferdinand}/calendarRecurringItems`],
     ],
     ['to no horse', { horseId: null }, [`users/${uid}/calendarRecurringItems`]],
+    [
+      'to another rider',
+      { userId: maja },
+      [`users/${maja}/calendarRecurringItems`, `horses/${bella}/calendarRecurringItems`],
+    ],
   ])('moves an item %s under the same id', async (_label, fields, folders) => {
     seedDocuments(storedItem().documents);
 
     await updateCalendarItem(edited(fields));
 
-    const copies = copiesOf('item-7', [`users/${uid}`, `horses/${bella}`, `horses/${ferdinand}`]);
+    const copies = copiesOf('item-7', [
+      `users/${uid}`,
+      `users/${maja}`,
+      `horses/${bella}`,
+      `horses/${ferdinand}`,
+    ]);
     expect(Object.keys(copies)).toEqual(folders);
     expect(Object.values(copies).map(copy => copy.note)).toEqual(folders.map(() => 'After'));
   });
