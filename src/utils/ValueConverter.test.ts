@@ -275,6 +275,10 @@ describe('module functions on the current units', () => {
       ['rounded once, down', 1249, '1.2'],
       ['rounded once, half a hundredth below', 1234.5, '1.2'],
       ['a half rounds up', 1250, '1.3'],
+      // Halves that binary floats hold just below the half still round up.
+      ['a half stored below it rounds up', 1150, '1.2'],
+      ['another half stored below it rounds up', 1450, '1.5'],
+      ['a half stored above it rounds up', 1050, '1.1'],
       ['zero', 0, '0.0'],
     ])('getDistance: %s', (_label, metres, expected) => {
       expect(getDistance(metres)).toBe(expected);
@@ -342,6 +346,12 @@ describe('module functions on the current units', () => {
       setUnits('metric', 'kg', unit, 'celsius');
       expect(getFormattedPace(speed)).toBe(pace);
       expect(getFormattedSpeed(speed)).toBe(formatted);
+    });
+
+    it('rounds a speed of a half up, though its float lies below it', () => {
+      setUnits('metric', 'kg', 'km/h', 'celsius');
+      // 1.125 m/s is 4.05 km/h, which the float holds as 4.04999…
+      expect([getFormattedPace(1.125), getFormattedSpeed(1.125)]).toEqual(['4.1', '4.1']);
     });
 
     it('carries a pace that rounds to a full minute', () => {

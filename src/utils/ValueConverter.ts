@@ -8,6 +8,7 @@
  */
 import { translate } from '../i18n/translate';
 import { formatTime, splitTime } from './durations';
+import { roundHalfUp, toFixedHalfUp } from './rounding';
 import { nonFatal } from '../core/nonFatal';
 
 export const DistanceUnits = { metric: 'metric', imperial: 'imperial' } as const;
@@ -127,7 +128,7 @@ export default class ValueConverter {
     } else {
       converted = speed * MPS_TO_KMH;
     }
-    return Math.round(converted * 10) / 10;
+    return roundHalfUp(converted, 1);
   }
 
   /** Kilometres or miles; with `small`, metres or feet. */
@@ -153,7 +154,7 @@ export default class ValueConverter {
     const temperature = numberOrZero(celsius, 'RN: Temperature must be number');
     const converted =
       this.temperatureUnit === TemperatureUnits.fahrenheit ? temperature * 1.8 + 32 : temperature;
-    return Math.round(converted);
+    return roundHalfUp(converted);
   }
 
   getTemperatureLabel(): string {
@@ -303,7 +304,7 @@ export function getFormattedPace(metresPerSecond: unknown): string {
   const converter = converterFor('speed');
   const speed = converter.getSpeed(metresPerSecond);
   if (!isPaceUnit(converter.speedUnit)) {
-    return speed.toFixed(1);
+    return toFixedHalfUp(speed, 1);
   }
   const { hours, minutes, seconds } = splitTime(speed * 60);
   return `${minutes + 60 * hours}:${String(seconds).padStart(2, '0')}`;
@@ -313,12 +314,12 @@ export function getFormattedPace(metresPerSecond: unknown): string {
 export function getFormattedSpeed(metresPerSecond: unknown): string {
   const converter = converterFor('speed');
   const speed = converter.getSpeed(metresPerSecond);
-  return isPaceUnit(converter.speedUnit) ? formatTime(speed * 60) : speed.toFixed(1);
+  return isPaceUnit(converter.speedUnit) ? formatTime(speed * 60) : toFixedHalfUp(speed, 1);
 }
 
-/** The distance with one decimal, rounded once (1.249 km reads "1.2"). */
+/** The distance with one decimal, rounded once (1.249 km reads "1.2", 1.15 km "1.2"). */
 export function getDistance(metres: unknown, small = false): string {
-  return converterFor('distance').getDistance(metres, small).toFixed(1);
+  return toFixedHalfUp(converterFor('distance').getDistance(metres, small), 1);
 }
 
 export function getRawDistance(metres: unknown, small = false): number {
