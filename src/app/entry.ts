@@ -11,7 +11,6 @@ import { LogBox, Platform, UIManager } from 'react-native';
 import { subscribeTrainingDetailsFetcher } from '../analysis/data/TrainingDetailsFetcher';
 import { applyHostSettings } from '../utils/hostSettings';
 import { Communicator } from '../core/bridge';
-import { installArrayFlat } from './installArrayFlat';
 import { GlobalDelegate } from './GlobalDelegate';
 import { registerRoots } from './registry';
 
@@ -36,7 +35,6 @@ const HIDDEN_WARNING_PREFIXES = [
 ] as const;
 
 export function runEntry(): void {
-  installArrayFlat();
   registerRoots();
 
   const communicator = Communicator;
