@@ -72,3 +72,33 @@ it("answers the host's ride detail requests once started", async () => {
     ]),
   );
 });
+
+it("attaches the appear registry's host listeners at start-up, before any screen uses it", () => {
+  jest.isolateModules(() => {
+    // A fresh load of the bundle's modules, with their own event stream.
+    const { DeviceEventEmitter } = require('react-native');
+    const fresh: typeof import('./entry') = require('./entry');
+    const listening = () =>
+      ['componentWillAppear', 'componentWillDisappear'].map(name =>
+        DeviceEventEmitter.listenerCount(name),
+      );
+    expect(listening()).toEqual([0, 0]);
+
+    fresh.runEntry();
+    expect(listening()).toEqual([1, 1]);
+
+    const registry: typeof import('../utils/appearRegistry') = require('../utils/appearRegistry');
+    const heard: string[] = [];
+    registry.addAppearListener(
+      'Calendar',
+      () => heard.push('appears'),
+      () => heard.push('disappears'),
+    );
+    DeviceEventEmitter.emit('componentWillAppear', 'Calendar');
+    DeviceEventEmitter.emit('componentWillDisappear', 'Calendar');
+    expect([listening(), heard]).toEqual([
+      [1, 1],
+      ['appears', 'disappears'],
+    ]);
+  });
+});

@@ -9,6 +9,7 @@ import { getApp } from '@react-native-firebase/app';
 import { initializeFirestore } from '@react-native-firebase/firestore';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { subscribeTrainingDetailsFetcher } from '../analysis/data/TrainingDetailsFetcher';
+import { attachAppearListeners } from '../utils/appearRegistry';
 import { applyHostSettings } from '../utils/hostSettings';
 import { Communicator } from '../core/bridge';
 import { GlobalDelegate } from './GlobalDelegate';
@@ -39,6 +40,9 @@ export function runEntry(): void {
 
   const communicator = Communicator;
   LogBox.ignoreLogs([...HIDDEN_WARNING_PREFIXES]);
+
+  // Screens learn that the host shows or hides them from their first appearance on.
+  attachAppearListeners();
 
   // Answers the host's question about a ride's GPS quality, driving and watch flags.
   subscribeTrainingDetailsFetcher();
