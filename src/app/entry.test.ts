@@ -1,15 +1,17 @@
 import { initializeFirestore } from '@react-native-firebase/firestore';
 import dayjs from 'dayjs';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 import { host } from '@devkit/host/SimulatedHost';
 import { LocaleConfig } from 'react-native-calendars';
 import {
+  getDistance,
   getDistanceLabel,
   getSpeedUnit,
   getTemperatureLabel,
   getWeightLabel,
 } from '../utils/ValueConverter';
+import type { HostEventPayloads } from '../core/bridge';
 import { runEntry } from './entry';
 import { ROOTS } from './registry';
 
@@ -52,6 +54,42 @@ it("applies the host's language and its four units, each to its own setting", ()
     'min/mi',
     '°F',
   ]);
+});
+
+describe('a change of units in the host while no screen follows it', () => {
+  const metricInFrench = {
+    language: 'fr',
+    distanceUnit: 'metric',
+    weightUnit: 'kg',
+    speedUnit: 'km/h',
+    temperatureUnit: 'celsius',
+  };
+
+  it('is applied for the whole run', () => {
+    runEntry();
+    act(() => host.emit('onUnitUpdated', metricInFrench));
+
+    expect(LocaleConfig.defaultLocale).toBe('fr');
+    expect([getDistanceLabel(), getWeightLabel(), getSpeedUnit(), getTemperatureLabel()]).toEqual([
+      'km',
+      'kg',
+      'km/h',
+      '°C',
+    ]);
+  });
+
+  it('keeps the units an update does not name, so distances still read', () => {
+    runEntry();
+    // The payload's type promises every field; this host leaves some out.
+    const partial = { language: 'fr', speedUnit: 'km/h' } as HostEventPayloads['onUnitUpdated'];
+    act(() => host.emit('onUnitUpdated', partial));
+
+    expect([getDistance(1609.344), getSpeedUnit(), getTemperatureLabel()]).toEqual([
+      '1.0',
+      'km/h',
+      '°F',
+    ]);
+  });
 });
 
 it('registers every root before the host can ask for one', () => {

@@ -10,7 +10,7 @@ import { initializeFirestore } from '@react-native-firebase/firestore';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { subscribeTrainingDetailsFetcher } from '../analysis/data/TrainingDetailsFetcher';
 import { attachAppearListeners } from '../utils/appearRegistry';
-import { applyHostSettings } from '../utils/hostSettings';
+import { applyHostSettings, listenToHostSettings } from '../utils/hostSettings';
 import { Communicator } from '../core/bridge';
 import { GlobalDelegate } from './GlobalDelegate';
 import { registerRoots } from './registry';
@@ -51,6 +51,8 @@ export function runEntry(): void {
   initializeFirestore(getApp(), { persistence: true });
 
   applyHostSettings(communicator);
+  // From now on every change the host reports is applied, whether a screen is open or not.
+  listenToHostSettings();
 
   if (Platform.OS === 'android') {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);

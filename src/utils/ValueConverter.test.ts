@@ -236,18 +236,37 @@ describe('the unit settings', () => {
     });
   });
 
+  type Module = typeof import('./ValueConverter');
   it.each([
-    ['distance', ['', 'kg', 'km/h', 'celsius'], () => getDistance(1000)],
-    ['weight', ['metric', '', 'km/h', 'celsius'], () => getWeightLabel()],
-    ['speed', ['metric', 'kg', '', 'celsius'], () => getSpeedUnit()],
-    ['temperature', ['metric', 'kg', 'km/h', ''], () => getTemperatureLabel()],
+    ['distance', ['', 'kg', 'km/h', 'celsius'], (units: Module) => units.getDistance(1000)],
+    ['weight', ['metric', '', 'km/h', 'celsius'], (units: Module) => units.getWeightLabel()],
+    ['speed', ['metric', 'kg', '', 'celsius'], (units: Module) => units.getSpeedUnit()],
+    ['temperature', ['metric', 'kg', 'km/h', ''], (units: Module) => units.getTemperatureLabel()],
   ])(
-    'throws when the %s setting is empty',
+    'throws while the host has never reported the %s setting',
     (_label, [distance, weight, speed, temperature], read) => {
-      setUnits(distance, weight, speed, temperature);
-      expect(read).toThrow('Units not initialized');
+      jest.isolateModules(() => {
+        const fresh: Module = require('./ValueConverter');
+        fresh.setUnits(distance, weight, speed, temperature);
+        expect(() => read(fresh)).toThrow('Units not initialized');
+      });
     },
   );
+
+  it.each([
+    ['left out', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('keeps a setting the host sends %s', (_label, missing) => {
+    setUnits('imperial', 'lb', 'min/mi', 'fahrenheit');
+    setUnits(missing, 'kg', missing, 'celsius');
+    expect([getDistanceLabel(), getWeightLabel(), getSpeedUnit(), getTemperatureLabel()]).toEqual([
+      'mi',
+      'kg',
+      'min/mi',
+      '°C',
+    ]);
+  });
 
   it('needs only the setting it reads', () => {
     setUnits('metric', '', '', '');

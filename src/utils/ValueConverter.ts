@@ -256,12 +256,29 @@ const units = { distance: '', weight: '', speed: '', temperature: '' };
 
 type UnitSetting = keyof typeof units;
 
-/** Called at start-up and on every "onUnitUpdated" with the host's four unit settings. */
-export function setUnits(distance: string, weight: string, speed: string, temperature: string) {
-  units.distance = distance;
-  units.weight = weight;
-  units.speed = speed;
-  units.temperature = temperature;
+type UnitCode = string | null | undefined;
+
+/** A setting the host does not name (no code, or an empty one) keeps its current value. */
+function keepUnlessNamed(setting: UnitSetting, code: UnitCode): void {
+  if (typeof code === 'string' && code !== '') {
+    units[setting] = code;
+  }
+}
+
+/**
+ * Called at start-up and on every "onUnitUpdated" with the host's four unit settings. An update
+ * that leaves some out keeps them: clearing them would make every later read throw.
+ */
+export function setUnits(
+  distance: UnitCode,
+  weight: UnitCode,
+  speed: UnitCode,
+  temperature: UnitCode,
+): void {
+  keepUnlessNamed('distance', distance);
+  keepUnlessNamed('weight', weight);
+  keepUnlessNamed('speed', speed);
+  keepUnlessNamed('temperature', temperature);
 }
 
 /**
