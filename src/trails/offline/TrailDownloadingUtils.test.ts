@@ -89,6 +89,7 @@ describe('downloadTrail', () => {
     const downloaded = await DownloadedTrailsUtils().getDownloadedTrail('t1');
     expect(downloaded).toEqual({
       id: 't1',
+      folderName: 't1',
       metadata: { ...trail, isDownloaded: true },
       locations: track,
       images: [assetOf(image)],
