@@ -9,9 +9,9 @@ import { getApp } from '@react-native-firebase/app';
 import { initializeFirestore } from '@react-native-firebase/firestore';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { subscribeTrainingDetailsFetcher } from '../analysis/data/TrainingDetailsFetcher';
-import { applyHostSettings } from '../utils/hostSettings';
+import { attachAppearListeners } from '../utils/appearRegistry';
+import { applyHostSettings, listenToHostSettings } from '../utils/hostSettings';
 import { Communicator } from '../core/bridge';
-import { installArrayFlat } from './installArrayFlat';
 import { GlobalDelegate } from './GlobalDelegate';
 import { registerRoots } from './registry';
 
@@ -36,11 +36,13 @@ const HIDDEN_WARNING_PREFIXES = [
 ] as const;
 
 export function runEntry(): void {
-  installArrayFlat();
   registerRoots();
 
   const communicator = Communicator;
   LogBox.ignoreLogs([...HIDDEN_WARNING_PREFIXES]);
+
+  // Screens learn that the host shows or hides them from their first appearance on.
+  attachAppearListeners();
 
   // Answers the host's question about a ride's GPS quality, driving and watch flags.
   subscribeTrainingDetailsFetcher();
@@ -49,6 +51,8 @@ export function runEntry(): void {
   initializeFirestore(getApp(), { persistence: true });
 
   applyHostSettings(communicator);
+  // From now on every change the host reports is applied, whether a screen is open or not.
+  listenToHostSettings();
 
   if (Platform.OS === 'android') {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
