@@ -10,7 +10,7 @@ import { loadRide } from './loadRide';
 import { TrainingStore } from './TrainingStore';
 import { addLocationToStride } from '../logic/nearestLocation';
 import { filterTrimmedAndPausePoints, trimAndCorrectTimeForPoints } from '../logic/pausesAndTrims';
-import { getRidePauses, getRideStartSeconds, type RideRecord } from '../logic/rideRecord';
+import { getRidePauses, getRideStartSeconds, type RideRecord } from '../../rides/logic/rideRecord';
 import {
   buildSegmentParams,
   getMaxSegmentTime,

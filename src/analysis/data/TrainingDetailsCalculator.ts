@@ -5,7 +5,7 @@
  */
 import type { Stride, TrackLocation } from '../../core/gaits';
 import { LatestRuns } from '../../utils/latestRun';
-import type { RideRecord } from '../logic/rideRecord';
+import type { RideRecord } from '../../rides/logic/rideRecord';
 import { isBadGPS } from '../logic/rideStatistics';
 import type { GaitSegment } from '../logic/segments';
 import { calculateTrainingDetails } from '../logic/trainingDetails';

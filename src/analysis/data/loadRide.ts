@@ -6,7 +6,7 @@ import { getHorse } from '../../api/FirestoreAccess';
 import { nonFatal } from '../../core/nonFatal';
 import type { Stride, TrackLocation } from '../../core/gaits';
 import { PromiseAllWithErrorTolerance } from '../../utils/PromiseAllWithErrorTolerance';
-import { parseRideRecord, type RideRecord } from '../logic/rideRecord';
+import { parseRideRecord, type RideRecord } from '../../rides/logic/rideRecord';
 import type { TrainingStore } from './TrainingStore';
 
 const ICELANDIC = 'icelandic';

@@ -6,7 +6,7 @@
 import type { Stride, TrackLocation } from '../../core/gaits';
 import { addLocationToStride, addSpeed } from './nearestLocation';
 import { trimAndCorrectTimeForPoints } from './pausesAndTrims';
-import { getRidePauses, type RideRecord } from './rideRecord';
+import { getRidePauses, type RideRecord } from '../../rides/logic/rideRecord';
 import { filterUnknown, getSegments, type GaitSegment } from './segments';
 
 export interface TrainingDetails {

@@ -1,4 +1,4 @@
-import { getRidePauses, type RideRecord } from '../rideRecord';
+import { getRidePauses, type RideRecord } from '../../../rides/logic/rideRecord';
 import { trimAndCorrectTimeForPoints } from '../pausesAndTrims';
 import type { Stride } from '../../../core/gaits';
 

@@ -1,4 +1,4 @@
-import type { RideRecord } from '../rideRecord';
+import type { RideRecord } from '../../../rides/logic/rideRecord';
 
 interface GaitFigures {
   /** Seconds spent in the gait. */

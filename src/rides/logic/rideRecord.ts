@@ -7,7 +7,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TransitionMatrix } from '../../core/bridge';
 import type { TrainingTypesRecord } from '../../utils/trainingTypes';
 import type { Pause } from '../../core/gaits';
-import type { GpsQuality } from './rideStatistics';
+import type { GpsQuality } from '../../analysis/logic/rideStatistics';
 
 dayjs.extend(customParseFormat);
 
