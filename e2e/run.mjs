@@ -16,6 +16,10 @@ const screenshots = join(projectRoot, 'e2e/screenshots');
 
 const CRASHING_ROOT = 'OnPurposeCrash';
 const CRASH_MESSAGE = 'CRASH ON PURPOSE. DEV ONLY';
+// Roots that draw nothing on purpose and only answer a host request: each must answer it.
+const ANSWERING_ROOTS = {
+  GPXExporter: { request: 'GPXExportRequested', answer: 'trainingGPXExportRequested' },
+};
 const MOUNT_TIMEOUT_MS = 10_000;
 // Time for a screen's first effects, listeners and timers to run after it shows something.
 const SETTLE_MS = 400;
@@ -177,6 +181,13 @@ async function testRoot(page, errors, name, variant) {
   const path = variant == null ? '' : `/${encodeURIComponent(variant)}`;
   await open(page, `#/root/${encodeURIComponent(name)}${path}`);
   const failures = [];
+  const answering = ANSWERING_ROOTS[name];
+  if (answering !== undefined) {
+    await testAnsweringRoot(page, answering, failures);
+    failures.push(...errors.splice(0));
+    record(`root ${label}`, failures);
+    return;
+  }
   const shown = await page
     .waitForFunction(
       `(${phoneShowsContent})() || document.querySelector('[data-testid="screen-error"]') !== null`,
@@ -209,6 +220,38 @@ async function testRoot(page, errors, name, variant) {
   failures.push(...errors.splice(0));
   await page.locator('[data-testid="phone-frame"]').screenshot({ path: screenshotName(label) });
   record(`root ${label}`, failures);
+}
+
+/** A root that draws nothing: it mounts without an error and answers the host's request. */
+async function testAnsweringRoot(page, { request, answer }, failures) {
+  await page.waitForSelector('[data-testid="phone-screen"]', { timeout: MOUNT_TIMEOUT_MS });
+  await page.waitForTimeout(SETTLE_MS);
+  const shownError = await page
+    .locator('[data-testid="screen-error-message"]')
+    .textContent({ timeout: 100 })
+    .catch(() => null);
+  if (shownError !== null) {
+    failures.push(`the screen crashed: ${shownError}`);
+    return;
+  }
+  const answersBefore = await page.evaluate(
+    method => window.__PREVIEW_HOST__.callsTo(method).length,
+    answer,
+  );
+  await page.evaluate(event => window.__PREVIEW_HOST__.emit(event), request);
+  const answered = await page
+    .waitForFunction(
+      ([method, before]) => window.__PREVIEW_HOST__.callsTo(method).length > before,
+      [answer, answersBefore],
+      { timeout: 3000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!answered) {
+    failures.push(`"${request}" got no ${answer} call`);
+  }
 }
 
 /** The host's stack: opening calls push native stubs and registered roots, closing calls pop. */

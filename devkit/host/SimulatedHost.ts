@@ -185,6 +185,7 @@ export class SimulatedHost {
       useCalendarFetcherService: () => undefined,
       onCalendarFetcherFinished: () => undefined,
       onTrainingDetailsFetcherFinished: () => undefined,
+      trainingGPXExportRequested: () => undefined,
     };
   }
 

@@ -142,6 +142,14 @@ export interface HostBridge extends HostSettings {
     isDrivingTraining: boolean,
     isWatchTraining: boolean,
   ): void;
+  /** The answer to "GPXExportRequested": the GPX text ("" for none) and the ride it is of. */
+  trainingGPXExportRequested(
+    gpx: string,
+    trainingId: string | undefined,
+    startTime: string | undefined,
+    time: number | undefined,
+    distance: number | undefined,
+  ): void;
 }
 
 /** Payloads of the host events the script layer listens to, by event name. */
@@ -162,6 +170,8 @@ export interface HostEventPayloads {
   onTrainingUpdated: { trainingId: string; training?: unknown };
   /** The options button in the navigation bar of a segment's details; no payload. */
   onTimelineDetailsOptionClick: undefined;
+  /** The host wants a ride's track as GPX; no payload. */
+  GPXExportRequested: undefined;
 }
 
 export type HostEventName = keyof HostEventPayloads | (string & {});
