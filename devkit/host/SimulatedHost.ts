@@ -156,6 +156,7 @@ export class SimulatedHost {
       navigateToTimelineDetails: () => undefined,
       navigateToTimelineGroupDetails: () => undefined,
       navigateToUserProfile: () => undefined,
+      navigateToShareTraining: () => undefined,
       shareOnInstagramStories: () => undefined,
       shareOnFacebook: () => undefined,
       shareWithSelector: () => undefined,

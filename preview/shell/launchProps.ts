@@ -7,7 +7,7 @@ import { Dimensions } from 'react-native';
 import { horses, makeRide, phase, riders, rides, type FixtureRide } from '../../devkit/fixtures';
 import { host } from '../../devkit/host/SimulatedHost';
 import { TimelineCalculator } from '../../src/analysis/data/TimelineCalculator';
-import { parseRideRecord } from '../../src/rides/logic/rideRecord';
+import { getRidePauses, parseRideRecord } from '../../src/rides/logic/rideRecord';
 import { getName } from '../../src/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import type { HostEventPayloads } from '../../src/core/bridge';
@@ -50,6 +50,15 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
       speedUnit: 'km/h',
       temperatureUnit: 'celsius',
     },
+  }),
+  // The host opens a ride's full-screen map on satellite pictures, the pauses on the ride's time line.
+  TrainingMap: () => ({
+    trainingId: rides.fieldLoop.trainingId,
+    pauses: getRidePauses(parseRideRecord(rides.fieldLoop.host.record)),
+    isIcelandic: false,
+    gaitlessFlags: null,
+    mapType: 'hybrid',
+    horseId: horses.bella.id,
   }),
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',

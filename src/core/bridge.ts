@@ -96,6 +96,19 @@ export interface HostBridge extends HostSettings {
   navigateToTimelineGroupDetails(props: { trainingId: string; index: number }): void;
   /** A rider's profile, by the rider's id. */
   navigateToUserProfile(userId: string): void;
+  /** The host's share flow for a ride: iOS takes one object, Android four values. */
+  navigateToShareTraining(share: {
+    trainingId: string | undefined;
+    isIcelandic: boolean;
+    gaitlessFlags: readonly string[] | null;
+    source: string;
+  }): void;
+  navigateToShareTraining(
+    trainingId: string | undefined,
+    horseId: string,
+    gaitlessFlags: readonly string[] | null,
+    source: string,
+  ): void;
 
   // Sharing a picture file (a captured card); the host attaches the parameters to its share event
   shareOnInstagramStories(imagePath: string, eventParams: Record<string, unknown>): void;
