@@ -8,7 +8,7 @@ import {
 } from '../../analysis/logic/pausesAndTrims';
 import { getCenterRegion, type MapRegion } from '../../analysis/logic/rideStatistics';
 import { getSegments, type GaitSegment } from '../../analysis/logic/segments';
-import { Gait, type Pause, type TrackLocation } from '../../core/gaits';
+import type { Pause, TrackLocation } from '../../core/gaits';
 import type { Training } from './Training';
 
 /** How much room the frame leaves above and below the path; the sides always get 1.1. */
@@ -47,11 +47,4 @@ export function getTrainingMapPath(
     segments: getSegments(unpaused, pauses),
     region: getCenterRegion(unpaused, latitudeFactor, LONGITUDE_FACTOR),
   };
-}
-
-/** The gaits of the map's legend, in their order: tölt only for an Icelandic horse. */
-export function legendGaits(isIcelandic: boolean): Gait[] {
-  return isIcelandic
-    ? [Gait.walk, Gait.trot, Gait.canter, Gait.tolt]
-    : [Gait.walk, Gait.trot, Gait.canter];
 }

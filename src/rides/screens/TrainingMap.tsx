@@ -7,13 +7,14 @@ import { GaitlessTrainingButton, Image } from '../../components/base';
 import { MapTypeButton, mapTypes, type MapType } from '../../components/MapTypeButton';
 import { ScreenDataView } from '../../components/ScreenDataView';
 import { useCommunicator } from '../../core/bridge';
-import type { Pause, TrackLocation } from '../../core/gaits';
+import { Gait, type Pause, type TrackLocation } from '../../core/gaits';
 import { translate } from '../../i18n';
 import { GaitlessFlag } from '../../utils/trainingTypes';
 import { GaitLabels } from '../components/trainingMap/GaitLabels';
 import { ShareTrainingButton } from '../components/trainingMap/ShareTrainingButton';
 import { useTrainingMapData, type TrainingMapData } from '../hooks/useTrainingMapData';
-import { legendGaits, MapRegionFactor } from '../logic/trainingMapPath';
+import { shownGaits } from '../logic/gaitRows';
+import { MapRegionFactor } from '../logic/trainingMapPath';
 
 export interface TrainingMapProps {
   /** The ride whose track is loaded and drawn; without it, `locations` are drawn. */
@@ -99,7 +100,7 @@ export function TrainingMap({
               />
             </View>
           ) : (
-            <GaitLabels gaits={legendGaits(isIcelandic)} />
+            <GaitLabels gaits={shownGaits(isIcelandic).map(key => Gait[key])} />
           ))}
         {!isUsedInTrainingSummary && (
           <Image
