@@ -47,6 +47,7 @@ export function defaultHostSettings(): HostSettings {
     isTrailBrowserEnabled: false,
     isTrainingBrowserEnabled: false,
     isTrailsDevFeaturesEnabled: false,
+    isNordic: false,
   };
 }
 

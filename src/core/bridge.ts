@@ -52,6 +52,8 @@ export interface HostSettings {
   isTrailBrowserEnabled: boolean | undefined;
   isTrainingBrowserEnabled: boolean | undefined;
   isTrailsDevFeaturesEnabled: boolean | undefined;
+  /** The app's Nordic variant: wind speeds in metres per second. */
+  isNordic: boolean;
 }
 
 /**
