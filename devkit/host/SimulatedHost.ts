@@ -71,6 +71,7 @@ export function defaultHostSettings(): HostSettings {
     isTrailBrowserEnabled: false,
     isTrainingBrowserEnabled: false,
     isTrailsDevFeaturesEnabled: false,
+    isNordic: false,
   };
 }
 
@@ -198,6 +199,7 @@ export class SimulatedHost {
       navigateToTimelineDetails: () => undefined,
       navigateToTimelineGroupDetails: () => undefined,
       navigateToUserProfile: () => undefined,
+      navigateToShareTraining: () => undefined,
       shareOnInstagramStories: () => undefined,
       shareOnFacebook: () => undefined,
       shareWithSelector: () => undefined,
@@ -227,6 +229,7 @@ export class SimulatedHost {
       useCalendarFetcherService: () => undefined,
       onCalendarFetcherFinished: () => undefined,
       onTrainingDetailsFetcherFinished: () => undefined,
+      trainingGPXExportRequested: () => undefined,
     };
   }
 

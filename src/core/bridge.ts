@@ -51,6 +51,8 @@ export interface HostSettings {
   isTrailBrowserEnabled: boolean | undefined;
   isTrainingBrowserEnabled: boolean | undefined;
   isTrailsDevFeaturesEnabled: boolean | undefined;
+  /** The app's Nordic variant: wind speeds in metres per second. */
+  isNordic: boolean;
 }
 
 /**
@@ -95,6 +97,19 @@ export interface HostBridge extends HostSettings {
   navigateToTimelineGroupDetails(props: { trainingId: string; index: number }): void;
   /** A rider's profile, by the rider's id. */
   navigateToUserProfile(userId: string): void;
+  /** The host's share flow for a ride: iOS takes one object, Android four values. */
+  navigateToShareTraining(share: {
+    trainingId: string | undefined;
+    isIcelandic: boolean;
+    gaitlessFlags: readonly string[] | null;
+    source: string;
+  }): void;
+  navigateToShareTraining(
+    trainingId: string | undefined,
+    horseId: string,
+    gaitlessFlags: readonly string[] | null,
+    source: string,
+  ): void;
 
   // Sharing a picture file (a captured card); the host attaches the parameters to its share event
   shareOnInstagramStories(imagePath: string, eventParams: Record<string, unknown>): void;
@@ -141,6 +156,14 @@ export interface HostBridge extends HostSettings {
     isDrivingTraining: boolean,
     isWatchTraining: boolean,
   ): void;
+  /** The answer to "GPXExportRequested": the GPX text ("" for none) and the ride it is of. */
+  trainingGPXExportRequested(
+    gpx: string,
+    trainingId: string | undefined,
+    startTime: string | undefined,
+    time: number | undefined,
+    distance: number | undefined,
+  ): void;
 }
 
 /**
@@ -170,6 +193,8 @@ export interface HostEventPayloads {
   onTrainingUpdated: { trainingId?: string; training?: unknown } | undefined;
   /** The options button in the navigation bar of a segment's details; no payload. */
   onTimelineDetailsOptionClick: undefined;
+  /** The host wants a ride's track as GPX; no payload. */
+  GPXExportRequested: undefined;
 }
 
 export type HostEventName = keyof HostEventPayloads;
