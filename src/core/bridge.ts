@@ -110,8 +110,11 @@ export interface HostBridge extends HostSettings {
     username: string,
     inviteLink: string,
   ): void;
-  /** A video over the whole screen; the script layer always asks for it to start playing. */
-  navigateToFullScreenVideo(url: string, autoplay: boolean): void;
+  /**
+   * A video over the whole screen, from its download address. The trail screens always pass
+   * `true` as the second argument; what it switches is the host's own.
+   */
+  navigateToFullScreenVideo(url: string, flag: boolean): void;
 
   // Sharing a picture file (a captured card); the host attaches the parameters to its share event
   shareOnInstagramStories(imagePath: string, eventParams: Record<string, unknown>): void;
