@@ -75,6 +75,9 @@ export function defaultHostSettings(): HostSettings {
   };
 }
 
+/** The place name the host gives for any position unless a test answers otherwise. */
+export const DEFAULT_PLACE = 'Uppsala';
+
 const SETTING_NAMES = Object.keys(defaultHostSettings()) as (keyof HostSettings)[];
 
 // Names that tools (Jest's pretty printer, promise resolution, React dev checks) probe on any
@@ -200,6 +203,12 @@ export class SimulatedHost {
       navigateToTimelineGroupDetails: () => undefined,
       navigateToUserProfile: () => undefined,
       navigateToShareTraining: () => undefined,
+      navigateToTrailMap: () => undefined,
+      navigateToTrimTrail: () => undefined,
+      navigateToAddTrail: () => undefined,
+      navigateToFilterTrails: () => undefined,
+      navigateToTrailInvite: () => undefined,
+      navigateToFullScreenVideo: () => undefined,
       shareOnInstagramStories: () => undefined,
       shareOnFacebook: () => undefined,
       shareWithSelector: () => undefined,
@@ -226,6 +235,14 @@ export class SimulatedHost {
           withoutGaitChanges(this.uncorrectedRides.get(trainingId) ?? ride),
         ),
       popToTimeline: () => undefined,
+      startTracking: () => undefined,
+      trailGPXExportRequested: () => undefined,
+      trailEditRequested: () => undefined,
+      setIsTrailPrivate: () => undefined,
+      setNavBarButtonEnabled: () => undefined,
+      // A place the fixture world's rides are near; a test that needs another answers with `respond`.
+      reverseGeocoding: () => Promise.resolve(DEFAULT_PLACE),
+      isLocationPermissionGranted: () => Promise.resolve(true),
       useCalendarFetcherService: () => undefined,
       onCalendarFetcherFinished: () => undefined,
       onTrainingDetailsFetcherFinished: () => undefined,
