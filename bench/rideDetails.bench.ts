@@ -8,7 +8,7 @@ import { makeRide } from '../devkit/fixtures/makeRide';
 import { phase, type RidePhase } from '../devkit/fixtures/rideCourse';
 import { copyPoint } from '../src/analysis/logic/copyPoint';
 import { getDistanceFromCoordinates, type Position } from '../src/analysis/logic/geodesy';
-import { parseRideRecord } from '../src/analysis/logic/rideRecord';
+import { parseRideRecord } from '../src/rides/logic/rideRecord';
 import { calculateTrainingDetails } from '../src/analysis/logic/trainingDetails';
 
 const PAIRS = 10_000;

@@ -18,6 +18,10 @@ const screenshots = join(projectRoot, 'e2e/screenshots');
 
 const CRASHING_ROOT = 'OnPurposeCrash';
 const CRASH_MESSAGE = 'CRASH ON PURPOSE. DEV ONLY';
+// Roots that draw nothing on purpose and only answer a host request: each must answer it.
+const ANSWERING_ROOTS = {
+  GPXExporter: { request: 'GPXExportRequested', answer: 'trainingGPXExportRequested' },
+};
 const MOUNT_TIMEOUT_MS = 10_000;
 // How the toolkit and the libraries warn that the browser lacks something the phone has; the
 // preview's web shims answer those in silence, so such a warning is a missing shim.
@@ -212,6 +216,13 @@ async function testRoot(page, errors, name, variant) {
   await open(page, `#/root/${encodeURIComponent(name)}${path}`);
   const failures = [];
   const frame = await phoneFrame(page);
+  const answering = ANSWERING_ROOTS[name];
+  if (answering !== undefined) {
+    await testAnsweringRoot(page, frame, answering, failures);
+    failures.push(...errors.splice(0));
+    record(`root ${label}`, failures);
+    return;
+  }
   const shown = await frame
     .waitForFunction(
       `(${phoneShowsContent})() || document.querySelector('[data-testid="screen-error"]') !== null`,
@@ -248,6 +259,37 @@ async function testRoot(page, errors, name, variant) {
   failures.push(...errors.splice(0));
   await page.locator('[data-testid="phone-frame"]').screenshot({ path: screenshotName(label) });
   record(`root ${label}`, failures);
+}
+
+/** A root that draws nothing: it mounts without an error and answers the host's request. */
+async function testAnsweringRoot(page, frame, { request, answer }, failures) {
+  await page.waitForTimeout(SETTLE_MS);
+  const shownError = await frame
+    .locator('[data-testid="screen-error-message"]')
+    .textContent({ timeout: 100 })
+    .catch(() => null);
+  if (shownError !== null) {
+    failures.push(`the screen crashed: ${shownError}`);
+    return;
+  }
+  const answersBefore = await page.evaluate(
+    method => window.__PREVIEW_HOST__.callsTo(method).length,
+    answer,
+  );
+  await page.evaluate(event => window.__PREVIEW_HOST__.emit(event), request);
+  const answered = await page
+    .waitForFunction(
+      ([method, before]) => window.__PREVIEW_HOST__.callsTo(method).length > before,
+      [answer, answersBefore],
+      { timeout: 3000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!answered) {
+    failures.push(`"${request}" got no ${answer} call`);
+  }
 }
 
 /** The host's stack: opening calls push native stubs and registered roots, closing calls pop. */

@@ -1,6 +1,6 @@
 import type { HostBridge } from '../../src/core/bridge';
 import { makeRide, rides } from '../fixtures';
-import { host } from './SimulatedHost';
+import { DEFAULT_PLACE, host } from './SimulatedHost';
 
 const communicator: HostBridge = host.communicator;
 const { fieldLoop, toltRide } = rides;
@@ -110,5 +110,23 @@ describe('ride data', () => {
       [fieldLoop.trainingId],
       [toltRide.trainingId],
     ]);
+  });
+});
+
+describe('trail requests', () => {
+  it('names a place for any position and grants the location permission by default', async () => {
+    await expect(communicator.reverseGeocoding(59.81, 17.6)).resolves.toBe(DEFAULT_PLACE);
+    await expect(communicator.isLocationPermissionGranted()).resolves.toBe(true);
+    expect(host.calledMethods()).toEqual(['reverseGeocoding', 'isLocationPermissionGranted']);
+  });
+
+  it('answers as a test tells it to, refusals included', async () => {
+    host.respond('reverseGeocoding', (latitude, longitude) =>
+      Promise.resolve(`${latitude},${longitude}`),
+    );
+    host.rejectCalls('isLocationPermissionGranted', new Error('no answer'));
+
+    await expect(communicator.reverseGeocoding(1, 2)).resolves.toBe('1,2');
+    await expect(communicator.isLocationPermissionGranted()).rejects.toThrow('no answer');
   });
 });

@@ -71,8 +71,12 @@ export function defaultHostSettings(): HostSettings {
     isTrailBrowserEnabled: false,
     isTrainingBrowserEnabled: false,
     isTrailsDevFeaturesEnabled: false,
+    isNordic: false,
   };
 }
+
+/** The place name the host gives for any position unless a test answers otherwise. */
+export const DEFAULT_PLACE = 'Uppsala';
 
 const SETTING_NAMES = Object.keys(defaultHostSettings()) as (keyof HostSettings)[];
 
@@ -198,6 +202,13 @@ export class SimulatedHost {
       navigateToTimelineDetails: () => undefined,
       navigateToTimelineGroupDetails: () => undefined,
       navigateToUserProfile: () => undefined,
+      navigateToShareTraining: () => undefined,
+      navigateToTrailMap: () => undefined,
+      navigateToTrimTrail: () => undefined,
+      navigateToAddTrail: () => undefined,
+      navigateToFilterTrails: () => undefined,
+      navigateToTrailInvite: () => undefined,
+      navigateToFullScreenVideo: () => undefined,
       shareOnInstagramStories: () => undefined,
       shareOnFacebook: () => undefined,
       shareWithSelector: () => undefined,
@@ -233,9 +244,18 @@ export class SimulatedHost {
       checkNotifcationPermission: () => Promise.resolve(true),
       // A host that has uploaded every ride; tests answer with entries of their own.
       getCalendarItemsForUnsyncedTrainings: () => Promise.resolve([]),
+      startTracking: () => undefined,
+      trailGPXExportRequested: () => undefined,
+      trailEditRequested: () => undefined,
+      setIsTrailPrivate: () => undefined,
+      setNavBarButtonEnabled: () => undefined,
+      // A place the fixture world's rides are near; a test that needs another answers with `respond`.
+      reverseGeocoding: () => Promise.resolve(DEFAULT_PLACE),
+      isLocationPermissionGranted: () => Promise.resolve(true),
       useCalendarFetcherService: () => undefined,
       onCalendarFetcherFinished: () => undefined,
       onTrainingDetailsFetcherFinished: () => undefined,
+      trainingGPXExportRequested: () => undefined,
     };
   }
 

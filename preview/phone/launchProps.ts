@@ -4,9 +4,11 @@
  * from the fixture world.
  */
 import { Dimensions } from 'react-native';
-import { horses, makeRide, phase, riders, rides } from '../../devkit/fixtures';
+import { horses, makeRide, phase, riders, rides, type FixtureRide } from '../../devkit/fixtures';
 import { host } from '../../devkit/host/SimulatedHost';
 import { TimelineCalculator } from '../../src/analysis/data/TimelineCalculator';
+import { getRidePauses, parseRideRecord } from '../../src/rides/logic/rideRecord';
+import { getName } from '../../src/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import type { HostEventPayloads } from '../../src/core/bridge';
 
@@ -26,6 +28,7 @@ function gaitsDurationOf(record: string): number[] {
 }
 
 const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => ScreenProps> = {
+  GPXExporter: () => gpxExportOf(rides.fieldLoop),
   GaitsBarView: () => ({
     gaitsDuration: gaitsDurationOf(rides.fieldLoop.host.record),
     icelandic: false,
@@ -48,6 +51,15 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
       temperatureUnit: 'celsius',
     },
   }),
+  // The host opens a ride's full-screen map on satellite pictures, the pauses on the ride's time line.
+  TrainingMap: () => ({
+    trainingId: rides.fieldLoop.trainingId,
+    pauses: getRidePauses(parseRideRecord(rides.fieldLoop.host.record)),
+    isIcelandic: false,
+    gaitlessFlags: null,
+    mapType: 'hybrid',
+    horseId: horses.bella.id,
+  }),
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -55,6 +67,17 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     gaitlessFlags: [],
   }),
 };
+
+/** What the ride summary hands its GPX exporter. */
+function gpxExportOf(ride: FixtureRide): ScreenProps {
+  const training = parseRideRecord(ride.host.record);
+  return {
+    training,
+    startTime: training.date,
+    activityName: getName(training.trainingTypes),
+    locations: ride.host.locations,
+  };
+}
 
 /** A short ride with a burst of quick changes, so the timeline has a transition group. */
 const burstRide = makeRide({

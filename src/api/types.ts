@@ -132,7 +132,6 @@ export type Notification = {
   horse?: string | (Record<string, unknown> & { name?: string });
 };
 
-/** The trail record, `trails/{trailId}`, as the trail screens and the downloaded copies hold it. */
 /** A picture of a trail, stored in file storage under `trails/{trailId}/`. */
 export interface MediaImage {
   uri: string;
@@ -141,21 +140,76 @@ export interface MediaImage {
   isMain: boolean;
 }
 
+/** A video of a trail; the video and its picture are stored under `trails/{trailId}/`. */
+export interface MediaVideo {
+  filename: string;
+  /** Download address of the video. */
+  url: string;
+  /** Download address of its picture. */
+  thumbnail: string;
+  isMain: boolean;
+}
+
+export type TrailDifficulty = 'easy' | 'moderate' | 'hard';
+
 /** The owner's name and picture: a remote picture, or the built-in default avatar. */
 export interface TrailOwner {
   name: string;
   picture: { uri: string } | ImageRequireSource;
 }
 
+/** Seconds on the time line of the trail's cleaned track. */
+export interface TrimmingWindow {
+  start: number;
+  end: number;
+}
+
+/**
+ * The trail record, `trails/{trailId}` (the document id is `id`), as the trail editor writes it
+ * and the trail screens and the downloaded copies hold it. Its two tracks are files beside it in
+ * file storage. Documents of older app versions lack the fields that came later, so those are
+ * optional; the last three fields are the screens' own and never stored.
+ */
 export interface Trail {
   id: string;
   ownerId: string;
-  /** A private trail is found only by its owner. */
-  isPrivate: boolean;
-  images: MediaImage[];
+  /** The ride the trail was cut from. */
+  trainingId?: string;
+  name?: string;
+  description?: string;
+  /** The place name of `location`, as the host's reverse geocoding gives it. */
+  reverseGeocoding?: string;
   createdAt: Timestamp;
   /** Stamped at every saved edit; the downloaded-trail sync compares it. */
   updatedAt?: Timestamp;
+  /** Seconds of the stored (trimmed) track. */
+  time?: number;
+  /** Metres of the stored (trimmed) track. */
+  distance?: number;
+  /** Degrees: the first point of the stored track. */
+  location?: { lat: number; lon: number };
+  /** Geohash of `location`: the field the nearby search ranges over. */
+  geohash?: string;
+  /** Keys of the trail tags; at least one unless the trail is private. */
+  tags?: string[];
+  /** Absent on a private trail saved without one. */
+  difficulty?: TrailDifficulty;
+  hasTrailerParking?: boolean;
+  isOnlyForHorses?: boolean;
+  /** A private trail is found only by its owner. */
+  isPrivate: boolean;
+  /** At most one entry of `images` and `videos` together is the main one. */
+  images: MediaImage[];
+  videos?: MediaVideo[];
+  /** The committed trimming window on the time line of the ride's cleaned track. */
+  trimmingTime?: TrimmingWindow;
+  /** Stamped by every save; nothing reads it. */
+  version?: string;
+  /**
+   * True once the ride the trail was cut from has been unlinked from it, false once it is linked
+   * again: the trail then is not that ride's linked trail although `trainingId` names the ride.
+   */
+  unlinkedFromOriginalTraining?: boolean;
   /** Added by the screens once the owner's public data have arrived. */
   owner?: TrailOwner;
   /** The trail reached the rider through a private share, so it may be kept although private. */

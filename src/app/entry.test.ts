@@ -1,16 +1,18 @@
 import { initializeFirestore } from '@react-native-firebase/firestore';
 import dayjs from 'dayjs';
-import { waitFor } from '@testing-library/react-native';
-import { AppRegistry, DeviceEventEmitter } from 'react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { AppRegistry, DeviceEventEmitter as hostEvents } from 'react-native';
 import { settle } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import { LocaleConfig } from 'react-native-calendars';
 import {
+  getDistance,
   getDistanceLabel,
   getSpeedUnit,
   getTemperatureLabel,
   getWeightLabel,
 } from '../utils/ValueConverter';
+import type { HostEventPayloads } from '../core/bridge';
 import { runEntry } from './entry';
 import { ROOTS } from './registry';
 
@@ -55,6 +57,42 @@ it("applies the host's language and its four units, each to its own setting", ()
   ]);
 });
 
+describe('a change of units in the host while no screen follows it', () => {
+  const metricInFrench = {
+    language: 'fr',
+    distanceUnit: 'metric',
+    weightUnit: 'kg',
+    speedUnit: 'km/h',
+    temperatureUnit: 'celsius',
+  };
+
+  it('is applied for the whole run', () => {
+    runEntry();
+    act(() => host.emit('onUnitUpdated', metricInFrench));
+
+    expect(LocaleConfig.defaultLocale).toBe('fr');
+    expect([getDistanceLabel(), getWeightLabel(), getSpeedUnit(), getTemperatureLabel()]).toEqual([
+      'km',
+      'kg',
+      'km/h',
+      '°C',
+    ]);
+  });
+
+  it('keeps the units an update does not name, so distances still read', () => {
+    runEntry();
+    // The payload's type promises every field; this host leaves some out.
+    const partial = { language: 'fr', speedUnit: 'km/h' } as HostEventPayloads['onUnitUpdated'];
+    act(() => host.emit('onUnitUpdated', partial));
+
+    expect([getDistance(1609.344), getSpeedUnit(), getTemperatureLabel()]).toEqual([
+      '1.0',
+      'km/h',
+      '°F',
+    ]);
+  });
+});
+
 it('registers every root before the host can ask for one', () => {
   runEntry();
   expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(ROOTS.map(root => root.name)));
@@ -67,11 +105,11 @@ it.each([
 ])("asks the host for today's planned training of %s, listening first", (_l, active, asked) => {
   host.configure({ activeHorseId: active });
   // The host asks back at once, as it does on the phone: this start's listener must be there.
-  const listenersBefore = DeviceEventEmitter.listenerCount('useCalendarFetcherService');
+  const listenersBefore = hostEvents.listenerCount('useCalendarFetcherService');
   let listenersAtRequest = 0;
   let persistenceAtRequest: unknown[] = ['not asked'];
   host.respond('useCalendarFetcherService', () => {
-    listenersAtRequest = DeviceEventEmitter.listenerCount('useCalendarFetcherService');
+    listenersAtRequest = hostEvents.listenerCount('useCalendarFetcherService');
     persistenceAtRequest = [...jest.mocked(initializeFirestore).mock.calls];
   });
 
@@ -103,4 +141,34 @@ it("answers the host's ride detail requests once started", async () => {
       expect.any(Boolean),
     ]),
   );
+});
+
+it("attaches the appear registry's host listeners at start-up, before any screen uses it", () => {
+  jest.isolateModules(() => {
+    // A fresh load of the bundle's modules, with their own event stream.
+    const { DeviceEventEmitter } = require('react-native');
+    const fresh: typeof import('./entry') = require('./entry');
+    const listening = () =>
+      ['componentWillAppear', 'componentWillDisappear'].map(name =>
+        DeviceEventEmitter.listenerCount(name),
+      );
+    expect(listening()).toEqual([0, 0]);
+
+    fresh.runEntry();
+    expect(listening()).toEqual([1, 1]);
+
+    const registry: typeof import('../utils/appearRegistry') = require('../utils/appearRegistry');
+    const heard: string[] = [];
+    registry.addAppearListener(
+      'Calendar',
+      () => heard.push('appears'),
+      () => heard.push('disappears'),
+    );
+    DeviceEventEmitter.emit('componentWillAppear', 'Calendar');
+    DeviceEventEmitter.emit('componentWillDisappear', 'Calendar');
+    expect([listening(), heard]).toEqual([
+      [1, 1],
+      ['appears', 'disappears'],
+    ]);
+  });
 });

@@ -10,9 +10,9 @@ import { initializeFirestore } from '@react-native-firebase/firestore';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { subscribeTrainingDetailsFetcher } from '../analysis/data/TrainingDetailsFetcher';
 import { refreshTodaysTraining, subscribeCalendarFetcher } from '../calendar/data/CalendarFetcher';
-import { applyHostSettings } from '../utils/hostSettings';
+import { attachAppearListeners } from '../utils/appearRegistry';
+import { applyHostSettings, listenToHostSettings } from '../utils/hostSettings';
 import { Communicator } from '../core/bridge';
-import { installArrayFlat } from './installArrayFlat';
 import { GlobalDelegate } from './GlobalDelegate';
 import { registerRoots } from './registry';
 
@@ -37,11 +37,13 @@ const HIDDEN_WARNING_PREFIXES = [
 ] as const;
 
 export function runEntry(): void {
-  installArrayFlat();
   registerRoots();
 
   const communicator = Communicator;
   LogBox.ignoreLogs([...HIDDEN_WARNING_PREFIXES]);
+
+  // Screens learn that the host shows or hides them from their first appearance on.
+  attachAppearListeners();
 
   // Answers the host's requests for today's planned training. The listener must be in place
   // before the request for the active horse: the host asks back at once.
@@ -55,6 +57,8 @@ export function runEntry(): void {
   initializeFirestore(getApp(), { persistence: true });
 
   applyHostSettings(communicator);
+  // From now on every change the host reports is applied, whether a screen is open or not.
+  listenToHostSettings();
 
   if (Platform.OS === 'android') {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);

@@ -1,6 +1,8 @@
 /**
- * Older JavaScript engines on phones lack `Array.prototype.flat`; every caller flattens one
- * level, so a small stand-in is installed where it is missing.
+ * Older JavaScript engines on phones lack `Array.prototype.flat` and `flatMap`; every caller
+ * flattens one level, so small stand-ins are installed where they are missing. `index.js`
+ * installs them through `arrayStandIns` before any other module runs, since modules may
+ * flatten while they load.
  */
 function flatten(list: readonly unknown[], depth: number, into: unknown[]): unknown[] {
   list.forEach(item => {
@@ -19,12 +21,33 @@ export function flatPolyfill(this: unknown[], depth?: number): unknown[] {
   return flatten(this, levels, []);
 }
 
-export function installArrayFlat(target: { flat?: unknown } = Array.prototype): void {
-  if (typeof target.flat !== 'function') {
-    Object.defineProperty(target, 'flat', {
-      value: flatPolyfill,
-      configurable: true,
-      writable: true,
-    });
+type FlatMapCallback = (value: unknown, index: number, list: unknown[]) => unknown;
+
+export function flatMapPolyfill(
+  this: unknown[],
+  callback: FlatMapCallback,
+  thisArg?: unknown,
+): unknown[] {
+  if (typeof callback !== 'function') {
+    throw new TypeError('flatMap callback must be a function');
   }
+  // map skips empty slots and hands over (value, index, list), as the built-in does.
+  return flatten(
+    this.map((value, index, list) => callback.call(thisArg, value, index, list)),
+    1,
+    [],
+  );
+}
+
+function installMissing(target: object, name: string, method: unknown): void {
+  if (typeof (target as Record<string, unknown>)[name] !== 'function') {
+    Object.defineProperty(target, name, { value: method, configurable: true, writable: true });
+  }
+}
+
+export function installArrayFlat(
+  target: { flat?: unknown; flatMap?: unknown } = Array.prototype,
+): void {
+  installMissing(target, 'flat', flatPolyfill);
+  installMissing(target, 'flatMap', flatMapPolyfill);
 }

@@ -10,6 +10,8 @@ import { TimelineDetails } from '../analysis/screens/TimelineDetails';
 import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
 import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTrainingButton';
+import { GPXExporter } from '../rides/screens/GPXExporter';
+import { TrainingMap } from '../rides/screens/TrainingMap';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
 
@@ -30,6 +32,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'TrainingTimeline', wrapped: true, component: TrainingTimeline },
   { name: 'TimelineDetails', wrapped: false, component: TimelineDetails },
   { name: 'TimelineGroupDetails', wrapped: false, component: TimelineGroupDetails },
+  { name: 'TrainingMap', wrapped: true, component: TrainingMap },
+  { name: 'GPXExporter', wrapped: true, component: GPXExporter },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

@@ -4,6 +4,7 @@ import { settle as settleCloud } from '@devkit/cloud';
 import { signInAs, signOutRider } from '@devkit/cloud/auth';
 import { host } from '@devkit/host/SimulatedHost';
 import { getPalette } from '../utils/colors';
+import { listenToHostSettings } from '../utils/hostSettings';
 import { getSpeedUnit } from '../utils/ValueConverter';
 import { withData, type DataProps } from './withData';
 
@@ -25,6 +26,11 @@ const unitsEvent = (language: string, speedUnit = 'km/h') => ({
   weightUnit: 'kg',
   speedUnit,
   temperatureUnit: 'celsius',
+});
+
+beforeAll(() => {
+  // As the entry does at start-up: the wrappers follow what this listener applies.
+  listenToHostSettings();
 });
 
 beforeEach(() => {
@@ -121,7 +127,8 @@ it('removes every subscription on unmount', async () => {
   const listenersBefore = host.activeListenerCount;
   const { unmount } = render(<Wrapped />);
   await settle();
-  expect(host.activeListenerCount).toBe(listenersBefore + 2);
+  // The appearance listener; units come through the one listener of the run, which stays.
+  expect(host.activeListenerCount).toBe(listenersBefore + 1);
 
   unmount();
   expect(host.activeListenerCount).toBe(listenersBefore);

@@ -7,7 +7,7 @@ import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ScreenProviders } from '../components/ScreenProviders';
 import { setSemanticColors, type SemanticPalette } from '../utils/colors';
-import { applyHostSettings } from '../utils/hostSettings';
+import { followHostSettings } from '../utils/hostSettings';
 import { Communicator, HostEventEmitter, type HostEventPayloads } from '../core/bridge';
 import { isDarkModeEnabled } from '../core/featureSwitches';
 
@@ -67,17 +67,10 @@ function useHeldAppearance(launch: LaunchProps) {
   return appearance;
 }
 
+/** The language the texts come in; the start-up listener applies each change, this follows. */
 function useHeldLanguage(): string {
   const [language, setLanguage] = useState<string>(Communicator.language);
-  useEffect(() => {
-    const subscription = HostEventEmitter.addListener(
-      'onUnitUpdated',
-      (settings: HostEventPayloads['onUnitUpdated']) => {
-        setLanguage(applyHostSettings(settings));
-      },
-    );
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => followHostSettings(setLanguage), []);
   return language;
 }
 

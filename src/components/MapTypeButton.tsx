@@ -84,3 +84,6 @@ const styles = StyleSheet.create({
     tintColor: Colors.primary,
   },
 });
+
+/** The white square of this button, for the other buttons that stand beside it over a map. */
+export const mapControlStyle = styles.button;

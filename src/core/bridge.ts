@@ -73,6 +73,8 @@ export interface HostSettings {
   isTrailBrowserEnabled: boolean | undefined;
   isTrainingBrowserEnabled: boolean | undefined;
   isTrailsDevFeaturesEnabled: boolean | undefined;
+  /** The app's Nordic variant: wind speeds in metres per second. */
+  isNordic: boolean;
 }
 
 /**
@@ -117,6 +119,39 @@ export interface HostBridge extends HostSettings {
   navigateToTimelineGroupDetails(props: { trainingId: string; index: number }): void;
   /** A rider's profile, by the rider's id. */
   navigateToUserProfile(userId: string): void;
+  /** The host's share flow for a ride: iOS takes one object, Android four values. */
+  navigateToShareTraining(share: {
+    trainingId: string | undefined;
+    isIcelandic: boolean;
+    gaitlessFlags: readonly string[] | null;
+    source: string;
+  }): void;
+  navigateToShareTraining(
+    trainingId: string | undefined,
+    horseId: string,
+    gaitlessFlags: readonly string[] | null,
+    source: string,
+  ): void;
+  /** The full-screen map of a trail. */
+  navigateToTrailMap(trailId: string, ownerId: string, trainingId: string): void;
+  /** Trimming a ride's trail; the host shows a done button ("onTrailTrimmingDoneClick"). */
+  navigateToTrimTrail(trainingId: string): void;
+  /** The host's flow that makes a new trail from the ride. */
+  navigateToAddTrail(trainingId: string): void;
+  /** The trail filters, started from the filters now applied (none when nothing is applied). */
+  navigateToFilterTrails(initialFilterParameters: Record<string, unknown> | null): void;
+  /** Inviting friends to a trail; the host hands these on as `trailId`, `userId`, `username`, `inviteLink`. */
+  navigateToTrailInvite(
+    trailId: string,
+    userId: string,
+    username: string,
+    inviteLink: string,
+  ): void;
+  /**
+   * A video over the whole screen, from its download address. The trail screens always pass
+   * `true` as the second argument; what it switches is the host's own.
+   */
+  navigateToFullScreenVideo(url: string, flag: boolean): void;
 
   // Sharing a picture file (a captured card); the host attaches the parameters to its share event
   shareOnInstagramStories(imagePath: string, eventParams: Record<string, unknown>): void;
@@ -181,6 +216,29 @@ export interface HostBridge extends HostSettings {
   /** The rider's calendar entries of every ride the host has not uploaded yet. */
   getCalendarItemsForUnsyncedTrainings(): Promise<UnsyncedTrainingCalendarEntry[]>;
 
+  // Trails
+  /**
+   * Starts recording a ride that follows the trail; `offline` when the rider rides from a
+   * downloaded copy. The horse and training types are those chosen on the start screen.
+   */
+  startTracking(
+    trailId: string,
+    offline: boolean,
+    horseId: string | null,
+    trainingTypeIds: readonly string[],
+  ): void;
+  /** Hands the trail's GPX text to the host, which exports it. */
+  trailGPXExportRequested(gpx: string, trailId: string): void;
+  /** Opens the host's editor of the trail. */
+  trailEditRequested(trailId: string): void;
+  /** Tells the host whether the trail shown is private, for the buttons of its bar. */
+  setIsTrailPrivate(isPrivate: boolean): void;
+  /** Enables or disables the button in the navigation bar of the presented screen. */
+  setNavBarButtonEnabled(enabled: boolean): void;
+  /** The place name of a position; rejects when the host cannot find one. */
+  reverseGeocoding(latitude: number, longitude: number): Promise<string>;
+  isLocationPermissionGranted(): Promise<boolean>;
+
   // Request-and-answer exchanges the host starts
   /**
    * Asks the host to refresh its display of today's planned training; it then asks through
@@ -195,6 +253,14 @@ export interface HostBridge extends HostSettings {
     isBadGPS: boolean,
     isDrivingTraining: boolean,
     isWatchTraining: boolean,
+  ): void;
+  /** The answer to "GPXExportRequested": the GPX text ("" for none) and the ride it is of. */
+  trainingGPXExportRequested(
+    gpx: string,
+    trainingId: string | undefined,
+    startTime: string | undefined,
+    time: number | undefined,
+    distance: number | undefined,
   ): void;
 }
 
@@ -229,6 +295,20 @@ export interface HostEventPayloads {
   onDeleteTraining: string | undefined;
   /** The options button in the navigation bar of a segment's details; no payload. */
   onTimelineDetailsOptionClick: undefined;
+  /** The host wants a ride's track as GPX; no payload. */
+  GPXExportRequested: undefined;
+  /** The rider deleted the trail in the host; `trainingId` is the ride it was cut from. */
+  onTrailDeleted: { trailId: string; trainingId: string };
+  /** The done button of the trim screen's navigation bar. */
+  onTrailTrimmingDoneClick: { trainingId: string };
+  /** The save button of the trail editor's navigation bar; what it carries is not read. */
+  onSaveTrailClicked: unknown;
+  /** The button that clears a ride's trail link; no payload. */
+  onClearTrailLinkClick: undefined;
+  /** The export button of a trail's details. */
+  onTrailExportClicked: { trailId: string };
+  /** The edit button of a trail's details. */
+  onTrailEditClicked: { trailId: string };
 }
 
 export type HostEventName = keyof HostEventPayloads;

@@ -236,18 +236,37 @@ describe('the unit settings', () => {
     });
   });
 
+  type Module = typeof import('./ValueConverter');
   it.each([
-    ['distance', ['', 'kg', 'km/h', 'celsius'], () => getDistance(1000)],
-    ['weight', ['metric', '', 'km/h', 'celsius'], () => getWeightLabel()],
-    ['speed', ['metric', 'kg', '', 'celsius'], () => getSpeedUnit()],
-    ['temperature', ['metric', 'kg', 'km/h', ''], () => getTemperatureLabel()],
+    ['distance', ['', 'kg', 'km/h', 'celsius'], (units: Module) => units.getDistance(1000)],
+    ['weight', ['metric', '', 'km/h', 'celsius'], (units: Module) => units.getWeightLabel()],
+    ['speed', ['metric', 'kg', '', 'celsius'], (units: Module) => units.getSpeedUnit()],
+    ['temperature', ['metric', 'kg', 'km/h', ''], (units: Module) => units.getTemperatureLabel()],
   ])(
-    'throws when the %s setting is empty',
+    'throws while the host has never reported the %s setting',
     (_label, [distance, weight, speed, temperature], read) => {
-      setUnits(distance, weight, speed, temperature);
-      expect(read).toThrow('Units not initialized');
+      jest.isolateModules(() => {
+        const fresh: Module = require('./ValueConverter');
+        fresh.setUnits(distance, weight, speed, temperature);
+        expect(() => read(fresh)).toThrow('Units not initialized');
+      });
     },
   );
+
+  it.each([
+    ['left out', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('keeps a setting the host sends %s', (_label, missing) => {
+    setUnits('imperial', 'lb', 'min/mi', 'fahrenheit');
+    setUnits(missing, 'kg', missing, 'celsius');
+    expect([getDistanceLabel(), getWeightLabel(), getSpeedUnit(), getTemperatureLabel()]).toEqual([
+      'mi',
+      'kg',
+      'min/mi',
+      '°C',
+    ]);
+  });
 
   it('needs only the setting it reads', () => {
     setUnits('metric', '', '', '');
@@ -275,6 +294,10 @@ describe('module functions on the current units', () => {
       ['rounded once, down', 1249, '1.2'],
       ['rounded once, half a hundredth below', 1234.5, '1.2'],
       ['a half rounds up', 1250, '1.3'],
+      // Halves that binary floats hold just below the half still round up.
+      ['a half stored below it rounds up', 1150, '1.2'],
+      ['another half stored below it rounds up', 1450, '1.5'],
+      ['a half stored above it rounds up', 1050, '1.1'],
       ['zero', 0, '0.0'],
     ])('getDistance: %s', (_label, metres, expected) => {
       expect(getDistance(metres)).toBe(expected);
@@ -342,6 +365,12 @@ describe('module functions on the current units', () => {
       setUnits('metric', 'kg', unit, 'celsius');
       expect(getFormattedPace(speed)).toBe(pace);
       expect(getFormattedSpeed(speed)).toBe(formatted);
+    });
+
+    it('rounds a speed of a half up, though its float lies below it', () => {
+      setUnits('metric', 'kg', 'km/h', 'celsius');
+      // 1.125 m/s is 4.05 km/h, which the float holds as 4.04999…
+      expect([getFormattedPace(1.125), getFormattedSpeed(1.125)]).toEqual(['4.1', '4.1']);
     });
 
     it('carries a pace that rounds to a full minute', () => {

@@ -9,6 +9,7 @@
 import type { TranslationKey } from '../i18n/TranslationKey';
 import { translate } from '../i18n/translate';
 import { formatTime, splitTime } from './durations';
+import { roundHalfUp, toFixedHalfUp } from './rounding';
 import { nonFatal } from '../core/nonFatal';
 
 export const DistanceUnits = { metric: 'metric', imperial: 'imperial' } as const;
@@ -128,7 +129,7 @@ export default class ValueConverter {
     } else {
       converted = speed * MPS_TO_KMH;
     }
-    return Math.round(converted * 10) / 10;
+    return roundHalfUp(converted, 1);
   }
 
   /** Kilometres or miles; with `small`, metres or feet. */
@@ -154,7 +155,7 @@ export default class ValueConverter {
     const temperature = numberOrZero(celsius, 'RN: Temperature must be number');
     const converted =
       this.temperatureUnit === TemperatureUnits.fahrenheit ? temperature * 1.8 + 32 : temperature;
-    return Math.round(converted);
+    return roundHalfUp(converted);
   }
 
   getTemperatureLabel(): string {
@@ -256,12 +257,29 @@ const units = { distance: '', weight: '', speed: '', temperature: '' };
 
 type UnitSetting = keyof typeof units;
 
-/** Called at start-up and on every "onUnitUpdated" with the host's four unit settings. */
-export function setUnits(distance: string, weight: string, speed: string, temperature: string) {
-  units.distance = distance;
-  units.weight = weight;
-  units.speed = speed;
-  units.temperature = temperature;
+type UnitCode = string | null | undefined;
+
+/** A setting the host does not name (no code, or an empty one) keeps its current value. */
+function keepUnlessNamed(setting: UnitSetting, code: UnitCode): void {
+  if (typeof code === 'string' && code !== '') {
+    units[setting] = code;
+  }
+}
+
+/**
+ * Called at start-up and on every "onUnitUpdated" with the host's four unit settings. An update
+ * that leaves some out keeps them: clearing them would make every later read throw.
+ */
+export function setUnits(
+  distance: UnitCode,
+  weight: UnitCode,
+  speed: UnitCode,
+  temperature: UnitCode,
+): void {
+  keepUnlessNamed('distance', distance);
+  keepUnlessNamed('weight', weight);
+  keepUnlessNamed('speed', speed);
+  keepUnlessNamed('temperature', temperature);
 }
 
 /**
@@ -304,7 +322,7 @@ export function getFormattedPace(metresPerSecond: unknown): string {
   const converter = converterFor('speed');
   const speed = converter.getSpeed(metresPerSecond);
   if (!isPaceUnit(converter.speedUnit)) {
-    return speed.toFixed(1);
+    return toFixedHalfUp(speed, 1);
   }
   const { hours, minutes, seconds } = splitTime(speed * 60);
   return `${minutes + 60 * hours}:${String(seconds).padStart(2, '0')}`;
@@ -314,12 +332,12 @@ export function getFormattedPace(metresPerSecond: unknown): string {
 export function getFormattedSpeed(metresPerSecond: unknown): string {
   const converter = converterFor('speed');
   const speed = converter.getSpeed(metresPerSecond);
-  return isPaceUnit(converter.speedUnit) ? formatTime(speed * 60) : speed.toFixed(1);
+  return isPaceUnit(converter.speedUnit) ? formatTime(speed * 60) : toFixedHalfUp(speed, 1);
 }
 
-/** The distance with one decimal, rounded once (1.249 km reads "1.2"). */
+/** The distance with one decimal, rounded once (1.249 km reads "1.2", 1.15 km "1.2"). */
 export function getDistance(metres: unknown, small = false): string {
-  return converterFor('distance').getDistance(metres, small).toFixed(1);
+  return toFixedHalfUp(converterFor('distance').getDistance(metres, small), 1);
 }
 
 export function getRawDistance(metres: unknown, small = false): number {

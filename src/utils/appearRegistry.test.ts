@@ -1,5 +1,5 @@
 import { host } from '@devkit/host/SimulatedHost';
-import { addAppearListener, removeAppearListener } from './appearRegistry';
+import { addAppearListener, attachAppearListeners, removeAppearListener } from './appearRegistry';
 
 const SCREENS = ['Calendar', 'Groups', 'SocialFeed'];
 let heard: string[];
@@ -11,6 +11,11 @@ function listenAs(screenName: string, label = screenName) {
     () => heard.push(`${label} disappears`),
   );
 }
+
+beforeAll(() => {
+  // As the entry does at start-up.
+  attachAppearListeners();
+});
 
 beforeEach(() => {
   heard = [];
@@ -61,20 +66,22 @@ describe('appear registry', () => {
     expect(heard).toEqual([]);
   });
 
-  it('attaches its two host listeners when it loads, and only then', () => {
+  it('attaches its two host listeners when started, once, and not when it loads or is used', () => {
     const before = host.activeListenerCount;
 
     jest.isolateModules(() => {
       const fresh: typeof import('./appearRegistry') = require('./appearRegistry');
-      expect(host.activeListenerCount).toBe(before + 2);
       fresh.addAppearListener(
         'Groups',
         () => undefined,
         () => undefined,
       );
       fresh.removeAppearListener('Groups');
-    });
+      expect(host.activeListenerCount).toBe(before);
 
-    expect(host.activeListenerCount).toBe(before + 2);
+      fresh.attachAppearListeners();
+      fresh.attachAppearListeners();
+      expect(host.activeListenerCount).toBe(before + 2);
+    });
   });
 });

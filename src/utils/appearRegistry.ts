@@ -29,10 +29,22 @@ export function removeAppearListener(screenName: string): void {
   entries.delete(screenName);
 }
 
-// Attached once when the module loads and never removed: the registry serves the whole run.
-addEventListener('componentWillAppear', screenName => {
-  entries.get(screenName)?.appearListener();
-});
-addEventListener('componentWillDisappear', screenName => {
-  entries.get(screenName)?.disappearListener();
-});
+let attached = false;
+
+/**
+ * Attaches the registry's two host listeners, once; later calls do nothing. The entry calls it
+ * at start-up, so a screen's first appearance is heard even when no module has used the
+ * registry yet. The listeners are never removed: the registry serves the whole run.
+ */
+export function attachAppearListeners(): void {
+  if (attached) {
+    return;
+  }
+  attached = true;
+  addEventListener('componentWillAppear', screenName => {
+    entries.get(screenName)?.appearListener();
+  });
+  addEventListener('componentWillDisappear', screenName => {
+    entries.get(screenName)?.disappearListener();
+  });
+}

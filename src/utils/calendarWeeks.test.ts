@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
 import 'dayjs/locale/en-gb';
 import { getCurrentWeeks, getDateDiff, getRecurringDate } from './calendarWeeks';
 
@@ -119,5 +120,41 @@ describe('getCurrentWeeks', () => {
       expect(dayjs(day.startsAt).format('YYYY-MM-DD')).toBe(day.weekday);
     }
     expect(new Set(days.map(day => day.id)).size).toBe(7);
+  });
+});
+
+// English starts its weeks on Sunday and Arabic on Saturday; the calendar's weeks still run
+// Monday to Sunday if a language ever becomes the date library's global locale.
+describe.each(['en', 'ar'])('under the global date locale %s', locale => {
+  beforeAll(() => {
+    dayjs.locale(locale);
+  });
+  afterAll(() => {
+    dayjs.locale('en-gb');
+  });
+
+  it.each([
+    ['a Sunday', local(2025, 1, 12, 15)],
+    ['a Saturday', local(2025, 1, 11, 15)],
+    ['a Monday', local(2025, 1, 6)],
+  ])('gives Monday to Sunday of %s', (_label, date) => {
+    const days = getCurrentWeeks(date).map(day => day.weekday);
+    expect([days[0], days[6]]).toEqual(['2025-01-06', '2025-01-12']);
+  });
+
+  it.each([
+    ['Sunday against the Monday before', local(2025, 1, 12), local(2025, 1, 6), 0],
+    ['Saturday against the Monday before', local(2025, 1, 11), local(2025, 1, 6), 0],
+    ['the Sunday before a Monday', local(2025, 1, 5, 23, 59), local(2025, 1, 6), -1],
+  ])('counts weeks: %s', (_label, date, other, expected) => {
+    expect(getDateDiff(date, 'w', other)).toBe(expected);
+  });
+
+  it.each([
+    ['its first Sunday', local(2025, 1, 12, 9), local(2025, 1, 8, 18)],
+    ['a later Sunday', local(2025, 2, 9, 9), local(2025, 2, 5, 18)],
+  ])('keeps a Wednesday item in the week of %s', (_label, date, expected) => {
+    const item = { recurring: 'weekly', startsAt: local(2025, 1, 8, 18) };
+    expect(getRecurringDate(item, date)).toEqual(expected);
   });
 });

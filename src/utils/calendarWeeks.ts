@@ -1,11 +1,14 @@
 /**
  * Calendar weeks for the training calendar and the ride history.
  *
- * Weeks come from the date library's global locale, which the locale set-up keeps at British
- * English: a week runs Monday to Sunday. Every function here breaks if that locale changes.
+ * A week runs Monday to Sunday (ISO weeks) whatever the date library's global locale says:
+ * weeks start from `startOf('isoWeek')`, never from the locale's own first weekday.
  */
 import dayjs from 'dayjs';
-import type { Dayjs } from 'dayjs';
+import type { Dayjs, OpUnitType } from 'dayjs';
+import isoWeek from 'dayjs/plugin/isoWeek';
+
+dayjs.extend(isoWeek);
 
 export type DateInput = Date | Dayjs | number | string;
 
@@ -48,7 +51,8 @@ export function getDateDiff(
 ): number {
   // Comparing the starts of the two periods, not their week numbers: week 1 of next year is
   // one week after week 52, and week 10 of last year is not this week.
-  const periods = dayjs(date).startOf(unit).diff(dayjs(other).startOf(unit), unit);
+  const start: OpUnitType | 'isoWeek' = unit === 'w' ? 'isoWeek' : unit;
+  const periods = dayjs(date).startOf(start).diff(dayjs(other).startOf(start), unit);
   return Number.isNaN(periods) ? 0 : periods;
 }
 
@@ -63,13 +67,13 @@ export function getRecurringDate(item: RecurringDateItem, date: DateInput): Date
   }
   const first = dayjs(item.startsAt);
   // Cut towards zero: for a date before the first week the item moves back one week less.
-  const weeks = dayjs(date).diff(first.startOf('week'), 'week');
+  const weeks = dayjs(date).diff(first.startOf('isoWeek'), 'week');
   return first.add(weeks, 'week').toDate();
 }
 
 /** The seven days of the week of `date`, Monday first, each at local midnight. */
 export function getCurrentWeeks(date: DateInput): WeekDay[] {
-  const monday = dayjs(date).startOf('week');
+  const monday = dayjs(date).startOf('isoWeek');
   return Array.from({ length: DAYS_PER_WEEK }, (_, index) => {
     // Adding calendar days, not 24-hour steps, keeps midnight over a daylight-saving change.
     const day = monday.add(index, 'day');

@@ -10,7 +10,8 @@ import { loadRide } from './loadRide';
 import { TrainingStore } from './TrainingStore';
 import { addLocationToStride } from '../logic/nearestLocation';
 import { filterTrimmedAndPausePoints, trimAndCorrectTimeForPoints } from '../logic/pausesAndTrims';
-import { getRidePauses, getRideStartSeconds, type RideRecord } from '../logic/rideRecord';
+import { getRidePauses } from '../../rides/logic/rideRecord';
+import type { Training } from '../../rides/logic/Training';
 import {
   buildSegmentParams,
   getMaxSegmentTime,
@@ -23,20 +24,11 @@ import {
 } from '../logic/timeline/timelineSegments';
 
 /** The ride record as the timeline's screens read it. */
-export interface TimelineTraining extends RideRecord {
+export interface TimelineTraining extends Training {
   /** The rider who owns the ride. */
   user?: string;
   /** The rider's gait corrections; the details screen offers to undo them when there are any. */
   gaitChanges?: unknown[] | null;
-}
-
-/** The record with its date as ISO 8601 text in UTC, whichever form the host wrote. */
-function withIsoDate(record: TimelineTraining): TimelineTraining {
-  const seconds = getRideStartSeconds(record.date);
-  if (Number.isNaN(seconds)) {
-    return record;
-  }
-  return { ...record, date: new Date(Math.round(seconds * 1000)).toISOString() };
 }
 
 export class TimelineCalculator {
@@ -132,7 +124,8 @@ export class TimelineCalculator {
       ...ride
     } = await loadRide(this.trainingId, this.trainingStore, force);
     addLocationToStride(rawStrides, locations);
-    const record = withIsoDate(ride.record);
+    // Read with its date as ISO 8601 text, whichever form the host wrote.
+    const record: TimelineTraining = ride.record;
     this.training = record;
     this.isIcelandic = ride.isHorseIcelandic;
     this.pauses = getRidePauses(record);

@@ -5,7 +5,7 @@
  */
 import type { Stride, TrackLocation } from '../../core/gaits';
 import { LatestRuns } from '../../utils/latestRun';
-import type { RideRecord } from '../logic/rideRecord';
+import type { Training } from '../../rides/logic/Training';
 import { isBadGPS } from '../logic/rideStatistics';
 import type { GaitSegment } from '../logic/segments';
 import { calculateTrainingDetails } from '../logic/trainingDetails';
@@ -22,7 +22,7 @@ export class TrainingDetailsCalculator {
 
   readonly trainingId: string;
   readonly trainingStore: TrainingStore;
-  training: RideRecord | null = null;
+  training: Training | null = null;
   strides: Stride[] = [];
   locations: TrackLocation[] = [];
   strideSegments: GaitSegment<Stride>[] = [];

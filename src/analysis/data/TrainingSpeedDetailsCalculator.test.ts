@@ -1,7 +1,7 @@
 import { makeRide, phase, rides, type FixtureRide } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { setUnits } from '../../utils/ValueConverter';
-import { parseRideRecord } from '../logic/rideRecord';
+import { parseRideRecord } from '../../rides/logic/rideRecord';
 import { calculateTrainingDetails } from '../logic/trainingDetails';
 import { Gait } from '../../core/gaits';
 import {

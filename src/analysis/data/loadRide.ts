@@ -6,13 +6,14 @@ import { getHorse } from '../../api/FirestoreAccess';
 import { nonFatal } from '../../core/nonFatal';
 import type { Stride, TrackLocation } from '../../core/gaits';
 import { PromiseAllWithErrorTolerance } from '../../utils/PromiseAllWithErrorTolerance';
-import { parseRideRecord, type RideRecord } from '../logic/rideRecord';
+import { parseRideRecord } from '../../rides/logic/rideRecord';
+import type { Training } from '../../rides/logic/Training';
 import type { TrainingStore } from './TrainingStore';
 
 const ICELANDIC = 'icelandic';
 
 export interface LoadedRide {
-  record: RideRecord;
+  record: Training;
   strides: Stride[];
   locations: TrackLocation[];
   isHorseIcelandic: boolean;

@@ -120,17 +120,19 @@ describe('a change of units or language', () => {
     first.unmount();
     const requestsBefore = recordRequests();
 
-    // No tab open: the event changes nothing here.
+    // No tab open: the units change for the run, but no ride is worked out again.
     changeUnits();
     await settle();
-    expect(getDistanceLabel()).toBe('km');
+    expect(getDistanceLabel()).toBe('mi');
     expect(recordRequests()).toBe(requestsBefore);
 
     renderScreen(<DistanceTab name="later" />);
-    changeUnits();
+    const requestsWithTab = recordRequests();
+    changeUnits({ ...imperialInGerman, language: 'fr', distanceUnit: 'metric' });
 
-    await waitFor(() => expect(shown('later').unit).toBe('mi'));
-    expect(shown('later').language).toBe('de');
+    await waitFor(() => expect(shown('later').unit).toBe('km'));
+    expect(shown('later').language).toBe('fr');
+    expect(recordRequests()).toBe(requestsWithTab + 1);
   });
 
   it('keeps what the tabs show when the ride can no longer be read', async () => {

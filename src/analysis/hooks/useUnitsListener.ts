@@ -2,15 +2,15 @@
  * Keeps the ride detail tabs current when the rider changes language or units in the host.
  *
  * The tabs are registered bare, without the data wrapper that does this for other screens, so
- * this module listens for the whole run instead: on "onUnitUpdated" it applies the new locale
- * and units, works out the open ride's details again (the figures are computed in the units of
- * the moment) and then calls back every mounted tab so it renders from the new results.
+ * this module follows the host's changes for the whole run instead: once the start-up listener
+ * has applied the new locale and units, it works out the open ride's details again (the
+ * figures are computed in the units of the moment) and then calls back every mounted tab so it
+ * renders from the new results.
  */
 import { useEffect } from 'react';
-import { addEventListener, type HostEventPayloads } from '../../core/bridge';
 import { getRandomId } from '../../utils/getRandomId';
 import { nonFatal } from '../../core/nonFatal';
-import { applyHostSettings } from '../../utils/hostSettings';
+import { followHostSettings } from '../../utils/hostSettings';
 import { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';
 
 type UnitsCallback = () => void;
@@ -40,11 +40,10 @@ export function useUnitsListener(callback: UnitsCallback = noop): void {
   }, [callback]);
 }
 
-async function onUnitUpdated(settings: HostEventPayloads['onUnitUpdated']): Promise<void> {
+async function refreshTabs(): Promise<void> {
   if (callbacks.size === 0) {
     return;
   }
-  applyHostSettings(settings);
 
   // Before any ride's details were worked out there is nothing to recompute; the tabs still
   // render again for the new language and units.
@@ -61,7 +60,7 @@ async function onUnitUpdated(settings: HostEventPayloads['onUnitUpdated']): Prom
   [...callbacks.values()].forEach(callback => callback());
 }
 
-// Attached once when the module loads and never removed: it serves every tab of the run.
-addEventListener('onUnitUpdated', settings => {
-  onUnitUpdated(settings).catch(error => nonFatal('RN: Detail tabs units refresh failed', error));
+// Followed from when the module loads, never stopped: it serves every tab of the run.
+followHostSettings(() => {
+  refreshTabs().catch(error => nonFatal('RN: Detail tabs units refresh failed', error));
 });

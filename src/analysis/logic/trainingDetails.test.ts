@@ -1,6 +1,6 @@
 import { makeRide, phase } from '@devkit/fixtures';
 import { Gait, type Stride, type TrackLocation } from '../../core/gaits';
-import { parseRideRecord } from './rideRecord';
+import { parseRideRecord } from '../../rides/logic/rideRecord';
 import { calculateTrainingDetails } from './trainingDetails';
 
 // Trimmed at both ends, with a pause in the middle: both time corrections are at work.

@@ -6,7 +6,8 @@
 import type { Stride, TrackLocation } from '../../core/gaits';
 import { addLocationToStride, addSpeed } from './nearestLocation';
 import { trimAndCorrectTimeForPoints } from './pausesAndTrims';
-import { getRidePauses, type RideRecord } from './rideRecord';
+import { getRidePauses } from '../../rides/logic/rideRecord';
+import type { Training } from '../../rides/logic/Training';
 import { filterUnknown, getSegments, type GaitSegment } from './segments';
 
 export interface TrainingDetails {
@@ -21,7 +22,7 @@ export interface TrainingDetails {
  * is unknown. The time correction marks `isBeforePause` on the points it is given.
  */
 export function calculateTrainingDetails(
-  record: RideRecord,
+  record: Training,
   rawStrides: Stride[],
   rawLocations: TrackLocation[],
 ): TrainingDetails {

@@ -86,7 +86,7 @@ export {
   subscribeToTrail,
 } from './trails';
 export { currentRiderUid } from './currentRider';
-export type { NearbyTrail, TrailDocument, TrailQueryFields } from './trails';
+export type { NearbyTrail } from './trails';
 export {
   findExistingTrail,
   findTrailLinkSource,

@@ -16,7 +16,7 @@ import {
 import { checkedId } from '../documentIds';
 import { fs } from '../fs';
 import { nonFatal } from '../../core/nonFatal';
-import type { TrailDocument } from './trails';
+import type { Trail } from '../types';
 import { fetchTrail } from './trails';
 
 /** The fields of trainings/{trainingId} that the trail questions read. */
@@ -113,27 +113,21 @@ async function findAllDuplicateTrainingIds(trainingId: string): Promise<string[]
 }
 
 /** The trail the ride is linked to through `trailId`. */
-async function fetchTrailFromTrackedTraining(
-  trainingId: string,
-): Promise<TrailDocument | undefined> {
+async function fetchTrailFromTrackedTraining(trainingId: string): Promise<Trail | undefined> {
   const trailId = (await readTraining(trainingId))?.trailId;
   return trailId ? fetchTrail(trailId) : undefined;
 }
 
 /** The trail cut from the ride. */
-async function fetchTrailFromSourceTraining(
-  trainingId: string,
-): Promise<TrailDocument | undefined> {
+async function fetchTrailFromSourceTraining(trainingId: string): Promise<Trail | undefined> {
   const cut = await getDocs(
     query(collection(fs, 'trails'), where('trainingId', '==', trainingId), limit(1)),
   );
-  return cut.docs[0]?.data() as TrailDocument | undefined;
+  return cut.docs[0]?.data() as Trail | undefined;
 }
 
 /** The ride's own trail: the one it is linked to, else the one cut from it. */
-export async function fetchTrailFromTraining(
-  trainingId: string,
-): Promise<TrailDocument | undefined> {
+export async function fetchTrailFromTraining(trainingId: string): Promise<Trail | undefined> {
   const [linked, cut] = await Promise.all([
     fetchTrailFromTrackedTraining(trainingId),
     fetchTrailFromSourceTraining(trainingId),
@@ -142,7 +136,7 @@ export async function fetchTrailFromTraining(
 }
 
 /** The trail of the ride's family: the one cut from this very ride first, else the first found. */
-export async function findExistingTrail(trainingId: string): Promise<TrailDocument | undefined> {
+export async function findExistingTrail(trainingId: string): Promise<Trail | undefined> {
   const family = await findAllDuplicateTrainingIds(trainingId);
   const trails = await Promise.all(family.map(fetchTrailFromTraining));
   return trails.find(trail => trail?.trainingId === trainingId) ?? trails.find(Boolean);

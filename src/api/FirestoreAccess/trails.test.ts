@@ -8,8 +8,8 @@ import {
   fetchUserTrails,
   findNearbyTrails,
   subscribeToTrail,
-  type TrailDocument,
 } from './trails';
+import type { Trail } from '../types';
 
 const rider = riders.sigrid.uid;
 const other = riders.maja.uid;
@@ -24,11 +24,7 @@ const north = (metres: number) => ({
 const metresFromCenter = ({ lat, lon }: { lat: number; lon: number }) =>
   distanceBetween([lat, lon], [CENTER.lat, CENTER.lon]) * 1000;
 
-function trail(
-  id: string,
-  location: { lat: number; lon: number },
-  fields: Partial<TrailDocument> = {},
-) {
+function trail(id: string, location: { lat: number; lon: number }, fields: Partial<Trail> = {}) {
   return {
     id,
     name: `Trail ${id}`,

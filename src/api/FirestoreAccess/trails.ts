@@ -19,33 +19,20 @@ import { distanceBetween, geohashQueryBounds, type Geopoint } from 'geofire-comm
 import { nonFatal } from '../../core/nonFatal';
 import { type Trail } from '../types';
 
-/** Fields of trails/{trailId} that the trail queries use besides those every trail screen reads. */
-export type TrailQueryFields = {
-  name?: string;
-  /** The ride the trail was cut from. */
-  trainingId?: string;
-  /** Geohash of `location`: the field the nearby search ranges over. */
-  geohash?: string;
-  /** Degrees. */
-  location?: { lat: number; lon: number };
-};
-
-export type TrailDocument = Trail & TrailQueryFields;
-
 /** A trail near the point asked about, with its distance from it in metres. */
-export type NearbyTrail = TrailDocument & { distanceFromTraining: number };
+export type NearbyTrail = Trail & { distanceFromTraining: number };
 
 const METRES_PER_KILOMETRE = 1000;
 
 const trailRef = (trailId: string) => doc(fs, 'trails', checkedId(trailId, 'trail'));
 
-function trailFields(snapshot: DocumentSnapshot): TrailDocument | undefined {
+function trailFields(snapshot: DocumentSnapshot): Trail | undefined {
   // Trail documents are written only by the trail editor, in this shape.
-  return snapshot.data() as TrailDocument | undefined;
+  return snapshot.data() as Trail | undefined;
 }
 
 /** The trail, or undefined when trails/{trailId} does not exist. */
-export async function fetchTrail(trailId: string): Promise<TrailDocument | undefined> {
+export async function fetchTrail(trailId: string): Promise<Trail | undefined> {
   return trailFields(await getDoc(trailRef(trailId)));
 }
 
@@ -61,14 +48,14 @@ export async function getTrailFromServer(trailId: string): Promise<Trail | undef
 }
 
 /** The trails that exist, in the order of the ids. */
-export async function fetchTrails(trailIds: readonly string[]): Promise<TrailDocument[]> {
+export async function fetchTrails(trailIds: readonly string[]): Promise<Trail[]> {
   const trails = await Promise.all(trailIds.map(fetchTrail));
-  return trails.filter((trail): trail is TrailDocument => trail !== undefined);
+  return trails.filter((trail): trail is Trail => trail !== undefined);
 }
 
-export async function fetchUserTrails(uid: string): Promise<TrailDocument[]> {
+export async function fetchUserTrails(uid: string): Promise<Trail[]> {
   const result = await getDocs(query(collection(fs, 'trails'), where('ownerId', '==', uid)));
-  return result.docs.map(snapshot => snapshot.data() as TrailDocument);
+  return result.docs.map(snapshot => snapshot.data() as Trail);
 }
 
 /**
@@ -77,7 +64,7 @@ export async function fetchUserTrails(uid: string): Promise<TrailDocument[]> {
  */
 export function subscribeToTrail(
   trailId: string,
-  onTrail: (trail: TrailDocument | undefined) => void,
+  onTrail: (trail: Trail | undefined) => void,
 ): () => void {
   return listenUnlessRefused(() =>
     onSnapshot(
@@ -89,17 +76,13 @@ export function subscribeToTrail(
 }
 
 /** Inserts before the first farther trail, so trails equally far keep the order they were found. */
-function addTrailSortedByDistance(
-  list: NearbyTrail[],
-  trail: TrailDocument,
-  distance: number,
-): void {
+function addTrailSortedByDistance(list: NearbyTrail[], trail: Trail, distance: number): void {
   const farther = list.findIndex(listed => listed.distanceFromTraining > distance);
   const nearby = { ...trail, distanceFromTraining: distance };
   list.splice(farther < 0 ? list.length : farther, 0, nearby);
 }
 
-function metresBetween(trail: TrailDocument, center: Geopoint): number | undefined {
+function metresBetween(trail: Trail, center: Geopoint): number | undefined {
   const { lat, lon } = trail.location ?? {};
   if (typeof lat !== 'number' || typeof lon !== 'number') {
     return undefined;
@@ -134,7 +117,7 @@ export async function findNearbyTrails(
       continue;
     }
     seen.add(snapshot.id);
-    const trail = snapshot.data() as TrailDocument;
+    const trail = snapshot.data() as Trail;
     const distance = metresBetween(trail, center);
     if (distance !== undefined && distance <= radius) {
       addTrailSortedByDistance(nearby, trail, distance);

@@ -213,6 +213,41 @@ describe('Fab', () => {
     expect(itemsShown()).toBe(false);
   });
 
+  // A close that is still pending (the delay after a close, or after an item's press) must
+  // not undo an open the holder asks for meanwhile.
+  it.each([
+    [
+      'while it closes',
+      (rerender: (more: Partial<FabProps>) => void) => {
+        rerender({ resetToken: 3, active: false });
+        wait(100);
+      },
+    ],
+    [
+      'right after an item press',
+      () => {
+        fireEvent.press(screen.getByLabelText('Farrier visit'));
+        wait(100);
+      },
+    ],
+  ])('opens for good when its holder asks %s', (_label, startClosing) => {
+    const { rerender } = renderFab({ resetToken: 1 });
+    rerender({ resetToken: 2, active: true });
+    wait(1000);
+
+    startClosing(rerender);
+    rerender({ resetToken: 4, active: true });
+    wait(1000);
+
+    expect(itemsShown()).toBe(true);
+    expect(plusTurn()).toBeCloseTo(45);
+
+    // The token it took is the newest, so the next request to close is followed.
+    rerender({ resetToken: 5, active: false });
+    wait(250);
+    expect(itemsShown()).toBe(false);
+  });
+
   it('leaves no timer behind when it goes while closing', () => {
     const ref = createRef<FabHandle>();
     const { unmount } = renderScreen(

@@ -35,10 +35,14 @@ function createControls({ progress, setOpen, open, resetToken, onReset }: Settin
   let mounted = true;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
-  const later = (delay: number, then: () => void) => {
+  const cancelPending = () => {
     if (timer !== null) {
       clearTimeout(timer);
+      timer = null;
     }
+  };
+  const later = (delay: number, then: () => void) => {
+    cancelPending();
     timer = setTimeout(() => {
       timer = null;
       if (mounted) {
@@ -53,7 +57,9 @@ function createControls({ progress, setOpen, open, resetToken, onReset }: Settin
   const moveTo = (value: 0 | 1, animated: boolean) => {
     progress.value = animated ? withSpring(value) : value;
   };
+  // Opening cancels a close still pending, which would otherwise shut the button again.
   const open_ = (animated: boolean) => {
+    cancelPending();
     moveTo(1, animated);
     markOpen(true);
   };
@@ -88,7 +94,8 @@ function createControls({ progress, setOpen, open, resetToken, onReset }: Settin
         close(true, () => {
           token = newToken;
         });
-      } else if (active && !isOpen) {
+      } else if (active && (!isOpen || timer !== null)) {
+        // Closed, or still open but about to close: open it (again) for good.
         open_(true);
         token = newToken;
       } else {
@@ -101,10 +108,7 @@ function createControls({ progress, setOpen, open, resetToken, onReset }: Settin
     },
     unmount() {
       mounted = false;
-      if (timer !== null) {
-        clearTimeout(timer);
-        timer = null;
-      }
+      cancelPending();
     },
   };
 }

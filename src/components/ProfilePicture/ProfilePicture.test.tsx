@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
@@ -83,6 +83,18 @@ describe('ProfilePicture', () => {
       height: 24,
     });
     expect(screen.queryByTestId('horse-frame')).toBeNull();
+  });
+
+  it('keeps the crown on the picture inside a parent that stretches its children', () => {
+    // A list row stretches its children across its width; the frame that places the crown
+    // must stay the picture's size, or the crown lands at the row's far edge.
+    renderScreen(
+      <View style={{ width: 320, alignItems: 'stretch' }}>
+        <ProfilePicture userPicture={sigrid} isOwner />
+      </View>,
+    );
+
+    expect(screen.getByTestId('rider-frame')).toHaveStyle({ width: 40, height: 40 });
   });
 
   it('shows the avatar for a rider without a picture', () => {

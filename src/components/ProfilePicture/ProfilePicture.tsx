@@ -50,7 +50,7 @@ export function ProfilePicture({
   }
 
   return (
-    <View testID="rider-frame">
+    <View testID="rider-frame" style={styles.riderFrame}>
       <Image
         testID="rider-picture"
         source={userPicture}
@@ -70,6 +70,8 @@ const PICTURE = 40;
 
 const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  // The picture's own size, whatever the parent stretches: the crown is placed from its edges.
+  riderFrame: { width: PICTURE, height: PICTURE },
   horseBox: { width: 60, height: 60, alignItems: 'flex-end' },
   horseFrame: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   // The disc is 3 points wider than the picture all round; that ring parts the two pictures.

@@ -112,6 +112,22 @@ describe('ShareButtons', () => {
     ['an empty answer', '', []],
     ['a plain path', '/data/user/0/cache/recap.png', [['/data/user/0/cache/recap.png', {}]]],
     ['a file address', 'file:///var/mobile/tmp/recap.png', [['/var/mobile/tmp/recap.png', {}]]],
+    // Only the file scheme goes; the rest of the address reaches the host as it stands.
+    [
+      'a path with a doubled slash',
+      '/data/user/0//cache/recap.png',
+      [['/data/user/0//cache/recap.png', {}]],
+    ],
+    [
+      'a file address with a doubled slash',
+      'file:///var/mobile//tmp/recap.png',
+      [['/var/mobile//tmp/recap.png', {}]],
+    ],
+    [
+      'an address of another scheme',
+      'content://media/external/1',
+      [['content://media/external/1', {}]],
+    ],
   ])('shares what it should for %s from the capture', async (_label, answer, calls) => {
     renderScreen(<PlainCard />);
     answerNextCaptureWith(answer);

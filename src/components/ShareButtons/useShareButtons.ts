@@ -23,9 +23,12 @@ type ShareTarget = keyof ShareActions;
 
 const NO_PARAMS: Record<string, unknown> = {};
 
-// The host takes a plain path: "file:///tmp/card.png" becomes "/tmp/card.png".
+const FILE_SCHEME = /^file:\/\//i;
+
+// The host takes a plain path: "file:///tmp/card.png" becomes "/tmp/card.png". Only the scheme
+// goes; a doubled slash further on belongs to the path.
 function pathOf(address: string): string {
-  return address.split('//').pop() ?? address;
+  return address.replace(FILE_SCHEME, '');
 }
 
 /** Captures the card behind `viewShotRef` and hands the picture to the host to share. */

@@ -86,6 +86,8 @@ describe('FullScreenImageView', () => {
   it.each([
     ['a flick shorter than 20', { dy: 15, durationMs: 30 }],
     ['a sideways swipe', { dx: -300, durationMs: 200 }],
+    ['a sideways swipe that drifts 40 down', { dx: -300, dy: 40, durationMs: 200 }],
+    ['a sideways swipe that drifts 60 up', { dx: 300, dy: -60, durationMs: 150 }],
     ['a slow drag of 100', { dy: 100, durationMs: 2000 }],
   ])('stays open after %s', (_label, move) => {
     const viewer = openViewer([paddock, beach]);

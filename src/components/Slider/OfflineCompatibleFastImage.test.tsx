@@ -78,7 +78,7 @@ describe('OfflineCompatibleFastImage', () => {
     expect(picture()).toHaveProp('source', Images.defaultImage);
   });
 
-  it('keeps showing the earlier copy until the new address is found, reported as what it is', async () => {
+  it('shows the new address, not the earlier copy, until a copy of the new one is found', async () => {
     serveUrl(lake, 'lake jpeg');
     serveUrl(ridge, 'ridge jpeg');
     const onImageLoad = jest.fn();
@@ -91,6 +91,7 @@ describe('OfflineCompatibleFastImage', () => {
     );
     await act(async () => {});
     expect(picture()).toHaveProp('source', { uri: `file://${cachedCopyOf(lake)}` });
+    fireEvent(picture(), 'fastImageLoad', loaded);
 
     rerender(
       <OfflineCompatibleFastImage
@@ -99,8 +100,7 @@ describe('OfflineCompatibleFastImage', () => {
         onImageLoad={onImageLoad}
       />,
     );
-    expect(picture()).toHaveProp('source', { uri: `file://${cachedCopyOf(lake)}` });
-    fireEvent(picture(), 'fastImageLoad', loaded);
+    expect(picture()).toHaveProp('source', { uri: ridge });
     await act(async () => {});
     expect(picture()).toHaveProp('source', { uri: `file://${cachedCopyOf(ridge)}` });
     fireEvent(picture(), 'fastImageLoad', loaded);
@@ -109,5 +109,21 @@ describe('OfflineCompatibleFastImage', () => {
       [loaded, lake, cachedCopyOf(lake)],
       [loaded, ridge, cachedCopyOf(ridge)],
     ]);
+  });
+
+  it('never shows the earlier copy for a new address that has none', async () => {
+    // The first picture is had; the second cannot be (its address answers 404).
+    serveUrl(lake, 'lake jpeg');
+    const { rerender } = renderScreen(
+      <OfflineCompatibleFastImage testID="trail-picture" source={{ uri: lake }} />,
+    );
+    await act(async () => {});
+    expect(picture()).toHaveProp('source', { uri: `file://${cachedCopyOf(lake)}` });
+
+    rerender(<OfflineCompatibleFastImage testID="trail-picture" source={{ uri: ridge }} />);
+    await act(async () => {});
+
+    expect(downloadRequests()).toEqual([lake, ridge]);
+    expect(picture()).toHaveProp('source', { uri: ridge });
   });
 });

@@ -55,12 +55,12 @@ export function OfflineCompatibleFastImage({
     [remoteUri, lookupFolder],
   );
 
-  if (remoteUri === undefined || localCopy === undefined) {
+  // A copy found for an earlier address is never drawn for a new one: until the new address's
+  // copy is found (or if it never is), the remote picture of the new address shows.
+  if (remoteUri === undefined || localCopy?.remoteUri !== remoteUri) {
     return <FastImage {...props} source={source} />;
   }
 
-  // A copy found for an earlier address stays until the new one is found; it is reported for
-  // the address it was found for, so a trail's download never keeps it under another picture.
   const handleLoad = (event: OnLoadEvent) => {
     onImageLoad?.(event, localCopy.remoteUri, localCopy.path);
     onLoad?.(event);

@@ -26,10 +26,11 @@ export function useViewerDrag(onDismiss: () => void): ViewerDrag {
 
   const [responder] = useState(() => {
     const finish = (_event: unknown, gesture: PanResponderGestureState) => {
+      const decided = direction.current;
       direction.current = DragDirection.undecided;
       setPagingEnabled(true);
       offsetY.setValue(0);
-      if (shouldDismiss(gesture)) {
+      if (shouldDismiss(gesture, decided)) {
         dismissRef.current();
       }
     };

@@ -1,4 +1,10 @@
-import { isTap, shouldDismiss, swipeDirection, type DragState } from './viewerGestures';
+import {
+  isTap,
+  shouldDismiss,
+  swipeDirection,
+  type DragDirection,
+  type DragState,
+} from './viewerGestures';
 
 const still: DragState = { dx: 0, dy: 0, vx: 0, vy: 0 };
 
@@ -24,6 +30,15 @@ describe('viewer gestures', () => {
     ['a drag of 100 released at 0.05', { dy: 100, vy: 0.05 }, false],
   ])('on release, %s closes the viewer: %s', (_label, drag, closes) => {
     expect(shouldDismiss({ ...still, ...drag })).toBe(closes);
+  });
+
+  it.each<[DragDirection, boolean]>([
+    ['vertical', true],
+    ['undecided', true],
+    ['horizontal', false],
+  ])('on release of a %s drag with a flick of 40 at 0.5, closes: %s', (direction, closes) => {
+    // A page swipe drifts up or down too; it pages and never closes the viewer.
+    expect(shouldDismiss({ dy: 40, vy: 0.5 }, direction)).toBe(closes);
   });
 
   it.each([

@@ -51,9 +51,17 @@ export function swipeDirection({ dx, dy, vx, vy }: DragState): DragDirection {
   return DragDirection.undecided;
 }
 
-/** Whether a released drag closes the viewer, up or down alike. */
-export function shouldDismiss({ dy, vy }: Pick<DragState, 'dy' | 'vy'>): boolean {
+/**
+ * Whether a released drag closes the viewer, up or down alike. A sideways swipe drifts up or
+ * down as well; it pages and never closes the viewer.
+ */
+export function shouldDismiss(
+  { dy, vy }: Pick<DragState, 'dy' | 'vy'>,
+  direction: DragDirection = DragDirection.undecided,
+): boolean {
   return (
-    Math.abs(vy) > DISMISS.velocityThreshold && Math.abs(dy) >= DISMISS.directionalOffsetThreshold
+    direction !== DragDirection.horizontal &&
+    Math.abs(vy) > DISMISS.velocityThreshold &&
+    Math.abs(dy) >= DISMISS.directionalOffsetThreshold
   );
 }

@@ -205,6 +205,33 @@ describe('SwipeableCard', () => {
     expect(hasRef).toHaveBeenCalledTimes(1);
   });
 
+  // The holder changes the snap points while the card rests; the next toggle starts from where
+  // the card rests among the new points.
+  it.each<[string, SnapPoint[], SnapPoint[], number, number]>([
+    ['closed, with a point added', [OPEN, CLOSED], [OPEN, HALF, CLOSED], 0, HALF.y],
+    ['closed, with a point taken away', [OPEN, HALF, CLOSED], [OPEN, CLOSED], 0, OPEN.y],
+    [
+      'half open, with the points reordered around it',
+      [OPEN, HALF, CLOSED],
+      [{ id: 'top', y: 50 }, OPEN, HALF, CLOSED],
+      1,
+      OPEN.y,
+    ],
+  ])('toggles on from where it rests: %s', (_label, before, after, toggles, expectedY) => {
+    const { card, rerender } = renderCard({ ...START, snapPoints: before });
+    for (let toggle = 0; toggle < toggles; toggle += 1) {
+      act(() => card().togglePanel());
+      settle();
+    }
+    rerender({ ...START, snapPoints: after });
+
+    act(() => card().togglePanel());
+    settle();
+
+    expect(cardTop()).toBe(expectedY);
+    expect(card().visible).toBe(true);
+  });
+
   it('refuses fewer than two snap points', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
 

@@ -11,6 +11,7 @@ import { translate } from '../../i18n';
 import { LayoutMetrics } from '../LayoutMetrics';
 import {
   defaultCardLayout,
+  followedSnapIndex,
   toggledSnapIndex,
   type CardBoundaries,
   type CardPosition,
@@ -90,10 +91,6 @@ export function SwipeableCard({
 
   // Read by the handle, whose operations may run between renders.
   const current = useRef({ index: snapPoints.length - 1, visible: false, snapPoints, onSnap });
-  useEffect(() => {
-    current.current.snapPoints = snapPoints;
-    current.current.onSnap = onSnap;
-  });
   const snapView = useRef<SnapViewHandle | null>(null);
 
   const card = useMemo(() => {
@@ -104,7 +101,20 @@ export function SwipeableCard({
         setVisible(open);
       }
     };
-    const handle: SwipeableCardHandle & { cameToRest(index: number): void } = {
+    const takeSnapPoints = (changed: SnapPoint[]) => {
+      const { snapPoints: before, index } = current.current;
+      if (changed === before) {
+        return;
+      }
+      // The index must name the same rest among the new points, or the next toggle skips one.
+      current.current.index = followedSnapIndex(before, index, changed);
+      current.current.snapPoints = changed;
+      showFor(current.current.index);
+    };
+    const handle: SwipeableCardHandle & {
+      cameToRest(index: number): void;
+      takeSnapPoints(changed: SnapPoint[]): void;
+    } = {
       togglePanel() {
         const target = toggledSnapIndex(current.current.index, current.current.snapPoints.length);
         snapView.current?.snapTo(target);
@@ -121,9 +131,14 @@ export function SwipeableCard({
         current.current.onSnap?.(index);
         showFor(index);
       },
+      takeSnapPoints,
     };
     return handle;
   }, []);
+  useEffect(() => {
+    card.takeSnapPoints(snapPoints);
+    current.current.onSnap = onSnap;
+  });
 
   const initialHasRef = useRef(hasRef);
   useEffect(() => {

@@ -66,6 +66,24 @@ export function toggledSnapIndex(current: number, count: number): number {
   return current === 0 ? count - 1 : current - 1;
 }
 
+/**
+ * Where a card resting at `index` of `before` rests among the changed snap points `after`: a
+ * closed card stays closed (the last point); an open one rests at the point of the same id,
+ * else at the point nearest to where it rests.
+ */
+export function followedSnapIndex(
+  before: readonly SnapPoint[],
+  index: number,
+  after: readonly SnapPoint[],
+): number {
+  const resting = before[index];
+  if (index >= before.length - 1 || resting === undefined) {
+    return after.length - 1;
+  }
+  const sameId = resting.id === undefined ? -1 : after.findIndex(point => point.id === resting.id);
+  return sameId >= 0 ? sameId : nearestSnapIndex(after, resting.y);
+}
+
 /** The snap point nearest to `y`; the first of two at the same distance. */
 export function nearestSnapIndex(snapPoints: readonly SnapPoint[], y: number): number {
   'worklet';

@@ -15,7 +15,15 @@ import { PUBLISHED_ICON_NAMES } from './publishedIconNames';
 
 /** "custom" is the app's own set; the others are the published sets screens name glyphs from. */
 export type IconType =
-  'custom' | 'ionicon' | 'material' | 'material-icons' | 'octicons' | 'fontisto' | 'Entypo';
+  | 'custom'
+  | 'ionicon'
+  | 'material'
+  | 'material-icons'
+  | 'octicons'
+  | 'fontisto'
+  | 'Entypo'
+  | 'evilIcons'
+  | 'simple-line';
 
 export type IconProps = Omit<TextProps, 'style' | 'children'> & {
   name?: string;

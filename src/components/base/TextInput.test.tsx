@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { TextInput as PlatformTextInput } from 'react-native';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { TextInput, type TextInputHandle } from './TextInput';
 
@@ -41,6 +43,40 @@ describe('TextInput', () => {
 
     expect(hasRef).toHaveBeenCalledTimes(1);
     expect(field()).toHaveDisplayValue('');
+  });
+
+  describe('with a ref of the caller', () => {
+    // The platform field as the caller's ref of each kind received it.
+    function objectRef() {
+      const ref = createRef<PlatformTextInput>();
+      return { ref, received: () => ref.current };
+    }
+    function callbackRef() {
+      let held: PlatformTextInput | null = null;
+      const ref = (instance: PlatformTextInput | null) => {
+        held = instance;
+      };
+      return { ref, received: () => held };
+    }
+
+    it.each([
+      ['an object ref', objectRef],
+      ['a callback ref', callbackRef],
+    ])('keeps its own handle working beside %s', (_label, makeRef) => {
+      const { ref, received } = makeRef();
+      const { field, handle } = renderHeldField({ ref });
+      fireEvent.changeText(field(), 'Lovely ride!');
+
+      const platformField = received();
+      expect(platformField).not.toBeNull();
+      const focus = jest.mocked(platformField!.focus);
+      const focusedBefore = focus.mock.calls.length;
+      act(() => handle()?.focus());
+      act(() => handle()?.clear());
+
+      expect(focus.mock.calls.length).toBe(focusedBefore + 1);
+      expect(field()).toHaveDisplayValue('');
+    });
   });
 
   it('lets a caller that passes a value control the field', () => {

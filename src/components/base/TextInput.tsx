@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
@@ -14,15 +14,35 @@ export interface TextInputHandle {
 export type TextInputProps = PlatformTextInputProps & {
   /** Called once, right after mounting, with the field's handle. */
   hasRef?: (handle: TextInputHandle) => void;
+  /** Receives the platform field too; the field's own handle keeps working beside it. */
+  ref?: Ref<PlatformTextInput>;
 };
+
+/** Hands the platform field to the caller's ref, of either kind. */
+function handOn(ref: Ref<PlatformTextInput> | undefined, field: PlatformTextInput | null): void {
+  if (typeof ref === 'function') {
+    ref(field);
+  } else if (ref != null) {
+    ref.current = field;
+  }
+}
 
 /**
  * A text field that keeps its own text, so a form can read changes without holding state and
  * still clear the field. A `value` given by the caller takes over from the kept text.
  */
-export function TextInput({ onChangeText, hasRef, ...props }: TextInputProps) {
+export function TextInput({ onChangeText, hasRef, ref, ...props }: TextInputProps) {
   const [text, setText] = useState('');
-  const input = useRef<PlatformTextInput>(null);
+  const input = useRef<PlatformTextInput | null>(null);
+  // The field's own ref and the caller's both receive the platform field; spreading the
+  // caller's `ref` over ours would leave `focus()` of the handle with nothing to focus.
+  const keepField = useCallback(
+    (field: PlatformTextInput | null) => {
+      input.current = field;
+      handOn(ref, field);
+    },
+    [ref],
+  );
   const handle = useMemo<TextInputHandle>(
     () => ({
       clear: () => setText(''),
@@ -41,5 +61,7 @@ export function TextInput({ onChangeText, hasRef, ...props }: TextInputProps) {
     setText(changed);
   };
 
-  return <PlatformTextInput ref={input} value={text} onChangeText={handleChangeText} {...props} />;
+  return (
+    <PlatformTextInput ref={keepField} value={text} onChangeText={handleChangeText} {...props} />
+  );
 }

@@ -11,5 +11,7 @@ export const ThemeConstants = {
   defaultBackground: Colors.background,
   /** Behind round pictures until they have loaded. */
   grayWhiteColor: '#F2F2F2',
+  /** Shapes that stand for content still loading. */
+  contentBg: '#EBEBEB',
   deviceWidth: LayoutMetrics.window.width,
 } as const;

@@ -240,6 +240,60 @@ describe('scheduleSync', () => {
     await expect(isKept('t1')).resolves.toBe(false);
   });
 
+  // A folder whose trail.json names another trail (copied or renamed by hand, or written by
+  // an older version): the server is asked about the trail it holds, the files are its own.
+  describe('a copy kept under another folder name', () => {
+    async function keepUnder(folder: string, trail: Trail) {
+      await TrailDownloadingUtils().downloadTrail(folder, trail, track, {});
+    }
+
+    it('is removed from its own folder when its trail is gone', async () => {
+      await keepUnder('renamed', makeTrail('original'));
+
+      group = DownloadedTrailSynchronizer(RIDER).scheduleSync(HOUR);
+      await settle();
+
+      await expect(isKept('renamed')).resolves.toBe(false);
+      expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_REMOVED, { id: 'renamed' }]]);
+    });
+
+    it('is rewritten in its own folder when its trail was edited', async () => {
+      await keepUnder('renamed', makeTrail('original'));
+      seedDocuments({
+        'trails/original': { ...makeTrail('original'), updatedAt: at(1_700_000_200) },
+      });
+
+      group = DownloadedTrailSynchronizer(RIDER).scheduleSync(HOUR);
+      await settle();
+
+      expect((await copyOf('renamed')).metadata.updatedAt?.isEqual(at(1_700_000_200))).toBe(true);
+      await expect(isKept('original')).resolves.toBe(false);
+      expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_UPDATED, { id: 'renamed' }]]);
+    });
+  });
+
+  it.each([
+    ['a copy', false, true],
+    ['a server trail', true, false],
+  ])('rewrites %s that has no list of pictures', async (_label, storedHas, serverHas) => {
+    const pictures = (has: boolean) => {
+      const trail: Partial<Trail> = makeTrail('bare');
+      if (!has) {
+        delete trail.images;
+      }
+      return trail;
+    };
+    await keepCopy(pictures(storedHas) as Trail);
+    seedDocuments({ 'trails/bare': { ...pictures(serverHas), updatedAt: at(1_700_000_200) } });
+
+    group = DownloadedTrailSynchronizer(RIDER).scheduleSync(HOUR);
+    await settle();
+
+    expect((await copyOf('bare')).metadata.updatedAt?.isEqual(at(1_700_000_200))).toBe(true);
+    expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_UPDATED, { id: 'bare' }]]);
+    expect(host.callsTo('nonFatal')).toEqual([]);
+  });
+
   it('leaves folders that are not whole downloads to the rider', async () => {
     const halfWritten = `${DocumentDirectoryPath}/trails/half`;
     await mkdir(halfWritten);

@@ -47,8 +47,9 @@ export function DownloadedTrailSynchronizer(userId: string) {
       serverTrail.ownerId !== userId &&
       serverTrail.isPrivate === true &&
       storedTrail.isPrivatelyShared !== true;
+    // The copy's files are its folder's: they go by its name, whatever id trail.json holds.
     if (isHiddenFromRider) {
-      await files.removeDownloadedTrail(downloaded.id);
+      await files.removeDownloadedTrail(downloaded.folderName);
       return;
     }
     if (!checkOutdated(serverTrail, storedTrail)) {
@@ -61,9 +62,9 @@ export function DownloadedTrailSynchronizer(userId: string) {
       owner: storedTrail.owner,
       isPrivatelyShared: storedTrail.isPrivatelyShared,
     };
-    await files.updateTrail(downloaded.id, storedTrail, newTrail);
+    await files.updateTrail(downloaded.folderName, storedTrail, newTrail);
     emitInAppEvent(EVENT_TRAIL_DOWNLOAD_UPDATED, {
-      id: downloaded.id,
+      id: downloaded.folderName,
     } satisfies DownloadedTrailEvent);
   }
 
@@ -76,7 +77,7 @@ export function DownloadedTrailSynchronizer(userId: string) {
       if (serverTrail) {
         await updateDownloadedTrailIfNecessary(serverTrail, downloaded);
       } else {
-        await files.removeDownloadedTrail(downloaded.id);
+        await files.removeDownloadedTrail(downloaded.folderName);
       }
     } catch (error) {
       // Without a connection every trail fails alike; the copy simply waits for the next run.

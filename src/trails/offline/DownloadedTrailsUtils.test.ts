@@ -58,6 +58,7 @@ it('reads a stored trail back with its timestamps, track and image copies', asyn
 
   expect(downloaded).toEqual({
     id: 't1',
+    folderName: 't1',
     metadata: expect.objectContaining({ id: 't1', name: 'Heiðmörk', isDownloaded: true }),
     locations: track,
     images: [`${trailsDir}/t1/assets/aaa`, `${trailsDir}/t1/assets/bbb`],
@@ -75,10 +76,14 @@ it('leaves out the update time of a trail never edited, and lists no images with
   expect(downloaded.images).toEqual([]);
 });
 
-it('takes the id from trail.json, not from the folder name', async () => {
+it('takes the id from trail.json, and keeps the folder name beside it for the files', async () => {
   await putTrailFolder('renamed', { trail: trailJson({ id: 't7' }), locations: '[]' });
   const downloaded = await reader.getDownloadedTrails();
-  expect(downloaded.map(trail => trail.id)).toEqual(['t7']);
+  expect(downloaded.map(({ id, folderName }) => [id, folderName])).toEqual([['t7', 'renamed']]);
+  await expect(reader.getDownloadedTrail('renamed')).resolves.toMatchObject({
+    id: 't7',
+    folderName: 'renamed',
+  });
 });
 
 it('skips plain files and folders that lack either JSON file', async () => {

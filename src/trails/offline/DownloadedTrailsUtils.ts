@@ -10,8 +10,13 @@ import { TrailFilePathUtils } from './TrailFilePathUtils';
 import { type Trail } from '../../api/types';
 
 export interface DownloadedTrail {
-  /** The `id` inside `trail.json`, not the folder's name. */
+  /** The `id` inside `trail.json`, not the folder's name: the trail on the server. */
   id: string;
+  /**
+   * The name of the trail's folder, which the file operations (rewrite, removal) go by: a
+   * folder may hold a `trail.json` of another id, and its files are still this folder's.
+   */
+  folderName: string;
   /** The stored trail, with `isDownloaded` set. */
   metadata: Trail;
   locations: TrackLocation[];
@@ -44,7 +49,11 @@ function parseLocations(text: string): TrackLocation[] {
   return locations as TrackLocation[];
 }
 
-async function readTrailFolder(folder: string, hasAssets: boolean): Promise<DownloadedTrail> {
+async function readTrailFolder(
+  folder: string,
+  folderName: string,
+  hasAssets: boolean,
+): Promise<DownloadedTrail> {
   const [metadataText, locationsText, images] = await Promise.all([
     readFile(`${folder}/${METADATA_FILE}`, 'utf8'),
     readFile(`${folder}/${LOCATIONS_FILE}`, 'utf8'),
@@ -53,7 +62,13 @@ async function readTrailFolder(folder: string, hasAssets: boolean): Promise<Down
       : [],
   ]);
   const metadata = decodeStoredTrail(metadataText);
-  return { id: metadata.id, metadata, locations: parseLocations(locationsText), images };
+  return {
+    id: metadata.id,
+    folderName,
+    metadata,
+    locations: parseLocations(locationsText),
+    images,
+  };
 }
 
 export function DownloadedTrailsUtils() {
@@ -73,6 +88,7 @@ export function DownloadedTrailsUtils() {
       const folders = await Promise.all(
         entries.map(async entry => ({
           path: entry.path,
+          name: entry.name,
           contents: entry.isDirectory()
             ? describeTrailFolder(await readDir(entry.path))
             : { isValid: false, hasAssets: false },
@@ -80,7 +96,7 @@ export function DownloadedTrailsUtils() {
       );
       const valid = folders.filter(folder => folder.contents.isValid);
       const read = await Promise.allSettled(
-        valid.map(folder => readTrailFolder(folder.path, folder.contents.hasAssets)),
+        valid.map(folder => readTrailFolder(folder.path, folder.name, folder.contents.hasAssets)),
       );
       return read.flatMap((result, index) => {
         if (result.status === 'fulfilled') {
@@ -101,7 +117,7 @@ export function DownloadedTrailsUtils() {
         return undefined;
       }
       const contents = describeTrailFolder(await readDir(trailDir));
-      return contents.isValid ? readTrailFolder(trailDir, contents.hasAssets) : undefined;
+      return contents.isValid ? readTrailFolder(trailDir, trailId, contents.hasAssets) : undefined;
     },
   };
 }

@@ -90,6 +90,7 @@ describe('downloadTrail', () => {
     const downloaded = await DownloadedTrailsUtils().getDownloadedTrail('t1');
     expect(downloaded).toEqual({
       id: 't1',
+      folderName: 't1',
       metadata: { ...trail, isDownloaded: true },
       locations: track,
       images: [assetOf(image)],
@@ -226,7 +227,7 @@ describe('updateTrail', () => {
     return makeTrail({ images });
   }
 
-  it('follows the new pictures by file name and replaces trail.json, not the track', async () => {
+  it('follows the new pictures and replaces trail.json, not the track', async () => {
     const stored = await downloadWith([kept, replaced], [kept, replaced]);
     serveUrl(added.uri, 'new jpeg');
     const newTrail = makeTrail({
@@ -243,12 +244,39 @@ describe('updateTrail', () => {
     expect(downloadRequests()).toEqual([added.uri]);
   });
 
-  it('does not fetch a picture again when only its URL changed', async () => {
+  it('copies a picture again when its URL changed under the same file name', async () => {
+    // Copies are found by URL, so a copy kept under the old URL would never be found again.
     const stored = await downloadWith([kept], [kept]);
-    await files.updateTrail('t1', stored, makeTrail({ images: [picture('a.jpg', 2)] }));
-    expect(downloadRequests()).toEqual([]);
-    expect(pathsUnder(assetsDir)).toEqual([assetOf(kept)]);
+    const moved = picture('a.jpg', 2);
+    serveUrl(moved.uri, 'moved jpeg');
+
+    await files.updateTrail('t1', stored, makeTrail({ images: [moved] }));
+
+    expect(downloadRequests()).toEqual([moved.uri]);
+    expect(pathsUnder(assetsDir)).toEqual([assetOf(moved)]);
+    expect(fileText(assetOf(moved))).toBe('moved jpeg');
   });
+
+  // The copy of `kept` is on disk in every row; a stored list that names nothing cannot tell
+  // which copies it had, so they stay.
+  it.each([
+    ['a stored trail', { images: undefined }, { images: [added] }, [kept, added]],
+    ['a server trail', { images: [kept] }, { images: undefined }, []],
+    ['both trails', { images: undefined }, { images: undefined }, [kept]],
+  ])(
+    'rewrites %s without a list of pictures as one without pictures',
+    async (_label, before, after, copies) => {
+      const stored = await downloadWith([kept], [kept]);
+      serveUrl(added.uri, 'new jpeg');
+      const storedTrail = { ...stored, ...before } as unknown as Trail;
+      const newTrail = { ...makeTrail({ updatedAt: new Timestamp(1_700_000_900, 0) }), ...after };
+
+      await files.updateTrail('t1', storedTrail, newTrail as unknown as Trail);
+
+      expect(storedJson().updatedAt).toEqual({ seconds: 1_700_000_900, nanoseconds: 0 });
+      expect(pathsUnder(assetsDir).sort()).toEqual(copies.map(assetOf).sort());
+    },
+  );
 
   it('adds the first picture of a trail downloaded without any', async () => {
     const stored = await downloadWith([], []);

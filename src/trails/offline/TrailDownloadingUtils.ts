@@ -17,10 +17,14 @@ import {
   getImageCacheDir,
   getImageFileName,
 } from '../../utils/offlineImages';
-import { type Trail } from '../../api/types';
+import { type MediaImage, type Trail } from '../../api/types';
 
 /** Remote image URL to the path of a local file showing it. */
 export type LoadedImages = Readonly<Record<string, string>>;
+
+// A trail document may come without its list of pictures; it then has none.
+const picturesOf = (trail: Trail): MediaImage[] =>
+  Array.isArray(trail.images) ? trail.images : [];
 
 const succeeded = (work: Promise<unknown>): Promise<boolean> =>
   work.then(
@@ -115,20 +119,23 @@ export function TrailDownloadingUtils() {
 
     /**
      * Brings a kept trail in line with a newer server copy: its pictures follow the new list,
-     * matched by file name, and `trail.json` is replaced; the track stays. Fails when a picture
+     * matched by URL (a copy is named after its picture's URL, so a picture whose URL changed
+     * is copied again), and `trail.json` is replaced; the track stays. Fails when a picture
      * could not be deleted, fetched or copied, after `trail.json` has been written.
      */
     async updateTrail(trailId: string, storedTrail: Trail, newTrail: Trail): Promise<void> {
       // Fails at once for an id that names no trail folder, rather than in the ignored write.
       paths.getTrailDir(trailId);
-      const storedNames = new Set(storedTrail.images.map(image => image.filename));
-      const newNames = new Set(newTrail.images.map(image => image.filename));
+      const storedPictures = picturesOf(storedTrail);
+      const newPictures = picturesOf(newTrail);
+      const storedUrls = new Set(storedPictures.map(image => image.uri));
+      const newUrls = new Set(newPictures.map(image => image.uri));
       const results = await Promise.allSettled([
-        ...storedTrail.images
-          .filter(image => !newNames.has(image.filename))
+        ...storedPictures
+          .filter(image => !newUrls.has(image.uri))
           .map(image => removeAssetCopy(trailId, image.uri)),
-        ...newTrail.images
-          .filter(image => !storedNames.has(image.filename))
+        ...newPictures
+          .filter(image => !storedUrls.has(image.uri))
           .map(image => addAssetCopy(trailId, image.uri)),
         succeeded(writeMetadata(trailId, newTrail)),
       ]);

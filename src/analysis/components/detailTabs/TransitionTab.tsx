@@ -1,13 +1,13 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/base';
 import { translate } from '../../../i18n';
-import type { RideRecord } from '../../logic/rideRecord';
+import type { Training } from '../../../rides/logic/Training';
 import { getTotalTransitions } from '../../logic/rideStatistics';
 import { Transition } from './Transition';
 import { getTransitionRows } from '../../logic/detailTabs/transitionPairs';
 
 export interface TransitionTabProps {
-  training: RideRecord | null;
+  training: Training | null;
   isIcelandic: boolean;
 }
 

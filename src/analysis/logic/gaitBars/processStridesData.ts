@@ -1,4 +1,5 @@
-import { getRidePauses, type RideRecord } from '../rideRecord';
+import { getRidePauses } from '../../../rides/logic/rideRecord';
+import type { Training } from '../../../rides/logic/Training';
 import { trimAndCorrectTimeForPoints } from '../pausesAndTrims';
 import type { Stride } from '../../../core/gaits';
 
@@ -6,7 +7,7 @@ import type { Stride } from '../../../core/gaits';
  * The strides the rider kept: without the trimmed ends and the pauses, timed on the active time
  * line. Strides without a detected gait stay in; the bar paints them light.
  */
-export function processStridesData(training: RideRecord, strides: readonly Stride[]): Stride[] {
+export function processStridesData(training: Training, strides: readonly Stride[]): Stride[] {
   return trimAndCorrectTimeForPoints(
     strides,
     training.total?.time ?? 0,

@@ -1,4 +1,4 @@
-import type { RideRecord } from '../rideRecord';
+import type { Training } from '../../../rides/logic/Training';
 
 interface GaitFigures {
   /** Seconds spent in the gait. */
@@ -6,7 +6,7 @@ interface GaitFigures {
 }
 
 /** The ride record as the ride summary and the feed hold it, as far as the duration bar reads it. */
-export interface ProgressBarTraining extends RideRecord {
+export interface ProgressBarTraining extends Training {
   id: string;
   hasTrainingFiles?: boolean | null;
   isManualTraining?: boolean | null;

@@ -1,7 +1,7 @@
 import { Alert, StyleSheet, TouchableOpacity } from 'react-native';
 import { Images } from '../../../../assets/images/Images';
 import { Image } from '../../../../components/base';
-import { translate } from '../../../../i18n';
+import { translate, type TranslationKey } from '../../../../i18n';
 import { Colors } from '../../../../utils/colors';
 
 const TOUCH_MARGIN = 14;
@@ -12,21 +12,28 @@ const HIT_SLOP = {
   right: TOUCH_MARGIN,
 };
 
-function explainTempo(): void {
-  Alert.alert(translate('general.beat'), translate('training.help_beat_message'));
+export interface HelpMarkButtonProps {
+  /** Translation keys of the explanation. */
+  titleKey: TranslationKey;
+  messageKey: TranslationKey;
+}
+
+/** A help mark beside a figure's name; a tap explains the figure in an alert. */
+export function HelpMarkButton({ titleKey, messageKey }: HelpMarkButtonProps) {
+  return (
+    <TouchableOpacity
+      hitSlop={HIT_SLOP}
+      onPress={() => Alert.alert(translate(titleKey), translate(messageKey))}
+      accessibilityRole="button"
+      accessibilityLabel={translate(titleKey)}>
+      <Image source={Images.help_question_mark_grey} style={styles.icon} />
+    </TouchableOpacity>
+  );
 }
 
 /** The help mark beside a tempo figure; a tap explains what the tempo measures. */
 export function BeatHelpButton() {
-  return (
-    <TouchableOpacity
-      hitSlop={HIT_SLOP}
-      onPress={explainTempo}
-      accessibilityRole="button"
-      accessibilityLabel={translate('general.beat')}>
-      <Image source={Images.help_question_mark_grey} style={styles.icon} />
-    </TouchableOpacity>
-  );
+  return <HelpMarkButton titleKey="general.beat" messageKey="training.help_beat_message" />;
 }
 
 const styles = StyleSheet.create({

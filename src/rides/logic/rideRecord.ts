@@ -1,13 +1,11 @@
 /**
- * The host's ride record, as far as the ride analysis reads it, and the conversions from its
+ * The host's ride record, as far as the ride screens read it, and the conversions from its
  * stored form to the ride's own time line.
  */
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { TransitionMatrix } from '../../core/bridge';
-import type { TrainingTypesRecord } from '../../utils/trainingTypes';
 import type { Pause } from '../../core/gaits';
-import type { GpsQuality } from './rideStatistics';
+import type { Training } from './Training';
 
 dayjs.extend(customParseFormat);
 
@@ -15,27 +13,11 @@ dayjs.extend(customParseFormat);
 const ANDROID_DATE_FORMAT = 'DD/MM/YYYY HH:mm:ss.SSS';
 const ANDROID_DATE_SHAPE = /^\d{2}\/\d{2}\/\d{4} /;
 
-export interface RideRecord extends TrainingTypesRecord, GpsQuality {
-  id?: string;
-  /** The ride's start: ISO 8601 text, or on Android "DD/MM/yyyy HH:mm:ss.SSS" in local time. */
-  date?: string;
-  /** In seconds since 1970. */
-  pauses?: Pause[] | null;
-  total?: {
-    /** Active seconds: without the trimmed start and end and without pauses. */
-    time?: number;
-    distance?: number;
-  } | null;
-  trimmedSecondsStart?: number | null;
-  trimmedSecondsEnd?: number | null;
-  /** The horse's id. */
-  horse?: string | null;
-  transitionData?: TransitionMatrix | null;
-}
-
 /** A record text as the host sends it; nothing, or an empty text, is an empty record. */
-export function parseRideRecord(text: string | null | undefined): RideRecord {
-  return text ? (JSON.parse(text) as RideRecord) : {};
+export function parseRideRecord(text: string | null | undefined): Training {
+  const record = text ? (JSON.parse(text) as Training) : {};
+  // Turned into ISO text at once, so that no reader of a record meets the Android form.
+  return record.date == null ? record : { ...record, date: toIsoDate(record.date) };
 }
 
 /** The record's date in seconds since 1970, whichever form the host wrote; NaN when unreadable. */
@@ -49,8 +31,17 @@ export function getRideStartSeconds(date: string | null | undefined): number {
   return parsed.isValid() ? parsed.valueOf() / 1000 : NaN;
 }
 
+/** The Android form of a date as ISO 8601 text in UTC; any other text as it is. */
+export function toIsoDate(date: string): string {
+  if (!ANDROID_DATE_SHAPE.test(date)) {
+    return date;
+  }
+  const seconds = getRideStartSeconds(date);
+  return Number.isNaN(seconds) ? date : new Date(Math.round(seconds * 1000)).toISOString();
+}
+
 /** The stored pauses on the ride's own time line: seconds since its start. */
-export function getRidePauses(record: RideRecord): Pause[] {
+export function getRidePauses(record: Training): Pause[] {
   const start = getRideStartSeconds(record.date);
   return (record.pauses ?? []).map(pause => ({
     startedAt: pause.startedAt - start,

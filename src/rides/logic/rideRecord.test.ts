@@ -1,5 +1,5 @@
 import { hostDateText } from '@devkit/fixtures';
-import { getRidePauses, getRideStartSeconds, parseRideRecord } from './rideRecord';
+import { getRidePauses, getRideStartSeconds, parseRideRecord, toIsoDate } from './rideRecord';
 
 const START = new Date('2024-05-16T07:45:00.250Z');
 
@@ -39,5 +39,17 @@ describe('the ride record', () => {
 
   it('fails on a text that is no JSON', () => {
     expect(() => parseRideRecord('{not json')).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['iOS: ISO 8601 in UTC', '2024-05-14T16:30:00.000Z', '2024-05-14T16:30:00.000Z'],
+    ['iOS: ISO 8601 with an offset', '2024-05-14T18:30:00+02:00', '2024-05-14T18:30:00+02:00'],
+    ['Android, winter time', '05/03/2024 14:30:00.250', '2024-03-05T13:30:00.250Z'],
+    // The form carries no offset: of the hour the autumn night repeats, the first one is read.
+    ['Android, the repeated hour', '27/10/2024 02:30:00.000', '2024-10-27T00:30:00.000Z'],
+    ['a text that is no date', 'yesterday', 'yesterday'],
+    ['an impossible Android date', '31/02/2024 10:00:00.000', '31/02/2024 10:00:00.000'],
+  ])('turns the date of %s into ISO text', (_label, text, expected) => {
+    expect(toIsoDate(text)).toBe(expected);
   });
 });

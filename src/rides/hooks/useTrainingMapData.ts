@@ -1,0 +1,73 @@
+import { useMemo, useRef, useState } from 'react';
+import { TrainingStore } from '../../analysis/data/TrainingStore';
+import type { Pause, TrackLocation } from '../../core/gaits';
+import { nonFatal } from '../../core/nonFatal';
+import { failed, LOADING, type ScreenData } from '../../utils/screenData';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { parseRideRecord } from '../logic/rideRecord';
+import { getTrainingMapPath, keptLocations, type TrainingMapPath } from '../logic/trainingMapPath';
+
+export interface TrainingMapData extends TrainingMapPath {
+  /** Counts the loads that have ended; the map starts again from its given type after each. */
+  load: number;
+}
+
+export interface TrainingMapInput {
+  /** The ride whose track is loaded; without it, `locations` are drawn. */
+  trainingId?: string;
+  locations?: readonly TrackLocation[];
+  /** On the locations' time line. */
+  pauses: readonly Pause[];
+  latitudeFactor: number;
+}
+
+/**
+ * The ride's path, cut and framed. A ride's own track is loaded through the store; a reload
+ * keeps the path already drawn until the new one is ready, and a load that fails shows as such
+ * instead of loading for ever.
+ */
+export function useTrainingMapData({
+  trainingId,
+  locations,
+  pauses,
+  latitudeFactor,
+}: TrainingMapInput): ScreenData<TrainingMapData> {
+  const [loaded, setLoaded] = useState<ScreenData<TrainingMapData>>(LOADING);
+  const loads = useRef(0);
+
+  const given = useMemo<TrainingMapData>(
+    () => ({ ...getTrainingMapPath(locations ?? [], pauses, latitudeFactor), load: 0 }),
+    [locations, pauses, latitudeFactor],
+  );
+
+  useLatestRunEffect(
+    isLatest => {
+      if (!trainingId) {
+        return;
+      }
+      const store = TrainingStore.getInstance();
+      Promise.all([store.getTraining(trainingId), store.getLocations(trainingId)])
+        .then(([record, rideLocations]) => {
+          const points = keptLocations(parseRideRecord(record), rideLocations, pauses);
+          return getTrainingMapPath(points, pauses, latitudeFactor);
+        })
+        .then(
+          path => {
+            if (isLatest()) {
+              loads.current += 1;
+              setLoaded({ status: 'ready', data: { ...path, load: loads.current } });
+            }
+          },
+          (error: unknown) => {
+            if (isLatest()) {
+              nonFatal('RN: Could not load the ride map', { trainingId, error: String(error) });
+              setLoaded(failed(error));
+            }
+          },
+        );
+    },
+    [trainingId, locations, pauses, latitudeFactor],
+  );
+
+  return trainingId ? loaded : { status: 'ready', data: given };
+}

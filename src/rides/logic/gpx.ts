@@ -1,0 +1,66 @@
+/**
+ * A ride's track as a GPX 1.1 document: one track point per location, in the locations' order,
+ * each stamped with the ride's start plus its own offset and named by its gait.
+ */
+import createGpx, { type GpxWaypoint } from 'gps-to-gpx';
+import { getGaitKey, type TrackLocation } from '../../core/gaits';
+import { translate } from '../../i18n';
+import { getRideStartSeconds, toIsoDate } from './rideRecord';
+
+/** What a track point is made from. */
+export type GpxLocation = Pick<TrackLocation, 'lat' | 'lon' | 'altitude' | 'time' | 'gait'>;
+
+const CREATOR = 'Tovrald';
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * A location's moment as ISO 8601 text in UTC with milliseconds. Worked out from the start for
+ * every point on its own, so that rounding never adds up along the track.
+ */
+function pointTime(startMs: number, seconds: number): string {
+  return new Date(startMs + Math.round(seconds * 1000)).toISOString();
+}
+
+function toWaypoint(location: GpxLocation, startMs: number): GpxWaypoint {
+  const waypoint: GpxWaypoint = {
+    latitude: location.lat,
+    longitude: location.lon,
+    time: pointTime(startMs, location.time),
+    extensions: { gait: translate(`horse_gait.${getGaitKey(location.gait)}`) },
+  };
+  // The schema wants a number here or no element at all.
+  if (isFiniteNumber(location.altitude)) {
+    waypoint.elevation = location.altitude;
+  }
+  return waypoint;
+}
+
+/**
+ * The GPX text of a ride that started at `startTime` (ISO 8601; the Android record form is
+ * read too); "" when no location has a position. Throws when the start cannot be read, since no
+ * point could then carry a time.
+ */
+export function createGPX(
+  startTime: string,
+  activityName: string,
+  locations: readonly GpxLocation[],
+): string {
+  const startMs = getRideStartSeconds(startTime) * 1000;
+  // A point without a position would make the whole file invalid; the others still make a track.
+  const positioned = locations.filter(
+    location => isFiniteNumber(location.lat) && isFiniteNumber(location.lon),
+  );
+  if (positioned.length === 0) {
+    return '';
+  }
+  if (Number.isNaN(startMs)) {
+    throw new RangeError(`The ride's start "${startTime}" is no date`);
+  }
+  return createGpx(
+    positioned.map(location => toWaypoint(location, startMs)),
+    { creator: CREATOR, activityName, startTime: toIsoDate(startTime) },
+  );
+}
