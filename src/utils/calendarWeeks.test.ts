@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import 'dayjs/locale/en-gb';
-import { getCurrentWeeks, getDateDiff, getRecurringDate } from './calendarWeeks';
+import {
+  endOfWeek,
+  getCurrentWeeks,
+  getDateDiff,
+  getRecurringDate,
+  startOfWeek,
+} from './calendarWeeks';
 
 // Dates are built in local time, as the calendar shows them, so the rows hold in any time zone.
 const local = (year: number, month: number, day: number, hour = 0, minute = 0) =>
@@ -148,6 +154,17 @@ describe.each(['en', 'ar'])('under the global date locale %s', locale => {
     ['the Sunday before a Monday', local(2025, 1, 5, 23, 59), local(2025, 1, 6), -1],
   ])('counts weeks: %s', (_label, date, other, expected) => {
     expect(getDateDiff(date, 'w', other)).toBe(expected);
+  });
+
+  it.each([
+    ['a Sunday', local(2025, 1, 12, 15)],
+    ['a Saturday', local(2025, 1, 11, 15)],
+    ['a Monday at midnight', local(2025, 1, 6)],
+  ])('bounds the week of %s by Monday and Sunday', (_label, date) => {
+    expect([startOfWeek(date).toDate(), endOfWeek(date).toDate()]).toEqual([
+      local(2025, 1, 6),
+      new Date(2025, 0, 12, 23, 59, 59, 999),
+    ]);
   });
 
   it.each([

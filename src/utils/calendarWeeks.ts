@@ -71,6 +71,16 @@ export function getRecurringDate(item: RecurringDateItem, date: DateInput): Date
   return first.add(weeks, 'week').toDate();
 }
 
+/** Monday 00:00:00.000 of the week of `date`, local time. */
+export function startOfWeek(date: DateInput): Dayjs {
+  return dayjs(date).startOf('isoWeek');
+}
+
+/** Sunday 23:59:59.999 of the week of `date`, local time. */
+export function endOfWeek(date: DateInput): Dayjs {
+  return dayjs(date).endOf('isoWeek');
+}
+
 /** The seven days of the week of `date`, Monday first, each at local midnight. */
 export function getCurrentWeeks(date: DateInput): WeekDay[] {
   const monday = dayjs(date).startOf('isoWeek');

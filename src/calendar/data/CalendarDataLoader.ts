@@ -2,7 +2,6 @@
  * The live queries of one week page: for each selected owner (the rider, or horses), the
  * recurring items that occur in the week and the dated items of the week.
  */
-import dayjs from 'dayjs';
 import {
   CalendarOwners,
   listenToItemsBetween,
@@ -10,6 +9,7 @@ import {
   type CalendarDocument,
 } from '../../api/calendar/calendarItems';
 import { nonFatal } from '../../core/nonFatal';
+import { endOfWeek, startOfWeek } from '../../utils/calendarWeeks';
 import { executePromiseWithTimeout } from '../../utils/executePromiseWithTimeout';
 import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
 import { LatestRuns } from '../../utils/latestRun';
@@ -32,7 +32,7 @@ const SET_UP_TIMEOUT_MS = 10000;
 
 /** From Monday 00:00:00.000 to Sunday 23:59:59.999 of the page's week, local time. */
 export function getDateToQuery(date: string): [Date, Date] {
-  return [dayjs(date).startOf('week').toDate(), dayjs(date).endOf('week').toDate()];
+  return [startOfWeek(date).toDate(), endOfWeek(date).toDate()];
 }
 
 function reportQueryFailure(error: unknown): void {

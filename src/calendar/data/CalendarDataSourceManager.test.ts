@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
 import { doc, getFirestore, setDoc } from '@react-native-firebase/firestore';
 import {
   activeListenerCount,
@@ -33,10 +31,6 @@ const RIDER_PAGE: CalendarDataSourceOptions = {
   isMe: true,
   selected: [{ id: uid }],
 };
-
-beforeAll(() => {
-  dayjs.locale('en-gb');
-});
 
 // Tuesday of the page's week. Fake timers also hold the loader's set-up timer, which is never
 // cleared, so that no test leaves a real one running.

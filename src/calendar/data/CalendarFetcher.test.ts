@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
 import { firestoreControl, firestoreError, seedDocuments, settle } from '@devkit/cloud';
 import { horses, makeCalendarItem, riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
@@ -16,10 +14,6 @@ const local = (month: number, day: number, hour = 0, minute = 0) =>
 const MONDAY = local(3, 17, 7, 30);
 
 let subscription: HostSubscription;
-
-beforeAll(() => {
-  dayjs.locale('en-gb');
-});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: MONDAY });

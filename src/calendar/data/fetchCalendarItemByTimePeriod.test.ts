@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
 import { seedDocuments } from '@devkit/cloud';
 import { makeCalendarItem, riders } from '@devkit/fixtures';
 import {
@@ -9,10 +7,6 @@ import {
 
 const uid = riders.sigrid.uid;
 const local = (month: number, day: number, hour = 0) => new Date(2025, month - 1, day, hour);
-
-beforeAll(() => {
-  dayjs.locale('en-gb');
-});
 
 /** Wednesday 19 March 2025; its week runs from Monday 17 to Sunday 23 March. */
 const WEDNESDAY = local(3, 19, 12);

@@ -14,7 +14,12 @@ import { getRecurringDate, type DateInput } from '../../utils/calendarWeeks';
 import { asCalendarItem } from './asCalendarItem';
 import { CalendarItemTypes } from '../logic/CalendarItem';
 import { dateValueOf } from '../logic/dateValue';
-import { isValidRecurringItem, type TimePeriod } from '../logic/fetcher/isValidRecurringItem';
+import {
+  endOfPeriod,
+  isValidRecurringItem,
+  startOfPeriod,
+  type TimePeriod,
+} from '../logic/fetcher/isValidRecurringItem';
 import { normalizeItem, type NormalizedItem } from '../logic/fetcher/normalizeItem';
 
 /** A planned training, dated in the period asked about. */
@@ -54,8 +59,8 @@ export async function fetchCalendarItemByTimePeriod({
     throw new Error(`timePeriod must be week or day. You are using "${String(timePeriod)}"`);
   }
   const reference = dayjs(date);
-  const periodStart = reference.startOf(timePeriod);
-  const periodEnd = reference.endOf(timePeriod);
+  const periodStart = startOfPeriod(reference, timePeriod);
+  const periodEnd = endOfPeriod(reference, timePeriod);
   const [dated, recurring] = await Promise.all([
     readItemsBetween(collection, documentId, periodStart.toDate(), periodEnd.toDate()),
     readRecurringItems(collection, documentId),

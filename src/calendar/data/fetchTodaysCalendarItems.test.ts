@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
 import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '@devkit/cloud';
 import { horses, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
@@ -23,10 +21,6 @@ const TODAY = local(3, 18, 9, 15);
 function recurringRide(first: Date, recurring: string, fields: Record<string, unknown> = {}) {
   return { type: 'training', date: first, startsAt: first, recurring, userId: uid, ...fields };
 }
-
-beforeAll(() => {
-  dayjs.locale('en-gb');
-});
 
 describe("today's calendar items", () => {
   beforeEach(() => {

@@ -14,7 +14,12 @@ import {
   type CalendarDocument,
 } from '../../api/calendar/calendarItems';
 import { nonFatal } from '../../core/nonFatal';
-import { getRecurringDate, type DateInput } from '../../utils/calendarWeeks';
+import {
+  endOfWeek,
+  getRecurringDate,
+  startOfWeek,
+  type DateInput,
+} from '../../utils/calendarWeeks';
 import { asCalendarItem } from './asCalendarItem';
 import type { CalendarRecurringItem } from '../logic/CalendarItem';
 import { dateValueOf } from '../logic/dateValue';
@@ -67,7 +72,7 @@ function recurringOccurrences(
  * counted once and reported with the week asked about, to help find the items.
  */
 function oncePerRide(ridden: DatedItem[], asked: Dayjs): DatedItem[] {
-  const weekRange = `${asked.startOf('week').format('L')}-${asked.endOf('week').format('L')}`;
+  const weekRange = `${startOfWeek(asked).format('L')}-${endOfWeek(asked).format('L')}`;
   return Object.entries(groupBy(ridden, 'trainingId')).map(([trainingId, items]) => {
     if (items.length > 1) {
       nonFatal('RN: Duplicated trainingId', {
@@ -110,8 +115,8 @@ export async function getMonthlyOverview(
     }
     const owner = forUser ? CalendarOwners.users : CalendarOwners.horses;
     const asked = dayjs(date);
-    const spanStart = asked.startOf('month').startOf('week');
-    const spanEnd = asked.endOf('month').endOf('week');
+    const spanStart = startOfWeek(asked.startOf('month'));
+    const spanEnd = endOfWeek(asked.endOf('month'));
 
     const recurring = await readRecurringItems(owner, documentId);
     const items = await readItemsBetween(owner, documentId, spanStart.toDate(), spanEnd.toDate());

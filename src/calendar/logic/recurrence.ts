@@ -1,10 +1,9 @@
 /**
- * The steps the recurrence tests share. Weeks follow the date library's locale, which the locale
- * set-up keeps at Monday to Sunday.
+ * The steps the recurrence tests share. Weeks run Monday to Sunday.
  */
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
-import type { DateInput } from '../../utils/calendarWeeks';
+import { startOfWeek, type DateInput } from '../../utils/calendarWeeks';
 import { isRecurringRule, RECURRING_RULE_WEEKS } from './CalendarItem';
 import { dateValueOf } from './dateValue';
 
@@ -27,8 +26,5 @@ export function recurrenceAllows(recurring: unknown, firstStart: Dayjs, asked: D
  */
 export function occursInWeekOf(recurring: unknown, first: unknown, day: DateInput): boolean {
   const firstDate = dateValueOf(first);
-  return (
-    firstDate !== undefined &&
-    recurrenceAllows(recurring, dayjs(firstDate).startOf('week'), dayjs(day))
-  );
+  return firstDate !== undefined && recurrenceAllows(recurring, startOfWeek(firstDate), dayjs(day));
 }

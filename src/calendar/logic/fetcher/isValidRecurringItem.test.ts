@@ -1,13 +1,9 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
 import { Timestamp } from '@react-native-firebase/firestore';
+import { startOfWeek } from '../../../utils/calendarWeeks';
 import { isValidRecurringItem, type TimePeriod } from './isValidRecurringItem';
 
 const local = (month: number, day: number, hour = 0) => new Date(2025, month - 1, day, hour);
-
-// The tables below build period starts as they are collected, so the week rules must hold by
-// then: Monday to Sunday, as the locale set-up has it.
-dayjs.locale('en-gb');
 
 // First dates on Tuesday 4 March 2025 at 17:00, stored as the database stores them.
 const FIRST = Timestamp.fromDate(local(3, 4, 17));
@@ -43,7 +39,7 @@ describe('isValidRecurringItem of the calendar fetcher, for a day', () => {
 });
 
 describe('isValidRecurringItem of the calendar fetcher, for a week', () => {
-  const weekOf = (month: number, day: number) => dayjs(local(month, day)).startOf('week');
+  const weekOf = (month: number, day: number) => startOfWeek(local(month, day));
 
   it.each([
     ['weekly, the first week', 'weekly', weekOf(3, 3), true],

@@ -1,13 +1,24 @@
 /**
  * Whether a recurring item has an occurrence in a period of the host's calendar fetcher: a day,
- * or a week from Monday to Sunday (the date library's locale, kept at that by the locale set-up).
+ * or a week from Monday to Sunday.
  */
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
+import { endOfWeek, startOfWeek, type DateInput } from '../../../utils/calendarWeeks';
 import { dateValueOf } from '../dateValue';
 import { recurrenceAllows } from '../recurrence';
 
 export type TimePeriod = 'day' | 'week';
+
+/** 00:00 of the day of `date`, or of the Monday of its week. */
+export function startOfPeriod(date: DateInput, timePeriod: TimePeriod): Dayjs {
+  return timePeriod === 'day' ? dayjs(date).startOf('day') : startOfWeek(date);
+}
+
+/** 23:59:59.999 of the day of `date`, or of the Sunday of its week. */
+export function endOfPeriod(date: DateInput, timePeriod: TimePeriod): Dayjs {
+  return timePeriod === 'day' ? dayjs(date).endOf('day') : endOfWeek(date);
+}
 
 export interface PeriodRecurrenceItem {
   recurring?: string | null;
@@ -30,8 +41,7 @@ export function isValidRecurringItem(
   if (first === undefined) {
     throw new Error('A recurring calendar item has no date');
   }
-  const unit = timePeriod === 'day' ? 'day' : 'week';
-  const firstPeriod = dayjs(first).startOf(unit);
+  const firstPeriod = startOfPeriod(first, timePeriod);
   // Whole weeks, cut towards zero: a day of another weekday never lands on the period start.
   const weeks = periodStart.diff(firstPeriod, 'week');
   return (

@@ -1,13 +1,7 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
 import { Timestamp } from '@react-native-firebase/firestore';
 import { filterRecurringItem } from './filterRecurringItem';
 
 const local = (month: number, day: number, hour = 0) => new Date(2025, month - 1, day, hour);
-
-beforeAll(() => {
-  dayjs.locale('en-gb');
-});
 
 // First occurrences on Wednesday 4 June 2025 at 18:00.
 const FIRST = Timestamp.fromDate(local(6, 4, 18));

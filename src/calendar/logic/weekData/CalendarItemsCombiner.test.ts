@@ -1,11 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
 import { host } from '@devkit/host/SimulatedHost';
 import { CalendarItemsCombiner } from './CalendarItemsCombiner';
 import type { WeekEntry } from './WeekEntry';
-
-// The tables build dates as they are collected: weeks must run Monday to Sunday by then.
-dayjs.locale('en-gb');
 
 const local = (month: number, day: number, hour = 0, minute = 0) =>
   new Date(2025, month - 1, day, hour, minute);

@@ -1,12 +1,8 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
 import { makeUnsyncedEntry } from '@devkit/fixtures';
 import type { UnsyncedTrainingCalendarEntry } from '../../../core/bridge';
 import { CalendarNonRecurringItemsCombiner } from './CalendarNonRecurringItemsCombiner';
 import type { WeekEntry, WeekOwner } from './WeekEntry';
-
-// The tables build dates as they are collected: weeks must run Monday to Sunday by then.
-dayjs.locale('en-gb');
 
 const local = (month: number, day: number, hour = 0) => new Date(2025, month - 1, day, hour);
 /** The page of the week from Monday 17 to Sunday 23 March 2025. */

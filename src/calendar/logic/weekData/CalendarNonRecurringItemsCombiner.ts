@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 import type { UnsyncedTrainingCalendarEntry } from '../../../core/bridge';
-import type { DateInput } from '../../../utils/calendarWeeks';
+import { endOfWeek, startOfWeek, type DateInput } from '../../../utils/calendarWeeks';
 import { dateValueOf } from '../dateValue';
 import { WEEKDAY_FORMAT, type WeekEntry, type WeekOwner } from './WeekEntry';
 
@@ -35,8 +35,8 @@ export function CalendarNonRecurringItemsCombiner(
   isMe: boolean,
   selected: readonly WeekOwner[],
 ) {
-  const weekStart = dayjs(date).startOf('week');
-  const weekEnd = dayjs(date).endOf('week');
+  const weekStart = startOfWeek(date);
+  const weekEnd = endOfWeek(date);
   const selectedHorses = new Set(selected.map(owner => owner.id));
 
   /** A horse page shows only the rides of its horses; the rider's page shows every ride. */

@@ -1,12 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
 import { isValidRecurringItem } from './isValidRecurringItem';
 
 const local = (month: number, day: number, hour = 0) => new Date(2025, month - 1, day, hour);
-
-beforeAll(() => {
-  dayjs.locale('en-gb');
-});
 
 // First occurrences on Wednesday 5 March 2025 at 18:00 (week 10); pages are named by Monday.
 const FIRST = local(3, 5, 18);
