@@ -1,10 +1,15 @@
 /**
  * Runs every benchmark in this folder (`*.bench.ts` and `*.bench.mjs`) and prints one table.
  *
- * A benchmark module's default export is `{ title, cases }`, each case `{ name, run }`, where
- * `run()` does one unit of work and returns its result. TypeScript benchmarks are bundled with esbuild (our own sources
- * inlined, packages left to Node) into CommonJS files under node_modules/.cache, so plain `node`
- * runs them.
+ * A benchmark module's default export is a benchmark `{ title, cases }` or a list of them; each
+ * case is `{ name, run }`, where `run()` does one unit of work and returns its result (or a
+ * promise of it, awaited). A case marked `reference: true` is its benchmark's unit: every other
+ * case of that benchmark is also printed as a multiple of it.
+ *
+ * TypeScript benchmarks are bundled with esbuild (our own sources inlined, packages left to
+ * Node) into CommonJS files under node_modules/.cache, so plain `node` runs them. As in the
+ * tests, the cloud libraries resolve to the devkit's in-memory back end, and `react-native` to
+ * a stand-in that only lets the bridge module load (`nativeStandIn.ts`).
  *
  *   node bench/run.mjs [filter]   only the benchmarks whose file name contains `filter`
  */
@@ -22,6 +27,30 @@ const MIN_RUNS = 5;
 const MAX_RUNS = 200;
 const TIME_BUDGET_MS = 1500;
 
+const ROOT = join(BENCH_DIR, '..');
+const CLOUD = join(ROOT, 'devkit', 'cloud');
+/** Module names the bundles resolve to files of ours instead of the packages. */
+const STAND_INS = {
+  'react-native': join(BENCH_DIR, 'nativeStandIn.ts'),
+  '@react-native-firebase/app': join(CLOUD, 'app.ts'),
+  '@react-native-firebase/firestore': join(CLOUD, 'firestore', 'index.ts'),
+  '@react-native-firebase/auth': join(CLOUD, 'auth.ts'),
+  '@react-native-firebase/storage': join(CLOUD, 'storage.ts'),
+  '@react-native-firebase/functions': join(CLOUD, 'functions.ts'),
+  '@react-native-firebase/analytics': join(CLOUD, 'analytics.ts'),
+};
+
+/** Puts the stand-ins in place before esbuild leaves packages to Node. */
+const standInPlugin = {
+  name: 'stand-ins',
+  setup(builder) {
+    const names = Object.keys(STAND_INS).map(n => n.replace(/[/.-]/g, c => `\\${c}`));
+    builder.onResolve({ filter: new RegExp(`^(${names.join('|')})$`) }, args => ({
+      path: STAND_INS[args.path],
+    }));
+  },
+};
+
 async function loadBenchmark(file, outDir) {
   const path = join(BENCH_DIR, file);
   if (file.endsWith('.mjs')) {
@@ -36,18 +65,23 @@ async function loadBenchmark(file, outDir) {
     format: 'cjs',
     target: 'node20',
     packages: 'external',
+    plugins: [standInPlugin],
     logLevel: 'error',
   });
   const required = createRequire(import.meta.url)(outfile);
   return required.default ?? required;
 }
 
+function asList(benchmark) {
+  return Array.isArray(benchmark) ? benchmark : [benchmark];
+}
+
 // Results are kept where the engine cannot prove them unused, so no work is optimised away.
 globalThis.benchResult = undefined;
 
-function measure(run) {
+async function measure(run) {
   for (let i = 0; i < WARM_UP_RUNS; i += 1) {
-    globalThis.benchResult = run();
+    globalThis.benchResult = await run();
   }
   const times = [];
   const started = performance.now();
@@ -56,7 +90,7 @@ function measure(run) {
     (times.length < MAX_RUNS && performance.now() - started < TIME_BUDGET_MS)
   ) {
     const t0 = performance.now();
-    globalThis.benchResult = run();
+    globalThis.benchResult = await run();
     times.push(performance.now() - t0);
   }
   times.sort((a, b) => a - b);
@@ -64,13 +98,14 @@ function measure(run) {
 }
 
 function printTable(rows) {
-  const header = ['benchmark', 'case', 'runs', 'median ms', 'min ms'];
+  const header = ['benchmark', 'case', 'runs', 'median ms', 'min ms', 'x unit'];
   const cells = rows.map(r => [
     r.title,
     r.name,
     String(r.runs),
     r.median.toFixed(3),
     r.min.toFixed(3),
+    r.ratio === undefined ? '' : r.ratio.toFixed(2),
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map(c => c[i].length)));
   const line = cols =>
@@ -89,9 +124,16 @@ async function main() {
   const rows = [];
   try {
     for (const file of files) {
-      const { title, cases } = await loadBenchmark(file, OUT_DIR);
-      for (const { name, run } of cases) {
-        rows.push({ title, name, ...measure(run) });
+      for (const { title, cases } of asList(await loadBenchmark(file, OUT_DIR))) {
+        const measured = [];
+        for (const { name, run, reference } of cases) {
+          measured.push({ title, name, reference, ...(await measure(run)) });
+        }
+        const unit = measured.find(r => r.reference);
+        for (const row of measured) {
+          // The median of the runs against the median of the unit's runs.
+          rows.push({ ...row, ratio: unit === undefined ? undefined : row.median / unit.median });
+        }
       }
     }
   } finally {

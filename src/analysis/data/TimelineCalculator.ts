@@ -8,36 +8,11 @@ import { LatestRuns } from '../../utils/latestRun';
 import type { Pause, Stride } from '../../core/gaits';
 import { loadRide } from './loadRide';
 import { TrainingStore } from './TrainingStore';
-import { addLocationToStride } from '../logic/nearestLocation';
-import { filterTrimmedAndPausePoints, trimAndCorrectTimeForPoints } from '../logic/pausesAndTrims';
-import { getRidePauses, getRideStartSeconds, type RideRecord } from '../logic/rideRecord';
-import {
-  buildSegmentParams,
-  getMaxSegmentTime,
-  type SegmentParam,
-} from '../logic/timeline/segmentParams';
-import {
-  getTimelineSegments,
-  groupSegments,
-  type SegmentGroup,
-} from '../logic/timeline/timelineSegments';
+import { calculateTimeline, type TimelineTraining } from '../logic/timeline/calculateTimeline';
+import type { SegmentParam } from '../logic/timeline/segmentParams';
+import type { SegmentGroup } from '../logic/timeline/timelineSegments';
 
-/** The ride record as the timeline's screens read it. */
-export interface TimelineTraining extends RideRecord {
-  /** The rider who owns the ride. */
-  user?: string;
-  /** The rider's gait corrections; the details screen offers to undo them when there are any. */
-  gaitChanges?: unknown[] | null;
-}
-
-/** The record with its date as ISO 8601 text in UTC, whichever form the host wrote. */
-function withIsoDate(record: TimelineTraining): TimelineTraining {
-  const seconds = getRideStartSeconds(record.date);
-  if (Number.isNaN(seconds)) {
-    return record;
-  }
-  return { ...record, date: new Date(Math.round(seconds * 1000)).toISOString() };
-}
+export type { TimelineTraining } from '../logic/timeline/calculateTimeline';
 
 export class TimelineCalculator {
   /** The last timeline to finish; null once the timeline screen has closed. */
@@ -126,40 +101,15 @@ export class TimelineCalculator {
 
   private async calculate(force: boolean): Promise<void> {
     // A failed request is not reported: the timeline goes on without what it asked for.
-    const {
-      strides: rawStrides,
-      locations,
-      ...ride
-    } = await loadRide(this.trainingId, this.trainingStore, force);
-    addLocationToStride(rawStrides, locations);
-    const record = withIsoDate(ride.record);
-    this.training = record;
+    const ride = await loadRide(this.trainingId, this.trainingStore, force);
+    const timeline = calculateTimeline(ride.record, ride.strides, ride.locations, this.layoutWidth);
+    this.training = timeline.training;
     this.isIcelandic = ride.isHorseIcelandic;
-    this.pauses = getRidePauses(record);
-
-    const totalTime = record.total?.time;
-    const trimmedStart = record.trimmedSecondsStart ?? 0;
-    const trimmedEnd = record.trimmedSecondsEnd ?? 0;
-    // Without its active time the ride's kept window is unknown: no strides, an empty timeline.
-    this.strides =
-      typeof totalTime === 'number'
-        ? filterTrimmedAndPausePoints(rawStrides, totalTime, trimmedStart, trimmedEnd, this.pauses)
-        : [];
-    this.stridesWithTimeCorrected = trimAndCorrectTimeForPoints(
-      this.strides,
-      totalTime ?? 0,
-      trimmedStart,
-      trimmedEnd,
-      this.pauses,
-    );
-
-    this.segmentGroups = groupSegments(getTimelineSegments(this.strides, this.pauses), this.pauses);
-    this.maxSegmentTime = getMaxSegmentTime(this.segmentGroups);
-    this.segmentParams = buildSegmentParams(
-      this.segmentGroups,
-      this.strides,
-      record.date ?? new Date().toISOString(),
-      this.layoutWidth,
-    );
+    this.pauses = timeline.pauses;
+    this.strides = timeline.strides;
+    this.stridesWithTimeCorrected = timeline.stridesWithTimeCorrected;
+    this.segmentGroups = timeline.segmentGroups;
+    this.maxSegmentTime = timeline.maxSegmentTime;
+    this.segmentParams = timeline.segmentParams;
   }
 }
