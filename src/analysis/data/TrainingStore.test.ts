@@ -124,6 +124,47 @@ describe('what callers receive', () => {
   });
 });
 
+describe('an answer that is no list of samples', () => {
+  type Ask = (s: TrainingStore) => Promise<unknown>;
+  const kinds: [string, string, Ask][] = [
+    ['strides', 'getTrainingStrides', s => s.getStrides(RIDE)],
+    ['locations', 'getTrainingLocations', s => s.getLocations(RIDE)],
+  ];
+  const answers: [string, unknown][] = [
+    ['an object', { strides: [] }],
+    ['a text', 'strides'],
+    ['a number', 42],
+    ['true', true],
+  ];
+
+  const cases = kinds.flatMap(([kind, method, ask]) =>
+    answers.map(([label, answer]): [string, string, Ask, string, unknown] => [
+      kind,
+      method,
+      ask,
+      label,
+      answer,
+    ]),
+  );
+
+  it.each(cases)(
+    'of %s (%s, %s) fails every waiter and is not kept',
+    async (_kind, method, ask, _label, answer) => {
+      const held = holdAnswers(method);
+      const waiters = [ask(store), ask(store)];
+      held.answer(answer);
+      for (const waiter of waiters) {
+        await expect(waiter).rejects.toThrow(`The host's ${method} answer is no list`);
+      }
+
+      const retry = ask(store);
+      expect(requests(method)).toBe(2);
+      held.answer([]);
+      await expect(retry).resolves.toEqual([]);
+    },
+  );
+});
+
 describe('the cache', () => {
   it('pushes a ride out, strides and locations together, after ten further rides', async () => {
     const others = serveRides(10);

@@ -91,6 +91,7 @@ export class TrainingStore {
 
   getStrides(trainingId: string): Promise<Stride[]> {
     return this.getSamples(
+      'getTrainingStrides',
       trainingId,
       this._cache.get(trainingId)?.strides,
       this._stridesRequestsInProgress,
@@ -101,6 +102,7 @@ export class TrainingStore {
 
   getLocations(trainingId: string): Promise<TrackLocation[]> {
     return this.getSamples(
+      'getTrainingLocations',
       trainingId,
       this._cache.get(trainingId)?.locations,
       this._locationsRequestsInProgress,
@@ -127,6 +129,7 @@ export class TrainingStore {
   }
 
   private getSamples<P extends object, F extends Fetcher<P[] | null>>(
+    method: 'getTrainingStrides' | 'getTrainingLocations',
     trainingId: string,
     cached: readonly P[] | undefined,
     inProgress: Map<string, F>,
@@ -147,6 +150,9 @@ export class TrainingStore {
           } else if (samples == null) {
             // A host without samples for the ride answers null: nothing to keep, ask again later.
             resolve([]);
+          } else if (!Array.isArray(samples)) {
+            // Kept, it would fail every later caller as well; refused, the next one asks again.
+            reject(new Error(`RN: The host's ${method} answer is no list`));
           } else {
             if (this.versionOf(trainingId) === version) {
               keep(samples);
