@@ -100,7 +100,8 @@ export class TimelineCalculator {
   }
 
   private async calculate(force: boolean): Promise<void> {
-    // A failed request is not reported: the timeline goes on without what it asked for.
+    // A failed request is not reported: the timeline goes on without what it asked for. A
+    // request the host leaves unanswered fails the load.
     const ride = await loadRide(this.trainingId, this.trainingStore, force);
     const timeline = calculateTimeline(ride.record, ride.strides, ride.locations, this.layoutWidth);
     this.training = timeline.training;

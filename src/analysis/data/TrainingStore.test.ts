@@ -1,6 +1,6 @@
 import { makeRide, rides } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { Fetcher } from './Fetcher';
+import { Fetcher, HOST_ANSWER_TIMEOUT_MS } from './Fetcher';
 import { TrainingStore } from './TrainingStore';
 
 const RIDE = rides.fieldLoop.trainingId;
@@ -121,6 +121,40 @@ describe('what callers receive', () => {
     await expect(store.getStrides(RIDE)).resolves.toEqual([]);
     await expect(store.getStrides(RIDE)).resolves.toEqual([]);
     expect(requests('getTrainingStrides')).toBe(hostRequests);
+  });
+});
+
+describe('a request the host leaves unanswered', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string, (s: TrainingStore) => Promise<unknown>, unknown]>([
+    ['the record', 'getTraining', s => s.getTraining(RIDE), '{}'],
+    ['the strides', 'getTrainingStrides', s => s.getStrides(RIDE), []],
+    ['the locations', 'getTrainingLocations', s => s.getLocations(RIDE), []],
+  ])('of %s fails every waiter once its time is up', async (_kind, method, ask, answer) => {
+    const held = holdAnswers(method);
+    const outcomes: unknown[] = [];
+    const waiters = [ask(store), ask(store)].map(waiter =>
+      waiter.then(
+        () => outcomes.push('answered'),
+        error => outcomes.push(error),
+      ),
+    );
+
+    await jest.advanceTimersByTimeAsync(HOST_ANSWER_TIMEOUT_MS - 1);
+    expect(outcomes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await Promise.all(waiters);
+    const timeout = new Error(`RN: The host did not answer ${method} for ${RIDE} within 30000 ms`);
+    expect(outcomes).toEqual([timeout, timeout]);
+
+    // The answer after the time-out is dropped, and the next caller asks the host again.
+    held.answer(answer);
+    const retry = ask(store);
+    expect(requests(method)).toBe(2);
+    held.answer(answer);
+    await expect(retry).resolves.toEqual(answer);
   });
 });
 

@@ -5,8 +5,8 @@
 import { getHorse } from '../../api/FirestoreAccess';
 import { nonFatal } from '../../core/nonFatal';
 import type { Stride, TrackLocation } from '../../core/gaits';
-import { PromiseAllWithErrorTolerance } from '../../utils/PromiseAllWithErrorTolerance';
 import { parseRideRecord, type RideRecord } from '../logic/rideRecord';
+import { HostAnswerTimeoutError } from './Fetcher';
 import type { TrainingStore } from './TrainingStore';
 
 const ICELANDIC = 'icelandic';
@@ -19,8 +19,10 @@ export interface LoadedRide {
 }
 
 /**
- * A request the host cannot answer gives nothing (no strides, no locations, an empty record)
- * and the calculation goes on without it. Rejects only when the record text is no record.
+ * A request the host answers with a failure gives nothing (no strides, no locations, an empty
+ * record) and the calculation goes on without it. Rejects when the record text is no record,
+ * and when the host leaves a request unanswered: a ride worked out without data that may yet
+ * exist would pass for a ride that has none.
  * `force` drops the store's copies of the ride's samples first, so they are asked for anew.
  */
 export async function loadRide(
@@ -31,12 +33,11 @@ export async function loadRide(
   if (force) {
     store.removeCache(trainingId);
   }
-  const [strides, locations, recordText] = (await PromiseAllWithErrorTolerance<
-    Stride[] | TrackLocation[] | string
-  >(
-    [store.getStrides(trainingId), store.getLocations(trainingId), store.getTraining(trainingId)],
-    [[], [], '{}'],
-  )) as [Stride[], TrackLocation[], string];
+  const [strides, locations, recordText] = await Promise.all([
+    orOnFailure<Stride[]>(store.getStrides(trainingId), []),
+    orOnFailure<TrackLocation[]>(store.getLocations(trainingId), []),
+    orOnFailure(store.getTraining(trainingId), '{}'),
+  ]);
   const record = parseRideRecord(recordText);
   return {
     record,
@@ -44,6 +45,15 @@ export async function loadRide(
     locations,
     isHorseIcelandic: await isHorseIcelandic(record.horse),
   };
+}
+
+function orOnFailure<T>(request: Promise<T>, fallback: T): Promise<T> {
+  return request.catch(error => {
+    if (error instanceof HostAnswerTimeoutError) {
+      throw error;
+    }
+    return fallback;
+  });
 }
 
 /** A horse that cannot be read counts as not Icelandic; the failure is reported. */

@@ -5,6 +5,7 @@ import { makeRide, phase, rides, world, type FixtureRide, type RidePhase } from 
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { emitInAppEvent, inAppListenerCount } from '../../core/inAppEvents';
+import { HOST_ANSWER_TIMEOUT_MS } from '../data/Fetcher';
 import { TrainingStore } from '../data/TrainingStore';
 import { Gait } from '../../core/gaits';
 import { TimelineCalculator } from '../data/TimelineCalculator';
@@ -121,6 +122,34 @@ describe('opening', () => {
       ],
     ]);
   });
+});
+
+describe('a host that leaves a request unanswered', () => {
+  it.each(['getTraining', 'getTrainingStrides', 'getTrainingLocations'])(
+    'shows the error state once %s has had its time',
+    async method => {
+      const ride = serve([phase.walk(120), phase.trot(120)]);
+      host.respond(method, () => new Promise(() => {}));
+      jest.useFakeTimers();
+      try {
+        renderScreen(<TrainingTimeline trainingId={ride.trainingId} />);
+        await act(async () => jest.advanceTimersByTimeAsync(HOST_ANSWER_TIMEOUT_MS - 1));
+        expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
+
+        await act(async () => jest.advanceTimersByTimeAsync(1));
+        expect(screen.getByText('No recorded data')).toBeOnTheScreen();
+        expect(screen.queryByLabelText('Loading...')).toBeNull();
+        expect(host.callsTo('nonFatal')).toEqual([
+          [
+            "RN: Couldn't calculate the training timeline",
+            expect.objectContaining({ error: expect.stringContaining(`answer ${method}`) }),
+          ],
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('rows', () => {
