@@ -7,6 +7,17 @@ import { copyPoint } from './copyPoint';
 
 type Timed = { time: number };
 
+/** The points in time order: the list itself when it is in order, else a sorted copy. */
+export function inTimeOrder<P extends Timed>(points: readonly P[]): readonly P[] {
+  for (let index = 1; index < points.length; index += 1) {
+    if (points[index].time < points[index - 1].time) {
+      // Stable: points of one time keep their order.
+      return [...points].sort((a, b) => a.time - b.time);
+    }
+  }
+  return points;
+}
+
 /**
  * Calls `visit` with each stride and its nearest location (none when there are no locations).
  * One index moves forward only, so a whole pass is linear in the two lengths; on a tie the later

@@ -73,6 +73,25 @@ describe('calculateTrainingDetails', () => {
     ]);
   });
 
+  it.each<[string, (strides: Stride[]) => Stride[]]>([
+    ['reversed', strides => [...strides].reverse()],
+    [
+      'with its halves swapped',
+      strides => [...strides.slice(strides.length / 2), ...strides.slice(0, strides.length / 2)],
+    ],
+    [
+      'with two neighbours swapped',
+      strides => strides.map((stride, i) => strides[i === 40 ? 41 : i === 41 ? 40 : i]),
+    ],
+  ])('matches speeds to strides that the host sent %s as to strides in order', (_label, order) => {
+    const { strides: expected } = calculate();
+    const { input } = calculate();
+
+    const { strides } = calculateTrainingDetails(record, order(input.strides), input.locations);
+
+    expect(strides).toEqual(expected);
+  });
+
   it('fails on a record without active time', () => {
     expect(() => calculateTrainingDetails({}, [], [])).toThrow('no total time');
   });

@@ -4,7 +4,7 @@
  * speed and position of their nearest location, and both series cut into runs of one gait.
  */
 import type { Stride, TrackLocation } from '../../core/gaits';
-import { addLocationToStride, addSpeed } from './nearestLocation';
+import { addLocationToStride, addSpeed, inTimeOrder } from './nearestLocation';
 import { trimAndCorrectTimeForPoints } from './pausesAndTrims';
 import { getRidePauses, type RideRecord } from './rideRecord';
 import { filterUnknown, getSegments, type GaitSegment } from './segments';
@@ -40,8 +40,10 @@ export function calculateTrainingDetails(
     trimmedEnd,
     pauses,
   );
+  // The join onto the locations scans forward only, so a stride the host sent out of order
+  // would take the speed of a location far from it.
   const keptStrides = trimAndCorrectTimeForPoints(
-    rawStrides,
+    inTimeOrder(rawStrides),
     totalTime,
     trimmedStart,
     trimmedEnd,
