@@ -225,6 +225,44 @@ describe('a gaitless ride', () => {
   });
 });
 
+describe('a location without a fix', () => {
+  const ride = detailsOf(makeRide({ phases: [phase.walk(120)] }));
+  const FIXLESS = 50;
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['without coordinates', { lat: undefined, lon: undefined }, []],
+    ['with null coordinates', { lat: null, lon: null }, []],
+    ['at 0,0, where a phone without a fix puts it', { lat: 0, lon: 0 }, []],
+    ['with coordinates that are no number', { lat: NaN, lon: 'east' }, []],
+    ['without a longitude', { lon: undefined }, []],
+    ['in a gaitless ride', { lat: 0, lon: 0 }, ['is_driving_training']],
+  ])('%s adds no step to any distance and no speed to the top', (_label, fix, gaitlessFlags) => {
+    const input = { ...ride, gaitlessFlags };
+    const locations = ride.locations.map((location, index) =>
+      index === FIXLESS ? ({ ...location, ...fix, speed: 40 } as SpeedLocation) : location,
+    );
+    const expected = calculatorFor(input);
+    const calculator = calculatorFor({ ...input, locations });
+
+    // Two steps of a walk are a few metres: the figures hardly move, and nothing jumps.
+    expect(calculator.getTotalDistance()).toBe(expected.getTotalDistance());
+    expect(number(calculator.getOverallAverageSpeed())).toBeCloseTo(
+      number(expected.getOverallAverageSpeed()),
+      0,
+    );
+    expect(number(calculator.getGaitAverageSpeeds().walk ?? '0')).toBeCloseTo(
+      number(expected.getGaitAverageSpeeds().walk ?? '0'),
+      0,
+    );
+    expect(calculator.getTopSpeed()).toBe(expected.getTopSpeed());
+    // The steps to it and from it are the ones left out.
+    const walkSteps = expected.getLocationCounts().walk;
+    expect(calculator.getLocationCounts().walk).toBe(
+      walkSteps === undefined ? undefined : walkSteps - 2,
+    );
+  });
+});
+
 describe('top speeds', () => {
   it('gives the fastest location overall and the fastest stride per gait', () => {
     const ride = detailsOf(rides.toltRide);

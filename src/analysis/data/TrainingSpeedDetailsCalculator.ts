@@ -8,7 +8,7 @@
  */
 import { nonFatal } from '../../core/nonFatal';
 import { getDistance as formatDistance, getFormattedPace } from '../../utils/ValueConverter';
-import { getDistance } from '../logic/geodesy';
+import { getDistance, hasFix } from '../logic/geodesy';
 import {
   createEmptyGaitValue,
   type GaitValue,
@@ -81,6 +81,11 @@ function closestStrideIndex(strides: readonly SpeedStride[], time: number, curso
     current = next;
   }
   return current;
+}
+
+/** No distance is counted across a pause, nor to or from a sample without a fix. */
+function countsStep(from: SpeedLocation, to: SpeedLocation): boolean {
+  return !from.isBeforePause && hasFix(from) && hasFix(to);
 }
 
 function add(map: GaitValue<number>, gait: ValidGaitType, amount: number): void {
@@ -157,7 +162,8 @@ export class TrainingSpeedDetailsCalculator {
   getTopSpeed(): string {
     let top = 0;
     for (const location of this.visibleLocations) {
-      if (location.speed > top) {
+      // A sample without a fix has no speed to trust either.
+      if (location.speed > top && hasFix(location)) {
         top = location.speed;
       }
     }
@@ -248,7 +254,7 @@ export class TrainingSpeedDetailsCalculator {
   private addGaitlessDistances(): void {
     const locations = this.visibleLocations;
     for (let index = 0; index < locations.length - 1; index += 1) {
-      if (!locations[index].isBeforePause) {
+      if (countsStep(locations[index], locations[index + 1])) {
         this.totalDistance += getDistance(locations[index], locations[index + 1]);
       }
     }
@@ -259,8 +265,7 @@ export class TrainingSpeedDetailsCalculator {
     const strides = this.visibleStrides;
     let cursor = 0;
     for (let index = 0; index < locations.length - 1; index += 1) {
-      // No distance is counted across a pause.
-      if (locations[index].isBeforePause) {
+      if (!countsStep(locations[index], locations[index + 1])) {
         continue;
       }
       const distance = getDistance(locations[index], locations[index + 1]);

@@ -3,12 +3,14 @@ import { getGroupTime, getSegmentDistance, getStrides, getTime } from './segment
 
 /** Along the equator the geodesic distance grows exactly with the longitude. */
 const METRES_PER_DEGREE_OF_LONGITUDE = 111319.4908;
+/** Off 0,0, which stands for no fix at all. */
+const START_LONGITUDE = 10;
 
 const at = (time: number, gait: Gait = Gait.trot): Stride => ({ time, duration: 0.7, gait });
 const east = (metres: number): Stride => ({
   ...at(metres / 10),
   lat: 0,
-  lon: metres / METRES_PER_DEGREE_OF_LONGITUDE,
+  lon: START_LONGITUDE + metres / METRES_PER_DEGREE_OF_LONGITUDE,
 });
 
 describe('getTime and getGroupTime', () => {
@@ -26,11 +28,15 @@ describe('getTime and getGroupTime', () => {
 
 describe('getSegmentDistance', () => {
   const unplaced = at(50);
+  const nowhere = { ...at(50), lat: 0, lon: 0 };
+  const broken = { ...at(50), lat: NaN, lon: 10 };
 
   it.each([
     ['one point', [east(0)], 0],
     ['points along the equator', [east(0), east(500), east(1000)], 1000],
     ['a point without a position counts 0 both ways', [east(0), unplaced, east(1000)], 0],
+    ['a point at 0,0 (no fix) counts 0 both ways', [east(0), nowhere, east(500), east(1000)], 500],
+    ['a point with coordinates that are no number', [east(0), east(500), broken, east(900)], 500],
     ['the other steps still count', [east(0), east(300), unplaced, east(700), east(1000)], 600],
   ])('%s', (_label, segment, metres) => {
     expect(getSegmentDistance(segment)).toBeCloseTo(metres, 3);

@@ -2,7 +2,7 @@
  * Measures of one timeline segment or one row: how long it lasted, how far the horse went and
  * which of the ride's strides belong to it. Times are seconds, distances metres.
  */
-import { getDistanceFromCoordinates } from '../geodesy';
+import { getDistanceFromCoordinates, hasFix } from '../geodesy';
 import type { Stride } from '../../../core/gaits';
 import type { TimelineSegment } from './timelineSegments';
 
@@ -22,17 +22,14 @@ export function getGroupTime(group: readonly (readonly Timed[])[]): number {
 }
 
 function stepDistance(from: Located, to: Located): number {
-  if (from.lat == null || from.lon == null || to.lat == null || to.lon == null) {
+  if (!hasFix(from) || !hasFix(to)) {
     return 0;
   }
-  const distance = getDistanceFromCoordinates(
-    { lat: from.lat, lon: from.lon },
-    { lat: to.lat, lon: to.lon },
-  );
+  const distance = getDistanceFromCoordinates(from, to);
   return Number.isNaN(distance) ? 0 : distance;
 }
 
-/** Metres along the segment; a step to or from a point without a position counts 0. */
+/** Metres along the segment; a step to or from a point without a fix (`hasFix`) counts 0. */
 export function getSegmentDistance(segment: readonly Located[]): number {
   let distance = 0;
   for (let index = 1; index < segment.length; index += 1) {
