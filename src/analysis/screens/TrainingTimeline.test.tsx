@@ -48,11 +48,16 @@ async function openTimeline(ride: FixtureRide, localData?: typeof imperial) {
 
 const rows = () => screen.getAllByRole('button');
 
-/** The list and two of its rows report their layout, as they do on a phone. */
-function layOut() {
+/** The list reports its own layout, before any of its rows. */
+function layOutList() {
   fireEvent(screen.getByTestId('timeline-list'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 335, height: LIST_HEIGHT } },
   });
+}
+
+/** The list and two of its rows report their layout, as they do on a phone. */
+function layOut() {
+  layOutList();
   fireEvent(screen.getAllByRole('button', { name: /^Halt/ })[0], 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 335, height: 30 } },
   });
@@ -284,12 +289,23 @@ describe('centring the segment the details show', () => {
     expect(scrolledTo()).toBe(y);
   });
 
-  it('goes to the start while the row heights are unknown', async () => {
-    await openTimeline(fieldLoop);
+  it.each([
+    // The rows are laid out at the heights their styles give them, reported or not.
+    ['before any row has reported its height', () => fieldLoop, 8, 420],
+    // Walk, trot, canter, walk: no halt row ever reports. Row 2 starts at 20 + 2 * 70 = 160.
+    [
+      'in a ride without a lone halt row',
+      () => serve([phase.walk(60), phase.trot(60), phase.canter(60), phase.walk(60)]),
+      2,
+      160 - (LIST_HEIGHT - 70) / 2,
+    ],
+  ])('scrolls to the row %s', async (_label, ride, index, y) => {
+    await openTimeline(ride());
+    layOutList();
 
-    act(() => emitInAppEvent(SEGMENT_SHOWN, { index: 8 }));
+    act(() => emitInAppEvent(SEGMENT_SHOWN, { index }));
 
-    expect(scrolledTo()).toBe(0);
+    expect(scrolledTo()).toBe(y);
   });
 
   it('lands on the row after a reload that changed the rows', async () => {
