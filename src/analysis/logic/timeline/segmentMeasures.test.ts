@@ -1,5 +1,13 @@
+import fc from 'fast-check';
 import { Gait, type Stride } from '../../../core/gaits';
-import { getGroupTime, getSegmentDistance, getStrides, getTime } from './segmentMeasures';
+import {
+  getGroupTime,
+  getSegmentDistance,
+  getStrides,
+  getStridesOfSegments,
+  getTime,
+} from './segmentMeasures';
+import { getTimelineSegments } from './timelineSegments';
 
 /** Along the equator the geodesic distance grows exactly with the longitude. */
 const METRES_PER_DEGREE_OF_LONGITUDE = 111319.4908;
@@ -69,5 +77,48 @@ describe('getStrides', () => {
     ['a segment of the first strides', part(0, 1), [0, 1]],
   ])('%s', (_label, segment, expected) => {
     expect(times(getStrides(ride, segment))).toEqual(expected);
+  });
+});
+
+describe('getStridesOfSegments', () => {
+  const gait = fc.constantFrom(Gait.stand, Gait.walk, Gait.trot, Gait.unknown);
+  // Steps of a ride's stride times; a step of 0 gives two strides at one time.
+  const strides = fc
+    .array(fc.tuple(fc.constantFrom(0, 0.3, 0.7, 1, 12, 31), gait), { maxLength: 120 })
+    .map(steps => {
+      let time = 0;
+      return steps.map(([step, g]): Stride => {
+        time += step;
+        return { time, duration: 0.7, gait: g };
+      });
+    });
+
+  it('gives every timeline segment what getStrides gives it', () => {
+    fc.assert(
+      fc.property(strides, ride => {
+        const segments = getTimelineSegments(ride, []);
+        expect(getStridesOfSegments(ride, segments)).toEqual(
+          segments.map(segment => getStrides(ride, segment)),
+        );
+      }),
+    );
+  });
+
+  it('gives any runs of strides, in any order, what getStrides gives them', () => {
+    const runs = (ride: Stride[]) =>
+      fc.array(
+        fc
+          .tuple(fc.nat(Math.max(ride.length - 1, 0)), fc.nat(ride.length))
+          .map(([from, length]) => ride.slice(from, from + length)),
+        { maxLength: 12 },
+      );
+    const shuffled = strides.chain(ride => fc.tuple(fc.shuffledSubarray(ride), runs(ride)));
+    fc.assert(
+      fc.property(shuffled, ([ride, segments]) => {
+        expect(getStridesOfSegments(ride, segments)).toEqual(
+          segments.map(segment => getStrides(ride, segment)),
+        );
+      }),
+    );
   });
 });

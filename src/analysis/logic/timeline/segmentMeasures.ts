@@ -25,6 +25,10 @@ function stepDistance(from: Located, to: Located): number {
   if (!hasFix(from) || !hasFix(to)) {
     return 0;
   }
+  // Strides between two fixes share a position; the distance of a point to itself is 0.
+  if (from.lat === to.lat && from.lon === to.lon) {
+    return 0;
+  }
   const distance = getDistanceFromCoordinates(from, to);
   return Number.isNaN(distance) ? 0 : distance;
 }
@@ -56,4 +60,50 @@ export function getStrides(rideStrides: readonly Stride[], segment: TimelineSegm
   const after = rideStrides.findIndex(stride => stride.time > to);
   const end = after < 0 ? rideStrides.length : after;
   return rideStrides.slice(start, end).filter(stride => stride.gait === gait);
+}
+
+/**
+ * `getStrides` of every segment, in one pass over the ride's strides for segments in time order.
+ */
+export function getStridesOfSegments(
+  rideStrides: readonly Stride[],
+  segments: readonly TimelineSegment[],
+): Stride[][] {
+  // The first stride at or after the segment's first time, and the first after its last time.
+  // Every stride before either was before the previous segment's first or last time, and so,
+  // while those times do not go back, before this segment's too: each search goes on from
+  // where the last one stopped. Times that go back (or are no number) search from the start.
+  let start = 0;
+  let after = 0;
+  let previousFrom = -Infinity;
+  let previousTo = -Infinity;
+  return segments.map(segment => {
+    if (segment.length === 0) {
+      return [];
+    }
+    const { gait, time: from } = segment[0];
+    const to = segment[segment.length - 1].time;
+    if (!(from >= previousFrom && to >= previousTo)) {
+      start = 0;
+      after = 0;
+    }
+    previousFrom = from;
+    previousTo = to;
+    while (start < rideStrides.length && !(rideStrides[start].time >= from)) {
+      start += 1;
+    }
+    if (start === rideStrides.length) {
+      return [];
+    }
+    while (after < rideStrides.length && !(rideStrides[after].time > to)) {
+      after += 1;
+    }
+    const strides: Stride[] = [];
+    for (let index = start; index < after; index += 1) {
+      if (rideStrides[index].gait === gait) {
+        strides.push(rideStrides[index]);
+      }
+    }
+    return strides;
+  });
 }

@@ -4,8 +4,8 @@
  * segment.
  */
 import { type GaitKey, getGaitKey, type Stride } from '../../../core/gaits';
-import { getDistanceLbl, getSpeedLbl, getStartTimeLabel } from './segmentLabels';
-import { getGroupTime, getStrides, getTime } from './segmentMeasures';
+import { distanceLabel, getStartTimeLabel, speedLabel } from './segmentLabels';
+import { getGroupTime, getSegmentDistance, getStridesOfSegments, getTime } from './segmentMeasures';
 import type { SegmentGroup, TimelineSegment } from './timelineSegments';
 import { getGaitColorByKey } from '../../../utils/colors/gaitColors';
 
@@ -50,21 +50,25 @@ export function buildSegmentParams(
   deviceWidth: number,
 ): SegmentParam[][] {
   const pointsPerSecond = (deviceWidth - TIMELINE_LIST_SIDE_INSETS) / getMaxSegmentTime(groups);
+  const strides = getStridesOfSegments(rideStrides, groups.flat());
   let flattenedIndex = 0;
   return groups.map((group, groupedIndex) =>
     group.map(segment => {
       const gaitName = getGaitKey(segment[0].gait);
-      const time = Math.round(getTime(segment));
+      const seconds = getTime(segment);
+      const time = Math.round(seconds);
+      // Both labels are of one distance: measured once.
+      const metres = getSegmentDistance(segment);
       return {
         segment,
-        strides: getStrides(rideStrides, segment),
+        strides: strides[flattenedIndex],
         startTime: rideDate,
         gaitName,
         color: getGaitColorByKey(gaitName),
         time,
         startTimeLabel: getStartTimeLabel(rideDate, segment),
-        speedLabel: getSpeedLbl(segment),
-        distanceLabel: getDistanceLbl(segment),
+        speedLabel: speedLabel(metres, seconds),
+        distanceLabel: distanceLabel(metres),
         size: pointsPerSecond * time,
         groupedIndex,
         flattenedIndex: flattenedIndex++,
