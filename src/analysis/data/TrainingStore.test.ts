@@ -113,6 +113,24 @@ describe('what callers receive', () => {
     expect(later).toEqual(rides.fieldLoop.host.strides);
   });
 
+  it.each<[string, (s: TrainingStore) => Promise<object[]>, string, object]>([
+    ['strides', s => s.getStrides(RIDE), 'getTrainingStrides', { time: 1, duration: 1, gait: 2 }],
+    [
+      'locations',
+      s => s.getLocations(RIDE),
+      'getTrainingLocations',
+      { time: 1, lat: 59.8, lon: 17.6, altitude: 30, accuracy: 4, speed: 3, gait: 2 },
+    ],
+  ])('hands out %s with every field the host sent', async (_kind, ask, method, point) => {
+    const unusual = { ...point, heading: 270 };
+    host.respond(method, () => Promise.resolve([point, unusual]));
+
+    for (const answer of [await ask(store), await ask(store)]) {
+      expect(answer).toEqual([point, unusual]);
+      expect(answer[1]).toHaveProperty('heading', 270);
+    }
+  });
+
   it.each([
     ['an empty list is kept', [], 1],
     ['null is not kept, so the host is asked again', null, 2],

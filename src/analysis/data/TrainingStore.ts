@@ -7,7 +7,14 @@
  * the points they are given, and those must never reach another caller's input.
  */
 import { addEventListener } from '../../core/bridge';
-import { copyPoint } from '../logic/copyPoint';
+import {
+  copyLocation,
+  copyPoint,
+  copyStride,
+  haveOnlyFields,
+  LOCATION_FIELDS,
+  STRIDE_FIELDS,
+} from '../logic/copyPoint';
 import type { Stride, TrackLocation } from '../../core/gaits';
 import {
   LocationsFetcher,
@@ -18,8 +25,20 @@ import {
 } from './Fetcher';
 import { TrainingStoreCache } from './TrainingStoreCache';
 
-function copyPoints<P extends object>(points: readonly P[]): P[] {
-  return points.map(point => copyPoint(point));
+function copyWhole<P extends object>(point: P): P {
+  return copyPoint(point);
+}
+
+/** What differs between the requests for strides and for locations. */
+interface SampleKind<P extends object, F extends Fetcher<P[] | null>> {
+  method: 'getTrainingStrides' | 'getTrainingLocations';
+  cached: readonly P[] | undefined;
+  inProgress: Map<string, F>;
+  create: (trainingId: string, completion: Completion<P[] | null>) => F;
+  keep: (samples: P[]) => void;
+  /** Every field the kind of point may carry, and a copy of exactly those fields. */
+  fields: ReadonlySet<string>;
+  copy: (point: P) => P;
 }
 
 /**
@@ -55,6 +74,12 @@ export class TrainingStore {
   private readonly _stridesRequestsInProgress = new Map<string, StridesFetcher>();
   private readonly _locationsRequestsInProgress = new Map<string, LocationsFetcher>();
   private readonly _cache = new TrainingStoreCache();
+  /**
+   * How the points of each kept list are copied: field by field, which is several times
+   * faster, when the host sent no field beyond the known ones (looked at once, when the list is
+   * kept); else whole, so that nothing the host sent is lost.
+   */
+  private readonly copiers = new WeakMap<readonly object[], unknown>();
   /** Counts the changes of each ride, so an answer asked for before a change is not kept. */
   private readonly _versions = new Map<string, number>();
 
@@ -90,25 +115,27 @@ export class TrainingStore {
   }
 
   getStrides(trainingId: string): Promise<Stride[]> {
-    return this.getSamples(
-      'getTrainingStrides',
-      trainingId,
-      this._cache.get(trainingId)?.strides,
-      this._stridesRequestsInProgress,
-      (id, completion) => new StridesFetcher(id, completion),
-      strides => this._cache.add({ trainingId, strides }),
-    );
+    return this.getSamples(trainingId, {
+      method: 'getTrainingStrides',
+      cached: this._cache.get(trainingId)?.strides,
+      inProgress: this._stridesRequestsInProgress,
+      create: (id, completion) => new StridesFetcher(id, completion),
+      keep: strides => this._cache.add({ trainingId, strides }),
+      fields: STRIDE_FIELDS,
+      copy: copyStride,
+    });
   }
 
   getLocations(trainingId: string): Promise<TrackLocation[]> {
-    return this.getSamples(
-      'getTrainingLocations',
-      trainingId,
-      this._cache.get(trainingId)?.locations,
-      this._locationsRequestsInProgress,
-      (id, completion) => new LocationsFetcher(id, completion),
-      locations => this._cache.add({ trainingId, locations }),
-    );
+    return this.getSamples(trainingId, {
+      method: 'getTrainingLocations',
+      cached: this._cache.get(trainingId)?.locations,
+      inProgress: this._locationsRequestsInProgress,
+      create: (id, completion) => new LocationsFetcher(id, completion),
+      keep: locations => this._cache.add({ trainingId, locations }),
+      fields: LOCATION_FIELDS,
+      copy: copyLocation,
+    });
   }
 
   /**
@@ -129,15 +156,14 @@ export class TrainingStore {
   }
 
   private getSamples<P extends object, F extends Fetcher<P[] | null>>(
-    method: 'getTrainingStrides' | 'getTrainingLocations',
     trainingId: string,
-    cached: readonly P[] | undefined,
-    inProgress: Map<string, F>,
-    create: (trainingId: string, completion: Completion<P[] | null>) => F,
-    keep: (samples: P[]) => void,
+    kind: SampleKind<P, F>,
   ): Promise<P[]> {
+    const { method, cached, inProgress, create, keep } = kind;
     if (cached !== undefined) {
-      return Promise.resolve(copyPoints(cached));
+      // Set with the list, for a list of the same kind of point.
+      const copy = this.copiers.get(cached) as ((point: P) => P) | undefined;
+      return Promise.resolve(cached.map(copy ?? copyWhole));
     }
     const version = this.versionOf(trainingId);
     return new Promise((resolve, reject) => {
@@ -154,10 +180,12 @@ export class TrainingStore {
             // Kept, it would fail every later caller as well; refused, the next one asks again.
             reject(new Error(`RN: The host's ${method} answer is no list`));
           } else {
+            const copy = haveOnlyFields(samples, kind.fields) ? kind.copy : copyWhole;
             if (this.versionOf(trainingId) === version) {
               keep(samples);
+              this.copiers.set(samples, copy);
             }
-            resolve(copyPoints(samples));
+            resolve(samples.map(copy));
           }
         },
         create,
