@@ -11,7 +11,7 @@ import { makeMotionFile, postingStretchesOf } from '../devkit/fixtures/motionFil
 import { phase, type RidePhase } from '../devkit/fixtures/rideCourse';
 import { PostingTrotAnalyzer } from '../src/analysis/data/PostingTrotAnalyzer';
 import { TrainingSpeedDetailsCalculator } from '../src/analysis/data/TrainingSpeedDetailsCalculator';
-import { copyPoint } from '../src/analysis/logic/copyPoint';
+import { copyLocation, copyStride } from '../src/analysis/logic/copyPoint';
 import { perGait } from '../src/analysis/logic/detailTabs/detailPoint';
 import {
   getClimbs,
@@ -58,9 +58,13 @@ function longRide(hours: number): FixtureRide {
   return makeRide({ phases, trimmedSecondsStart: 30, trimmedSecondsEnd: 20 });
 }
 
-/** The store hands every caller its own copies; that is part of each calculation's work. */
-function copies<P extends object>(points: readonly P[] | null): P[] {
-  return (points ?? []).map(point => copyPoint(point));
+/** The store hands every caller its own copies, as it makes them; that is part of the work. */
+function stridesOf(ride: FixtureRide): Stride[] {
+  return (ride.host.strides ?? []).map(copyStride);
+}
+
+function locationsOf(ride: FixtureRide): TrackLocation[] {
+  return (ride.host.locations ?? []).map(copyLocation);
 }
 
 function distancePass(locations: readonly Position[]): number {
@@ -74,16 +78,16 @@ function distancePass(locations: readonly Position[]): number {
 function details(ride: FixtureRide) {
   return calculateTrainingDetails(
     parseRideRecord(ride.host.record),
-    copies<Stride>(ride.host.strides),
-    copies<TrackLocation>(ride.host.locations),
+    stridesOf(ride),
+    locationsOf(ride),
   );
 }
 
 function timeline(ride: FixtureRide) {
   return calculateTimeline(
     parseRideRecord(ride.host.record),
-    copies<Stride>(ride.host.strides),
-    copies<TrackLocation>(ride.host.locations),
+    stridesOf(ride),
+    locationsOf(ride),
     LAYOUT_WIDTH,
   );
 }

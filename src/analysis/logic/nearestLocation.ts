@@ -71,6 +71,24 @@ export function addLocationToStride(
 }
 
 /**
+ * `addSpeed` and `addLocationToStride` in one pass, writing the nearest location's speed and
+ * position into each stride itself.
+ */
+export function joinNearestLocations(
+  strides: readonly Stride[],
+  locations: readonly Pick<TrackLocation, 'time' | 'speed' | 'lat' | 'lon' | 'altitude'>[],
+): void {
+  forEachNearest(strides, locations, (stride, location) => {
+    if (location !== undefined) {
+      stride.speed = location.speed;
+      stride.lat = location.lat;
+      stride.lon = location.lon;
+      stride.altitude = location.altitude;
+    }
+  });
+}
+
+/**
  * Fills the seconds before the first fix with standing points at the first fix's position, so
  * that a track starts at the ride's start.
  */

@@ -4,8 +4,8 @@
  * speed and position of their nearest location, and both series cut into runs of one gait.
  */
 import type { Stride, TrackLocation } from '../../core/gaits';
-import { addLocationToStride, addSpeed, inTimeOrder } from './nearestLocation';
-import { trimAndCorrectTimeForPoints } from './pausesAndTrims';
+import { inTimeOrder, joinNearestLocations } from './nearestLocation';
+import { moveOntoActiveTimeLine } from './pausesAndTrims';
 import { getRidePauses, type RideRecord } from './rideRecord';
 import { filterUnknown, getSegments, type GaitSegment } from './segments';
 
@@ -18,7 +18,12 @@ export interface TrainingDetails {
 
 /**
  * Fails when the record has no active time (an empty record, say): without it the kept window
- * is unknown. The time correction marks `isBeforePause` on the points it is given.
+ * is unknown.
+ *
+ * Takes the points as its own: the series are made of the given points themselves, moved onto
+ * the active time line, with their speeds and positions written in (the store hands every
+ * caller copies of its own). The time correction also marks `isBeforePause` on points it
+ * leaves out.
  */
 export function calculateTrainingDetails(
   record: RideRecord,
@@ -33,7 +38,7 @@ export function calculateTrainingDetails(
   const trimmedEnd = record.trimmedSecondsEnd ?? 0;
   const pauses = getRidePauses(record);
 
-  const locations = trimAndCorrectTimeForPoints(
+  const locations = moveOntoActiveTimeLine(
     rawLocations,
     totalTime,
     trimmedStart,
@@ -42,15 +47,15 @@ export function calculateTrainingDetails(
   );
   // The join onto the locations scans forward only, so a stride the host sent out of order
   // would take the speed of a location far from it.
-  const keptStrides = trimAndCorrectTimeForPoints(
+  const keptStrides = moveOntoActiveTimeLine(
     inTimeOrder(rawStrides),
     totalTime,
     trimmedStart,
     trimmedEnd,
     pauses,
   );
-  const strides = addSpeed(filterUnknown(keptStrides), locations);
-  addLocationToStride(strides, locations);
+  const strides = filterUnknown(keptStrides);
+  joinNearestLocations(strides, locations);
 
   return {
     strides,
