@@ -1,6 +1,12 @@
+import fc from 'fast-check';
 import { makeRide, phase, rides, type FixtureRide } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { setUnits } from '../../utils/ValueConverter';
+import {
+  getDistance as formatDistance,
+  getFormattedPace,
+  setUnits,
+} from '../../utils/ValueConverter';
+import { getDistance } from '../logic/geodesy';
 import { parseRideRecord } from '../logic/rideRecord';
 import { calculateTrainingDetails } from '../logic/trainingDetails';
 import { Gait } from '../../core/gaits';
@@ -368,5 +374,101 @@ describe('texts', () => {
     useUnits('mph', 'imperial');
 
     expect(number(calculatorFor(input).getTotalDistance())).toBeCloseTo(metric * 0.6214, 1);
+  });
+});
+
+describe('zooming', () => {
+  const gait = fc.constantFrom(Gait.stand, Gait.walk, Gait.trot, Gait.canter);
+  const times = fc
+    .array(fc.double({ min: 0.1, max: 4, noNaN: true }), { maxLength: 60 })
+    .map(steps => {
+      let time = 0;
+      return steps.map(step => (time += step));
+    });
+  const ride = fc.record({
+    locations: times.chain(list =>
+      fc.tuple(
+        ...list.map(time =>
+          fc.record({
+            time: fc.constant(time),
+            lat: fc.double({ min: 59, max: 59.01, noNaN: true }),
+            lon: fc.double({ min: 17, max: 17.01, noNaN: true }),
+            speed: fc.double({ min: 0, max: 8, noNaN: true }),
+            isBeforePause: fc.integer({ min: 0, max: 19 }).map(n => n === 0),
+          }),
+        ),
+      ),
+    ),
+    strides: times.chain(list =>
+      fc.tuple(
+        ...list.map(time =>
+          fc.record({
+            time: fc.constant(time),
+            duration: fc.double({ min: 0.5, max: 1.2, noNaN: true }),
+            gait,
+            speed: fc.double({ min: 0, max: 8, noNaN: true }),
+          }),
+        ),
+      ),
+    ),
+    windows: fc.array(
+      fc.tuple(
+        fc.double({ min: -5, max: 120, noNaN: true }),
+        fc.double({ min: 0, max: 150, noNaN: true }),
+      ),
+      {
+        maxLength: 6,
+      },
+    ),
+    gaitless: fc.boolean(),
+  });
+
+  const figures = (calculator: TrainingSpeedDetailsCalculator) => [
+    calculator.getTotalDistance(),
+    calculator.getGaitDistances(),
+    calculator.getOverallAverageSpeed(),
+    calculator.getGaitAverageSpeeds(),
+    calculator.getTopSpeed(),
+    calculator.getGaitTopSpeeds(),
+    calculator.getStrideCounts(),
+    calculator.getLocationCounts(),
+  ];
+
+  it('gives, window after window, what a new calculator and every visible step give', () => {
+    fc.assert(
+      fc.property(ride, ({ locations, strides, windows, gaitless }) => {
+        const input = {
+          locations,
+          strides,
+          totalTime: 100,
+          gaitlessFlags: gaitless ? ['is_driving_training'] : [],
+          trainingId: 'zoom',
+        };
+        const zoomed = calculatorFor(input);
+        for (const [left, right] of windows) {
+          zoomed.setViewport({ left, right });
+          const fresh = calculatorFor(input);
+          fresh.setViewport({ left, right });
+          expect(figures(zoomed)).toEqual(figures(fresh));
+
+          // Every step between two visible locations, measured on its own.
+          const cropped = left !== 0 || right !== input.totalTime;
+          const visible = cropped
+            ? locations.filter(l => l.time > left && l.time < right)
+            : locations;
+          let metres = 0;
+          for (let index = 0; index + 1 < visible.length; index += 1) {
+            if (!visible[index].isBeforePause) {
+              metres += getDistance(visible[index], visible[index + 1]);
+            }
+          }
+          const seconds = input.totalTime - left - (input.totalTime - right);
+          expect(zoomed.getTotalDistance()).toBe(formatDistance(metres));
+          expect(zoomed.getOverallAverageSpeed()).toBe(
+            metres > 0 && seconds > 0 ? getFormattedPace(metres / seconds) : '0',
+          );
+        }
+      }),
+    );
   });
 });

@@ -104,7 +104,14 @@ export class TrainingSpeedDetailsCalculator {
   private rightCrop = 0;
 
   private visibleLocations: readonly SpeedLocation[] = [];
+  /** The index in the input of each visible location. */
+  private visibleLocationIndices: readonly number[] = [];
   private visibleStrides: readonly SpeedStride[] = [];
+  /**
+   * The distance from each input location to the next, measured the first time a window needs
+   * it (-1 until then): a zoom only changes which steps count, never their lengths.
+   */
+  private readonly steps: Float64Array;
   private totalDistance = 0;
   private gaitDurations: GaitValue<number> = createEmptyGaitValue();
   private gaitDistances: GaitValue<number> = createEmptyGaitValue();
@@ -113,12 +120,18 @@ export class TrainingSpeedDetailsCalculator {
 
   constructor(input: SpeedDetailsInput) {
     this.input = input;
+    this.steps = new Float64Array(Math.max(input.locations.length - 1, 0)).fill(-1);
     this.recompute();
   }
 
   setViewport({ left, right }: SpeedViewport): void {
+    const rightCrop = this.input.totalTime - right;
+    // The figures depend on the crops alone: the same window again changes nothing.
+    if (left === this.leftCrop && rightCrop === this.rightCrop) {
+      return;
+    }
     this.leftCrop = left;
-    this.rightCrop = this.input.totalTime - right;
+    this.rightCrop = rightCrop;
     this.recompute();
   }
 
@@ -229,10 +242,20 @@ export class TrainingSpeedDetailsCalculator {
       const start = this.leftCrop;
       const end = totalTime - this.rightCrop;
       const isInside = (point: { time: number }) => point.time > start && point.time < end;
-      this.visibleLocations = locations.filter(isInside);
+      const visible: SpeedLocation[] = [];
+      const indices: number[] = [];
+      locations.forEach((location, index) => {
+        if (isInside(location)) {
+          visible.push(location);
+          indices.push(index);
+        }
+      });
+      this.visibleLocations = visible;
+      this.visibleLocationIndices = indices;
       this.visibleStrides = strides.filter(isInside);
     } else {
       this.visibleLocations = locations;
+      this.visibleLocationIndices = locations.map((_, index) => index);
       this.visibleStrides = strides;
     }
 
@@ -251,11 +274,27 @@ export class TrainingSpeedDetailsCalculator {
     }
   }
 
+  /** The distance from the visible location at `index` to the next visible one. */
+  private stepFrom(index: number): number {
+    const from = this.visibleLocationIndices[index];
+    const to = this.visibleLocationIndices[index + 1];
+    const { locations } = this.input;
+    if (to !== from + 1) {
+      return getDistance(locations[from], locations[to]);
+    }
+    let distance = this.steps[from];
+    if (distance < 0) {
+      distance = getDistance(locations[from], locations[to]);
+      this.steps[from] = distance;
+    }
+    return distance;
+  }
+
   private addGaitlessDistances(): void {
     const locations = this.visibleLocations;
     for (let index = 0; index < locations.length - 1; index += 1) {
       if (countsStep(locations[index], locations[index + 1])) {
-        this.totalDistance += getDistance(locations[index], locations[index + 1]);
+        this.totalDistance += this.stepFrom(index);
       }
     }
   }
@@ -268,7 +307,7 @@ export class TrainingSpeedDetailsCalculator {
       if (!countsStep(locations[index], locations[index + 1])) {
         continue;
       }
-      const distance = getDistance(locations[index], locations[index + 1]);
+      const distance = this.stepFrom(index);
       this.totalDistance += distance;
       // A stretch where the gait detection found no stride still has a distance and an average
       // speed; it only cannot be given to a gait.
