@@ -4,7 +4,8 @@
  * A benchmark module's default export is a benchmark `{ title, cases }` or a list of them; each
  * case is `{ name, run }`, where `run()` does one unit of work and returns its result (or a
  * promise of it, awaited). A case marked `reference: true` is its benchmark's unit: every other
- * case of that benchmark is also printed as a multiple of it.
+ * case of that benchmark is also printed as a multiple of it, median against median and fastest
+ * run against fastest run (the steadier figure on a busy machine).
  *
  * TypeScript benchmarks are bundled with esbuild (our own sources inlined, packages left to
  * Node) into CommonJS files under node_modules/.cache, so plain `node` runs them. As in the
@@ -98,7 +99,7 @@ async function measure(run) {
 }
 
 function printTable(rows) {
-  const header = ['benchmark', 'case', 'runs', 'median ms', 'min ms', 'x unit'];
+  const header = ['benchmark', 'case', 'runs', 'median ms', 'min ms', 'x unit', 'x unit (min)'];
   const cells = rows.map(r => [
     r.title,
     r.name,
@@ -106,6 +107,7 @@ function printTable(rows) {
     r.median.toFixed(3),
     r.min.toFixed(3),
     r.ratio === undefined ? '' : r.ratio.toFixed(2),
+    r.minRatio === undefined ? '' : r.minRatio.toFixed(2),
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map(c => c[i].length)));
   const line = cols =>
@@ -131,8 +133,11 @@ async function main() {
         }
         const unit = measured.find(r => r.reference);
         for (const row of measured) {
-          // The median of the runs against the median of the unit's runs.
-          rows.push({ ...row, ratio: unit === undefined ? undefined : row.median / unit.median });
+          rows.push({
+            ...row,
+            ratio: unit === undefined ? undefined : row.median / unit.median,
+            minRatio: unit === undefined ? undefined : row.min / unit.min,
+          });
         }
       }
     }

@@ -3,6 +3,7 @@
  * pauses and trimmed ends, cut into segments, grouped into rows, and what every row shows.
  */
 import type { Pause, Stride, TrackLocation } from '../../../core/gaits';
+import { copyStride } from '../copyPoint';
 import { addLocationToStride } from '../nearestLocation';
 import { filterTrimmedAndPausePoints, trimAndCorrectTimeForPoints } from '../pausesAndTrims';
 import { getRidePauses, getRideStartSeconds, type RideRecord } from '../rideRecord';
@@ -67,6 +68,7 @@ export function calculateTimeline(
     trimmedStart,
     trimmedEnd,
     pauses,
+    copyStride,
   );
 
   const segmentGroups = groupSegments(getTimelineSegments(strides, pauses), pauses);
