@@ -22,6 +22,7 @@ import { getStrideRuns, mapPointToStride } from '../src/analysis/logic/detailTab
 import { getDistanceFromCoordinates, type Position } from '../src/analysis/logic/geodesy';
 import { parseRideRecord } from '../src/analysis/logic/rideRecord';
 import { getAverage } from '../src/analysis/logic/rideStatistics';
+import { shareStepLengths } from '../src/analysis/logic/trackSteps';
 import { calculateTimeline } from '../src/analysis/logic/timeline/calculateTimeline';
 import { calculateTrainingDetails } from '../src/analysis/logic/trainingDetails';
 import type { Stride, TrackLocation } from '../src/core/gaits';
@@ -58,13 +59,28 @@ function longRide(hours: number): FixtureRide {
   return makeRide({ phases, trimmedSecondsStart: 30, trimmedSecondsEnd: 20 });
 }
 
+/**
+ * One answer of the host as the store keeps it, fresh for every run: nothing one run measured
+ * of the ride's track is known to the next.
+ */
+interface StoredRide {
+  ride: FixtureRide;
+  locations: TrackLocation[];
+}
+
+function storedRide(ride: FixtureRide): StoredRide {
+  return { ride, locations: [...(ride.host.locations ?? [])] };
+}
+
 /** The store hands every caller its own copies, as it makes them; that is part of the work. */
-function stridesOf(ride: FixtureRide): Stride[] {
+function stridesOf({ ride }: StoredRide): Stride[] {
   return (ride.host.strides ?? []).map(copyStride);
 }
 
-function locationsOf(ride: FixtureRide): TrackLocation[] {
-  return (ride.host.locations ?? []).map(copyLocation);
+function locationsOf(stored: StoredRide): TrackLocation[] {
+  const copies = stored.locations.map(copyLocation);
+  shareStepLengths(copies, stored.locations);
+  return copies;
 }
 
 function distancePass(locations: readonly Position[]): number {
@@ -75,19 +91,20 @@ function distancePass(locations: readonly Position[]): number {
   return total;
 }
 
-function details(ride: FixtureRide) {
+function details(stored: StoredRide) {
   return calculateTrainingDetails(
-    parseRideRecord(ride.host.record),
-    stridesOf(ride),
-    locationsOf(ride),
+    parseRideRecord(stored.ride.host.record),
+    stridesOf(stored),
+    locationsOf(stored),
   );
 }
 
-function timeline(ride: FixtureRide) {
+/** The timeline only reads the locations: the store hands it its own list. */
+function timeline(stored: StoredRide) {
   return calculateTimeline(
-    parseRideRecord(ride.host.record),
-    stridesOf(ride),
-    locationsOf(ride),
+    parseRideRecord(stored.ride.host.record),
+    stridesOf(stored),
+    stored.locations,
     LAYOUT_WIDTH,
   );
 }
@@ -106,7 +123,7 @@ function speedFigures(calculator: TrainingSpeedDetailsCalculator): string[] {
 function rideCases(label: string, ride: FixtureRide) {
   const record = parseRideRecord(ride.host.record);
   const totalTime = record.total?.time ?? 0;
-  const processed = details(ride);
+  const processed = details(storedRide(ride));
   const locations = ride.host.locations ?? [];
   const speedInput = {
     locations: processed.locations,
@@ -137,11 +154,11 @@ function rideCases(label: string, ride: FixtureRide) {
       },
       {
         name: `details calculation (${ride.host.strides?.length} strides)`,
-        run: () => details(ride).strideSegments.length,
+        run: () => details(storedRide(ride)).strideSegments.length,
       },
       {
         name: 'timeline calculation',
-        run: () => timeline(ride).segmentParams.length,
+        run: () => timeline(storedRide(ride)).segmentParams.length,
       },
       {
         name: 'speed details, one zoom change',
@@ -171,8 +188,10 @@ function rideCases(label: string, ride: FixtureRide) {
       {
         name: 'full analysis: details, timeline, speed details',
         run: () => {
-          const detailed = details(ride);
-          const rows = timeline(ride);
+          // One answer of the host for all three, as the store shares it.
+          const stored = storedRide(ride);
+          const detailed = details(stored);
+          const rows = timeline(stored);
           // As the speed tab does: a calculator for the ride, then set to the whole ride.
           const calculator = new TrainingSpeedDetailsCalculator({
             ...speedInput,

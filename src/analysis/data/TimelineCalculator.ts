@@ -6,7 +6,7 @@
  */
 import { LatestRuns } from '../../utils/latestRun';
 import type { Pause, Stride } from '../../core/gaits';
-import { loadRide } from './loadRide';
+import { loadRideOnSharedTrack } from './loadRide';
 import { TrainingStore } from './TrainingStore';
 import { calculateTimeline, type TimelineTraining } from '../logic/timeline/calculateTimeline';
 import type { SegmentParam } from '../logic/timeline/segmentParams';
@@ -102,7 +102,8 @@ export class TimelineCalculator {
   private async calculate(force: boolean): Promise<void> {
     // A failed request is not reported: the timeline goes on without what it asked for. A
     // request the host leaves unanswered fails the load.
-    const ride = await loadRide(this.trainingId, this.trainingStore, force);
+    // The timeline only reads the ride's locations: it shares the store's own list.
+    const ride = await loadRideOnSharedTrack(this.trainingId, this.trainingStore, force);
     const timeline = calculateTimeline(ride.record, ride.strides, ride.locations, this.layoutWidth);
     this.training = timeline.training;
     this.isIcelandic = ride.isHorseIcelandic;

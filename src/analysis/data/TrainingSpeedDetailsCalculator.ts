@@ -8,7 +8,8 @@
  */
 import { nonFatal } from '../../core/nonFatal';
 import { getDistance as formatDistance, getFormattedPace } from '../../utils/ValueConverter';
-import { getDistance, hasFix } from '../logic/geodesy';
+import { hasFix } from '../logic/geodesy';
+import { stepLengthsOf, type StepLengths } from '../logic/trackSteps';
 import {
   createEmptyGaitValue,
   type GaitValue,
@@ -108,10 +109,11 @@ export class TrainingSpeedDetailsCalculator {
   private visibleLocationIndices: readonly number[] = [];
   private visibleStrides: readonly SpeedStride[] = [];
   /**
-   * The distance from each input location to the next, measured the first time a window needs
-   * it (-1 until then): a zoom only changes which steps count, never their lengths.
+   * Each step is measured once, the first time a window needs it, or not at all when the
+   * details calculation or another user of the ride's track measured it already: a zoom only
+   * changes which steps count, never their lengths.
    */
-  private readonly steps: Float64Array;
+  private readonly lengths: StepLengths;
   private totalDistance = 0;
   private gaitDurations: GaitValue<number> = createEmptyGaitValue();
   private gaitDistances: GaitValue<number> = createEmptyGaitValue();
@@ -120,7 +122,7 @@ export class TrainingSpeedDetailsCalculator {
 
   constructor(input: SpeedDetailsInput) {
     this.input = input;
-    this.steps = new Float64Array(Math.max(input.locations.length - 1, 0)).fill(-1);
+    this.lengths = stepLengthsOf(input.locations);
     this.recompute();
   }
 
@@ -276,18 +278,10 @@ export class TrainingSpeedDetailsCalculator {
 
   /** The distance from the visible location at `index` to the next visible one. */
   private stepFrom(index: number): number {
-    const from = this.visibleLocationIndices[index];
-    const to = this.visibleLocationIndices[index + 1];
-    const { locations } = this.input;
-    if (to !== from + 1) {
-      return getDistance(locations[from], locations[to]);
-    }
-    let distance = this.steps[from];
-    if (distance < 0) {
-      distance = getDistance(locations[from], locations[to]);
-      this.steps[from] = distance;
-    }
-    return distance;
+    return this.lengths.between(
+      this.visibleLocationIndices[index],
+      this.visibleLocationIndices[index + 1],
+    );
   }
 
   private addGaitlessDistances(): void {

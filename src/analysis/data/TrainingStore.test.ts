@@ -113,6 +113,20 @@ describe('what callers receive', () => {
     expect(later).toEqual(rides.fieldLoop.host.strides);
   });
 
+  it('shares one list of locations among readers, and copies it for everyone else', async () => {
+    const [read, again, copy] = await Promise.all([
+      store.readLocations(RIDE),
+      store.readLocations(RIDE),
+      store.getLocations(RIDE),
+    ]);
+    expect(requests('getTrainingLocations')).toBe(1);
+    expect(again).toBe(read);
+    expect(copy).toEqual(read);
+    expect(copy).not.toBe(read);
+    expect(copy[0]).not.toBe(read[0]);
+    await expect(store.readLocations(RIDE)).resolves.toBe(read);
+  });
+
   it.each<[string, (s: TrainingStore) => Promise<object[]>, string, object]>([
     ['strides', s => s.getStrides(RIDE), 'getTrainingStrides', { time: 1, duration: 1, gait: 2 }],
     [

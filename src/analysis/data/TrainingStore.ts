@@ -23,6 +23,7 @@ import {
   type Completion,
   type Fetcher,
 } from './Fetcher';
+import { shareStepLengths } from '../logic/trackSteps';
 import { TrainingStoreCache } from './TrainingStoreCache';
 
 function copyWhole<P extends object>(point: P): P {
@@ -39,6 +40,18 @@ interface SampleKind<P extends object, F extends Fetcher<P[] | null>> {
   /** Every field the kind of point may carry, and a copy of exactly those fields. */
   fields: ReadonlySet<string>;
   copy: (point: P) => P;
+  /** Hands what is known of the points of a list on to a copy of it. */
+  share?: (copies: P[], points: readonly P[]) => void;
+}
+
+function handOutCopies<P extends object, F extends Fetcher<P[] | null>>(
+  points: readonly P[],
+  copy: (point: P) => P,
+  kind: SampleKind<P, F>,
+): P[] {
+  const copies = points.map(copy);
+  kind.share?.(copies, points);
+  return copies;
 }
 
 /**
@@ -115,7 +128,23 @@ export class TrainingStore {
   }
 
   getStrides(trainingId: string): Promise<Stride[]> {
-    return this.getSamples(trainingId, {
+    return this.getSamples(trainingId, this.stridesKind(trainingId), handOutCopies);
+  }
+
+  getLocations(trainingId: string): Promise<TrackLocation[]> {
+    return this.getSamples(trainingId, this.locationsKind(trainingId), handOutCopies);
+  }
+
+  /**
+   * The ride's locations themselves, shared with every other reader: for a caller that only
+   * reads them, and so needs no copies of its own. Nothing may be written into them.
+   */
+  readLocations(trainingId: string): Promise<readonly Readonly<TrackLocation>[]> {
+    return this.getSamples(trainingId, this.locationsKind(trainingId), points => points);
+  }
+
+  private stridesKind(trainingId: string): SampleKind<Stride, StridesFetcher> {
+    return {
       method: 'getTrainingStrides',
       cached: this._cache.get(trainingId)?.strides,
       inProgress: this._stridesRequestsInProgress,
@@ -123,11 +152,11 @@ export class TrainingStore {
       keep: strides => this._cache.add({ trainingId, strides }),
       fields: STRIDE_FIELDS,
       copy: copyStride,
-    });
+    };
   }
 
-  getLocations(trainingId: string): Promise<TrackLocation[]> {
-    return this.getSamples(trainingId, {
+  private locationsKind(trainingId: string): SampleKind<TrackLocation, LocationsFetcher> {
+    return {
       method: 'getTrainingLocations',
       cached: this._cache.get(trainingId)?.locations,
       inProgress: this._locationsRequestsInProgress,
@@ -135,7 +164,9 @@ export class TrainingStore {
       keep: locations => this._cache.add({ trainingId, locations }),
       fields: LOCATION_FIELDS,
       copy: copyLocation,
-    });
+      // Every caller's copy measures the ride's track with the same steps.
+      share: shareStepLengths,
+    };
   }
 
   /**
@@ -155,15 +186,16 @@ export class TrainingStore {
     return this._versions.get(trainingId) ?? 0;
   }
 
-  private getSamples<P extends object, F extends Fetcher<P[] | null>>(
+  private getSamples<P extends object, F extends Fetcher<P[] | null>, R>(
     trainingId: string,
     kind: SampleKind<P, F>,
-  ): Promise<P[]> {
+    handOut: (points: readonly P[], copy: (point: P) => P, kind: SampleKind<P, F>) => R,
+  ): Promise<R> {
     const { method, cached, inProgress, create, keep } = kind;
     if (cached !== undefined) {
       // Set with the list, for a list of the same kind of point.
       const copy = this.copiers.get(cached) as ((point: P) => P) | undefined;
-      return Promise.resolve(cached.map(copy ?? copyWhole));
+      return Promise.resolve(handOut(cached, copy ?? copyWhole, kind));
     }
     const version = this.versionOf(trainingId);
     return new Promise((resolve, reject) => {
@@ -175,7 +207,7 @@ export class TrainingStore {
             reject(error);
           } else if (samples == null) {
             // A host without samples for the ride answers null: nothing to keep, ask again later.
-            resolve([]);
+            resolve(handOut([], copyWhole, kind));
           } else if (!Array.isArray(samples)) {
             // Kept, it would fail every later caller as well; refused, the next one asks again.
             reject(new Error(`RN: The host's ${method} answer is no list`));
@@ -185,7 +217,7 @@ export class TrainingStore {
               keep(samples);
               this.copiers.set(samples, copy);
             }
-            resolve(samples.map(copy));
+            resolve(handOut(samples, copy, kind));
           }
         },
         create,

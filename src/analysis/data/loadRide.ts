@@ -11,12 +11,15 @@ import type { TrainingStore } from './TrainingStore';
 
 const ICELANDIC = 'icelandic';
 
-export interface LoadedRide {
+export interface LoadedRide<L extends readonly Readonly<TrackLocation>[] = TrackLocation[]> {
   record: RideRecord;
   strides: Stride[];
-  locations: TrackLocation[];
+  locations: L;
   isHorseIcelandic: boolean;
 }
+
+/** A ride whose locations are the store's own list, which all its readers share. */
+export type RideOnSharedTrack = LoadedRide<readonly Readonly<TrackLocation>[]>;
 
 /**
  * A request the host answers with a failure gives nothing (no strides, no locations, an empty
@@ -24,18 +27,47 @@ export interface LoadedRide {
  * and when the host leaves a request unanswered: a ride worked out without data that may yet
  * exist would pass for a ride that has none.
  * `force` drops the store's copies of the ride's samples first, so they are asked for anew.
+ * The strides and locations are the caller's own copies.
  */
-export async function loadRide(
+export function loadRide(
   trainingId: string,
   store: TrainingStore,
   force = false,
 ): Promise<LoadedRide> {
+  return load<TrackLocation[]>(trainingId, store, force, () => store.getLocations(trainingId), []);
+}
+
+/**
+ * `loadRide` for a calculation that only reads the ride's locations: they are the store's own
+ * list, shared with every other reader, and nothing may be written into them.
+ */
+export function loadRideOnSharedTrack(
+  trainingId: string,
+  store: TrainingStore,
+  force = false,
+): Promise<RideOnSharedTrack> {
+  return load<readonly Readonly<TrackLocation>[]>(
+    trainingId,
+    store,
+    force,
+    () => store.readLocations(trainingId),
+    [],
+  );
+}
+
+async function load<L extends readonly Readonly<TrackLocation>[]>(
+  trainingId: string,
+  store: TrainingStore,
+  force: boolean,
+  getLocations: () => Promise<L>,
+  noLocations: L,
+): Promise<LoadedRide<L>> {
   if (force) {
     store.removeCache(trainingId);
   }
   const [strides, locations, recordText] = await Promise.all([
     orOnFailure<Stride[]>(store.getStrides(trainingId), []),
-    orOnFailure<TrackLocation[]>(store.getLocations(trainingId), []),
+    orOnFailure(getLocations(), noLocations),
     orOnFailure(store.getTraining(trainingId), '{}'),
   ]);
   const record = parseRideRecord(recordText);

@@ -26,10 +26,10 @@ export function inTimeOrder<P extends Timed>(points: readonly P[]): readonly P[]
 function forEachNearest<S extends Timed, L extends Timed>(
   strides: readonly S[],
   locations: readonly L[],
-  visit: (stride: S, location: L | undefined) => void,
+  visit: (stride: S, location: L | undefined, place: number, strideIndex: number) => void,
 ): void {
   let index = 0;
-  for (const stride of strides) {
+  strides.forEach((stride, strideIndex) => {
     while (index + 1 < locations.length) {
       const here = Math.abs(stride.time - locations[index].time);
       const there = Math.abs(stride.time - locations[index + 1].time);
@@ -38,8 +38,8 @@ function forEachNearest<S extends Timed, L extends Timed>(
       }
       index += 1;
     }
-    visit(stride, locations[index]);
-  }
+    visit(stride, locations[index], index < locations.length ? index : -1, strideIndex);
+  });
 }
 
 /** Copies of the strides with the speed of their nearest location. */
@@ -56,12 +56,19 @@ export function addSpeed<S extends Stride>(
   return result;
 }
 
-/** Writes the position of the nearest location into each stride itself. */
+/**
+ * Writes the position of the nearest location into each stride itself. `places`, when given,
+ * receives for each stride the place of that location in `locations` (-1 without locations).
+ */
 export function addLocationToStride(
   strides: readonly Stride[],
   locations: readonly Pick<TrackLocation, 'time' | 'lat' | 'lon' | 'altitude'>[],
+  places?: Int32Array,
 ): void {
-  forEachNearest(strides, locations, (stride, location) => {
+  forEachNearest(strides, locations, (stride, location, place, strideIndex) => {
+    if (places !== undefined) {
+      places[strideIndex] = place;
+    }
     if (location !== undefined) {
       stride.lat = location.lat;
       stride.lon = location.lon;

@@ -83,7 +83,7 @@ function forEachKeptPoint<P extends TimedPoint>(
   trimmedStart: number,
   trimmedEnd: number,
   pauses: readonly Pause[],
-  keep: (point: P, correctedTime: number) => void,
+  keep: (point: P, correctedTime: number, index: number) => void,
 ): void {
   const windowEnd = getOriginalTotalTime(totalTime, trimmedStart, trimmedEnd, pauses) - trimmedEnd;
   let paused = points.length > 0 && isPausedMoment(points[0].time, pauses);
@@ -96,7 +96,7 @@ function forEachKeptPoint<P extends TimedPoint>(
     }
     const { time } = point;
     if (!paused && trimmedStart < time && time <= windowEnd) {
-      keep(point, time - trimmedStart - pauseShift(time, trimmedStart, windowEnd, pauses));
+      keep(point, time - trimmedStart - pauseShift(time, trimmedStart, windowEnd, pauses), index);
     }
     paused = nextPaused;
   }
@@ -128,7 +128,7 @@ export function trimAndCorrectTimeForPoints<P extends TimedPoint>(
 /**
  * `trimAndCorrectTimeForPoints` without the copies: the kept points themselves, moved onto the
  * active time line. For points that the caller owns and no longer needs on the recording's
- * time line.
+ * time line. `keptPlaces`, when given, receives the place in `points` of each kept point.
  */
 export function moveOntoActiveTimeLine<P extends TimedPoint>(
   points: readonly P[],
@@ -136,11 +136,13 @@ export function moveOntoActiveTimeLine<P extends TimedPoint>(
   trimmedStart = 0,
   trimmedEnd = 0,
   pauses: readonly Pause[] = [],
+  keptPlaces?: number[],
 ): P[] {
   const kept: P[] = [];
-  forEachKeptPoint(points, totalTime, trimmedStart, trimmedEnd, pauses, (point, time) => {
+  forEachKeptPoint(points, totalTime, trimmedStart, trimmedEnd, pauses, (point, time, index) => {
     point.time = time;
     kept.push(point);
+    keptPlaces?.push(index);
   });
   return kept;
 }

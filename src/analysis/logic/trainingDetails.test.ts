@@ -188,7 +188,11 @@ describe('calculateTrainingDetails against copying every step', () => {
           }),
         };
         const points = () => ({
-          strides: drawn.strides.map(([time, g, duration]): Stride => ({ time, duration, gait: g })),
+          strides: drawn.strides.map(([time, g, duration]): Stride => ({
+            time,
+            duration,
+            gait: g,
+          })),
           locations: drawn.locations.map(location => ({ ...location })),
         });
         const before = points();

@@ -7,6 +7,7 @@ import type { Stride, TrackLocation } from '../../core/gaits';
 import { inTimeOrder, joinNearestLocations } from './nearestLocation';
 import { moveOntoActiveTimeLine } from './pausesAndTrims';
 import { getRidePauses, type RideRecord } from './rideRecord';
+import { shareStepLengths } from './trackSteps';
 import { filterUnknown, getSegments, type GaitSegment } from './segments';
 
 export interface TrainingDetails {
@@ -38,13 +39,17 @@ export function calculateTrainingDetails(
   const trimmedEnd = record.trimmedSecondsEnd ?? 0;
   const pauses = getRidePauses(record);
 
+  const places: number[] = [];
   const locations = moveOntoActiveTimeLine(
     rawLocations,
     totalTime,
     trimmedStart,
     trimmedEnd,
     pauses,
+    places,
   );
+  // The speed figures measure the steps of these locations: those of the ride's track.
+  shareStepLengths(locations, rawLocations, places);
   // The join onto the locations scans forward only, so a stride the host sent out of order
   // would take the speed of a location far from it.
   const keptStrides = moveOntoActiveTimeLine(

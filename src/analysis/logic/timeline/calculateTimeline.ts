@@ -7,6 +7,8 @@ import { copyStride } from '../copyPoint';
 import { addLocationToStride } from '../nearestLocation';
 import { filterTrimmedAndPausePoints, trimAndCorrectTimeForPoints } from '../pausesAndTrims';
 import { getRidePauses, getRideStartSeconds, type RideRecord } from '../rideRecord';
+import { stepLengthsOf } from '../trackSteps';
+import { getSegmentDistancesAlongTrack } from './segmentMeasures';
 import { buildSegmentParams, getMaxSegmentTime, type SegmentParam } from './segmentParams';
 import { getTimelineSegments, groupSegments, type SegmentGroup } from './timelineSegments';
 
@@ -47,10 +49,11 @@ function withIsoDate(record: TimelineTraining): TimelineTraining {
 export function calculateTimeline(
   rideRecord: TimelineTraining,
   rawStrides: Stride[],
-  locations: readonly TrackLocation[],
+  locations: readonly Readonly<TrackLocation>[],
   layoutWidth: number,
 ): Timeline {
-  addLocationToStride(rawStrides, locations);
+  const places = new Int32Array(rawStrides.length);
+  addLocationToStride(rawStrides, locations, places);
   const training = withIsoDate(rideRecord);
   const pauses = getRidePauses(training);
 
@@ -72,6 +75,14 @@ export function calculateTimeline(
   );
 
   const segmentGroups = groupSegments(getTimelineSegments(strides, pauses), pauses);
+  // Measured on the ride's track, whose steps the speed figures measure too.
+  const segmentDistances = getSegmentDistancesAlongTrack(
+    segmentGroups.flat(),
+    rawStrides,
+    places,
+    locations,
+    stepLengthsOf(locations),
+  );
   return {
     training,
     pauses,
@@ -84,6 +95,7 @@ export function calculateTimeline(
       strides,
       training.date ?? new Date().toISOString(),
       layoutWidth,
+      segmentDistances,
     ),
   };
 }

@@ -1,8 +1,11 @@
 import fc from 'fast-check';
 import { Gait, type Stride } from '../../../core/gaits';
+import { addLocationToStride } from '../nearestLocation';
+import { stepLengthsOf } from '../trackSteps';
 import {
   getGroupTime,
   getSegmentDistance,
+  getSegmentDistancesAlongTrack,
   getStrides,
   getStridesOfSegments,
   getTime,
@@ -120,5 +123,81 @@ describe('getStridesOfSegments', () => {
         );
       }),
     );
+  });
+});
+
+describe('getSegmentDistancesAlongTrack', () => {
+  const times = (maxLength: number) =>
+    fc.array(fc.constantFrom(0, 0.4, 0.7, 1, 2, 35), { maxLength }).map(steps => {
+      let time = 0;
+      return steps.map(step => (time += step));
+    });
+  // Fixes near one another, now and then a repeated one, one at 0,0 or one without coordinates.
+  const fix = fc.oneof(
+    {
+      weight: 8,
+      arbitrary: fc.record({
+        lat: fc.double({ min: 59, max: 59.001, noNaN: true }),
+        lon: fc.double({ min: 17, max: 17.001, noNaN: true }),
+      }),
+    },
+    { weight: 1, arbitrary: fc.constant({ lat: 59.0005, lon: 17.0005 }) },
+    { weight: 1, arbitrary: fc.constantFrom({ lat: 0, lon: 0 }, { lat: NaN, lon: 17 }, {}) },
+  );
+  const ride = fc.record({
+    strideTimes: times(80),
+    gaits: fc.array(fc.constantFrom(Gait.walk, Gait.trot, Gait.stand), {
+      minLength: 80,
+      maxLength: 80,
+    }),
+    locationTimes: times(50),
+    fixes: fc.array(fix, { minLength: 50, maxLength: 50 }),
+    dropped: fc.array(fc.boolean(), { minLength: 80, maxLength: 80 }),
+  });
+
+  it('gives what measuring every segment on its own gives', () => {
+    fc.assert(
+      fc.property(ride, ({ strideTimes, gaits, locationTimes, fixes, dropped }) => {
+        const rideStrides: Stride[] = strideTimes.map((time, i) => ({
+          time,
+          duration: 0.7,
+          gait: gaits[i],
+        }));
+        const locations = locationTimes.map((time, i) => ({
+          time,
+          altitude: 0,
+          ...fixes[i],
+        })) as never[];
+        const places = new Int32Array(rideStrides.length);
+        addLocationToStride(rideStrides, locations, places);
+        // Trims and pauses take strides out before the cut.
+        const segments = getTimelineSegments(
+          rideStrides.filter((_, i) => !dropped[i]),
+          [],
+        );
+
+        expect(
+          getSegmentDistancesAlongTrack(
+            segments,
+            rideStrides,
+            places,
+            locations,
+            stepLengthsOf(locations),
+          ),
+        ).toEqual(segments.map(getSegmentDistance));
+      }),
+    );
+  });
+
+  it('measures the strides of a ride without locations by their own positions', () => {
+    const segment = [east(0), east(300), east(700)];
+    const distances = getSegmentDistancesAlongTrack(
+      [segment],
+      segment,
+      new Int32Array(3).fill(-1),
+      [],
+      stepLengthsOf([]),
+    );
+    expect(distances[0]).toBeCloseTo(700, 3);
   });
 });

@@ -2,7 +2,8 @@
  * Measures of one timeline segment or one row: how long it lasted, how far the horse went and
  * which of the ride's strides belong to it. Times are seconds, distances metres.
  */
-import { getDistanceFromCoordinates, hasFix } from '../geodesy';
+import { getDistanceFromCoordinates, hasFix, type Position } from '../geodesy';
+import type { StepLengths } from '../trackSteps';
 import type { Stride } from '../../../core/gaits';
 import type { TimelineSegment } from './timelineSegments';
 
@@ -21,7 +22,12 @@ export function getGroupTime(group: readonly (readonly Timed[])[]): number {
   return group.reduce((sum, segment) => sum + getTime(segment), 0);
 }
 
-function stepDistance(from: Located, to: Located): number {
+/** `measure` gives the distance between the two positions when they are fixes, and differ. */
+function stepDistance(
+  from: Located,
+  to: Located,
+  measure: (from: Position, to: Position) => number = getDistanceFromCoordinates,
+): number {
   if (!hasFix(from) || !hasFix(to)) {
     return 0;
   }
@@ -29,7 +35,7 @@ function stepDistance(from: Located, to: Located): number {
   if (from.lat === to.lat && from.lon === to.lon) {
     return 0;
   }
-  const distance = getDistanceFromCoordinates(from, to);
+  const distance = measure(from, to);
   return Number.isNaN(distance) ? 0 : distance;
 }
 
@@ -40,6 +46,48 @@ export function getSegmentDistance(segment: readonly Located[]): number {
     distance += stepDistance(segment[index - 1], segment[index]);
   }
   return distance;
+}
+
+/**
+ * `getSegmentDistance` of every segment, from the steps of the ride's track rather than from the
+ * strides' own positions: each stride has the position of a location (its place in `locations`
+ * is in `places`, by the stride's place in `rideStrides`), so a step between two strides is a
+ * step of the track, measured once for every user of the track. The segments' strides must come
+ * from `rideStrides`, in its order; a segment for which they do not is measured on its own.
+ */
+export function getSegmentDistancesAlongTrack(
+  segments: readonly TimelineSegment[],
+  rideStrides: readonly Stride[],
+  places: Int32Array,
+  locations: readonly Located[],
+  lengths: StepLengths,
+): number[] {
+  let cursor = 0;
+  return segments.map(segment => {
+    const start = cursor;
+    let distance = 0;
+    let previous = -1;
+    for (let index = 0; index < segment.length; index += 1) {
+      while (cursor < rideStrides.length && rideStrides[cursor] !== segment[index]) {
+        cursor += 1;
+      }
+      if (cursor === rideStrides.length) {
+        cursor = start;
+        return getSegmentDistance(segment);
+      }
+      if (index > 0) {
+        const from = places[previous];
+        const to = places[cursor];
+        distance +=
+          from < 0 || to < 0
+            ? stepDistance(segment[index - 1], segment[index])
+            : stepDistance(locations[from], locations[to], () => lengths.between(from, to));
+      }
+      previous = cursor;
+      cursor += 1;
+    }
+    return distance;
+  });
 }
 
 /**

@@ -42,12 +42,17 @@ export function getMaxSegmentTime(groups: readonly SegmentGroup[]): number {
   return groups.reduce((longest, group) => Math.max(longest, getGroupTime(group)), 0);
 }
 
-/** Needs the rider's units set: the speed and distance texts are built here. */
+/**
+ * Needs the rider's units set: the speed and distance texts are built here. `segmentDistances`
+ * are the segments' distances in metres, in the order of the rows, when the caller has them;
+ * else each segment is measured (`getSegmentDistance`).
+ */
 export function buildSegmentParams(
   groups: readonly SegmentGroup[],
   rideStrides: readonly Stride[],
   rideDate: string,
   deviceWidth: number,
+  segmentDistances?: readonly number[],
 ): SegmentParam[][] {
   const pointsPerSecond = (deviceWidth - TIMELINE_LIST_SIDE_INSETS) / getMaxSegmentTime(groups);
   const strides = getStridesOfSegments(rideStrides, groups.flat());
@@ -58,7 +63,7 @@ export function buildSegmentParams(
       const seconds = getTime(segment);
       const time = Math.round(seconds);
       // Both labels are of one distance: measured once.
-      const metres = getSegmentDistance(segment);
+      const metres = segmentDistances?.[flattenedIndex] ?? getSegmentDistance(segment);
       return {
         segment,
         strides: strides[flattenedIndex],
