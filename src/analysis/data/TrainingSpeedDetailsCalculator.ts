@@ -105,8 +105,8 @@ export class TrainingSpeedDetailsCalculator {
   private rightCrop = 0;
 
   private visibleLocations: readonly SpeedLocation[] = [];
-  /** The index in the input of each visible location. */
-  private visibleLocationIndices: readonly number[] = [];
+  /** The index in the input of each visible location; none when every location is visible. */
+  private visibleLocationIndices: readonly number[] | null = null;
   private visibleStrides: readonly SpeedStride[] = [];
   /**
    * Each step is measured once, the first time a window needs it, or not at all when the
@@ -257,7 +257,7 @@ export class TrainingSpeedDetailsCalculator {
       this.visibleStrides = strides.filter(isInside);
     } else {
       this.visibleLocations = locations;
-      this.visibleLocationIndices = locations.map((_, index) => index);
+      this.visibleLocationIndices = null;
       this.visibleStrides = strides;
     }
 
@@ -278,10 +278,10 @@ export class TrainingSpeedDetailsCalculator {
 
   /** The distance from the visible location at `index` to the next visible one. */
   private stepFrom(index: number): number {
-    return this.lengths.between(
-      this.visibleLocationIndices[index],
-      this.visibleLocationIndices[index + 1],
-    );
+    const indices = this.visibleLocationIndices;
+    return indices === null
+      ? this.lengths.between(index, index + 1)
+      : this.lengths.between(indices[index], indices[index + 1]);
   }
 
   private addGaitlessDistances(): void {
