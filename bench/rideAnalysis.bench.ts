@@ -207,8 +207,39 @@ function rideCases(label: string, ride: FixtureRide) {
         run: () =>
           new PostingTrotAnalyzer(ride.document.user, ride.trainingId).parseAccData(motionFile),
       },
+      {
+        name: 'posting-trot parsing, longest hold of the script thread',
+        timesItself: true,
+        run: () =>
+          longestHold(() =>
+            new PostingTrotAnalyzer(ride.document.user, ride.trainingId).parseAccData(motionFile),
+          ),
+      },
     ],
   };
+}
+
+/**
+ * The longest stretch in milliseconds for which `work` kept a timer from running: how long it
+ * held the script thread at a time.
+ */
+async function longestHold(work: () => Promise<unknown>): Promise<number> {
+  let longest = 0;
+  let last = performance.now();
+  let working = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (working) {
+      setTimeout(tick, 0);
+    }
+  };
+  setTimeout(tick, 0);
+  await work();
+  working = false;
+  tick();
+  return longest;
 }
 
 /** A fixed sequence, so every run measures the same pairs. */

@@ -5,7 +5,8 @@
  * case is `{ name, run }`, where `run()` does one unit of work and returns its result (or a
  * promise of it, awaited). A case marked `reference: true` is its benchmark's unit: every other
  * case of that benchmark is also printed as a multiple of it, median against median and fastest
- * run against fastest run (the steadier figure on a busy machine).
+ * run against fastest run (the steadier figure on a busy machine). A case marked
+ * `timesItself: true` resolves with the milliseconds to print instead of its run's length.
  *
  * TypeScript benchmarks are bundled with esbuild (our own sources inlined, packages left to
  * Node) into CommonJS files under node_modules/.cache, so plain `node` runs them. As in the
@@ -80,7 +81,11 @@ function asList(benchmark) {
 // Results are kept where the engine cannot prove them unused, so no work is optimised away.
 globalThis.benchResult = undefined;
 
-async function measure(run) {
+/**
+ * The milliseconds of each run; for a case that `timesItself`, the milliseconds its run
+ * resolves with (a figure other than its length, such as the longest wait it saw).
+ */
+async function measure(run, timesItself) {
   for (let i = 0; i < WARM_UP_RUNS; i += 1) {
     globalThis.benchResult = await run();
   }
@@ -92,7 +97,7 @@ async function measure(run) {
   ) {
     const t0 = performance.now();
     globalThis.benchResult = await run();
-    times.push(performance.now() - t0);
+    times.push(timesItself ? globalThis.benchResult : performance.now() - t0);
   }
   times.sort((a, b) => a - b);
   return { runs: times.length, median: times[Math.floor(times.length / 2)], min: times[0] };
@@ -128,8 +133,8 @@ async function main() {
     for (const file of files) {
       for (const { title, cases } of asList(await loadBenchmark(file, OUT_DIR))) {
         const measured = [];
-        for (const { name, run, reference } of cases) {
-          measured.push({ title, name, reference, ...(await measure(run)) });
+        for (const { name, run, reference, timesItself } of cases) {
+          measured.push({ title, name, reference, ...(await measure(run, timesItself)) });
         }
         const unit = measured.find(r => r.reference);
         for (const row of measured) {

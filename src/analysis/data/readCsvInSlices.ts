@@ -6,10 +6,14 @@
  */
 import Papa from 'papaparse';
 
-/** Characters read at a time: a few hundred rows of a motion file. */
-const CHUNK_CHARS = 16 * 1024;
-/** Work done before the thread is handed back; half a frame, so a frame is never missed. */
-const SLICE_MS = 8;
+/** Characters read at a time: a few hundred rows of a motion file, a few milliseconds' work. */
+const CHUNK_CHARS = 8 * 1024;
+/**
+ * Work done before the thread is handed back. A quarter of a frame: with the chunk that ends
+ * the slice and a collection of the garbage it leaves, the thread is still held for less than
+ * a frame.
+ */
+const SLICE_MS = 4;
 /**
  * The parser tells the line break and the delimiter from the head of a text (the delimiter
  * from its first rows). Told from its first chunk, a short chunk could tell them wrong; told
