@@ -3,7 +3,6 @@
  */
 import { Communicator } from '../../core/bridge';
 import type { Stride, TrackLocation } from '../../core/gaits';
-import { executePromiseWithTimeout } from '../../utils/executePromiseWithTimeout';
 
 /**
  * How long the host has to answer a request for a ride's data. It reads the ride from the
@@ -55,22 +54,26 @@ export class Fetcher<T> {
   }
 
   private async start(): Promise<void> {
-    const answer: { value?: T } = {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new HostAnswerTimeoutError(this.requestName(), this.trainingId)),
+        HOST_ANSWER_TIMEOUT_MS,
+      );
+    });
+    let result: T;
     try {
       // Awaited inside the try, so a host method that throws at once fails like one that rejects.
       // An answer after the time-out is dropped: the waiters have heard the time-out already.
-      await executePromiseWithTimeout(
-        async () => {
-          answer.value = await this.invoke();
-        },
-        HOST_ANSWER_TIMEOUT_MS,
-        new HostAnswerTimeoutError(this.requestName(), this.trainingId),
-      );
+      result = await Promise.race([this.invoke(), timeUp]);
     } catch (error) {
       this.finish(completion => completion(error));
       return;
+    } finally {
+      // Each request is short: its timer must not outlive it.
+      clearTimeout(timer);
     }
-    this.finish(completion => completion(null, answer.value));
+    this.finish(completion => completion(null, result));
   }
 
   private finish(call: (completion: Completion<T>) => void): void {
