@@ -12,6 +12,7 @@ import { host } from '@devkit/host/SimulatedHost';
 import { getMotionFilePath } from '../../api/motionFiles';
 import { createFilterState, filterSample } from '../logic/postingTrot/butterworthFilter';
 import { calculatePostingTrotVariations } from '../logic/postingTrot/postingTrotVariation';
+import { withTimerTicks } from '../testing/timerTicks';
 import { PostingTrotAnalyzer } from './PostingTrotAnalyzer';
 
 const RIDER = 'rider-1';
@@ -179,20 +180,10 @@ describe('parseAccData on long files', () => {
   // An hour of samples is several megabytes: read in one go, it would freeze the screen.
   it('hands the script thread back while it reads a long file', async () => {
     const text = makeMotionFile({ durationSec: 600 });
-    let ticks = 0;
-    let reading = true;
-    const tick = () => {
-      ticks += 1;
-      if (reading) {
-        setTimeout(tick, 0);
-      }
-    };
-    setTimeout(tick, 0);
 
-    const { rawAccs } = await analyzer().parseAccData(text);
-    reading = false;
+    const { result, ticks } = await withTimerTicks(() => analyzer().parseAccData(text));
 
-    expect(rawAccs).toHaveLength(60_000);
+    expect(result.rawAccs).toHaveLength(60_000);
     expect(ticks).toBeGreaterThan(2);
   });
 });

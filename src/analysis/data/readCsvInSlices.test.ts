@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import Papa from 'papaparse';
+import { withTimerTicks } from '../testing/timerTicks';
 import { readCsvInSlices } from './readCsvInSlices';
 
 async function rowsOf(text: string, chunkChars: number, sliceMs = 8): Promise<string[][]> {
@@ -32,19 +33,8 @@ describe('readCsvInSlices', () => {
 
   it('hands the thread back between slices of work', async () => {
     const text = Array.from({ length: 2000 }, (_, i) => `${i * 10},9.81,0`).join('\n');
-    let ticks = 0;
-    let reading = true;
-    const tick = () => {
-      ticks += 1;
-      if (reading) {
-        setTimeout(tick, 0);
-      }
-    };
-    setTimeout(tick, 0);
-
     // A slice of no time at all: the thread comes back after every chunk of 1000 characters.
-    const rows = await rowsOf(text, 1000, 0);
-    reading = false;
+    const { result: rows, ticks } = await withTimerTicks(() => rowsOf(text, 1000, 0));
 
     expect(rows).toHaveLength(2000);
     expect(ticks).toBeGreaterThanOrEqual(Math.floor(text.length / 1000) - 1);

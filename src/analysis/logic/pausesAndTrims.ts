@@ -116,13 +116,7 @@ export function trimAndCorrectTimeForPoints<P extends TimedPoint>(
   pauses: readonly Pause[] = [],
   copy: (point: P) => P = point => copyPoint(point),
 ): P[] {
-  const kept: P[] = [];
-  forEachKeptPoint(points, totalTime, trimmedStart, trimmedEnd, pauses, (point, time) => {
-    const moved = copy(point);
-    moved.time = time;
-    kept.push(moved);
-  });
-  return kept;
+  return keptOnActiveTimeLine(points, totalTime, trimmedStart, trimmedEnd, pauses, copy);
 }
 
 /**
@@ -138,10 +132,33 @@ export function moveOntoActiveTimeLine<P extends TimedPoint>(
   pauses: readonly Pause[] = [],
   keptPlaces?: number[],
 ): P[] {
+  const itself = (point: P) => point;
+  return keptOnActiveTimeLine(
+    points,
+    totalTime,
+    trimmedStart,
+    trimmedEnd,
+    pauses,
+    itself,
+    keptPlaces,
+  );
+}
+
+/** `make` gives the point that goes into the result for a kept point, before its time is set. */
+function keptOnActiveTimeLine<P extends TimedPoint>(
+  points: readonly P[],
+  totalTime: number,
+  trimmedStart: number,
+  trimmedEnd: number,
+  pauses: readonly Pause[],
+  make: (point: P) => P,
+  keptPlaces?: number[],
+): P[] {
   const kept: P[] = [];
   forEachKeptPoint(points, totalTime, trimmedStart, trimmedEnd, pauses, (point, time, index) => {
-    point.time = time;
-    kept.push(point);
+    const moved = make(point);
+    moved.time = time;
+    kept.push(moved);
     keptPlaces?.push(index);
   });
   return kept;
