@@ -4,7 +4,9 @@
  * last rides are kept (the record itself is asked for every time).
  *
  * Every caller gets its own copy of the points: calculations write marks and positions into
- * the points they are given, and those must never reach another caller's input.
+ * the points they are given, and those must never reach another caller's input. Only a caller
+ * that reads a ride's locations and writes nothing (`readLocations`) shares the kept list.
+ * A request the host leaves unanswered fails its waiters after `HOST_ANSWER_TIMEOUT_MS`.
  */
 import { addEventListener } from '../../core/bridge';
 import {
