@@ -1,10 +1,17 @@
 /**
  * Runs every benchmark in this folder (`*.bench.ts` and `*.bench.mjs`) and prints one table.
  *
- * A benchmark module's default export is `{ title, cases }`, each case `{ name, run }`, where
- * `run()` does one unit of work and returns its result. TypeScript benchmarks are bundled with esbuild (our own sources
- * inlined, packages left to Node) into CommonJS files under node_modules/.cache, so plain `node`
- * runs them.
+ * A benchmark module's default export is a benchmark `{ title, cases }` or a list of them; each
+ * case is `{ name, run }`, where `run()` does one unit of work and returns its result (or a
+ * promise of it, awaited). A case marked `reference: true` is its benchmark's unit: every other
+ * case of that benchmark is also printed as a multiple of it, median against median and fastest
+ * run against fastest run (the steadier figure on a busy machine). A case marked
+ * `timesItself: true` resolves with the milliseconds to print instead of its run's length.
+ *
+ * TypeScript benchmarks are bundled with esbuild (our own sources inlined, packages left to
+ * Node) into CommonJS files under node_modules/.cache, so plain `node` runs them. As in the
+ * tests, the cloud libraries resolve to the devkit's in-memory back end, and `react-native` to
+ * a stand-in that only lets the bridge module load (`nativeStandIn.ts`).
  *
  *   node bench/run.mjs [filter]   only the benchmarks whose file name contains `filter`
  */
@@ -22,6 +29,30 @@ const MIN_RUNS = 5;
 const MAX_RUNS = 200;
 const TIME_BUDGET_MS = 1500;
 
+const ROOT = join(BENCH_DIR, '..');
+const CLOUD = join(ROOT, 'devkit', 'cloud');
+/** Module names the bundles resolve to files of ours instead of the packages. */
+const STAND_INS = {
+  'react-native': join(BENCH_DIR, 'nativeStandIn.ts'),
+  '@react-native-firebase/app': join(CLOUD, 'app.ts'),
+  '@react-native-firebase/firestore': join(CLOUD, 'firestore', 'index.ts'),
+  '@react-native-firebase/auth': join(CLOUD, 'auth.ts'),
+  '@react-native-firebase/storage': join(CLOUD, 'storage.ts'),
+  '@react-native-firebase/functions': join(CLOUD, 'functions.ts'),
+  '@react-native-firebase/analytics': join(CLOUD, 'analytics.ts'),
+};
+
+/** Puts the stand-ins in place before esbuild leaves packages to Node. */
+const standInPlugin = {
+  name: 'stand-ins',
+  setup(builder) {
+    const names = Object.keys(STAND_INS).map(n => n.replace(/[/.-]/g, c => `\\${c}`));
+    builder.onResolve({ filter: new RegExp(`^(${names.join('|')})$`) }, args => ({
+      path: STAND_INS[args.path],
+    }));
+  },
+};
+
 async function loadBenchmark(file, outDir) {
   const path = join(BENCH_DIR, file);
   if (file.endsWith('.mjs')) {
@@ -36,18 +67,27 @@ async function loadBenchmark(file, outDir) {
     format: 'cjs',
     target: 'node20',
     packages: 'external',
+    plugins: [standInPlugin],
     logLevel: 'error',
   });
   const required = createRequire(import.meta.url)(outfile);
   return required.default ?? required;
 }
 
+function asList(benchmark) {
+  return Array.isArray(benchmark) ? benchmark : [benchmark];
+}
+
 // Results are kept where the engine cannot prove them unused, so no work is optimised away.
 globalThis.benchResult = undefined;
 
-function measure(run) {
+/**
+ * The milliseconds of each run; for a case that `timesItself`, the milliseconds its run
+ * resolves with (a figure other than its length, such as the longest wait it saw).
+ */
+async function measure(run, timesItself) {
   for (let i = 0; i < WARM_UP_RUNS; i += 1) {
-    globalThis.benchResult = run();
+    globalThis.benchResult = await run();
   }
   const times = [];
   const started = performance.now();
@@ -56,21 +96,23 @@ function measure(run) {
     (times.length < MAX_RUNS && performance.now() - started < TIME_BUDGET_MS)
   ) {
     const t0 = performance.now();
-    globalThis.benchResult = run();
-    times.push(performance.now() - t0);
+    globalThis.benchResult = await run();
+    times.push(timesItself ? globalThis.benchResult : performance.now() - t0);
   }
   times.sort((a, b) => a - b);
   return { runs: times.length, median: times[Math.floor(times.length / 2)], min: times[0] };
 }
 
 function printTable(rows) {
-  const header = ['benchmark', 'case', 'runs', 'median ms', 'min ms'];
+  const header = ['benchmark', 'case', 'runs', 'median ms', 'min ms', 'x unit', 'x unit (min)'];
   const cells = rows.map(r => [
     r.title,
     r.name,
     String(r.runs),
     r.median.toFixed(3),
     r.min.toFixed(3),
+    r.ratio === undefined ? '' : r.ratio.toFixed(2),
+    r.minRatio === undefined ? '' : r.minRatio.toFixed(2),
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map(c => c[i].length)));
   const line = cols =>
@@ -89,9 +131,19 @@ async function main() {
   const rows = [];
   try {
     for (const file of files) {
-      const { title, cases } = await loadBenchmark(file, OUT_DIR);
-      for (const { name, run } of cases) {
-        rows.push({ title, name, ...measure(run) });
+      for (const { title, cases } of asList(await loadBenchmark(file, OUT_DIR))) {
+        const measured = [];
+        for (const { name, run, reference, timesItself } of cases) {
+          measured.push({ title, name, reference, ...(await measure(run, timesItself)) });
+        }
+        const unit = measured.find(r => r.reference);
+        for (const row of measured) {
+          rows.push({
+            ...row,
+            ratio: unit === undefined ? undefined : row.median / unit.median,
+            minRatio: unit === undefined ? undefined : row.min / unit.min,
+          });
+        }
       }
     }
   } finally {

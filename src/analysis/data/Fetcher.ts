@@ -4,6 +4,23 @@
 import { Communicator } from '../../core/bridge';
 import type { Stride, TrackLocation } from '../../core/gaits';
 
+/**
+ * How long the host has to answer a request for a ride's data. It reads the ride from the
+ * phone, so even the samples of a long ride come within seconds; a request still open after
+ * this will not be answered, and its waiters would otherwise wait for ever.
+ */
+export const HOST_ANSWER_TIMEOUT_MS = 30_000;
+
+/** The host did not answer a request for a ride's data in time. */
+export class HostAnswerTimeoutError extends Error {
+  constructor(request: string, trainingId: string) {
+    super(
+      `RN: The host did not answer ${request} for ${trainingId} within ${HOST_ANSWER_TIMEOUT_MS} ms`,
+    );
+    this.name = 'HostAnswerTimeoutError';
+  }
+}
+
 /** Called once with the answer: (null, result) on success, (error) on failure. */
 export type Completion<T> = (error: unknown, result?: T) => void;
 
@@ -23,19 +40,38 @@ export class Fetcher<T> {
     this.completions.push(completion);
   }
 
+  /**
+   * The host request's name, for the time-out's error. A method, not a field: the request
+   * starts in the constructor, before a subclass's fields are set.
+   */
+  protected requestName(): string {
+    return 'the request';
+  }
+
   /** The host request itself; each kind of data has its own. */
   protected invoke(): Promise<T> {
     return Promise.reject(new Error('Invoke was not implemented'));
   }
 
   private async start(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new HostAnswerTimeoutError(this.requestName(), this.trainingId)),
+        HOST_ANSWER_TIMEOUT_MS,
+      );
+    });
     let result: T;
     try {
       // Awaited inside the try, so a host method that throws at once fails like one that rejects.
-      result = await this.invoke();
+      // An answer after the time-out is dropped: the waiters have heard the time-out already.
+      result = await Promise.race([this.invoke(), timeUp]);
     } catch (error) {
       this.finish(completion => completion(error));
       return;
+    } finally {
+      // Each request is short: its timer must not outlive it.
+      clearTimeout(timer);
     }
     this.finish(completion => completion(null, result));
   }
@@ -48,18 +84,30 @@ export class Fetcher<T> {
 }
 
 export class TrainingFetcher extends Fetcher<string> {
+  protected requestName(): string {
+    return 'getTraining';
+  }
+
   protected invoke(): Promise<string> {
     return Communicator.getTraining(this.trainingId);
   }
 }
 
 export class StridesFetcher extends Fetcher<Stride[] | null> {
+  protected requestName(): string {
+    return 'getTrainingStrides';
+  }
+
   protected invoke(): Promise<Stride[] | null> {
     return Communicator.getTrainingStrides(this.trainingId);
   }
 }
 
 export class LocationsFetcher extends Fetcher<TrackLocation[] | null> {
+  protected requestName(): string {
+    return 'getTrainingLocations';
+  }
+
   protected invoke(): Promise<TrackLocation[] | null> {
     return Communicator.getTrainingLocations(this.trainingId);
   }

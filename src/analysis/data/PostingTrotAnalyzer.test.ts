@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import Papa from 'papaparse';
 import { seedFiles } from '@devkit/cloud';
 import { installStorageFetch } from '@devkit/cloud/fetchStorage';
 import { makeRide, phase } from '@devkit/fixtures';
@@ -8,7 +10,9 @@ import {
 } from '@devkit/fixtures/motionFile';
 import { host } from '@devkit/host/SimulatedHost';
 import { getMotionFilePath } from '../../api/motionFiles';
+import { createFilterState, filterSample } from '../logic/postingTrot/butterworthFilter';
 import { calculatePostingTrotVariations } from '../logic/postingTrot/postingTrotVariation';
+import { withTimerTicks } from '../testing/timerTicks';
 import { PostingTrotAnalyzer } from './PostingTrotAnalyzer';
 
 const RIDER = 'rider-1';
@@ -91,8 +95,8 @@ describe('parseAccData', () => {
         { time: 0.01, value: 2 },
       ],
     ],
-  ])('%s', (_label, text, expected) => {
-    const parsed = analyzer().parseAccData(text);
+  ])('%s', async (_label, text, expected) => {
+    const parsed = await analyzer().parseAccData(text);
     expect(parsed.rawAccs.map(({ time, value }) => ({ time: +time.toFixed(6), value }))).toEqual(
       expected,
     );
@@ -101,18 +105,86 @@ describe('parseAccData', () => {
     );
   });
 
-  it('adds up the times of the difference form, an empty cell as 10 ms', () => {
-    const { rawAccs } = analyzer().parseAccData(differences(['', '30']));
+  it('adds up the times of the difference form, an empty cell as 10 ms', async () => {
+    const { rawAccs } = await analyzer().parseAccData(differences(['', '30']));
     expect(rawAccs.slice(-3).map(sample => +sample.time.toFixed(6))).toEqual([1.2, 1.21, 1.24]);
   });
 
-  it('carries the filter on from one parse to the next', () => {
+  it('carries the filter on from one parse to the next', async () => {
     const text = 'time,acc\n0,9.81\n10,9.81\n';
     const once = analyzer();
-    const first = once.parseAccData(text).filteredAccs;
-    const second = once.parseAccData(text).filteredAccs;
+    const first = (await once.parseAccData(text)).filteredAccs;
+    const second = (await once.parseAccData(text)).filteredAccs;
     expect(second).not.toEqual(first);
-    expect(analyzer().parseAccData(text).filteredAccs).toEqual(first);
+    expect((await analyzer().parseAccData(text)).filteredAccs).toEqual(first);
+  });
+});
+
+describe('parseAccData on long files', () => {
+  /** The file read the plain way: parsed whole, then every row in one go. */
+  function readAtOnce(text: string) {
+    const rows = Papa.parse<string[]>(text).data;
+    const differences = analyzer().isTimeDiff(rows);
+    const state = createFilterState();
+    const rawAccs = [];
+    const filteredAccs = [];
+    let elapsed = 0;
+    for (const row of rows.slice(1, -1)) {
+      const seconds = row[0] === undefined || row[0] === '' ? 0.01 : Number(row[0]) / 1000;
+      elapsed += seconds;
+      const time = differences ? elapsed : seconds;
+      const value = Number(row[1]);
+      rawAccs.push({ time, value });
+      filteredAccs.push({ time, value: filterSample(state, value) });
+    }
+    return { rawAccs, filteredAccs };
+  }
+
+  it.each([
+    ['absolute times', { timeForm: 'absolute', delimiter: ',' }],
+    ['times as differences, semicolons', { timeForm: 'difference', delimiter: ';' }],
+  ] as const)('reads ten minutes of %s as reading them at once does', async (_label, form) => {
+    const text = makeMotionFile({
+      durationSec: 600,
+      posting: postingStretchesOf(ride.host, 0.1),
+      ...form,
+    });
+    expect(await analyzer().parseAccData(text)).toEqual(readAtOnce(text));
+  });
+
+  it('reads any short file as reading it at once does', async () => {
+    const cell = fc.oneof(
+      fc.constant(''),
+      fc.integer({ min: 0, max: 2000 }).map(n => String(n * 10)),
+    );
+    const file = fc
+      .record({
+        times: fc.array(cell, { maxLength: 240 }),
+        delimiter: fc.constantFrom(',', ';'),
+        finalLineBreak: fc.boolean(),
+      })
+      .map(({ times, delimiter, finalLineBreak }) => {
+        const lines = ['time', ...times].map((time, i) =>
+          [time, String(9 + (i % 7) / 10)].join(delimiter),
+        );
+        return lines.join('\n') + (finalLineBreak ? '\n' : '');
+      });
+    await fc.assert(
+      fc.asyncProperty(file, async text => {
+        expect(await analyzer().parseAccData(text)).toEqual(readAtOnce(text));
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  // An hour of samples is several megabytes: read in one go, it would freeze the screen.
+  it('hands the script thread back while it reads a long file', async () => {
+    const text = makeMotionFile({ durationSec: 600 });
+
+    const { result, ticks } = await withTimerTicks(() => analyzer().parseAccData(text));
+
+    expect(result.rawAccs).toHaveLength(60_000);
+    expect(ticks).toBeGreaterThan(2);
   });
 });
 
@@ -124,7 +196,7 @@ describe('a motion file of posting trot', () => {
   async function variationOf(text: string) {
     seedMotionFile(text);
     const posting = analyzer();
-    const parsed = posting.parseAccData(await posting.downloadAccData());
+    const parsed = await posting.parseAccData(await posting.downloadAccData());
     return {
       parsed,
       variation: posting.calculatePostingTrotVariations(parsed, trot.from, trot.to),

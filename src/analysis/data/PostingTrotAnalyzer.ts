@@ -3,7 +3,6 @@
  * serves one analysis: its filter state runs on from one parse to the next, so make a new one
  * every time.
  */
-import Papa from 'papaparse';
 import { getMotionFileDownloadURL } from '../../api/motionFiles';
 import { nonFatal } from '../../core/nonFatal';
 import { createFilterState, filterSample } from '../logic/postingTrot/butterworthFilter';
@@ -11,6 +10,7 @@ import {
   calculatePostingTrotVariations,
   type AccSample,
 } from '../logic/postingTrot/postingTrotVariation';
+import { readCsvInSlices } from './readCsvInSlices';
 
 export interface ParsedAccData {
   rawAccs: AccSample[];
@@ -28,11 +28,6 @@ function timeCellSeconds(cell: string | undefined): number {
   return cell === undefined || cell === '' ? EMPTY_TIME_CELL_SECONDS : Number(cell) / 1000;
 }
 
-/** The file's rows, header and all; a file that ends with a line break ends with an empty row. */
-function readRows(text: string): string[][] {
-  return Papa.parse<string[]>(text).data;
-}
-
 export class PostingTrotAnalyzer {
   readonly userId: string;
   readonly trainingId: string;
@@ -42,7 +37,7 @@ export class PostingTrotAnalyzer {
   constructor(userId: string, trainingId: string) {
     this.userId = userId;
     this.trainingId = trainingId;
-    // Parsing and filtering the whole file on the script thread blocks it for a while; the
+    // The whole file is read and filtered for every analysis, also for a short segment; the
     // report keeps that in view while the feature is switched on for the team only.
     nonFatal(
       new Error(
@@ -64,21 +59,61 @@ export class PostingTrotAnalyzer {
 
   /**
    * Reads column 1 as milliseconds and column 2 as the acceleration, skipping the header row
-   * and the last row, and filters every value.
+   * and the last row (a file that ends with a line break ends with an empty one), and filters
+   * every value. A long file is read a slice at a time, handing the script thread back in
+   * between (`readCsvInSlices`), so the screen goes on while the analysis reads.
    */
-  parseAccData(text: string): ParsedAccData {
-    const rows = readRows(text);
-    const differences = this.isTimeDiff(rows);
+  async parseAccData(text: string): Promise<ParsedAccData> {
     const rawAccs: AccSample[] = [];
     const filteredAccs: AccSample[] = [];
     let elapsed = 0;
-    for (const row of rows.slice(1, -1)) {
+    let differences: boolean | undefined;
+    // The first rows, until they tell the time form.
+    let head: string[][] = [];
+    let rowCount = 0;
+    // The last row seen: read once another row follows it, for the last row is not read.
+    let held: string[] | undefined;
+
+    const read = (row: readonly string[]) => {
       const seconds = timeCellSeconds(row[0]);
       elapsed += seconds;
       const time = differences ? elapsed : seconds;
       const value = Number(row[1]);
       rawAccs.push({ time, value });
       filteredAccs.push({ time, value: this.butterfilterSingleCall(value) });
+    };
+    const follow = (row: string[]) => {
+      rowCount += 1;
+      // The header row.
+      if (rowCount === 1) {
+        return;
+      }
+      if (held !== undefined) {
+        read(held);
+      }
+      held = row;
+    };
+    const tellTimeForm = () => {
+      differences = this.isTimeDiff(head);
+      head.forEach(follow);
+      head = [];
+    };
+
+    await readCsvInSlices(text, rows => {
+      for (const row of rows) {
+        if (differences !== undefined) {
+          follow(row);
+        } else {
+          head.push(row);
+          // One row more than the time form looks at: enough to tell it as the whole file does.
+          if (head.length > TIME_FORM_ROWS) {
+            tellTimeForm();
+          }
+        }
+      }
+    });
+    if (differences === undefined) {
+      tellTimeForm();
     }
     return { rawAccs, filteredAccs };
   }

@@ -6,30 +6,13 @@
  */
 import { LatestRuns } from '../../utils/latestRun';
 import type { Pause, Stride } from '../../core/gaits';
-import { loadRide } from './loadRide';
+import { loadRideOnSharedTrack } from './loadRide';
 import { TrainingStore } from './TrainingStore';
-import { addLocationToStride } from '../logic/nearestLocation';
-import { filterTrimmedAndPausePoints, trimAndCorrectTimeForPoints } from '../logic/pausesAndTrims';
-import { getRidePauses } from '../../rides/logic/rideRecord';
-import type { Training } from '../../rides/logic/Training';
-import {
-  buildSegmentParams,
-  getMaxSegmentTime,
-  type SegmentParam,
-} from '../logic/timeline/segmentParams';
-import {
-  getTimelineSegments,
-  groupSegments,
-  type SegmentGroup,
-} from '../logic/timeline/timelineSegments';
+import { calculateTimeline, type TimelineTraining } from '../logic/timeline/calculateTimeline';
+import type { SegmentParam } from '../logic/timeline/segmentParams';
+import type { SegmentGroup } from '../logic/timeline/timelineSegments';
 
-/** The ride record as the timeline's screens read it. */
-export interface TimelineTraining extends Training {
-  /** The rider who owns the ride. */
-  user?: string;
-  /** The rider's gait corrections; the details screen offers to undo them when there are any. */
-  gaitChanges?: unknown[] | null;
-}
+export type { TimelineTraining } from '../logic/timeline/calculateTimeline';
 
 export class TimelineCalculator {
   /** The last timeline to finish; null once the timeline screen has closed. */
@@ -117,42 +100,18 @@ export class TimelineCalculator {
   }
 
   private async calculate(force: boolean): Promise<void> {
-    // A failed request is not reported: the timeline goes on without what it asked for.
-    const {
-      strides: rawStrides,
-      locations,
-      ...ride
-    } = await loadRide(this.trainingId, this.trainingStore, force);
-    addLocationToStride(rawStrides, locations);
-    // Read with its date as ISO 8601 text, whichever form the host wrote.
-    const record: TimelineTraining = ride.record;
-    this.training = record;
+    // A failed request is not reported: the timeline goes on without what it asked for. A
+    // request the host leaves unanswered fails the load.
+    // The timeline only reads the ride's locations: it shares the store's own list.
+    const ride = await loadRideOnSharedTrack(this.trainingId, this.trainingStore, force);
+    const timeline = calculateTimeline(ride.record, ride.strides, ride.locations, this.layoutWidth);
+    this.training = timeline.training;
     this.isIcelandic = ride.isHorseIcelandic;
-    this.pauses = getRidePauses(record);
-
-    const totalTime = record.total?.time;
-    const trimmedStart = record.trimmedSecondsStart ?? 0;
-    const trimmedEnd = record.trimmedSecondsEnd ?? 0;
-    // Without its active time the ride's kept window is unknown: no strides, an empty timeline.
-    this.strides =
-      typeof totalTime === 'number'
-        ? filterTrimmedAndPausePoints(rawStrides, totalTime, trimmedStart, trimmedEnd, this.pauses)
-        : [];
-    this.stridesWithTimeCorrected = trimAndCorrectTimeForPoints(
-      this.strides,
-      totalTime ?? 0,
-      trimmedStart,
-      trimmedEnd,
-      this.pauses,
-    );
-
-    this.segmentGroups = groupSegments(getTimelineSegments(this.strides, this.pauses), this.pauses);
-    this.maxSegmentTime = getMaxSegmentTime(this.segmentGroups);
-    this.segmentParams = buildSegmentParams(
-      this.segmentGroups,
-      this.strides,
-      record.date ?? new Date().toISOString(),
-      this.layoutWidth,
-    );
+    this.pauses = timeline.pauses;
+    this.strides = timeline.strides;
+    this.stridesWithTimeCorrected = timeline.stridesWithTimeCorrected;
+    this.segmentGroups = timeline.segmentGroups;
+    this.maxSegmentTime = timeline.maxSegmentTime;
+    this.segmentParams = timeline.segmentParams;
   }
 }

@@ -1,7 +1,8 @@
 import { seedCloud } from '@devkit/cloud';
 import { makeRide, rides, world } from '@devkit/fixtures';
-import { host } from '@devkit/host/SimulatedHost';
+import { host, type HostRequestName } from '@devkit/host/SimulatedHost';
 import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { HOST_ANSWER_TIMEOUT_MS } from './Fetcher';
 import { TrainingDetailsCalculator } from './TrainingDetailsCalculator';
 import { subscribeTrainingDetailsFetcher, TrainingDetailsFetcher } from './TrainingDetailsFetcher';
 
@@ -57,6 +58,30 @@ describe('TrainingDetailsFetcher', () => {
       ],
     ]);
   });
+
+  it.each<HostRequestName>(['getTraining', 'getTrainingStrides', 'getTrainingLocations'])(
+    'answers with every flag off when the host leaves %s unanswered',
+    async method => {
+      const ride = makeRide({ durationSec: 120, fields: { locationAccuracyAverage: 72 } });
+      host.serveRide(ride.host);
+      host.respond(method, () => new Promise(() => {}));
+      jest.useFakeTimers();
+      try {
+        const answered = TrainingDetailsFetcher({ trainingId: ride.trainingId, requestId: 'r9' });
+        await jest.advanceTimersByTimeAsync(HOST_ANSWER_TIMEOUT_MS);
+        await answered;
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(host.callsTo(FINISHED)).toEqual([['r9', false, false, false]]);
+      expect(host.callsTo('nonFatal')).toEqual([
+        [
+          'RN: Unable to process training details in TrainingDetailsFetcher',
+          expect.objectContaining({ error: expect.stringContaining(`answer ${method}`) }),
+        ],
+      ]);
+    },
+  );
 
   it('answers "fetchTrainingDetailsData" once subscribed, until removed', async () => {
     const subscription = subscribeTrainingDetailsFetcher();

@@ -1,6 +1,12 @@
+import fc from 'fast-check';
 import { makeRide, phase, rides, type FixtureRide } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { setUnits } from '../../utils/ValueConverter';
+import {
+  getDistance as formatDistance,
+  getFormattedPace,
+  setUnits,
+} from '../../utils/ValueConverter';
+import { getDistance } from '../logic/geodesy';
 import { parseRideRecord } from '../../rides/logic/rideRecord';
 import { calculateTrainingDetails } from '../logic/trainingDetails';
 import { Gait } from '../../core/gaits';
@@ -225,6 +231,44 @@ describe('a gaitless ride', () => {
   });
 });
 
+describe('a location without a fix', () => {
+  const ride = detailsOf(makeRide({ phases: [phase.walk(120)] }));
+  const FIXLESS = 50;
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['without coordinates', { lat: undefined, lon: undefined }, []],
+    ['with null coordinates', { lat: null, lon: null }, []],
+    ['at 0,0, where a phone without a fix puts it', { lat: 0, lon: 0 }, []],
+    ['with coordinates that are no number', { lat: NaN, lon: 'east' }, []],
+    ['without a longitude', { lon: undefined }, []],
+    ['in a gaitless ride', { lat: 0, lon: 0 }, ['is_driving_training']],
+  ])('%s adds no step to any distance and no speed to the top', (_label, fix, gaitlessFlags) => {
+    const input = { ...ride, gaitlessFlags };
+    const locations = ride.locations.map((location, index) =>
+      index === FIXLESS ? ({ ...location, ...fix, speed: 40 } as SpeedLocation) : location,
+    );
+    const expected = calculatorFor(input);
+    const calculator = calculatorFor({ ...input, locations });
+
+    // Two steps of a walk are a few metres: the figures hardly move, and nothing jumps.
+    expect(calculator.getTotalDistance()).toBe(expected.getTotalDistance());
+    expect(number(calculator.getOverallAverageSpeed())).toBeCloseTo(
+      number(expected.getOverallAverageSpeed()),
+      0,
+    );
+    expect(number(calculator.getGaitAverageSpeeds().walk ?? '0')).toBeCloseTo(
+      number(expected.getGaitAverageSpeeds().walk ?? '0'),
+      0,
+    );
+    expect(calculator.getTopSpeed()).toBe(expected.getTopSpeed());
+    // The steps to it and from it are the ones left out.
+    const walkSteps = expected.getLocationCounts().walk;
+    expect(calculator.getLocationCounts().walk).toBe(
+      walkSteps === undefined ? undefined : walkSteps - 2,
+    );
+  });
+});
+
 describe('top speeds', () => {
   it('gives the fastest location overall and the fastest stride per gait', () => {
     const ride = detailsOf(rides.toltRide);
@@ -330,5 +374,101 @@ describe('texts', () => {
     useUnits('mph', 'imperial');
 
     expect(number(calculatorFor(input).getTotalDistance())).toBeCloseTo(metric * 0.6214, 1);
+  });
+});
+
+describe('zooming', () => {
+  const gait = fc.constantFrom(Gait.stand, Gait.walk, Gait.trot, Gait.canter);
+  const times = fc
+    .array(fc.double({ min: 0.1, max: 4, noNaN: true }), { maxLength: 60 })
+    .map(steps => {
+      let time = 0;
+      return steps.map(step => (time += step));
+    });
+  const ride = fc.record({
+    locations: times.chain(list =>
+      fc.tuple(
+        ...list.map(time =>
+          fc.record({
+            time: fc.constant(time),
+            lat: fc.double({ min: 59, max: 59.01, noNaN: true }),
+            lon: fc.double({ min: 17, max: 17.01, noNaN: true }),
+            speed: fc.double({ min: 0, max: 8, noNaN: true }),
+            isBeforePause: fc.integer({ min: 0, max: 19 }).map(n => n === 0),
+          }),
+        ),
+      ),
+    ),
+    strides: times.chain(list =>
+      fc.tuple(
+        ...list.map(time =>
+          fc.record({
+            time: fc.constant(time),
+            duration: fc.double({ min: 0.5, max: 1.2, noNaN: true }),
+            gait,
+            speed: fc.double({ min: 0, max: 8, noNaN: true }),
+          }),
+        ),
+      ),
+    ),
+    windows: fc.array(
+      fc.tuple(
+        fc.double({ min: -5, max: 120, noNaN: true }),
+        fc.double({ min: 0, max: 150, noNaN: true }),
+      ),
+      {
+        maxLength: 6,
+      },
+    ),
+    gaitless: fc.boolean(),
+  });
+
+  const figures = (calculator: TrainingSpeedDetailsCalculator) => [
+    calculator.getTotalDistance(),
+    calculator.getGaitDistances(),
+    calculator.getOverallAverageSpeed(),
+    calculator.getGaitAverageSpeeds(),
+    calculator.getTopSpeed(),
+    calculator.getGaitTopSpeeds(),
+    calculator.getStrideCounts(),
+    calculator.getLocationCounts(),
+  ];
+
+  it('gives, window after window, what a new calculator and every visible step give', () => {
+    fc.assert(
+      fc.property(ride, ({ locations, strides, windows, gaitless }) => {
+        const input = {
+          locations,
+          strides,
+          totalTime: 100,
+          gaitlessFlags: gaitless ? ['is_driving_training'] : [],
+          trainingId: 'zoom',
+        };
+        const zoomed = calculatorFor(input);
+        for (const [left, right] of windows) {
+          zoomed.setViewport({ left, right });
+          const fresh = calculatorFor(input);
+          fresh.setViewport({ left, right });
+          expect(figures(zoomed)).toEqual(figures(fresh));
+
+          // Every step between two visible locations, measured on its own.
+          const cropped = left !== 0 || right !== input.totalTime;
+          const visible = cropped
+            ? locations.filter(l => l.time > left && l.time < right)
+            : locations;
+          let metres = 0;
+          for (let index = 0; index + 1 < visible.length; index += 1) {
+            if (!visible[index].isBeforePause) {
+              metres += getDistance(visible[index], visible[index + 1]);
+            }
+          }
+          const seconds = input.totalTime - left - (input.totalTime - right);
+          expect(zoomed.getTotalDistance()).toBe(formatDistance(metres));
+          expect(zoomed.getOverallAverageSpeed()).toBe(
+            metres > 0 && seconds > 0 ? getFormattedPace(metres / seconds) : '0',
+          );
+        }
+      }),
+    );
   });
 });

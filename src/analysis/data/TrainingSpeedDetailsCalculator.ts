@@ -8,7 +8,8 @@
  */
 import { nonFatal } from '../../core/nonFatal';
 import { getDistance as formatDistance, getFormattedPace } from '../../utils/ValueConverter';
-import { getDistance } from '../logic/geodesy';
+import { hasFix } from '../logic/geodesy';
+import { stepLengthsOf, type StepLengths } from '../logic/trackSteps';
 import {
   createEmptyGaitValue,
   type GaitValue,
@@ -83,6 +84,11 @@ function closestStrideIndex(strides: readonly SpeedStride[], time: number, curso
   return current;
 }
 
+/** No distance is counted across a pause, nor to or from a sample without a fix. */
+function countsStep(from: SpeedLocation, to: SpeedLocation): boolean {
+  return !from.isBeforePause && hasFix(from) && hasFix(to);
+}
+
 function add(map: GaitValue<number>, gait: ValidGaitType, amount: number): void {
   map[gait] = (map[gait] ?? 0) + amount;
 }
@@ -99,7 +105,15 @@ export class TrainingSpeedDetailsCalculator {
   private rightCrop = 0;
 
   private visibleLocations: readonly SpeedLocation[] = [];
+  /** The index in the input of each visible location; none when every location is visible. */
+  private visibleLocationIndices: readonly number[] | null = null;
   private visibleStrides: readonly SpeedStride[] = [];
+  /**
+   * Each step is measured once, the first time a window needs it, or not at all when the
+   * details calculation or another user of the ride's track measured it already: a zoom only
+   * changes which steps count, never their lengths.
+   */
+  private readonly lengths: StepLengths;
   private totalDistance = 0;
   private gaitDurations: GaitValue<number> = createEmptyGaitValue();
   private gaitDistances: GaitValue<number> = createEmptyGaitValue();
@@ -108,12 +122,18 @@ export class TrainingSpeedDetailsCalculator {
 
   constructor(input: SpeedDetailsInput) {
     this.input = input;
+    this.lengths = stepLengthsOf(input.locations);
     this.recompute();
   }
 
   setViewport({ left, right }: SpeedViewport): void {
+    const rightCrop = this.input.totalTime - right;
+    // The figures depend on the crops alone: the same window again changes nothing.
+    if (left === this.leftCrop && rightCrop === this.rightCrop) {
+      return;
+    }
     this.leftCrop = left;
-    this.rightCrop = this.input.totalTime - right;
+    this.rightCrop = rightCrop;
     this.recompute();
   }
 
@@ -157,7 +177,8 @@ export class TrainingSpeedDetailsCalculator {
   getTopSpeed(): string {
     let top = 0;
     for (const location of this.visibleLocations) {
-      if (location.speed > top) {
+      // A sample without a fix has no speed to trust either.
+      if (location.speed > top && hasFix(location)) {
         top = location.speed;
       }
     }
@@ -223,10 +244,20 @@ export class TrainingSpeedDetailsCalculator {
       const start = this.leftCrop;
       const end = totalTime - this.rightCrop;
       const isInside = (point: { time: number }) => point.time > start && point.time < end;
-      this.visibleLocations = locations.filter(isInside);
+      const visible: SpeedLocation[] = [];
+      const indices: number[] = [];
+      locations.forEach((location, index) => {
+        if (isInside(location)) {
+          visible.push(location);
+          indices.push(index);
+        }
+      });
+      this.visibleLocations = visible;
+      this.visibleLocationIndices = indices;
       this.visibleStrides = strides.filter(isInside);
     } else {
       this.visibleLocations = locations;
+      this.visibleLocationIndices = null;
       this.visibleStrides = strides;
     }
 
@@ -245,11 +276,19 @@ export class TrainingSpeedDetailsCalculator {
     }
   }
 
+  /** The distance from the visible location at `index` to the next visible one. */
+  private stepFrom(index: number): number {
+    const indices = this.visibleLocationIndices;
+    return indices === null
+      ? this.lengths.between(index, index + 1)
+      : this.lengths.between(indices[index], indices[index + 1]);
+  }
+
   private addGaitlessDistances(): void {
     const locations = this.visibleLocations;
     for (let index = 0; index < locations.length - 1; index += 1) {
-      if (!locations[index].isBeforePause) {
-        this.totalDistance += getDistance(locations[index], locations[index + 1]);
+      if (countsStep(locations[index], locations[index + 1])) {
+        this.totalDistance += this.stepFrom(index);
       }
     }
   }
@@ -259,11 +298,10 @@ export class TrainingSpeedDetailsCalculator {
     const strides = this.visibleStrides;
     let cursor = 0;
     for (let index = 0; index < locations.length - 1; index += 1) {
-      // No distance is counted across a pause.
-      if (locations[index].isBeforePause) {
+      if (!countsStep(locations[index], locations[index + 1])) {
         continue;
       }
-      const distance = getDistance(locations[index], locations[index + 1]);
+      const distance = this.stepFrom(index);
       this.totalDistance += distance;
       // A stretch where the gait detection found no stride still has a distance and an average
       // speed; it only cannot be given to a gait.

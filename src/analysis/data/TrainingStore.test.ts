@@ -1,7 +1,7 @@
 import { makeRide, rides } from '@devkit/fixtures';
-import { host, type HostAnswer, type HostResponder } from '@devkit/host/SimulatedHost';
+import { host, type HostRequestName } from '@devkit/host/SimulatedHost';
 import type { Stride } from '../../core/gaits';
-import { Fetcher } from './Fetcher';
+import { Fetcher, HOST_ANSWER_TIMEOUT_MS } from './Fetcher';
 import { TrainingStore } from './TrainingStore';
 
 const RIDE = rides.fieldLoop.trainingId;
@@ -11,20 +11,19 @@ const requests = (method: string, trainingId = RIDE) =>
   host.callsTo(method).filter(([id]) => id === trainingId).length;
 
 /** Holds the host's answers to `method` until the test lets them go. */
-function holdAnswers<M extends 'getTraining' | 'getTrainingStrides'>(method: M) {
+function holdAnswers(method: HostRequestName) {
   const pending: {
-    resolve: (value: HostAnswer<M>) => void;
+    resolve: (value: unknown) => void;
     reject: (error: unknown) => void;
   }[] = [];
   const hold = () =>
-    new Promise<HostAnswer<M>>((resolve, reject) => {
+    new Promise<unknown>((resolve, reject) => {
       pending.push({ resolve, reject });
     });
-  // Both requests answer with a promise; the compiler cannot see that through the type
-  // parameter.
-  host.respond(method, hold as HostResponder<M>);
+  // Answers of any shape: these tests also send what a sound host never sends.
+  host.respond(method, hold as never);
   return {
-    answer: (value: HostAnswer<M>) => pending.shift()?.resolve(value),
+    answer: (value: unknown) => pending.shift()?.resolve(value),
     fail: (error: unknown) => pending.shift()?.reject(error),
   };
 }
@@ -117,6 +116,39 @@ describe('what callers receive', () => {
     expect(later).toEqual(rides.fieldLoop.host.strides);
   });
 
+  it('shares one list of locations among readers, and copies it for everyone else', async () => {
+    const [read, again, copy] = await Promise.all([
+      store.readLocations(RIDE),
+      store.readLocations(RIDE),
+      store.getLocations(RIDE),
+    ]);
+    expect(requests('getTrainingLocations')).toBe(1);
+    expect(again).toBe(read);
+    expect(copy).toEqual(read);
+    expect(copy).not.toBe(read);
+    expect(copy[0]).not.toBe(read[0]);
+    await expect(store.readLocations(RIDE)).resolves.toBe(read);
+  });
+
+  it.each<[string, (s: TrainingStore) => Promise<object[]>, HostRequestName, object]>([
+    ['strides', s => s.getStrides(RIDE), 'getTrainingStrides', { time: 1, duration: 1, gait: 2 }],
+    [
+      'locations',
+      s => s.getLocations(RIDE),
+      'getTrainingLocations',
+      { time: 1, lat: 59.8, lon: 17.6, altitude: 30, accuracy: 4, speed: 3, gait: 2 },
+    ],
+  ])('hands out %s with every field the host sent', async (_kind, ask, method, point) => {
+    const unusual = { ...point, heading: 270 };
+    // A point with a field the host does not document yet.
+    host.respond(method, (() => Promise.resolve([point, unusual])) as never);
+
+    for (const answer of [await ask(store), await ask(store)]) {
+      expect(answer).toEqual([point, unusual]);
+      expect(answer[1]).toHaveProperty('heading', 270);
+    }
+  });
+
   it.each([
     ['an empty list is kept', [], 1],
     ['null is not kept, so the host is asked again', null, 2],
@@ -126,6 +158,81 @@ describe('what callers receive', () => {
     await expect(store.getStrides(RIDE)).resolves.toEqual([]);
     expect(requests('getTrainingStrides')).toBe(hostRequests);
   });
+});
+
+describe('a request the host leaves unanswered', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, HostRequestName, (s: TrainingStore) => Promise<unknown>, unknown]>([
+    ['the record', 'getTraining', s => s.getTraining(RIDE), '{}'],
+    ['the strides', 'getTrainingStrides', s => s.getStrides(RIDE), []],
+    ['the locations', 'getTrainingLocations', s => s.getLocations(RIDE), []],
+  ])('of %s fails every waiter once its time is up', async (_kind, method, ask, answer) => {
+    const held = holdAnswers(method);
+    const outcomes: unknown[] = [];
+    const waiters = [ask(store), ask(store)].map(waiter =>
+      waiter.then(
+        () => outcomes.push('answered'),
+        error => outcomes.push(error),
+      ),
+    );
+
+    await jest.advanceTimersByTimeAsync(HOST_ANSWER_TIMEOUT_MS - 1);
+    expect(outcomes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await Promise.all(waiters);
+    const timeout = new Error(`RN: The host did not answer ${method} for ${RIDE} within 30000 ms`);
+    expect(outcomes).toEqual([timeout, timeout]);
+
+    // The answer after the time-out is dropped, and the next caller asks the host again.
+    held.answer(answer);
+    const retry = ask(store);
+    expect(requests(method)).toBe(2);
+    held.answer(answer);
+    await expect(retry).resolves.toEqual(answer);
+  });
+});
+
+describe('an answer that is no list of samples', () => {
+  type Ask = (s: TrainingStore) => Promise<unknown>;
+  const kinds: [string, HostRequestName, Ask][] = [
+    ['strides', 'getTrainingStrides', s => s.getStrides(RIDE)],
+    ['locations', 'getTrainingLocations', s => s.getLocations(RIDE)],
+  ];
+  const answers: [string, unknown][] = [
+    ['an object', { strides: [] }],
+    ['a text', 'strides'],
+    ['a number', 42],
+    ['true', true],
+  ];
+
+  const cases = kinds.flatMap(([kind, method, ask]) =>
+    answers.map(([label, answer]): [string, HostRequestName, Ask, string, unknown] => [
+      kind,
+      method,
+      ask,
+      label,
+      answer,
+    ]),
+  );
+
+  it.each(cases)(
+    'of %s (%s, %s) fails every waiter and is not kept',
+    async (_kind, method, ask, _label, answer) => {
+      const held = holdAnswers(method);
+      const waiters = [ask(store), ask(store)];
+      held.answer(answer);
+      for (const waiter of waiters) {
+        await expect(waiter).rejects.toThrow(`The host's ${method} answer is no list`);
+      }
+
+      const retry = ask(store);
+      expect(requests(method)).toBe(2);
+      held.answer([]);
+      await expect(retry).resolves.toEqual([]);
+    },
+  );
 });
 
 describe('the cache', () => {

@@ -4,10 +4,19 @@
  * last rides are kept (the record itself is asked for every time).
  *
  * Every caller gets its own copy of the points: calculations write marks and positions into
- * the points they are given, and those must never reach another caller's input.
+ * the points they are given, and those must never reach another caller's input. Only a caller
+ * that reads a ride's locations and writes nothing (`readLocations`) shares the kept list.
+ * A request the host leaves unanswered fails its waiters after `HOST_ANSWER_TIMEOUT_MS`.
  */
 import { addEventListener } from '../../core/bridge';
-import { copyPoint } from '../logic/copyPoint';
+import {
+  copyLocation,
+  copyPoint,
+  copyStride,
+  haveOnlyFields,
+  LOCATION_FIELDS,
+  STRIDE_FIELDS,
+} from '../logic/copyPoint';
 import type { Stride, TrackLocation } from '../../core/gaits';
 import {
   LocationsFetcher,
@@ -16,10 +25,35 @@ import {
   type Completion,
   type Fetcher,
 } from './Fetcher';
+import { shareStepLengths } from '../logic/trackSteps';
 import { TrainingStoreCache } from './TrainingStoreCache';
 
-function copyPoints<P extends object>(points: readonly P[]): P[] {
-  return points.map(point => copyPoint(point));
+function copyWhole<P extends object>(point: P): P {
+  return copyPoint(point);
+}
+
+/** What differs between the requests for strides and for locations. */
+interface SampleKind<P extends object, F extends Fetcher<P[] | null>> {
+  method: 'getTrainingStrides' | 'getTrainingLocations';
+  cached: readonly P[] | undefined;
+  inProgress: Map<string, F>;
+  create: (trainingId: string, completion: Completion<P[] | null>) => F;
+  keep: (samples: P[]) => void;
+  /** Every field the kind of point may carry, and a copy of exactly those fields. */
+  fields: ReadonlySet<string>;
+  copy: (point: P) => P;
+  /** Hands what is known of the points of a list on to a copy of it. */
+  share?: (copies: P[], points: readonly P[]) => void;
+}
+
+function handOutCopies<P extends object, F extends Fetcher<P[] | null>>(
+  points: readonly P[],
+  copy: (point: P) => P,
+  kind: SampleKind<P, F>,
+): P[] {
+  const copies = points.map(copy);
+  kind.share?.(copies, points);
+  return copies;
 }
 
 /**
@@ -55,6 +89,12 @@ export class TrainingStore {
   private readonly _stridesRequestsInProgress = new Map<string, StridesFetcher>();
   private readonly _locationsRequestsInProgress = new Map<string, LocationsFetcher>();
   private readonly _cache = new TrainingStoreCache();
+  /**
+   * How the points of each kept list are copied: field by field, which is several times
+   * faster, when the host sent no field beyond the known ones (looked at once, when the list is
+   * kept); else whole, so that nothing the host sent is lost.
+   */
+  private readonly copiers = new WeakMap<readonly object[], unknown>();
   /** Counts the changes of each ride, so an answer asked for before a change is not kept. */
   private readonly _versions = new Map<string, number>();
 
@@ -90,23 +130,45 @@ export class TrainingStore {
   }
 
   getStrides(trainingId: string): Promise<Stride[]> {
-    return this.getSamples(
-      trainingId,
-      this._cache.get(trainingId)?.strides,
-      this._stridesRequestsInProgress,
-      (id, completion) => new StridesFetcher(id, completion),
-      strides => this._cache.add({ trainingId, strides }),
-    );
+    return this.getSamples(trainingId, this.stridesKind(trainingId), handOutCopies);
   }
 
   getLocations(trainingId: string): Promise<TrackLocation[]> {
-    return this.getSamples(
-      trainingId,
-      this._cache.get(trainingId)?.locations,
-      this._locationsRequestsInProgress,
-      (id, completion) => new LocationsFetcher(id, completion),
-      locations => this._cache.add({ trainingId, locations }),
-    );
+    return this.getSamples(trainingId, this.locationsKind(trainingId), handOutCopies);
+  }
+
+  /**
+   * The ride's locations themselves, shared with every other reader: for a caller that only
+   * reads them, and so needs no copies of its own. Nothing may be written into them.
+   */
+  readLocations(trainingId: string): Promise<readonly Readonly<TrackLocation>[]> {
+    return this.getSamples(trainingId, this.locationsKind(trainingId), points => points);
+  }
+
+  private stridesKind(trainingId: string): SampleKind<Stride, StridesFetcher> {
+    return {
+      method: 'getTrainingStrides',
+      cached: this._cache.get(trainingId)?.strides,
+      inProgress: this._stridesRequestsInProgress,
+      create: (id, completion) => new StridesFetcher(id, completion),
+      keep: strides => this._cache.add({ trainingId, strides }),
+      fields: STRIDE_FIELDS,
+      copy: copyStride,
+    };
+  }
+
+  private locationsKind(trainingId: string): SampleKind<TrackLocation, LocationsFetcher> {
+    return {
+      method: 'getTrainingLocations',
+      cached: this._cache.get(trainingId)?.locations,
+      inProgress: this._locationsRequestsInProgress,
+      create: (id, completion) => new LocationsFetcher(id, completion),
+      keep: locations => this._cache.add({ trainingId, locations }),
+      fields: LOCATION_FIELDS,
+      copy: copyLocation,
+      // Every caller's copy measures the ride's track with the same steps.
+      share: shareStepLengths,
+    };
   }
 
   /**
@@ -126,15 +188,16 @@ export class TrainingStore {
     return this._versions.get(trainingId) ?? 0;
   }
 
-  private getSamples<P extends object, F extends Fetcher<P[] | null>>(
+  private getSamples<P extends object, F extends Fetcher<P[] | null>, R>(
     trainingId: string,
-    cached: readonly P[] | undefined,
-    inProgress: Map<string, F>,
-    create: (trainingId: string, completion: Completion<P[] | null>) => F,
-    keep: (samples: P[]) => void,
-  ): Promise<P[]> {
+    kind: SampleKind<P, F>,
+    handOut: (points: readonly P[], copy: (point: P) => P, kind: SampleKind<P, F>) => R,
+  ): Promise<R> {
+    const { method, cached, inProgress, create, keep } = kind;
     if (cached !== undefined) {
-      return Promise.resolve(copyPoints(cached));
+      // Set with the list, for a list of the same kind of point.
+      const copy = this.copiers.get(cached) as ((point: P) => P) | undefined;
+      return Promise.resolve(handOut(cached, copy ?? copyWhole, kind));
     }
     const version = this.versionOf(trainingId);
     return new Promise((resolve, reject) => {
@@ -146,12 +209,17 @@ export class TrainingStore {
             reject(error);
           } else if (samples == null) {
             // A host without samples for the ride answers null: nothing to keep, ask again later.
-            resolve([]);
+            resolve(handOut([], copyWhole, kind));
+          } else if (!Array.isArray(samples)) {
+            // Kept, it would fail every later caller as well; refused, the next one asks again.
+            reject(new Error(`RN: The host's ${method} answer is no list`));
           } else {
+            const copy = haveOnlyFields(samples, kind.fields) ? kind.copy : copyWhole;
             if (this.versionOf(trainingId) === version) {
               keep(samples);
+              this.copiers.set(samples, copy);
             }
-            resolve(copyPoints(samples));
+            resolve(handOut(samples, copy, kind));
           }
         },
         create,

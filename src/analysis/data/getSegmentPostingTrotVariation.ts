@@ -15,7 +15,7 @@ export async function getSegmentPostingTrotVariation(
     return undefined;
   }
   const analyzer = new PostingTrotAnalyzer(userId, trainingId);
-  const parsed = analyzer.parseAccData(await analyzer.downloadAccData());
+  const parsed = await analyzer.parseAccData(await analyzer.downloadAccData());
   return analyzer.calculatePostingTrotVariations(
     parsed,
     segment[0].time,

@@ -5,37 +5,72 @@
 import { getHorse } from '../../api/FirestoreAccess';
 import { nonFatal } from '../../core/nonFatal';
 import type { Stride, TrackLocation } from '../../core/gaits';
-import { PromiseAllWithErrorTolerance } from '../../utils/PromiseAllWithErrorTolerance';
 import { parseRideRecord } from '../../rides/logic/rideRecord';
 import type { Training } from '../../rides/logic/Training';
+import { HostAnswerTimeoutError } from './Fetcher';
 import type { TrainingStore } from './TrainingStore';
 
 const ICELANDIC = 'icelandic';
 
-export interface LoadedRide {
+export interface LoadedRide<L extends readonly Readonly<TrackLocation>[] = TrackLocation[]> {
   record: Training;
   strides: Stride[];
-  locations: TrackLocation[];
+  locations: L;
   isHorseIcelandic: boolean;
 }
 
+/** A ride whose locations are the store's own list, which all its readers share. */
+export type RideOnSharedTrack = LoadedRide<readonly Readonly<TrackLocation>[]>;
+
 /**
- * A request the host cannot answer gives nothing (no strides, no locations, an empty record)
- * and the calculation goes on without it. Rejects only when the record text is no record.
+ * A request the host answers with a failure gives nothing (no strides, no locations, an empty
+ * record) and the calculation goes on without it. Rejects when the record text is no record,
+ * and when the host leaves a request unanswered: a ride worked out without data that may yet
+ * exist would pass for a ride that has none.
  * `force` drops the store's copies of the ride's samples first, so they are asked for anew.
+ * The strides and locations are the caller's own copies.
  */
-export async function loadRide(
+export function loadRide(
   trainingId: string,
   store: TrainingStore,
   force = false,
 ): Promise<LoadedRide> {
+  return load<TrackLocation[]>(trainingId, store, force, () => store.getLocations(trainingId), []);
+}
+
+/**
+ * `loadRide` for a calculation that only reads the ride's locations: they are the store's own
+ * list, shared with every other reader, and nothing may be written into them.
+ */
+export function loadRideOnSharedTrack(
+  trainingId: string,
+  store: TrainingStore,
+  force = false,
+): Promise<RideOnSharedTrack> {
+  return load<readonly Readonly<TrackLocation>[]>(
+    trainingId,
+    store,
+    force,
+    () => store.readLocations(trainingId),
+    [],
+  );
+}
+
+async function load<L extends readonly Readonly<TrackLocation>[]>(
+  trainingId: string,
+  store: TrainingStore,
+  force: boolean,
+  getLocations: () => Promise<L>,
+  noLocations: L,
+): Promise<LoadedRide<L>> {
   if (force) {
     store.removeCache(trainingId);
   }
-  const [strides, locations, recordText] = await PromiseAllWithErrorTolerance(
-    [store.getStrides(trainingId), store.getLocations(trainingId), store.getTraining(trainingId)],
-    [[] as Stride[], [] as TrackLocation[], '{}'],
-  );
+  const [strides, locations, recordText] = await Promise.all([
+    orOnFailure<Stride[]>(store.getStrides(trainingId), []),
+    orOnFailure(getLocations(), noLocations),
+    orOnFailure(store.getTraining(trainingId), '{}'),
+  ]);
   const record = parseRideRecord(recordText);
   return {
     record,
@@ -43,6 +78,15 @@ export async function loadRide(
     locations,
     isHorseIcelandic: await isHorseIcelandic(record.horse),
   };
+}
+
+function orOnFailure<T>(request: Promise<T>, fallback: T): Promise<T> {
+  return request.catch(error => {
+    if (error instanceof HostAnswerTimeoutError) {
+      throw error;
+    }
+    return fallback;
+  });
 }
 
 /** A horse that cannot be read counts as not Icelandic; the failure is reported. */

@@ -9,6 +9,21 @@ export interface Position {
   lon: number;
 }
 
+/**
+ * Whether a point carries a position the phone measured: two finite coordinates, and not 0,0,
+ * where phones put a sample taken without a fix. Distances skip every other point.
+ */
+export function hasFix(point: { lat?: unknown; lon?: unknown }): point is Position {
+  const { lat, lon } = point;
+  return (
+    typeof lat === 'number' &&
+    typeof lon === 'number' &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lon) &&
+    !(lat === 0 && lon === 0)
+  );
+}
+
 export function toRadians(degrees: number): number {
   'worklet';
   return (degrees * Math.PI) / 180;

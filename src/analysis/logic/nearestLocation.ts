@@ -7,6 +7,17 @@ import { copyPoint } from './copyPoint';
 
 type Timed = { time: number };
 
+/** The points in time order: the list itself when it is in order, else a sorted copy. */
+export function inTimeOrder<P extends Timed>(points: readonly P[]): readonly P[] {
+  for (let index = 1; index < points.length; index += 1) {
+    if (points[index].time < points[index - 1].time) {
+      // Stable: points of one time keep their order.
+      return [...points].sort((a, b) => a.time - b.time);
+    }
+  }
+  return points;
+}
+
 /**
  * Calls `visit` with each stride and its nearest location (none when there are no locations).
  * One index moves forward only, so a whole pass is linear in the two lengths; on a tie the later
@@ -15,10 +26,10 @@ type Timed = { time: number };
 function forEachNearest<S extends Timed, L extends Timed>(
   strides: readonly S[],
   locations: readonly L[],
-  visit: (stride: S, location: L | undefined) => void,
+  visit: (stride: S, location: L | undefined, place: number, strideIndex: number) => void,
 ): void {
   let index = 0;
-  for (const stride of strides) {
+  strides.forEach((stride, strideIndex) => {
     while (index + 1 < locations.length) {
       const here = Math.abs(stride.time - locations[index].time);
       const there = Math.abs(stride.time - locations[index + 1].time);
@@ -27,8 +38,8 @@ function forEachNearest<S extends Timed, L extends Timed>(
       }
       index += 1;
     }
-    visit(stride, locations[index]);
-  }
+    visit(stride, locations[index], index < locations.length ? index : -1, strideIndex);
+  });
 }
 
 /** Copies of the strides with the speed of their nearest location. */
@@ -45,13 +56,38 @@ export function addSpeed<S extends Stride>(
   return result;
 }
 
-/** Writes the position of the nearest location into each stride itself. */
+/**
+ * Writes the position of the nearest location into each stride itself. `places`, when given,
+ * receives for each stride the place of that location in `locations` (-1 without locations).
+ */
 export function addLocationToStride(
   strides: readonly Stride[],
   locations: readonly Pick<TrackLocation, 'time' | 'lat' | 'lon' | 'altitude'>[],
+  places?: Int32Array,
+): void {
+  forEachNearest(strides, locations, (stride, location, place, strideIndex) => {
+    if (places !== undefined) {
+      places[strideIndex] = place;
+    }
+    if (location !== undefined) {
+      stride.lat = location.lat;
+      stride.lon = location.lon;
+      stride.altitude = location.altitude;
+    }
+  });
+}
+
+/**
+ * `addSpeed` and `addLocationToStride` in one pass, writing the nearest location's speed and
+ * position into each stride itself.
+ */
+export function joinNearestLocations(
+  strides: readonly Stride[],
+  locations: readonly Pick<TrackLocation, 'time' | 'speed' | 'lat' | 'lon' | 'altitude'>[],
 ): void {
   forEachNearest(strides, locations, (stride, location) => {
     if (location !== undefined) {
+      stride.speed = location.speed;
       stride.lat = location.lat;
       stride.lon = location.lon;
       stride.altitude = location.altitude;

@@ -71,19 +71,21 @@ function pauseShift(
 }
 
 /**
- * Copies of the points inside the kept window and outside pauses, with their times on the active
- * time line. The last point before each pause is marked `isBeforePause` on the input point itself
- * (before the window test, so a dropped point may carry the mark too); the copies carry it along.
+ * Calls `keep` with each point inside the kept window and outside pauses, in order, and its
+ * time on the active time line. The last point before each pause is marked `isBeforePause` on
+ * the point itself, before the window test, so a point that is not kept may carry the mark too.
+ * A kept point's own time is read before `keep` is called with it and never after, so `keep`
+ * may move the point onto the active time line itself.
  */
-export function trimAndCorrectTimeForPoints<P extends TimedPoint>(
+function forEachKeptPoint<P extends TimedPoint>(
   points: readonly P[],
   totalTime: number,
-  trimmedStart = 0,
-  trimmedEnd = 0,
-  pauses: readonly Pause[] = [],
-): P[] {
+  trimmedStart: number,
+  trimmedEnd: number,
+  pauses: readonly Pause[],
+  keep: (point: P, correctedTime: number, index: number) => void,
+): void {
   const windowEnd = getOriginalTotalTime(totalTime, trimmedStart, trimmedEnd, pauses) - trimmedEnd;
-  const kept: P[] = [];
   let paused = points.length > 0 && isPausedMoment(points[0].time, pauses);
   for (let index = 0; index < points.length; index += 1) {
     const point = points[index];
@@ -94,11 +96,71 @@ export function trimAndCorrectTimeForPoints<P extends TimedPoint>(
     }
     const { time } = point;
     if (!paused && trimmedStart < time && time <= windowEnd) {
-      const corrected = time - trimmedStart - pauseShift(time, trimmedStart, windowEnd, pauses);
-      kept.push(copyPoint<TimedPoint>(point, { time: corrected }) as P);
+      keep(point, time - trimmedStart - pauseShift(time, trimmedStart, windowEnd, pauses), index);
     }
     paused = nextPaused;
   }
+}
+
+/**
+ * Copies of the points inside the kept window and outside pauses, with their times on the active
+ * time line. The last point before each pause is marked `isBeforePause` on the input point itself
+ * (before the window test, so a dropped point may carry the mark too); the copies carry it along.
+ * `copy` makes each copy; by default all the point's fields are copied.
+ */
+export function trimAndCorrectTimeForPoints<P extends TimedPoint>(
+  points: readonly P[],
+  totalTime: number,
+  trimmedStart = 0,
+  trimmedEnd = 0,
+  pauses: readonly Pause[] = [],
+  copy: (point: P) => P = point => copyPoint(point),
+): P[] {
+  return keptOnActiveTimeLine(points, totalTime, trimmedStart, trimmedEnd, pauses, copy);
+}
+
+/**
+ * `trimAndCorrectTimeForPoints` without the copies: the kept points themselves, moved onto the
+ * active time line. For points that the caller owns and no longer needs on the recording's
+ * time line. `keptPlaces`, when given, receives the place in `points` of each kept point.
+ */
+export function moveOntoActiveTimeLine<P extends TimedPoint>(
+  points: readonly P[],
+  totalTime: number,
+  trimmedStart = 0,
+  trimmedEnd = 0,
+  pauses: readonly Pause[] = [],
+  keptPlaces?: number[],
+): P[] {
+  const itself = (point: P) => point;
+  return keptOnActiveTimeLine(
+    points,
+    totalTime,
+    trimmedStart,
+    trimmedEnd,
+    pauses,
+    itself,
+    keptPlaces,
+  );
+}
+
+/** `make` gives the point that goes into the result for a kept point, before its time is set. */
+function keptOnActiveTimeLine<P extends TimedPoint>(
+  points: readonly P[],
+  totalTime: number,
+  trimmedStart: number,
+  trimmedEnd: number,
+  pauses: readonly Pause[],
+  make: (point: P) => P,
+  keptPlaces?: number[],
+): P[] {
+  const kept: P[] = [];
+  forEachKeptPoint(points, totalTime, trimmedStart, trimmedEnd, pauses, (point, time, index) => {
+    const moved = make(point);
+    moved.time = time;
+    kept.push(moved);
+    keptPlaces?.push(index);
+  });
   return kept;
 }
 

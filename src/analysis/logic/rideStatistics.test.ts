@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { host } from '@devkit/host/SimulatedHost';
+import { zScores } from '../../utils/statistics';
 import {
   getAverage,
   getCenterRegion,
@@ -8,7 +10,7 @@ import {
   isBadGPS,
   removeExtremeValues,
 } from './rideStatistics';
-import type { RidePoint } from './segments';
+import { getSegments, type RidePoint } from './segments';
 
 type Point = RidePoint & { value: number };
 
@@ -45,6 +47,40 @@ describe('removeExtremeValues', () => {
     ['no runs', () => [], []],
   ])('%s', (_label, makeRuns, expected) => {
     expect(values(removeExtremeValues(makeRuns(), valueOf))).toEqual(expected);
+  });
+
+  it('gives what filtering point by point, value by value, gives', () => {
+    /** The filter as written first: each value read again wherever it is needed. */
+    function keptOf(points: Point[]): Point[] {
+      if (points.length === 0) {
+        return [];
+      }
+      const all = points.map(valueOf);
+      if (all.every(v => v === all[0])) {
+        return [...points];
+      }
+      const scores = zScores(all);
+      return points.filter((p, i) => valueOf(p) === 0 || (scores[i] > -2.7 && scores[i] < 2.7));
+    }
+    const valueRuns = fc.array(
+      fc.tuple(
+        fc.constantFrom(0, 1, 2),
+        fc.array(fc.oneof(fc.constant(0), fc.integer({ min: 1, max: 5 }), fc.constant(90)), {
+          minLength: 1,
+          maxLength: 12,
+        }),
+      ),
+      { maxLength: 12 },
+    );
+    fc.assert(
+      fc.property(valueRuns, plan => {
+        const runs = plan.map(([gait, list]) => run(gait, list));
+        const expected = getSegments(keptOf(runs.flat()))
+          .map(keptOf)
+          .filter(r => r.length > 0);
+        expect(removeExtremeValues(runs, valueOf)).toEqual(expected);
+      }),
+    );
   });
 
   it('leaves its input as it was', () => {

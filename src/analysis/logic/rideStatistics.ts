@@ -38,34 +38,44 @@ export function roundTo(value: number, decimals: number): number {
   return Math.round(value * factor) / factor;
 }
 
-function withoutOutliers<P>(points: readonly P[], value: ValueOf<P>): P[] {
-  if (points.length === 0) {
-    return [];
-  }
-  const values = points.map(value);
+/** The places of the values that are no outliers among `values`. */
+function placesWithoutOutliers(values: readonly number[]): number[] {
+  const places = values.map((_, index) => index);
   // A run that does not vary has no outliers; its scores would be NaN and drop every point.
-  if (values.every(v => v === values[0])) {
-    return [...points];
+  if (values.length === 0 || values.every(v => v === values[0])) {
+    return places;
   }
   const scores = zScores(values);
-  return points.filter(
-    (_, index) =>
+  return places.filter(
+    index =>
       values[index] === 0 || (scores[index] > -OUTLIER_SCORE && scores[index] < OUTLIER_SCORE),
   );
 }
 
 /**
  * New runs without outliers: first over the whole ride, then, after cutting again at every gait
- * change, within each run. The input is left as it was.
+ * change, within each run. The input is left as it was. Each point's value is read once.
  */
 export function removeExtremeValues<P extends RidePoint>(
   runs: readonly GaitSegment<P>[],
   value: ValueOf<P>,
 ): GaitSegment<P>[] {
-  const kept = withoutOutliers(runs.flat(), value);
-  return getSegments(kept)
-    .map(run => withoutOutliers(run, value))
-    .filter(run => run.length > 0);
+  const points = runs.flat();
+  const values = points.map(value);
+  const firstPass = placesWithoutOutliers(values);
+  const kept = firstPass.map(index => points[index]);
+  const keptValues = firstPass.map(index => values[index]);
+  const result: GaitSegment<P>[] = [];
+  // The runs cut from the kept points follow one another through them.
+  let start = 0;
+  for (const run of getSegments(kept)) {
+    const places = placesWithoutOutliers(keptValues.slice(start, start + run.length));
+    start += run.length;
+    if (places.length > 0) {
+      result.push(places.map(index => run[index]));
+    }
+  }
+  return result;
 }
 
 /** A non-zero gait selects that gait; none or 0 selects every point that is not standing. */
@@ -81,12 +91,21 @@ export function getAverage<P extends RidePoint>(
   decimals = 0,
   gait?: number,
 ): string {
-  const points = selectMoving(runs, gait);
-  if (points.length === 0) {
+  // Summed run by run, in the order of the points: no list of the selected points is made.
+  let sum = 0;
+  let count = 0;
+  for (const run of runs) {
+    for (const point of run) {
+      if (gait ? point.gait === gait : point.gait !== 0) {
+        sum += value(point);
+        count += 1;
+      }
+    }
+  }
+  if (count === 0) {
     return '0';
   }
-  const sum = points.reduce((total, point) => total + value(point), 0);
-  const average = roundTo(sum / points.length, decimals);
+  const average = roundTo(sum / count, decimals);
   return average === 0 ? '0' : average.toFixed(decimals);
 }
 

@@ -4,10 +4,11 @@
  * speed and position of their nearest location, and both series cut into runs of one gait.
  */
 import type { Stride, TrackLocation } from '../../core/gaits';
-import { addLocationToStride, addSpeed } from './nearestLocation';
-import { trimAndCorrectTimeForPoints } from './pausesAndTrims';
+import { inTimeOrder, joinNearestLocations } from './nearestLocation';
+import { moveOntoActiveTimeLine } from './pausesAndTrims';
 import { getRidePauses } from '../../rides/logic/rideRecord';
 import type { Training } from '../../rides/logic/Training';
+import { shareStepLengths } from './trackSteps';
 import { filterUnknown, getSegments, type GaitSegment } from './segments';
 
 export interface TrainingDetails {
@@ -19,7 +20,12 @@ export interface TrainingDetails {
 
 /**
  * Fails when the record has no active time (an empty record, say): without it the kept window
- * is unknown. The time correction marks `isBeforePause` on the points it is given.
+ * is unknown.
+ *
+ * Takes the points as its own: the series are made of the given points themselves, moved onto
+ * the active time line, with their speeds and positions written in (the store hands every
+ * caller copies of its own). The time correction also marks `isBeforePause` on points it
+ * leaves out.
  */
 export function calculateTrainingDetails(
   record: Training,
@@ -34,22 +40,28 @@ export function calculateTrainingDetails(
   const trimmedEnd = record.trimmedSecondsEnd ?? 0;
   const pauses = getRidePauses(record);
 
-  const locations = trimAndCorrectTimeForPoints(
+  const places: number[] = [];
+  const locations = moveOntoActiveTimeLine(
     rawLocations,
     totalTime,
     trimmedStart,
     trimmedEnd,
     pauses,
+    places,
   );
-  const keptStrides = trimAndCorrectTimeForPoints(
-    rawStrides,
+  // The speed figures measure the steps of these locations: those of the ride's track.
+  shareStepLengths(locations, rawLocations, places);
+  // The join onto the locations scans forward only, so a stride the host sent out of order
+  // would take the speed of a location far from it.
+  const keptStrides = moveOntoActiveTimeLine(
+    inTimeOrder(rawStrides),
     totalTime,
     trimmedStart,
     trimmedEnd,
     pauses,
   );
-  const strides = addSpeed(filterUnknown(keptStrides), locations);
-  addLocationToStride(strides, locations);
+  const strides = filterUnknown(keptStrides);
+  joinNearestLocations(strides, locations);
 
   return {
     strides,

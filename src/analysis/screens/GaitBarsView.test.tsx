@@ -62,6 +62,34 @@ describe('GaitBarsView', () => {
     expect(timeOf('walk')).toHaveTextContent('0 min');
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'ten minutes'],
+    ['a number as text', '600'],
+    ['a negative time', -600],
+    ['an infinite time', Infinity],
+    ['NaN', NaN],
+    ['an object', { seconds: 600 }],
+  ])('counts a walk time of %s as none', (_label, walk) => {
+    const gaitsDuration = [walk, 2700, 900, 0] as number[];
+    renderScreen(<GaitBarsView gaitsDuration={gaitsDuration} />);
+
+    expect(timeOf('walk')).toHaveTextContent('0 min');
+    expect(timeOf('trot')).toHaveTextContent('45 min');
+    expect(readGaitSharesByGait()).toEqual({ walk: 0, trot: 75, canter: 25 });
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', '3900,2700'],
+    ['an object', { walk: 3900 }],
+  ])('shows an empty bar when the host sends %s for the times', (_label, gaitsDuration) => {
+    renderScreen(<GaitBarsView gaitsDuration={gaitsDuration as number[]} />);
+
+    expect(readGaitSharesByGait()).toEqual({ walk: 0, trot: 0, canter: 0 });
+    expect(timeOf('walk')).toHaveTextContent('0 min');
+  });
+
   it('opens for the host as a wrapped root with its launch properties', async () => {
     const Root = rootProvider({ name: 'GaitsBarView', wrapped: true, component: GaitBarsView })();
     renderScreen(

@@ -10,10 +10,18 @@ export interface GaitBarsViewProps {
   icelandic?: boolean;
 }
 
+/** A time in seconds as the host sent it; anything but a finite, positive number is none. */
+function secondsOf(time: unknown): number {
+  return typeof time === 'number' && Number.isFinite(time) && time > 0 ? time : 0;
+}
+
 /** The host's gait summary: the share bar, and under it the time spent in each gait. */
-export function GaitBarsView({ gaitsDuration = [], icelandic = false }: GaitBarsViewProps) {
+export function GaitBarsView({ gaitsDuration, icelandic = false }: GaitBarsViewProps) {
   // The host sends the times in the order of the gait list; a time it leaves out reads as none.
-  const [walk = 0, trot = 0, canter = 0, tolt = 0] = gaitsDuration;
+  // Launch properties are the host's word, whatever their declared type: a broken time would
+  // put "NaN min" on screen, and a list that is none would throw.
+  const times: readonly unknown[] = Array.isArray(gaitsDuration) ? gaitsDuration : [];
+  const [walk, trot, canter, tolt] = [0, 1, 2, 3].map(index => secondsOf(times[index]));
   const durations = { walk, trot, canter, tolt };
   const gaits = ValidGaitTypes.filter(gait => gait !== 'tolt' || icelandic);
 

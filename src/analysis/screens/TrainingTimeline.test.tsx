@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { firestoreControl, recordedAnalytics, seedCloud } from '@devkit/cloud';
 import { makeRide, phase, rides, world, type FixtureRide, type RidePhase } from '@devkit/fixtures';
-import { host } from '@devkit/host/SimulatedHost';
+import { host, type HostRequestName } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { emitInAppEvent, inAppListenerCount } from '../../core/inAppEvents';
+import { HOST_ANSWER_TIMEOUT_MS } from '../data/Fetcher';
 import { TrainingStore } from '../data/TrainingStore';
 import { Gait } from '../../core/gaits';
 import { TimelineCalculator } from '../data/TimelineCalculator';
@@ -47,11 +48,16 @@ async function openTimeline(ride: FixtureRide, localData?: typeof imperial) {
 
 const rows = () => screen.getAllByRole('button');
 
-/** The list and two of its rows report their layout, as they do on a phone. */
-function layOut() {
+/** The list reports its own layout, before any of its rows. */
+function layOutList() {
   fireEvent(screen.getByTestId('timeline-list'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 335, height: LIST_HEIGHT } },
   });
+}
+
+/** The list and two of its rows report their layout, as they do on a phone. */
+function layOut() {
+  layOutList();
   fireEvent(screen.getAllByRole('button', { name: /^Halt/ })[0], 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 335, height: 30 } },
   });
@@ -121,6 +127,34 @@ describe('opening', () => {
       ],
     ]);
   });
+});
+
+describe('a host that leaves a request unanswered', () => {
+  it.each<HostRequestName>(['getTraining', 'getTrainingStrides', 'getTrainingLocations'])(
+    'shows the error state once %s has had its time',
+    async method => {
+      const ride = serve([phase.walk(120), phase.trot(120)]);
+      host.respond(method, () => new Promise(() => {}));
+      jest.useFakeTimers();
+      try {
+        renderScreen(<TrainingTimeline trainingId={ride.trainingId} />);
+        await act(async () => jest.advanceTimersByTimeAsync(HOST_ANSWER_TIMEOUT_MS - 1));
+        expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
+
+        await act(async () => jest.advanceTimersByTimeAsync(1));
+        expect(screen.getByText('No recorded data')).toBeOnTheScreen();
+        expect(screen.queryByLabelText('Loading...')).toBeNull();
+        expect(host.callsTo('nonFatal')).toEqual([
+          [
+            "RN: Couldn't calculate the training timeline",
+            expect.objectContaining({ error: expect.stringContaining(`answer ${method}`) }),
+          ],
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('rows', () => {
@@ -255,12 +289,23 @@ describe('centring the segment the details show', () => {
     expect(scrolledTo()).toBe(y);
   });
 
-  it('goes to the start while the row heights are unknown', async () => {
-    await openTimeline(fieldLoop);
+  it.each([
+    // The rows are laid out at the heights their styles give them, reported or not.
+    ['before any row has reported its height', () => fieldLoop, 8, 420],
+    // Walk, trot, canter, walk: no halt row ever reports. Row 2 starts at 20 + 2 * 70 = 160.
+    [
+      'in a ride without a lone halt row',
+      () => serve([phase.walk(60), phase.trot(60), phase.canter(60), phase.walk(60)]),
+      2,
+      160 - (LIST_HEIGHT - 70) / 2,
+    ],
+  ])('scrolls to the row %s', async (_label, ride, index, y) => {
+    await openTimeline(ride());
+    layOutList();
 
-    act(() => emitInAppEvent(SEGMENT_SHOWN, { index: 8 }));
+    act(() => emitInAppEvent(SEGMENT_SHOWN, { index }));
 
-    expect(scrolledTo()).toBe(0);
+    expect(scrolledTo()).toBe(y);
   });
 
   it('lands on the row after a reload that changed the rows', async () => {

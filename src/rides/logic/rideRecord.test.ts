@@ -12,9 +12,23 @@ describe('the ride record', () => {
   });
 
   it.each([
+    // 3 April, not 4 March: the day comes first, also when the host leaves the milliseconds out.
+    ['with milliseconds', '03/04/2024 09:15:30.250', new Date(2024, 3, 3, 9, 15, 30, 250)],
+    ['without milliseconds', '03/04/2024 09:15:30', new Date(2024, 3, 3, 9, 15, 30)],
+    [
+      'without milliseconds, late in the day',
+      '31/12/2023 23:59:59',
+      new Date(2023, 11, 31, 23, 59, 59),
+    ],
+  ])('reads an Android date %s, day first', (_label, text, date) => {
+    expect(getRideStartSeconds(text)).toBe(date.getTime() / 1000);
+  });
+
+  it.each([
     ['no date', undefined],
     ['a text that is no date', 'yesterday'],
     ['an impossible Android date', '31/02/2024 10:00:00.000'],
+    ['an impossible Android date without milliseconds', '31/02/2024 10:00:00'],
   ])('gives NaN for %s', (_label, text) => {
     expect(getRideStartSeconds(text)).toBeNaN();
   });

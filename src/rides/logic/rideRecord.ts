@@ -9,8 +9,11 @@ import type { Training } from './Training';
 
 dayjs.extend(customParseFormat);
 
-/** How the Android host writes a record's date: day first, in the phone's local time. */
-const ANDROID_DATE_FORMAT = 'DD/MM/YYYY HH:mm:ss.SSS';
+/**
+ * How the Android host writes a record's date: day first, in the phone's local time, with the
+ * milliseconds, or without them (some hosts leave them out).
+ */
+const ANDROID_DATE_FORMATS = ['DD/MM/YYYY HH:mm:ss.SSS', 'DD/MM/YYYY HH:mm:ss'];
 const ANDROID_DATE_SHAPE = /^\d{2}\/\d{2}\/\d{4} /;
 
 /** A record text as the host sends it; nothing, or an empty text, is an empty record. */
@@ -26,7 +29,7 @@ export function getRideStartSeconds(date: string | null | undefined): number {
     return NaN;
   }
   const parsed = ANDROID_DATE_SHAPE.test(date)
-    ? dayjs(date, ANDROID_DATE_FORMAT, true)
+    ? dayjs(date, ANDROID_DATE_FORMATS, true)
     : dayjs(date);
   return parsed.isValid() ? parsed.valueOf() / 1000 : NaN;
 }

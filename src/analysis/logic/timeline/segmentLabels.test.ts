@@ -4,6 +4,8 @@ import { getDistanceLbl, getSpeedLbl, getStartTimeLabel } from './segmentLabels'
 
 /** Along the equator the geodesic distance grows exactly with the longitude. */
 const METRES_PER_DEGREE_OF_LONGITUDE = 111319.4908;
+/** Off 0,0, which stands for no fix at all. */
+const START_LONGITUDE = 10;
 
 /** A segment that covers `metres` due east in `seconds`. */
 function segmentOf(metres: number, seconds = 60): Stride[] {
@@ -12,7 +14,7 @@ function segmentOf(metres: number, seconds = 60): Stride[] {
     duration: 0.7,
     gait: Gait.trot,
     lat: 0,
-    lon: (share * metres) / METRES_PER_DEGREE_OF_LONGITUDE,
+    lon: START_LONGITUDE + (share * metres) / METRES_PER_DEGREE_OF_LONGITUDE,
   }));
 }
 

@@ -19,7 +19,15 @@ type SegmentPoints = readonly Pick<Stride, 'time' | 'lat' | 'lon'>[];
  * 960 m, shown as 1.0 km, reads "1 km".
  */
 export function getDistanceLbl(segment: SegmentPoints): string {
-  const metres = getSegmentDistance(segment);
+  return distanceLabel(getSegmentDistance(segment));
+}
+
+export function getSpeedLbl(segment: SegmentPoints): string {
+  return speedLabel(getSegmentDistance(segment), getTime(segment));
+}
+
+/** `getDistanceLbl` of a segment that is `metres` long. */
+export function distanceLabel(metres: number): string {
   const long = Number(getDistance(metres));
   const short = long < 1;
   const value = short
@@ -28,9 +36,9 @@ export function getDistanceLbl(segment: SegmentPoints): string {
   return `${value} ${getDistanceLabel(short)}`;
 }
 
-export function getSpeedLbl(segment: SegmentPoints): string {
-  const metresPerSecond = getSegmentDistance(segment) / getTime(segment);
-  return `${getFormattedPace(metresPerSecond)} ${getSpeedLabel()}`;
+/** `getSpeedLbl` of a segment that is `metres` long and lasts `seconds`. */
+export function speedLabel(metres: number, seconds: number): string {
+  return `${getFormattedPace(metres / seconds)} ${getSpeedLabel()}`;
 }
 
 /** The wall-clock start "HH:mm" (local time) of a segment of a ride that began at `rideDate`. */

@@ -66,6 +66,36 @@ describe('buildSegmentParams', () => {
     expect(params.map(p => p.startTimeLabel)).toEqual(['18:30', '18:40']);
   });
 
+  // A long ride has hundreds of segments: finding each one's strides by searching the ride
+  // from its start makes the timeline's build grow with the square of the ride.
+  it("finds the segments' strides in one pass over the ride", () => {
+    const rows = Array.from({ length: 300 }, (_, n) => [
+      segment(n % 2 ? Gait.walk : Gait.trot, n * 20, n * 20 + 15),
+    ]);
+    const ride = rows.flat(2);
+    let reads = 0;
+    const counted = ride.map(stride => {
+      const { time, ...rest } = stride;
+      return Object.defineProperty({ ...rest }, 'time', {
+        enumerable: true,
+        get: () => {
+          reads += 1;
+          return time;
+        },
+      }) as Stride;
+    });
+
+    const all = buildSegmentParams(
+      rows.map((_, n) => [counted.slice(n * 16, n * 16 + 16)]),
+      counted,
+      RIDE_DATE,
+      DEVICE_WIDTH,
+    );
+
+    expect(all.flat().map(p => p.strides.length)).toEqual(rows.map(() => 16));
+    expect(reads).toBeLessThan(10 * counted.length);
+  });
+
   it('has no parameters and no longest row without rows', () => {
     expect(paramsOf([])).toEqual([]);
     expect(getMaxSegmentTime([])).toBe(0);

@@ -4,8 +4,8 @@
  * segment.
  */
 import { type GaitKey, getGaitKey, type Stride } from '../../../core/gaits';
-import { getDistanceLbl, getSpeedLbl, getStartTimeLabel } from './segmentLabels';
-import { getGroupTime, getStrides, getTime } from './segmentMeasures';
+import { distanceLabel, getStartTimeLabel, speedLabel } from './segmentLabels';
+import { getGroupTime, getSegmentDistance, getStridesOfSegments, getTime } from './segmentMeasures';
 import type { SegmentGroup, TimelineSegment } from './timelineSegments';
 import { getGaitColorByKey } from '../../../utils/colors/gaitColors';
 
@@ -42,29 +42,38 @@ export function getMaxSegmentTime(groups: readonly SegmentGroup[]): number {
   return groups.reduce((longest, group) => Math.max(longest, getGroupTime(group)), 0);
 }
 
-/** Needs the rider's units set: the speed and distance texts are built here. */
+/**
+ * Needs the rider's units set: the speed and distance texts are built here. `segmentDistances`
+ * are the segments' distances in metres, in the order of the rows, when the caller has them;
+ * else each segment is measured (`getSegmentDistance`).
+ */
 export function buildSegmentParams(
   groups: readonly SegmentGroup[],
   rideStrides: readonly Stride[],
   rideDate: string,
   deviceWidth: number,
+  segmentDistances?: readonly number[],
 ): SegmentParam[][] {
   const pointsPerSecond = (deviceWidth - TIMELINE_LIST_SIDE_INSETS) / getMaxSegmentTime(groups);
+  const strides = getStridesOfSegments(rideStrides, groups.flat());
   let flattenedIndex = 0;
   return groups.map((group, groupedIndex) =>
     group.map(segment => {
       const gaitName = getGaitKey(segment[0].gait);
-      const time = Math.round(getTime(segment));
+      const seconds = getTime(segment);
+      const time = Math.round(seconds);
+      // Both labels are of one distance: measured once.
+      const metres = segmentDistances?.[flattenedIndex] ?? getSegmentDistance(segment);
       return {
         segment,
-        strides: getStrides(rideStrides, segment),
+        strides: strides[flattenedIndex],
         startTime: rideDate,
         gaitName,
         color: getGaitColorByKey(gaitName),
         time,
         startTimeLabel: getStartTimeLabel(rideDate, segment),
-        speedLabel: getSpeedLbl(segment),
-        distanceLabel: getDistanceLbl(segment),
+        speedLabel: speedLabel(metres, seconds),
+        distanceLabel: distanceLabel(metres),
         size: pointsPerSecond * time,
         groupedIndex,
         flattenedIndex: flattenedIndex++,

@@ -1,0 +1,25 @@
+/**
+ * What the benchmark bundles get in place of `react-native`: the bridge module needs a host
+ * to load, and the benchmarked code reaches it only to report failures, which go nowhere here.
+ */
+type HostMethod = (...args: unknown[]) => Promise<null>;
+
+const answerNothing: HostMethod = () => Promise.resolve(null);
+
+export const NativeModules = {
+  Communicator: new Proxy({} as Record<string, HostMethod>, {
+    // Not a promise itself: `then` must stay missing, or awaiting the host would hang.
+    get: (_target, name) => (name === 'then' ? undefined : answerNothing),
+  }),
+};
+
+export class NativeEventEmitter {
+  addListener(): { remove(): void } {
+    return { remove() {} };
+  }
+}
+
+export const Platform = {
+  OS: 'ios',
+  select: <T>(choices: { ios?: T; default?: T }): T | undefined => choices.ios ?? choices.default,
+};

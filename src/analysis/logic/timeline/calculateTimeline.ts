@@ -1,0 +1,94 @@
+/**
+ * A ride's strides, positions and record turned into its gait timeline: the strides outside
+ * pauses and trimmed ends, cut into segments, grouped into rows, and what every row shows.
+ */
+import type { Pause, Stride, TrackLocation } from '../../../core/gaits';
+import { copyStride } from '../copyPoint';
+import { addLocationToStride } from '../nearestLocation';
+import { filterTrimmedAndPausePoints, trimAndCorrectTimeForPoints } from '../pausesAndTrims';
+import { getRidePauses } from '../../../rides/logic/rideRecord';
+import type { Training } from '../../../rides/logic/Training';
+import { stepLengthsOf } from '../trackSteps';
+import { getSegmentDistancesAlongTrack } from './segmentMeasures';
+import { buildSegmentParams, getMaxSegmentTime, type SegmentParam } from './segmentParams';
+import { getTimelineSegments, groupSegments, type SegmentGroup } from './timelineSegments';
+
+/** The ride record as the timeline's screens read it. */
+export interface TimelineTraining extends Training {
+  /** The rider who owns the ride. */
+  user?: string;
+  /** The rider's gait corrections; the details screen offers to undo them when there are any. */
+  gaitChanges?: unknown[] | null;
+}
+
+export interface Timeline {
+  training: TimelineTraining;
+  /** Seconds since the ride's start. */
+  pauses: Pause[];
+  /** Outside pauses and trimmed ends, raw times. */
+  strides: Stride[];
+  stridesWithTimeCorrected: Stride[];
+  segmentGroups: SegmentGroup[];
+  maxSegmentTime: number;
+  segmentParams: SegmentParam[][];
+}
+
+/**
+ * Writes the nearest position into each of `rawStrides`. Needs the rider's units set: the
+ * rows' speed and distance texts are built here. `layoutWidth` is the width the rows are laid
+ * out for, in points.
+ */
+export function calculateTimeline(
+  rideRecord: TimelineTraining,
+  rawStrides: Stride[],
+  locations: readonly Readonly<TrackLocation>[],
+  layoutWidth: number,
+): Timeline {
+  const places = new Int32Array(rawStrides.length);
+  addLocationToStride(rawStrides, locations, places);
+  // The record's date is already ISO 8601 text: the reader turned the host's form into it.
+  const training = rideRecord;
+  const pauses = getRidePauses(training);
+
+  const totalTime = training.total?.time;
+  const trimmedStart = training.trimmedSecondsStart ?? 0;
+  const trimmedEnd = training.trimmedSecondsEnd ?? 0;
+  // Without its active time the ride's kept window is unknown: no strides, an empty timeline.
+  const strides =
+    typeof totalTime === 'number'
+      ? filterTrimmedAndPausePoints(rawStrides, totalTime, trimmedStart, trimmedEnd, pauses)
+      : [];
+  const stridesWithTimeCorrected = trimAndCorrectTimeForPoints(
+    strides,
+    totalTime ?? 0,
+    trimmedStart,
+    trimmedEnd,
+    pauses,
+    copyStride,
+  );
+
+  const segmentGroups = groupSegments(getTimelineSegments(strides, pauses), pauses);
+  // Measured on the ride's track, whose steps the speed figures measure too.
+  const segmentDistances = getSegmentDistancesAlongTrack(
+    segmentGroups.flat(),
+    rawStrides,
+    places,
+    locations,
+    stepLengthsOf(locations),
+  );
+  return {
+    training,
+    pauses,
+    strides,
+    stridesWithTimeCorrected,
+    segmentGroups,
+    maxSegmentTime: getMaxSegmentTime(segmentGroups),
+    segmentParams: buildSegmentParams(
+      segmentGroups,
+      strides,
+      training.date ?? new Date().toISOString(),
+      layoutWidth,
+      segmentDistances,
+    ),
+  };
+}
