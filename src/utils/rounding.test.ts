@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { roundHalfUp, toFixedHalfUp } from './rounding';
 
 describe('roundHalfUp', () => {
@@ -28,5 +29,42 @@ describe('toFixedHalfUp', () => {
     [-0.04, 1, '0.0'],
   ])('writes %s with %s places as %s', (value, decimals, expected) => {
     expect(toFixedHalfUp(value, decimals)).toBe(expected);
+  });
+});
+
+describe('roundHalfUp against decimal arithmetic', () => {
+  /** `units / 10^places` rounded half up to `decimals` places, worked out on whole numbers. */
+  function decimalReference(units: bigint, places: number, decimals: number): number {
+    if (decimals >= places) {
+      return Number(units) / 10 ** places;
+    }
+    const step = 10n ** BigInt(places - decimals);
+    // Floor division, then up when the rest reaches half a step (towards plus infinity).
+    let whole = units / step;
+    let rest = units % step;
+    if (rest < 0n) {
+      whole -= 1n;
+      rest += step;
+    }
+    if (rest * 2n >= step) {
+      whole += 1n;
+    }
+    return Number(whole) / 10 ** decimals;
+  }
+
+  it('rounds every decimal value as decimal arithmetic does', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -1_000_000_000, max: 1_000_000_000 }),
+        fc.integer({ min: 0, max: 4 }),
+        fc.integer({ min: 0, max: 3 }),
+        (units, places, decimals) => {
+          const value = units / 10 ** places;
+          expect(roundHalfUp(value, decimals)).toBe(
+            decimalReference(BigInt(units), places, decimals),
+          );
+        },
+      ),
+    );
   });
 });
