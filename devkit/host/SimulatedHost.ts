@@ -8,16 +8,11 @@
  * does not offer fails its test instead of silently doing nothing.
  */
 import { DeviceEventEmitter } from 'react-native';
-import type {
-  HostBridge,
-  HostEventName,
-  HostEventPayloads,
-  HostSettings,
-  NonFatalDetails,
-} from '../../src/core/bridge';
 import type { HostRide } from '../fixtures/makeRide';
 import { hostRides } from '../fixtures/world';
 import { recordOf, withGaitChange, withoutGaitChanges } from './gaitCorrections';
+import { type HostBridge, type HostSettings, type NonFatalDetails } from '../../src/core/bridge';
+import { type HostEventName, type HostEventPayloads } from '../../src/core/hostEvents';
 
 export interface HostCall {
   method: string;

@@ -10,7 +10,7 @@ import { TimelineCalculator } from '../../src/analysis/data/TimelineCalculator';
 import { getRidePauses, parseRideRecord } from '../../src/rides/logic/rideRecord';
 import { getName } from '../../src/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
-import type { HostEventPayloads } from '../../src/core/bridge';
+import { type HostEventPayloads } from '../../src/core/hostEvents';
 
 type Appearance = HostEventPayloads['userInterfaceStyleChanged'];
 

@@ -12,9 +12,9 @@ import {
   getTemperatureLabel,
   getWeightLabel,
 } from '../utils/ValueConverter';
-import type { HostEventPayloads } from '../core/bridge';
 import { runEntry } from './entry';
 import { ROOTS } from './registry';
+import { type HostEventPayloads } from '../core/hostEvents';
 
 // Watch the platform call that switches persistence on, so its moment can be compared with the
 // locale set-up's.

@@ -8,8 +8,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ScreenProviders } from '../components/ScreenProviders';
 import { setSemanticColors, type SemanticPalette } from '../utils/colors';
 import { followHostSettings } from '../utils/hostSettings';
-import { Communicator, HostEventEmitter, type HostEventPayloads } from '../core/bridge';
 import { isDarkModeEnabled } from '../core/featureSwitches';
+import { Communicator } from '../core/bridge';
+import { HostEventEmitter, type HostEventPayloads } from '../core/hostEvents';
 
 type StyleEvent = HostEventPayloads['userInterfaceStyleChanged'];
 

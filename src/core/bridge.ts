@@ -6,8 +6,7 @@
  * Host events (navigation-bar buttons, unit changes, ride updates ...) arrive on the module's
  * event stream. Nothing else in `src/` may touch `NativeModules`.
  */
-import { useEffect, useRef } from 'react';
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeModules } from 'react-native';
 import type { Stride, TrackLocation } from './gaits';
 
 /** The phone's appearance as the host codes it: 1 light, 2 dark. */
@@ -264,61 +263,6 @@ export interface HostBridge extends HostSettings {
   ): void;
 }
 
-/**
- * Payloads of the host events the script layer listens to, by event name, as the host sends them.
- * Only these names can be listened to: a new host event is added here first.
- */
-export interface HostEventPayloads {
-  userInterfaceStyleChanged: { style?: InterfaceStyle; palette?: Record<string, string> };
-  onUnitUpdated: {
-    language: string;
-    distanceUnit: string;
-    weightUnit: string;
-    speedUnit: string;
-    temperatureUnit: string;
-  };
-  onAppEnterForeground: { platform?: string };
-  useCalendarFetcherService: { userId?: string | null; horseId?: string | null };
-  fetchTrainingDetailsData: { trainingId: string; requestId: string };
-  /** The registered name of the screen the host is about to show. */
-  componentWillAppear: string;
-  /** The registered name of the screen the host is about to hide. */
-  componentWillDisappear: string;
-  /**
-   * A ride the host processed again, after a gait correction for example. Typed as it may
-   * arrive: listeners check for the ride id before they use it.
-   */
-  onTrainingUpdated: { trainingId?: string; training?: unknown } | undefined;
-  /** A ride the host has recorded; the record as JSON text. */
-  onCreateTraining: { training?: string } | undefined;
-  /** A ride the host has deleted: its id is the whole payload. */
-  onDeleteTraining: string | undefined;
-  /** The options button in the navigation bar of a segment's details; no payload. */
-  onTimelineDetailsOptionClick: undefined;
-  /** The host wants a ride's track as GPX; no payload. */
-  GPXExportRequested: undefined;
-  /** The rider deleted the trail in the host; `trainingId` is the ride it was cut from. */
-  onTrailDeleted: { trailId: string; trainingId: string };
-  /** The done button of the trim screen's navigation bar. */
-  onTrailTrimmingDoneClick: { trainingId: string };
-  /** The save button of the trail editor's navigation bar; what it carries is not read. */
-  onSaveTrailClicked: unknown;
-  /** The button that clears a ride's trail link; no payload. */
-  onClearTrailLinkClick: undefined;
-  /** The export button of a trail's details. */
-  onTrailExportClicked: { trailId: string };
-  /** The edit button of a trail's details. */
-  onTrailEditClicked: { trailId: string };
-}
-
-export type HostEventName = keyof HostEventPayloads;
-
-export type HostEventHandler<N extends HostEventName> = (payload: HostEventPayloads[N]) => void;
-
-export interface HostSubscription {
-  remove(): void;
-}
-
 function takeCommunicator(): HostBridge {
   const module = NativeModules.Communicator as HostBridge | undefined;
   if (module == null) {
@@ -333,46 +277,7 @@ function takeCommunicator(): HostBridge {
 
 export const Communicator: HostBridge = takeCommunicator();
 
-/** The host's event stream, with each event's payload typed by `HostEventPayloads`. */
-export interface HostEventStream {
-  addListener<N extends HostEventName>(
-    eventName: N,
-    handler: HostEventHandler<N>,
-  ): HostSubscription;
-}
-
-export const HostEventEmitter: HostEventStream = new NativeEventEmitter(Communicator);
-
-/**
- * Listens to a host event. Screens remove the subscription when they unmount; services that
- * listen for the whole run keep it.
- */
-export function addEventListener<N extends HostEventName>(
-  eventName: N,
-  handler: HostEventHandler<N>,
-): HostSubscription {
-  return HostEventEmitter.addListener(eventName, handler);
-}
-
 /** The host bridge, for components. */
 export function useCommunicator(): HostBridge {
   return Communicator;
-}
-
-/**
- * Listens to a host event while the calling component is mounted. The newest handler is always
- * the one called, so callers need not memoise it.
- */
-export function useNativeEventListener<N extends HostEventName>(
-  eventName: N,
-  handler: HostEventHandler<N>,
-): void {
-  const handlerRef = useRef(handler);
-  useEffect(() => {
-    handlerRef.current = handler;
-  });
-  useEffect(() => {
-    const subscription = addEventListener(eventName, payload => handlerRef.current(payload));
-    return () => subscription.remove();
-  }, [eventName]);
 }

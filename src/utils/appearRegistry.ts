@@ -1,9 +1,9 @@
+import { addEventListener } from '../core/hostEvents';
 /**
  * Screens that must know when the host shows or hides them register here under their registered
  * name. The host tells of both through "componentWillAppear" and "componentWillDisappear", each
  * with the screen name as payload.
  */
-import { addEventListener } from '../core/bridge';
 
 interface AppearEntry {
   appearListener: () => void;

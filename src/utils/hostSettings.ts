@@ -6,9 +6,9 @@
  * while no screen is open; screens that must refresh follow it through `followHostSettings`
  * and never apply the change themselves.
  */
-import { addEventListener, type HostSubscription } from '../core/bridge';
 import { setupLocale, type LanguageCode } from '../i18n';
 import { setUnits } from './ValueConverter';
+import { addEventListener, type HostSubscription } from '../core/hostEvents';
 
 /** The host's unit codes; a host may leave out the ones that did not change. */
 export interface HostUnits {
@@ -19,7 +19,8 @@ export interface HostUnits {
 }
 
 export interface HostLanguageAndUnits extends HostUnits {
-  language: string;
+  /** Anything but a language of ours (none included) makes English current. */
+  language?: string | null;
 }
 
 type SettingsFollower = (language: LanguageCode) => void;

@@ -8,7 +8,6 @@
  * that reads a ride's locations and writes nothing (`readLocations`) shares the kept list.
  * A request the host leaves unanswered fails its waiters after `HOST_ANSWER_TIMEOUT_MS`.
  */
-import { addEventListener } from '../../core/bridge';
 import {
   copyLocation,
   copyPoint,
@@ -27,6 +26,7 @@ import {
 } from './Fetcher';
 import { shareStepLengths } from '../logic/trackSteps';
 import { TrainingStoreCache } from './TrainingStoreCache';
+import { addEventListener } from '../../core/hostEvents';
 
 function copyWhole<P extends object>(point: P): P {
   return copyPoint(point);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { addEventListener } from '../../core/bridge';
 import { logEvent } from '../../utils/analytics';
 import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
 import { nonFatal } from '../../core/nonFatal';
@@ -10,6 +9,7 @@ import { TimelineCalculator, type TimelineTraining } from '../data/TimelineCalcu
 import type { SegmentGroup } from '../logic/timeline/timelineSegments';
 import { failed, LOADING, readyOrEmpty, type ScreenData } from '../../utils/screenData';
 import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { addEventListener } from '../../core/hostEvents';
 
 /** One finished load of the timeline, put on screen at once. */
 export interface Timeline {

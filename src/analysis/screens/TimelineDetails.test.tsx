@@ -14,7 +14,6 @@ import {
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { getMotionFilePath } from '../../api/motionFiles';
-import { addEventListener, type HostEventPayloads } from '../../core/bridge';
 import { addInAppEventListener, TIMELINE_DETAILS_SEGMENT_SHOWN } from '../../core/inAppEvents';
 import { setUnits } from '../../utils/ValueConverter';
 import { TrainingStore } from '../data/TrainingStore';
@@ -24,6 +23,7 @@ import { TimelineCalculator } from '../data/TimelineCalculator';
 import { TimelineDetails } from './TimelineDetails';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { SCREEN_WIDTH } from '@devkit/testing/screenWidth';
+import { addEventListener, type HostEventPayloads } from '../../core/hostEvents';
 
 const owner = riders.sigrid.uid;
 const THREE_GAITS = [phase.walk(60), phase.trot(60), phase.walk(60)];

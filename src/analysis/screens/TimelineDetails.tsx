@@ -2,7 +2,6 @@ import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currentRiderUid } from '../../api/FirestoreAccess/currentRider';
-import { Communicator, useNativeEventListener } from '../../core/bridge';
 import { isPremiumGaitSegmentsEnabled } from '../../core/featureSwitches';
 import {
   emitInAppEvent,
@@ -21,6 +20,8 @@ import { DetailedContent } from '../components/segmentDetails/DetailedContent';
 import { addGaitChange, resetGaitChanges } from '../data/gaitCorrections';
 import { SegmentStepButton } from '../components/segmentDetails/SegmentStepButton';
 import { usePostingTrotVariation } from '../hooks/usePostingTrotVariation';
+import { Communicator } from '../../core/bridge';
+import { useNativeEventListener } from '../../core/hostEvents';
 
 export interface TimelineDetailsProps {
   /** The segment to show first, counted across all rows of the timeline (`flattenedIndex`). */

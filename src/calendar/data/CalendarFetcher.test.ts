@@ -1,8 +1,8 @@
 import { firestoreControl, firestoreError, seedDocuments, settle } from '@devkit/cloud';
 import { horses, makeCalendarItem, riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import type { HostSubscription } from '../../core/bridge';
 import { subscribeCalendarFetcher } from './CalendarFetcher';
+import { type HostSubscription } from '../../core/hostEvents';
 
 const uid = riders.sigrid.uid;
 const bella = horses.bella.id;

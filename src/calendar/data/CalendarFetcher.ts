@@ -5,14 +5,14 @@
  * exchange itself with `refreshTodaysTraining`: at start-up and after every calendar write.
  */
 import { CalendarOwners } from '../../api/calendar/calendarItems';
-import {
-  addEventListener,
-  Communicator,
-  type HostEventPayloads,
-  type HostSubscription,
-} from '../../core/bridge';
 import { nonFatal } from '../../core/nonFatal';
 import { fetchCalendarItemByTimePeriod, type PlannedItem } from './fetchCalendarItemByTimePeriod';
+import {
+  addEventListener,
+  type HostEventPayloads,
+  type HostSubscription,
+} from '../../core/hostEvents';
+import { Communicator } from '../../core/bridge';
 
 export type CalendarFetcherRequest = HostEventPayloads['useCalendarFetcherService'];
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useCommunicator, useNativeEventListener } from '../../core/bridge';
 import { nonFatal } from '../../core/nonFatal';
 import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
 import { logEvent } from '../../utils/analytics';
 import { createGPX, type GpxLocation } from '../logic/gpx';
 import type { Training } from '../logic/Training';
+import { useCommunicator } from '../../core/bridge';
+import { useNativeEventListener } from '../../core/hostEvents';
 
 export interface GPXExporterProps {
   training?: Training | null;

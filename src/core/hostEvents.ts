@@ -1,0 +1,200 @@
+/**
+ * The host's event stream. Every event the script layer listens to is named in one payload map,
+ * and every payload is checked against its event's shape before any listener sees it: the host
+ * is another program, and a payload that is null or malformed is ignored and reported, never
+ * handed on to throw inside a listener.
+ */
+import { useEffect, useRef } from 'react';
+import { NativeEventEmitter } from 'react-native';
+import { Communicator, type InterfaceStyle } from './bridge';
+import { nonFatal } from './nonFatal';
+
+/**
+ * Payloads of the host events the script layer listens to, by event name, as the host sends them.
+ * Only these names can be listened to: a new host event is added here first.
+ */
+export interface HostEventPayloads {
+  userInterfaceStyleChanged: { style?: InterfaceStyle; palette?: Record<string, string> };
+  /** The host's language and units; an update may leave out what did not change. */
+  onUnitUpdated: {
+    language?: string;
+    distanceUnit?: string;
+    weightUnit?: string;
+    speedUnit?: string;
+    temperatureUnit?: string;
+  };
+  onAppEnterForeground: { platform?: string };
+  useCalendarFetcherService: { userId?: string | null; horseId?: string | null };
+  fetchTrainingDetailsData: { trainingId: string; requestId: string };
+  /** The registered name of the screen the host is about to show. */
+  componentWillAppear: string;
+  /** The registered name of the screen the host is about to hide. */
+  componentWillDisappear: string;
+  /**
+   * A ride the host processed again, after a gait correction for example. Typed as it may
+   * arrive: listeners check for the ride id before they use it.
+   */
+  onTrainingUpdated: { trainingId?: string; training?: unknown } | undefined;
+  /** A ride the host has recorded; the record as JSON text. */
+  onCreateTraining: { training?: string } | undefined;
+  /** A ride the host has deleted: its id is the whole payload. */
+  onDeleteTraining: string | undefined;
+  /** The options button in the navigation bar of a segment's details; no payload. */
+  onTimelineDetailsOptionClick: undefined;
+  /** The host wants a ride's track as GPX; no payload. */
+  GPXExportRequested: undefined;
+  /** The rider deleted the trail in the host; `trainingId` is the ride it was cut from. */
+  onTrailDeleted: { trailId: string; trainingId: string };
+  /** The done button of the trim screen's navigation bar. */
+  onTrailTrimmingDoneClick: { trainingId: string };
+  /** The save button of the trail editor's navigation bar; what it carries is not read. */
+  onSaveTrailClicked: unknown;
+  /** The button that clears a ride's trail link; no payload. */
+  onClearTrailLinkClick: undefined;
+  /** The export button of a trail's details. */
+  onTrailExportClicked: { trailId: string };
+  /** The edit button of a trail's details. */
+  onTrailEditClicked: { trailId: string };
+}
+
+export type HostEventName = keyof HostEventPayloads;
+
+export type HostEventHandler<N extends HostEventName> = (payload: HostEventPayloads[N]) => void;
+
+export interface HostSubscription {
+  remove(): void;
+}
+
+type PayloadCheck = (payload: unknown) => boolean;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown) => typeof value === 'string';
+const isId = (value: unknown) => typeof value === 'string' && value !== '';
+const orAbsent =
+  (check: PayloadCheck): PayloadCheck =>
+  value =>
+    value === undefined || value === null || check(value);
+/** For an event that may come without a payload: nothing, or a payload that passes. */
+const orNone =
+  (check: PayloadCheck): PayloadCheck =>
+  value =>
+    value === undefined || check(value);
+/** A record whose named fields pass their checks; other fields are not read. */
+const record =
+  (fields: Record<string, PayloadCheck>): PayloadCheck =>
+  payload =>
+    isRecord(payload) && Object.entries(fields).every(([name, check]) => check(payload[name]));
+/** An event whose payload nothing reads. */
+const unread: PayloadCheck = () => true;
+const optionalText = orAbsent(isText);
+
+/** What each event's payload must be for its listeners to be called. */
+const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
+  userInterfaceStyleChanged: record({
+    style: orAbsent(value => value === 1 || value === 2),
+    palette: orAbsent(isRecord),
+  }),
+  onUnitUpdated: record({
+    language: optionalText,
+    distanceUnit: optionalText,
+    weightUnit: optionalText,
+    speedUnit: optionalText,
+    temperatureUnit: optionalText,
+  }),
+  onAppEnterForeground: unread,
+  useCalendarFetcherService: record({ userId: optionalText, horseId: optionalText }),
+  fetchTrainingDetailsData: record({ trainingId: isId, requestId: isText }),
+  componentWillAppear: isText,
+  componentWillDisappear: isText,
+  onTrainingUpdated: orNone(record({ trainingId: orAbsent(isText) })),
+  onCreateTraining: orNone(record({ training: optionalText })),
+  onDeleteTraining: orNone(isId),
+  onTimelineDetailsOptionClick: unread,
+  GPXExportRequested: unread,
+  onTrailDeleted: record({ trailId: isId, trainingId: optionalText }),
+  onTrailTrimmingDoneClick: record({ trainingId: isId }),
+  onSaveTrailClicked: unread,
+  onClearTrailLinkClick: unread,
+  onTrailExportClicked: record({ trailId: isId }),
+  onTrailEditClicked: record({ trailId: isId }),
+};
+
+/** A payload for the report: its JSON text, or what it is when it has none. */
+function describe(payload: unknown): string {
+  try {
+    return JSON.stringify(payload) ?? String(payload);
+  } catch {
+    return Object.prototype.toString.call(payload);
+  }
+}
+
+/** The host's event stream, with each event's payload typed by `HostEventPayloads`. */
+export interface HostEventStream {
+  addListener<N extends HostEventName>(
+    eventName: N,
+    handler: HostEventHandler<N>,
+  ): HostSubscription;
+}
+
+const nativeEvents = new NativeEventEmitter(Communicator);
+
+// One emit reaches every listener of its event in turn; a malformed payload is reported once
+// for the emit, not once per listener.
+let lastReport: { eventName: HostEventName; payload: unknown } | null = null;
+
+function reportMalformed(eventName: HostEventName, payload: unknown): void {
+  if (lastReport?.eventName === eventName && Object.is(lastReport.payload, payload)) {
+    return;
+  }
+  lastReport = { eventName, payload };
+  queueMicrotask(() => {
+    lastReport = null;
+  });
+  nonFatal('RN: Ignored a host event with a malformed payload', {
+    eventName,
+    payload: describe(payload),
+  });
+}
+
+export const HostEventEmitter: HostEventStream = {
+  addListener(eventName, handler) {
+    const check = PAYLOAD_CHECKS[eventName];
+    return nativeEvents.addListener(eventName, (payload: unknown) => {
+      if (check(payload)) {
+        handler(payload as Parameters<typeof handler>[0]);
+      } else {
+        reportMalformed(eventName, payload);
+      }
+    });
+  },
+};
+
+/**
+ * Listens to a host event. Screens remove the subscription when they unmount; services that
+ * listen for the whole run keep it.
+ */
+export function addEventListener<N extends HostEventName>(
+  eventName: N,
+  handler: HostEventHandler<N>,
+): HostSubscription {
+  return HostEventEmitter.addListener(eventName, handler);
+}
+
+/**
+ * Listens to a host event while the calling component is mounted. The newest handler is always
+ * the one called, so callers need not memoise it.
+ */
+export function useNativeEventListener<N extends HostEventName>(
+  eventName: N,
+  handler: HostEventHandler<N>,
+): void {
+  const handlerRef = useRef(handler);
+  useEffect(() => {
+    handlerRef.current = handler;
+  });
+  useEffect(() => {
+    const subscription = addEventListener(eventName, payload => handlerRef.current(payload));
+    return () => subscription.remove();
+  }, [eventName]);
+}
