@@ -1,0 +1,38 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Image } from '../../../components/base';
+import { PresetText } from '../../../components/presets';
+import { Images } from '../../../assets/images/Images';
+import { Colors } from '../../../utils/colors';
+import { MEDIA_TILE } from './mediaTile';
+
+/** The strip's first tile: asks the host for a picture or a video. */
+export function AddMediaItem({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID="media-add"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.frame}>
+      <Image source={Images.media_placeholder} style={styles.picture} />
+      <PresetText
+        tx="after_training.add_media"
+        preset="secondary"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    ...MEDIA_TILE,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.stand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 7,
+  },
+  picture: { width: 28, height: 28, tintColor: Colors.stand, marginBottom: 4 },
+});
