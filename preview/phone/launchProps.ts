@@ -7,8 +7,9 @@ import { Dimensions } from 'react-native';
 import { horses, makeRide, phase, riders, rides, type FixtureRide } from '../../devkit/fixtures';
 import { host } from '../../devkit/host/SimulatedHost';
 import { TimelineCalculator } from '../../src/analysis/data/TimelineCalculator';
+import { getOriginalTotalTime } from '../../src/analysis/logic/pausesAndTrims';
 import { getRidePauses, parseRideRecord } from '../../src/rides/logic/rideRecord';
-import { getName } from '../../src/utils/trainingTypes';
+import { getName, TrainingTypeIds } from '../../src/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import type { HostEventPayloads } from '../../src/core/bridge';
 
@@ -28,6 +29,17 @@ function gaitsDurationOf(record: string): number[] {
 }
 
 const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => ScreenProps> = {
+  // The host opens the after-ride form on a stored ride when the rider edits it.
+  AfterTraining: context => afterTrainingOf(rides.fieldLoop, context),
+  // A new ride from the start screen's manual-entry button, with the active horse and a type.
+  ManualTraining: () => ({
+    stringifiedTraining: JSON.stringify(NEW_MANUAL_RIDE),
+    chosenDistanceUnit: 'km',
+    horseId: horses.bella.id,
+    trainingTypeIds: [TrainingTypeIds.hacking],
+    isOldTraining: false,
+    hidePlanned: true,
+  }),
   GPXExporter: () => gpxExportOf(rides.fieldLoop),
   GaitsBarView: () => ({
     gaitsDuration: gaitsDurationOf(rides.fieldLoop.host.record),
@@ -67,6 +79,34 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     gaitlessFlags: [],
   }),
 };
+
+/** The empty record the host hands manual entry for a new ride. */
+const NEW_MANUAL_RIDE = {
+  total: { time: 0, distance: 0 },
+  walk: { time: 0 },
+  trot: { time: 0 },
+  canter: { time: 0 },
+  tolt: { time: 0 },
+  trainingTypes: {},
+  images: {},
+  videos: {},
+};
+
+function afterTrainingOf(ride: FixtureRide, context: LaunchContext): ScreenProps {
+  const training = parseRideRecord(ride.host.record);
+  return {
+    stringifiedTraining: ride.host.record,
+    userId: context.userId,
+    originalTotalTime: getOriginalTotalTime(
+      training.total?.time ?? 0,
+      training.trimmedSecondsStart ?? 0,
+      training.trimmedSecondsEnd ?? 0,
+      getRidePauses(training),
+    ),
+    hidePlanned: true,
+    isEdit: true,
+  };
+}
 
 /** What the ride summary hands its GPX exporter. */
 function gpxExportOf(ride: FixtureRide): ScreenProps {

@@ -14,7 +14,9 @@ export function sensorFolder(): string {
 
 export async function readSensorStrides(trainingId: string): Promise<Stride[]> {
   const fileName = `${trainingId}.strides.csv`;
-  const entry = (await readDir(sensorFolder())).find(item => item.name === fileName);
+  // A phone that has recorded nothing yet has no sensor folder either.
+  const listing = await readDir(sensorFolder()).catch(() => []);
+  const entry = listing.find(item => item.name === fileName);
   if (entry === undefined) {
     throw new Error('[RN]: [!] No strides file found in sensor folder');
   }

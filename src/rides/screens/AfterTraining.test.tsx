@@ -101,6 +101,8 @@ const gaitRowLabels = () =>
   screen.queryAllByText(/^(Walk|Trot|Canter|Tölt) \(/).map(label => label.props.children);
 
 describe('the after-ride form', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   describe('saving, as the host drives it', () => {
     // The rider adds a photo and removes a stored one; the host's save button uploads the new
     // photo, writes the media maps to the ride document and hands the whole record back.
