@@ -116,7 +116,7 @@ export function TrimSection({
 }
 
 const styles = StyleSheet.create({
-  track: { marginHorizontal: 22, marginTop: 30, marginBottom: 50, justifyContent: 'flex-end' },
+  track: { marginHorizontal: 22, marginTop: 56, marginBottom: 50, justifyContent: 'flex-end' },
   plainBar: { height: 10, borderRadius: 5, backgroundColor: Colors.stand },
   slider: { position: 'absolute', left: 0, right: 0, bottom: 5, alignItems: 'center' },
   invisibleTrack: { height: 0, backgroundColor: 'transparent' },

@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 7,
   },
-  picture: { width: 28, height: 28, tintColor: Colors.stand, marginBottom: 4 },
+  // The asset carries its own grey frame, so a tint would fill it to a plain square.
+  picture: { width: 32, height: 32, borderRadius: 4, marginBottom: 4 },
 });
