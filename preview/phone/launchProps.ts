@@ -4,7 +4,15 @@
  * from the fixture world.
  */
 import { Dimensions } from 'react-native';
-import { horses, makeRide, phase, riders, rides, type FixtureRide } from '../../devkit/fixtures';
+import {
+  horses,
+  makeRide,
+  newManualRideRecord,
+  phase,
+  riders,
+  rides,
+  type FixtureRide,
+} from '../../devkit/fixtures';
 import { host } from '../../devkit/host/SimulatedHost';
 import { TimelineCalculator } from '../../src/analysis/data/TimelineCalculator';
 import { getOriginalTotalTime } from '../../src/analysis/logic/pausesAndTrims';
@@ -33,7 +41,7 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
   AfterTraining: context => afterTrainingOf(rides.fieldLoop, context),
   // A new ride from the start screen's manual-entry button, with the active horse and a type.
   ManualTraining: () => ({
-    stringifiedTraining: JSON.stringify(NEW_MANUAL_RIDE),
+    stringifiedTraining: newManualRideRecord(),
     chosenDistanceUnit: 'km',
     horseId: horses.bella.id,
     trainingTypeIds: [TrainingTypeIds.hacking],
@@ -78,18 +86,6 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     loading: false,
     gaitlessFlags: [],
   }),
-};
-
-/** The empty record the host hands manual entry for a new ride. */
-const NEW_MANUAL_RIDE = {
-  total: { time: 0, distance: 0 },
-  walk: { time: 0 },
-  trot: { time: 0 },
-  canter: { time: 0 },
-  tolt: { time: 0 },
-  trainingTypes: {},
-  images: {},
-  videos: {},
 };
 
 function afterTrainingOf(ride: FixtureRide, context: LaunchContext): ScreenProps {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { PickedHorse } from '../../core/bridge';
 import { useNativeEventListener } from '../../core/bridge';
 import type { TrainingTypeMap } from '../../utils/trainingTypes';
@@ -8,18 +8,9 @@ import type { GroundType } from '../logic/groundTypes';
 import type { ManualGaitRow } from '../logic/manualGaits';
 import type { ExistingMedia } from '../logic/mediaEntries';
 import type { Training } from '../logic/Training';
-import {
-  isGaitless,
-  isIcelandicHorse,
-  launchGaitsOf,
-  withHorse,
-  withManualGaits,
-  withPrivacy,
-  withTrainingTypes,
-  withTrim,
-} from '../logic/trainingEdits';
+import { isGaitless, launchGaitsOf, withTrainingTypes, withTrim } from '../logic/trainingEdits';
 import { useExistingMedia } from './useExistingMedia';
-import { useIcelandicFlag } from './useIcelandicFlag';
+import { useRideRecord } from './useRideRecord';
 import { useRideSave } from './useRideSave';
 
 export interface AfterTrainingLaunch {
@@ -70,22 +61,15 @@ export interface AfterTrainingState {
 export function useAfterTraining(launch: AfterTrainingLaunch): AfterTrainingState {
   const originalTotalTime = launch.originalTotalTime ?? 0;
   const [launchTraining] = useState(() => readLaunchRecord(launch.stringifiedTraining));
-  const [training, setTraining] = useState(launchTraining);
-  const trainingRef = useRef(training);
+  const { update, currentTraining, ...record } = useRideRecord(launchTraining);
+  const { training } = record;
   const [scrollable, setScrollable] = useState(true);
-  const [isIcelandic, setIsIcelandic] = useIcelandicFlag(launchTraining.horse);
   const mediaUploaderRef = useRef<MediaUploaderHandle | null>(null);
   const { existingMedia, loadingExistingMedia } = useExistingMedia(launchTraining);
   const launchGaits = useMemo(() => launchGaitsOf(launchTraining), [launchTraining]);
 
-  // Every change is made on the newest record, which the save reads at its own moment.
-  const update = useCallback((change: (record: Training) => Training) => {
-    trainingRef.current = change(trainingRef.current);
-    setTraining(trainingRef.current);
-  }, []);
-
   const { saving, save } = useRideSave({
-    currentTraining: useCallback(() => trainingRef.current, []),
+    currentTraining,
     launchTraining,
     mediaUploaderRef,
     loadingExistingMedia,
@@ -97,40 +81,25 @@ export function useAfterTraining(launch: AfterTrainingLaunch): AfterTrainingStat
   const gaitless = isGaitless(training);
   const setters = useMemo(
     () => ({
-      setUser: (userId: string) => update(record => ({ ...record, user: userId })),
-      setHorse: (horse: PickedHorse | null) => {
-        setIsIcelandic(isIcelandicHorse(horse));
-        update(record => withHorse(record, horse));
-      },
       setTrainingTypes: (trainingTypes: TrainingTypeMap) =>
-        update(record => withTrainingTypes(record, trainingTypes, launchGaits)),
-      setComment: (writtenText: string) => update(record => ({ ...record, writtenText })),
-      setHorsePerformance: (horsePerformance: number | null) =>
-        update(record => ({ ...record, horsePerformance })),
-      setRiderPerformance: (riderPerformance: number | null) =>
-        update(record => ({ ...record, riderPerformance })),
-      setGroundType: (ground: GroundType | null) => update(record => ({ ...record, ground })),
-      setIsPrivate: (isPrivate: boolean) => update(record => withPrivacy(record, isPrivate)),
+        update(edited => withTrainingTypes(edited, trainingTypes, launchGaits)),
       setTrimStart: (start: number) =>
-        update(record =>
-          withTrim(record, { start, originalTotalTime, gaitless: isGaitless(record) }),
+        update(edited =>
+          withTrim(edited, { start, originalTotalTime, gaitless: isGaitless(edited) }),
         ),
       setTrimEnd: (end: number) =>
-        update(record =>
-          withTrim(record, { end, originalTotalTime, gaitless: isGaitless(record) }),
+        update(edited =>
+          withTrim(edited, { end, originalTotalTime, gaitless: isGaitless(edited) }),
         ),
-      setManualGaits: (rows: ManualGaitRow[]) => update(record => withManualGaits(record, rows)),
     }),
-    [launchGaits, originalTotalTime, setIsIcelandic, update],
+    [launchGaits, originalTotalTime, update],
   );
 
   return {
-    training,
+    ...record,
     launchTraining,
     sections: afterTrainingSections(training, gaitless, originalTotalTime),
     gaitless,
-    isIcelandic,
-    isPrivate: training.privacy === 'locked',
     saving,
     scrollable,
     mediaUploaderRef,

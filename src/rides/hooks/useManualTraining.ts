@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { useCommunicator, useNativeEventListener, type PickedHorse } from '../../core/bridge';
+import { useCommunicator, useNativeEventListener } from '../../core/bridge';
 import type { TrainingTypeMap } from '../../utils/trainingTypes';
 import type { MediaUploaderHandle } from '../components/media/MediaUploader';
-import type { GroundType } from '../logic/groundTypes';
 import {
   canSaveManualRide,
   formatManualDate,
@@ -13,12 +12,9 @@ import {
   type ChosenDistanceUnit,
   type ManualLaunch,
 } from '../logic/manualEntry';
-import type { ManualGaitRow } from '../logic/manualGaits';
-import type { Training } from '../logic/Training';
-import { isIcelandicHorse, withHorse, withManualGaits, withPrivacy } from '../logic/trainingEdits';
 import { readLaunchRecord } from './useAfterTraining';
 import { useExistingMedia } from './useExistingMedia';
-import { useIcelandicFlag } from './useIcelandicFlag';
+import { useRideRecord } from './useRideRecord';
 import { useRideSave } from './useRideSave';
 
 export interface ManualTrainingLaunch extends ManualLaunch {
@@ -37,19 +33,13 @@ export function useManualTraining(launch: ManualTrainingLaunch) {
     const record = openManualRecord(stored, launch, now);
     return { record, start: isOldTraining ? startOfRecord(stored.date, now) : now, stored };
   });
-  const [training, setTraining] = useState(opened.record);
-  const trainingRef = useRef(training);
+  const { update, currentTraining, ...record } = useRideRecord(opened.record);
+  const { training } = record;
   const [start, setStartState] = useState(opened.start);
   const [scrollable, setScrollable] = useState(true);
-  const [isIcelandic, setIsIcelandic] = useIcelandicFlag(opened.record.horse);
   const [takesPartInChallenge, setTakesPartInChallenge] = useState(false);
   const mediaUploaderRef = useRef<MediaUploaderHandle | null>(null);
   const { existingMedia, loadingExistingMedia } = useExistingMedia(opened.record);
-
-  const update = useCallback((change: (record: Training) => Training) => {
-    trainingRef.current = change(trainingRef.current);
-    setTraining(trainingRef.current);
-  }, []);
 
   useEffect(() => {
     let shown = true;
@@ -76,14 +66,14 @@ export function useManualTraining(launch: ManualTrainingLaunch) {
   }, [communicator, saveEnabled, distance, horse, trainingTypes]);
 
   useNativeEventListener('onValidateFieldsPopup', () => {
-    const alert = unrealisticAlert(trainingRef.current, unit, takesPartInChallenge);
+    const alert = unrealisticAlert(currentTraining(), unit, takesPartInChallenge);
     if (alert) {
       Alert.alert(alert.title, alert.message);
     }
   });
 
   const { saving, save } = useRideSave({
-    currentTraining: useCallback(() => trainingRef.current, []),
+    currentTraining,
     launchTraining: opened.stored,
     mediaUploaderRef,
     loadingExistingMedia,
@@ -94,40 +84,25 @@ export function useManualTraining(launch: ManualTrainingLaunch) {
 
   const setters = useMemo(
     () => ({
-      setUser: (userId: string) => update(record => ({ ...record, user: userId })),
-      setHorse: (picked: PickedHorse | null) => {
-        setIsIcelandic(isIcelandicHorse(picked));
-        update(record => withHorse(record, picked));
-      },
       setTrainingTypes: (types: TrainingTypeMap) =>
-        update(record => ({ ...record, trainingTypes: types })),
+        update(edited => ({ ...edited, trainingTypes: types })),
       setStart: (picked: Date) => {
         setStartState(picked);
-        update(record => ({ ...record, date: formatManualDate(picked) }));
+        update(edited => ({ ...edited, date: formatManualDate(picked) }));
       },
       setDuration: (seconds: number) =>
-        update(record => ({ ...record, total: { ...record.total, time: seconds } })),
+        update(edited => ({ ...edited, total: { ...edited.total, time: seconds } })),
       setDistance: (metres: number) =>
-        update(record => ({ ...record, total: { ...record.total, distance: metres } })),
-      setComment: (writtenText: string) => update(record => ({ ...record, writtenText })),
-      setManualGaits: (rows: ManualGaitRow[]) => update(record => withManualGaits(record, rows)),
-      setHorsePerformance: (horsePerformance: number | null) =>
-        update(record => ({ ...record, horsePerformance })),
-      setRiderPerformance: (riderPerformance: number | null) =>
-        update(record => ({ ...record, riderPerformance })),
-      setGroundType: (ground: GroundType | null) => update(record => ({ ...record, ground })),
-      setIsPrivate: (isPrivate: boolean) => update(record => withPrivacy(record, isPrivate)),
+        update(edited => ({ ...edited, total: { ...edited.total, distance: metres } })),
     }),
-    [setIsIcelandic, update],
+    [update],
   );
 
   return {
-    training,
+    ...record,
     start,
     unit,
     isOldTraining,
-    isIcelandic,
-    isPrivate: training.privacy === 'locked',
     scrollable,
     setScrollable,
     saving,

@@ -1,25 +1,13 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { seedCloud } from '@devkit/cloud';
-import { horses, riders, world } from '@devkit/fixtures';
+import { horses, newManualRideRecord, riders, world } from '@devkit/fixtures';
 import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingTypeIds } from '../../utils/trainingTypes';
 import type { Training } from '../logic/Training';
 import { ManualTraining, type ManualTrainingProps } from './ManualTraining';
-
-/** The empty record the host hands the screen for a new ride. */
-const TEMPLATE: Training = {
-  total: { time: 0, distance: 0 },
-  walk: { time: 0 },
-  trot: { time: 0 },
-  canter: { time: 0 },
-  tolt: { time: 0 },
-  trainingTypes: {},
-  images: {},
-  videos: {},
-};
 
 function storedManualRide(fields: Partial<Training>): string {
   return JSON.stringify({ ...JSON.parse(rideKinds.manual.host.record), ...fields });
@@ -29,7 +17,7 @@ async function openEntry(props: Partial<ManualTrainingProps> = {}) {
   seedCloud(world);
   renderScreen(
     <ManualTraining
-      stringifiedTraining={JSON.stringify(TEMPLATE)}
+      stringifiedTraining={newManualRideRecord()}
       userId={riders.sigrid.uid}
       chosenDistanceUnit="km"
       horseId={horses.bella.id}
