@@ -39,6 +39,9 @@ module.exports = {
     '^@dr\\.pogodin/react-native-fs$': '<rootDir>/devkit/native/fs/index.ts',
     '^react-native-maps$': '<rootDir>/devkit/native/jest/react-native-maps.tsx',
     '^react-native-view-shot$': '<rootDir>/devkit/native/jest/react-native-view-shot.tsx',
+    '^@react-native-community/datetimepicker$': '<rootDir>/devkit/native/datetimepicker/index.tsx',
+    '^react-native-keyboard-controller$':
+      '<rootDir>/node_modules/react-native-keyboard-controller/jest/index.js',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
     '^@react-native-community/netinfo$':

@@ -61,6 +61,10 @@ const aliases: Alias[] = [
     replacement: fromRoot('devkit/native/web/react-native-modal.tsx'),
   },
   {
+    find: /^@react-native-community\/datetimepicker$/,
+    replacement: fromRoot('devkit/native/datetimepicker/index.tsx'),
+  },
+  {
     find: /^react-native-view-shot$/,
     replacement: fromRoot('devkit/native/web/react-native-view-shot.tsx'),
   },

@@ -8,11 +8,18 @@
  * does not offer fails its test instead of silently doing nothing.
  */
 import { DeviceEventEmitter } from 'react-native';
+import { putDeviceFile } from '../cloud/storage';
 import type { HostRide } from '../fixtures/makeRide';
-import { hostRides } from '../fixtures/world';
+import { horses, hostRides } from '../fixtures/world';
 import { recordOf, withGaitChange, withoutGaitChanges } from './gaitCorrections';
-import { type HostBridge, type HostSettings, type NonFatalDetails } from '../../src/core/bridge';
 import { type HostEventName, type HostEventPayloads } from '../../src/core/hostEvents';
+import {
+  type HostBridge,
+  type HostSettings,
+  type NonFatalDetails,
+  type PickedHorse,
+  type PickedMedia,
+} from '../../src/core/bridge';
 
 export interface HostCall {
   method: string;
@@ -116,6 +123,7 @@ export class SimulatedHost {
     this.uncorrectedRides.clear();
     this.pendingReports.forEach(clearTimeout);
     this.pendingReports.clear();
+    this.pickedPhotos = 0;
   }
 
   /** Holds a ride from now until the next reset, in place of any ride with the same id. */
@@ -251,7 +259,30 @@ export class SimulatedHost {
       onCalendarFetcherFinished: () => undefined,
       onTrainingDetailsFetcherFinished: () => undefined,
       trainingGPXExportRequested: () => undefined,
+      // The rider picks the world's first horse, keeps the types chosen so far and picks a
+      // new photo; a test answers otherwise with `respond`.
+      selectHorse: () => Promise.resolve(firstHorse()),
+      selectTrainingType: current =>
+        Promise.resolve({
+          id: null,
+          trainingTypeIds: Object.fromEntries(current.trainingTypes.map(id => [id, true])),
+          horseId: null,
+        }),
+      openMediaSelector: () => Promise.resolve(this.pickPhoto()),
+      saveTraining: () => undefined,
+      getUserChallengeStatus: () => Promise.resolve(false),
+      setSaveButtonEnabled: () => undefined,
     };
+  }
+
+  private pickedPhotos = 0;
+
+  /** A photo from the phone's library: a small file the upload can read. */
+  private pickPhoto(): PickedMedia {
+    this.pickedPhotos += 1;
+    const path = `/devkit-phone/tmp/picked-photo-${this.pickedPhotos}.jpg`;
+    putDeviceFile(path, `photo ${this.pickedPhotos}`);
+    return { type: 'image', path };
   }
 
   /**
@@ -328,6 +359,16 @@ export class SimulatedHost {
       },
     });
   }
+}
+
+function firstHorse(): PickedHorse {
+  const { id, document } = horses.bella;
+  return {
+    id,
+    name: document.name,
+    picture: document.picture ?? null,
+    category: document.category,
+  };
 }
 
 function worldRides(): Map<string, HostRide> {

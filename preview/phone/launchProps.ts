@@ -4,11 +4,20 @@
  * from the fixture world.
  */
 import { Dimensions } from 'react-native';
-import { horses, makeRide, phase, riders, rides, type FixtureRide } from '../../devkit/fixtures';
+import {
+  horses,
+  makeRide,
+  newManualRideRecord,
+  phase,
+  riders,
+  rides,
+  type FixtureRide,
+} from '../../devkit/fixtures';
 import { host } from '../../devkit/host/SimulatedHost';
 import { TimelineCalculator } from '../../src/analysis/data/TimelineCalculator';
+import { getOriginalTotalTime } from '../../src/analysis/logic/pausesAndTrims';
 import { getRidePauses, parseRideRecord } from '../../src/rides/logic/rideRecord';
-import { getName } from '../../src/utils/trainingTypes';
+import { getName, TrainingTypeIds } from '../../src/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { type HostEventPayloads } from '../../src/core/hostEvents';
 
@@ -28,6 +37,17 @@ function gaitsDurationOf(record: string): number[] {
 }
 
 const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => ScreenProps> = {
+  // The host opens the after-ride form on a stored ride when the rider edits it.
+  AfterTraining: context => afterTrainingOf(rides.fieldLoop, context),
+  // A new ride from the start screen's manual-entry button, with the active horse and a type.
+  ManualTraining: () => ({
+    stringifiedTraining: newManualRideRecord(),
+    chosenDistanceUnit: 'km',
+    horseId: horses.bella.id,
+    trainingTypeIds: [TrainingTypeIds.hacking],
+    isOldTraining: false,
+    hidePlanned: true,
+  }),
   GPXExporter: () => gpxExportOf(rides.fieldLoop),
   GaitsBarView: () => ({
     gaitsDuration: gaitsDurationOf(rides.fieldLoop.host.record),
@@ -67,6 +87,22 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     gaitlessFlags: [],
   }),
 };
+
+function afterTrainingOf(ride: FixtureRide, context: LaunchContext): ScreenProps {
+  const training = parseRideRecord(ride.host.record);
+  return {
+    stringifiedTraining: ride.host.record,
+    userId: context.userId,
+    originalTotalTime: getOriginalTotalTime(
+      training.total?.time ?? 0,
+      training.trimmedSecondsStart ?? 0,
+      training.trimmedSecondsEnd ?? 0,
+      getRidePauses(training),
+    ),
+    hidePlanned: true,
+    isEdit: true,
+  };
+}
 
 /** What the ride summary hands its GPX exporter. */
 function gpxExportOf(ride: FixtureRide): ScreenProps {

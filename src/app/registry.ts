@@ -10,7 +10,9 @@ import { TimelineDetails } from '../analysis/screens/TimelineDetails';
 import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
 import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTrainingButton';
+import { AfterTraining } from '../rides/screens/AfterTraining';
 import { GPXExporter } from '../rides/screens/GPXExporter';
+import { ManualTraining } from '../rides/screens/ManualTraining';
 import { TrainingMap } from '../rides/screens/TrainingMap';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
@@ -34,6 +36,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'TimelineGroupDetails', wrapped: false, component: TimelineGroupDetails },
   { name: 'TrainingMap', wrapped: true, component: TrainingMap },
   { name: 'GPXExporter', wrapped: true, component: GPXExporter },
+  { name: 'AfterTraining', wrapped: true, component: AfterTraining },
+  { name: 'ManualTraining', wrapped: false, component: ManualTraining },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

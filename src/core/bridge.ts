@@ -237,6 +237,31 @@ export interface HostBridge extends HostSettings {
   /** The place name of a position; rejects when the host cannot find one. */
   reverseGeocoding(latitude: number, longitude: number): Promise<string>;
   isLocationPermissionGranted(): Promise<boolean>;
+  // Pickers the host presents; each resolves with the rider's choice, or nothing when cancelled
+  /** The horse picker, opened on the horse chosen so far. */
+  selectHorse(horseId: string | null, showAddHorse: boolean): Promise<PickedHorse | null>;
+  /**
+   * The training-type picker. The answer's `id` is the planned calendar item the rider took,
+   * if any, and `horseId` that item's horse.
+   */
+  selectTrainingType(
+    current: { id: null; trainingTypes: string[]; horses: null; note: string },
+    hidePlanned: boolean,
+  ): Promise<PickedTrainingTypes | null>;
+  /** One picture or video from the phone's library or camera. */
+  openMediaSelector(): Promise<PickedMedia | null>;
+
+  // Ride editing
+  /**
+   * Hands the edited ride record (JSON text) back; the host stores it and closes the screen.
+   * iOS also takes whether the ride is shown without gaits.
+   */
+  saveTraining(training: string): void;
+  saveTraining(training: string, gaitless: boolean): void;
+  /** Whether the rider takes part in a challenge. */
+  getUserChallengeStatus(): Promise<unknown>;
+  /** Enables or disables the save button of the host's navigation bar. */
+  setSaveButtonEnabled(enabled: boolean): void;
 
   // Request-and-answer exchanges the host starts
   /**
@@ -261,6 +286,39 @@ export interface HostBridge extends HostSettings {
     time: number | undefined,
     distance: number | undefined,
   ): void;
+}
+
+/** A horse as the host's horse picker gives it. */
+export interface PickedHorse {
+  id: string;
+  name?: string;
+  /** The picture's address. */
+  picture?: string | null;
+  /** "icelandic" for a horse that has the gait tölt. */
+  category?: string | null;
+}
+
+/** The training-type picker's answer. */
+export interface PickedTrainingTypes {
+  /** The planned calendar item the rider took, if any. */
+  id?: string | null;
+  /** Training-type id to true. */
+  trainingTypeIds?: Record<string, boolean> | null;
+  /** The planned item's horse; empty when it has none. */
+  horseId?: string | null;
+}
+
+/** A picture or a video the rider picked. */
+export interface PickedMedia {
+  type: 'image' | 'video';
+  /** The local file. */
+  path?: string;
+  /**
+   * Videos: their picture, as a local file or as a data URL beginning
+   * "data:image/png;base64,".
+   */
+  thumbnail?: string;
+  uri?: string;
 }
 
 function takeCommunicator(): HostBridge {

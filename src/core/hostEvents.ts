@@ -55,6 +55,10 @@ export interface HostEventPayloads {
   onTrailExportClicked: { trailId: string };
   /** The edit button of a trail's details. */
   onTrailEditClicked: { trailId: string };
+  /** The save button of a ride form's navigation bar; the payload is not read. */
+  saveTraining: unknown;
+  /** Manual ride entry: the host asks whether the values entered look realistic; no payload. */
+  onValidateFieldsPopup: unknown;
 }
 
 export type HostEventName = keyof HostEventPayloads;
@@ -118,6 +122,8 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   onClearTrailLinkClick: unread,
   onTrailExportClicked: record({ trailId: isId }),
   onTrailEditClicked: record({ trailId: isId }),
+  saveTraining: unread,
+  onValidateFieldsPopup: unread,
 };
 
 /** A payload for the report: its JSON text, or what it is when it has none. */

@@ -1,0 +1,88 @@
+import Slider from '@react-native-community/slider';
+import { StyleSheet, View } from 'react-native';
+import { LayoutMetrics } from '../../../components/LayoutMetrics';
+import { PresetText } from '../../../components/presets';
+import { translate } from '../../../i18n';
+import { Colors } from '../../../utils/colors';
+import {
+  balanceGaitTimes,
+  convertDurationToString,
+  GaitKeys,
+  GaitKeysIcelandic,
+  type ManualGaitKey,
+  type ManualGaitRow,
+} from '../../logic/manualGaits';
+import type { Training } from '../../logic/Training';
+import { FormSection } from './FormSection';
+
+export interface ManualGaitsSectionProps {
+  training: Training;
+  /** Switched off while a thumb is dragged, so the page does not scroll under it. */
+  setScrollable: (scrollable: boolean) => void;
+  setManualGaits: (rows: ManualGaitRow[]) => void;
+  /** Adds tölt. */
+  isIcelandic: boolean;
+}
+
+const { width: windowWidth } = LayoutMetrics.window;
+const GAIT_COLORS: Record<ManualGaitKey, string> = {
+  walk: Colors.walk,
+  trot: Colors.trot,
+  canter: Colors.canter,
+  tolt: Colors.tolt,
+};
+
+export function manualGaitRows(training: Training, isIcelandic: boolean): ManualGaitRow[] {
+  return (isIcelandic ? GaitKeysIcelandic : GaitKeys).map(key => ({
+    ...training[key],
+    key,
+    time: training[key]?.time ?? 0,
+  }));
+}
+
+/** One slider per gait; the gaits share the ride's total time. */
+export function ManualGaitsSection({
+  training,
+  setScrollable,
+  setManualGaits,
+  isIcelandic,
+}: ManualGaitsSectionProps) {
+  const rows = manualGaitRows(training, isIcelandic);
+  const totalTime = training.total?.time ?? 0;
+  return (
+    <FormSection title="general.manual_gaits" testID="manual-gaits-section">
+      {rows.map(row => (
+        <View key={row.key} style={styles.row}>
+          <PresetText
+            preset="secondary"
+            colorPreset="default"
+            numberOfLines={1}
+            style={styles.label}
+            text={`${translate(`horse_gait.${row.key}`)} (${convertDurationToString(row.time)})`}
+          />
+          <Slider
+            testID={`manual-gait-${row.key}`}
+            style={styles.slider}
+            value={row.time}
+            minimumValue={0}
+            maximumValue={totalTime}
+            step={1}
+            minimumTrackTintColor={GAIT_COLORS[row.key]}
+            maximumTrackTintColor={Colors.lightGrey}
+            onSlidingStart={() => setScrollable(false)}
+            onSlidingComplete={() => setScrollable(true)}
+            onValueChange={value =>
+              setManualGaits(balanceGaitTimes(rows, row.key, value, totalTime))
+            }
+          />
+        </View>
+      ))}
+    </FormSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  label: { width: (windowWidth * 2) / 5 - 21 },
+  slider: { width: (windowWidth * 2.8) / 5 - 21, height: 40 },
+});

@@ -1,0 +1,206 @@
+/**
+ * The media step of a form's save: uploads the pictures and videos the rider picked, and gives
+ * the owner the complete lists to store together with a way to delete the stored media the rider
+ * removed. Deleting waits for the owner: until its document names the new lists, the removed
+ * media are still what it points at.
+ */
+import { nonFatal } from '../../core/nonFatal';
+import {
+  deleteMediaFile,
+  deleteMediaFileAt,
+  newStorageId,
+  uploadMediaBase64,
+  uploadMediaFile,
+} from '../../api/rides/mediaFiles';
+import {
+  findMediaChanges,
+  getFileName,
+  isPngDataUrl,
+  pngDataUrlPayload,
+  type ExistingMedia,
+  type MediaEntry,
+  type MediaImage,
+  type MediaVideo,
+} from '../logic/mediaEntries';
+
+export interface MediaFolders {
+  /** Pictures and the pictures of videos; a leading "/" is allowed. */
+  imagePath: string;
+  videoPath: string;
+}
+
+export interface ProcessedMedia {
+  /** The kept stored pictures, then the uploaded ones, each in the strip's order. */
+  images: MediaImage[];
+  videos: MediaVideo[];
+  /**
+   * Deletes the stored media the rider removed, and uploads of earlier saves whose entries the
+   * rider removed since. Call it once the owner's document no longer names them. Never rejects:
+   * a failure is reported.
+   */
+  deleteRemoved(): Promise<void>;
+}
+
+/** The step failed; it has been reported, and no lists were handed out. */
+export class MediaStepError extends Error {
+  constructor(readonly cause: unknown) {
+    super('[RN] Cannot process media');
+    this.name = 'MediaStepError';
+  }
+}
+
+type Upload = { type: 'image'; image: MediaImage } | { type: 'video'; video: MediaVideo };
+
+/**
+ * The strip's uploads, finished or under way, by entry key. It outlives one save, so that a save
+ * that is tried again (after a failure further on) does not upload the same media a second time;
+ * a failed upload is forgotten, to be tried afresh.
+ */
+export type UploadMemory = Map<number, Promise<Upload>>;
+
+const MEDIA_STEP_FAILURE = '[RN] Cannot process media';
+
+// An error has no JSON text of its own: the report carries its message.
+function reportStepFailure(error: unknown): void {
+  nonFatal(MEDIA_STEP_FAILURE, { error: error instanceof Error ? error.message : error });
+}
+
+export async function uploadImage(folder: string, entry: MediaEntry): Promise<MediaImage> {
+  if (!entry.path) {
+    throw new Error('No local path for image to upload');
+  }
+  const filename = getFileName(entry.path, newStorageId());
+  const uri = await uploadMediaFile(folder, filename, entry.path);
+  return { uri, filename, type: 'image', isMain: entry.isMain };
+}
+
+function uploadThumbnail(folder: string, thumbnail: string): Promise<string> {
+  const name = getFileName(thumbnail, newStorageId());
+  return isPngDataUrl(thumbnail)
+    ? uploadMediaBase64(folder, name, pngDataUrlPayload(thumbnail), 'image/png')
+    : uploadMediaFile(folder, name, thumbnail);
+}
+
+export async function uploadVideo(
+  imageFolder: string,
+  videoFolder: string,
+  entry: MediaEntry,
+): Promise<MediaVideo> {
+  const { path, thumbnail } = entry;
+  if (!path || !thumbnail) {
+    throw new Error('No local path for video or thumbnail to upload');
+  }
+  const filename = getFileName(path, newStorageId());
+  const [url, thumbnailUrl] = await Promise.all([
+    uploadMediaFile(videoFolder, filename, path, 'video/mp4'),
+    uploadThumbnail(imageFolder, thumbnail),
+  ]);
+  return { filename, url, thumbnail: thumbnailUrl, isMain: entry.isMain };
+}
+
+/** The entry's upload: the one an earlier save started, else a new one, remembered. */
+function uploadOnce(
+  memory: UploadMemory,
+  entry: MediaEntry,
+  start: () => Promise<Upload>,
+): Promise<Upload> {
+  const earlier = memory.get(entry.key);
+  if (earlier !== undefined) {
+    return earlier;
+  }
+  const pending = start();
+  memory.set(entry.key, pending);
+  pending.catch(() => {
+    if (memory.get(entry.key) === pending) {
+      memory.delete(entry.key);
+    }
+  });
+  return pending;
+}
+
+async function uploadedImage(memory: UploadMemory, folder: string, entry: MediaEntry) {
+  const upload = await uploadOnce(memory, entry, async () => ({
+    type: 'image',
+    image: await uploadImage(folder, entry),
+  }));
+  if (upload.type !== 'image') {
+    throw new Error('RN: A strip entry changed its kind');
+  }
+  // The main choice may have moved since the upload.
+  return { ...upload.image, isMain: entry.isMain };
+}
+
+async function uploadedVideo(memory: UploadMemory, folders: MediaFolders, entry: MediaEntry) {
+  const upload = await uploadOnce(memory, entry, async () => ({
+    type: 'video',
+    video: await uploadVideo(folders.imagePath, folders.videoPath, entry),
+  }));
+  if (upload.type !== 'video') {
+    throw new Error('RN: A strip entry changed its kind');
+  }
+  return { ...upload.video, isMain: entry.isMain };
+}
+
+function deleteImage(folder: string, image: MediaImage): Promise<void> {
+  return deleteMediaFile(folder, image.filename);
+}
+
+async function deleteVideo(folders: MediaFolders, video: MediaVideo): Promise<void> {
+  await Promise.all([
+    deleteMediaFile(folders.videoPath, video.filename),
+    video.thumbnail ? deleteMediaFileAt(video.thumbnail) : Promise.resolve(),
+  ]);
+}
+
+/**
+ * Runs the media step on the strip's list. Pictures are uploaded first, all at once, then the
+ * videos. Rejects with a `MediaStepError`, after one report, when an upload fails; what was
+ * uploaded stays remembered for the next try.
+ */
+export async function processSubmission(
+  entries: readonly MediaEntry[],
+  existing: ExistingMedia,
+  folders: MediaFolders,
+  memory: UploadMemory,
+): Promise<ProcessedMedia> {
+  const changes = findMediaChanges(entries, existing);
+  let uploadedImages: MediaImage[];
+  let uploadedVideos: MediaVideo[];
+  try {
+    uploadedImages = await Promise.all(
+      changes.newImages.map(entry => uploadedImage(memory, folders.imagePath, entry)),
+    );
+    uploadedVideos = await Promise.all(
+      changes.newVideos.map(entry => uploadedVideo(memory, folders, entry)),
+    );
+  } catch (error) {
+    reportStepFailure(error);
+    throw new MediaStepError(error);
+  }
+
+  const listed = new Set(entries.map(entry => entry.key));
+  const abandoned = [...memory].filter(([key]) => !listed.has(key));
+  const deleteRemoved = async () => {
+    try {
+      await Promise.all(changes.removedImages.map(image => deleteImage(folders.imagePath, image)));
+      await Promise.all(changes.removedVideos.map(video => deleteVideo(folders, video)));
+      await Promise.all(
+        abandoned.map(async ([key, pending]) => {
+          const upload = await pending;
+          await (upload.type === 'image'
+            ? deleteImage(folders.imagePath, upload.image)
+            : deleteVideo(folders, upload.video));
+          memory.delete(key);
+        }),
+      );
+    } catch (error) {
+      reportStepFailure(error);
+    }
+  };
+
+  return {
+    images: [...changes.keptImages, ...uploadedImages],
+    videos: [...changes.keptVideos, ...uploadedVideos],
+    deleteRemoved,
+  };
+}
