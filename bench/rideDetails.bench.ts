@@ -4,31 +4,14 @@
  */
 import { Geodesic } from 'geographiclib-geodesic';
 import { getPreciseDistance } from 'geolib';
-import { makeRide } from '../devkit/fixtures/makeRide';
-import { phase, type RidePhase } from '../devkit/fixtures/rideCourse';
 import { copyPoint } from '../src/analysis/logic/copyPoint';
 import { getDistanceFromCoordinates, type Position } from '../src/analysis/logic/geodesy';
 import { parseRideRecord } from '../src/rides/logic/rideRecord';
 import { calculateTrainingDetails } from '../src/analysis/logic/trainingDetails';
+import { longRide as ride } from './longRide';
 
 const PAIRS = 10_000;
 
-// Six half-hour blocks of schooling, 3 hours of riding with a pause half-way.
-const block: RidePhase[] = [
-  phase.walk(300),
-  phase.trot(360),
-  phase.walk(180),
-  phase.canter(180),
-  phase.walk(240),
-  phase.stand(30),
-  phase.trot(300),
-  phase.walk(210),
-];
-const ride = makeRide({
-  phases: [...block, ...block, ...block, phase.pause(120), ...block, ...block, ...block],
-  trimmedSecondsStart: 30,
-  trimmedSecondsEnd: 20,
-});
 const strides = ride.host.strides ?? [];
 const locations = ride.host.locations ?? [];
 
