@@ -107,31 +107,34 @@ export function euclideanDistance(
 /**
  * Where along the first segment (0 at its start, 1 at its end) it crosses the second, in the
  * plane of longitude (x) and latitude (y), ends included so that segments that touch cross;
- * NaN when they do not cross or are parallel. Takes plain numbers, so that the crossing count
- * can test a trail's segments from arrays of their coordinates.
+ * -1 when they do not cross or are parallel. Each segment is given by its start and its extent
+ * (end minus start), as plain numbers, so that the crossing count can work a trail's segments
+ * out once and test them from arrays.
  */
 function crossingAlongFirst(
   x1: number,
   y1: number,
-  x2: number,
-  y2: number,
+  dx12: number,
+  dy12: number,
   x3: number,
   y3: number,
-  x4: number,
-  y4: number,
+  dx34: number,
+  dy34: number,
 ): number {
   'worklet';
-  const den = (y4 - y3) * (x2 - x1) - (x4 - x3) * (y2 - y1);
+  const den = dy34 * dx12 - dx34 * dy12;
   if (den === 0) {
-    return NaN;
+    return -1;
   }
-  const ua = ((x4 - x3) * (y1 - y3) - (y4 - y3) * (x1 - x3)) / den;
+  const fromSecondY = y1 - y3;
+  const fromSecondX = x1 - x3;
+  const ua = (dx34 * fromSecondY - dy34 * fromSecondX) / den;
   // Most pairs of a ride and a trail lie apart: the second test is seldom needed.
   if (!(ua >= 0 && ua <= 1)) {
-    return NaN;
+    return -1;
   }
-  const ub = ((x2 - x1) * (y1 - y3) - (y2 - y1) * (x1 - x3)) / den;
-  return ub >= 0 && ub <= 1 ? ua : NaN;
+  const ub = (dx12 * fromSecondY - dy12 * fromSecondX) / den;
+  return ub >= 0 && ub <= 1 ? ua : -1;
 }
 
 /**
@@ -149,21 +152,22 @@ export function findIntersection(
     return undefined;
   }
   const { lon: x1, lat: y1 } = firstStart;
-  const { lon: x2, lat: y2 } = firstEnd;
+  const dx12 = firstEnd.lon - x1;
+  const dy12 = firstEnd.lat - y1;
   const ua = crossingAlongFirst(
     x1,
     y1,
-    x2,
-    y2,
+    dx12,
+    dy12,
     secondStart.lon,
     secondStart.lat,
-    secondEnd.lon,
-    secondEnd.lat,
+    secondEnd.lon - secondStart.lon,
+    secondEnd.lat - secondStart.lat,
   );
-  if (Number.isNaN(ua)) {
+  if (ua < 0) {
     return undefined;
   }
-  return { latitude: y1 + ua * (y2 - y1), longitude: x1 + ua * (x2 - x1) };
+  return { latitude: y1 + ua * dy12, longitude: x1 + ua * dx12 };
 }
 
 /**
@@ -182,17 +186,26 @@ export function calculateDTWDistance(
   if (m === 0) {
     return Infinity;
   }
+  // Read once: this runs for every cell, and a global is slower to reach than a local.
+  const min = Math.min;
+  const sqrt = Math.sqrt;
   let previous = new Float64Array(m).fill(Infinity);
   let current = new Float64Array(m).fill(Infinity);
   previous[0] = euclideanDistance(firstPath[0], secondPath[0]);
   for (let i = 1; i < n; i += 1) {
     const point = firstPath[i];
+    const lat = point[0];
+    const lon = point[1];
     for (let j = 0; j < m; j += 1) {
       let best = previous[j];
       if (j > 0) {
-        best = Math.min(best, current[j - 1], previous[j - 1]);
+        best = min(best, current[j - 1], previous[j - 1]);
       }
-      const cell = euclideanDistance(point, secondPath[j]) + best;
+      // The `euclideanDistance` of the two points, written out for the same reason.
+      const other = secondPath[j];
+      const dLat = lat - other[0];
+      const dLon = lon - other[1];
+      const cell = sqrt(dLat * dLat + dLon * dLon) + best;
       if (cell > threshold) {
         return Infinity;
       }
@@ -217,22 +230,29 @@ export function calculateIntersections(
 ): number {
   'worklet';
   const n = firstLocations.length;
-  // The second list is gone through once for every segment of the first: its coordinates are
-  // read from arrays of numbers rather than from the points, whatever shape each point has.
-  const m = secondLocations.length;
-  const xs = new Float64Array(m);
-  const ys = new Float64Array(m);
-  for (let l = 0; l < m; l += 1) {
-    xs[l] = secondLocations[l].lon;
-    ys[l] = secondLocations[l].lat;
+  // The second list is gone through once for every segment of the first: its segments are
+  // worked out once, into arrays of numbers read faster than the points, whatever their shape.
+  const segments = Math.max(0, secondLocations.length - 1);
+  const xs = new Float64Array(segments);
+  const ys = new Float64Array(segments);
+  const dxs = new Float64Array(segments);
+  const dys = new Float64Array(segments);
+  for (let l = 0; l < segments; l += 1) {
+    const start = secondLocations[l];
+    const end = secondLocations[l + 1];
+    xs[l] = start.lon;
+    ys[l] = start.lat;
+    dxs[l] = end.lon - start.lon;
+    dys[l] = end.lat - start.lat;
   }
   let count = 0;
   let checked = false;
   for (let k = 0; k < n - 1; k += 1) {
     const { lon: x1, lat: y1 } = firstLocations[k];
-    const { lon: x2, lat: y2 } = firstLocations[k + 1];
-    for (let l = 0; l < m - 1; l += 1) {
-      if (!Number.isNaN(crossingAlongFirst(x1, y1, x2, y2, xs[l], ys[l], xs[l + 1], ys[l + 1]))) {
+    const dx12 = firstLocations[k + 1].lon - x1;
+    const dy12 = firstLocations[k + 1].lat - y1;
+    for (let l = 0; l < segments; l += 1) {
+      if (crossingAlongFirst(x1, y1, dx12, dy12, xs[l], ys[l], dxs[l], dys[l]) >= 0) {
         count += 1;
       }
     }
@@ -262,14 +282,18 @@ export function calculateOverlapPercentage(
     return 0;
   }
   const latitudeArcLimit = (distanceThreshold * LATITUDE_ARC_MARGIN) / (EARTH_RADIUS_KM * 1000);
+  // Read once: this runs for every pair, and a global is slower to reach than a local.
+  const PI = Math.PI;
   let count = 0;
   let checked = false;
   for (let i = 0; i < n; i += 1) {
     const point = firstLocations[i];
     for (let j = 0; j < secondLocations.length; j += 1) {
       const other = secondLocations[j];
-      // Only a shortcut past pairs too far apart to overlap; it decides nothing else.
-      if (Math.abs(degr2rad(other.lat - point.lat)) > latitudeArcLimit) {
+      // Only a shortcut past pairs too far apart to overlap; it decides nothing else. The arc
+      // is `degr2rad` of the difference, written out for the same reason.
+      const latitudeArc = ((other.lat - point.lat) * PI) / 180;
+      if (latitudeArc > latitudeArcLimit || latitudeArc < -latitudeArcLimit) {
         continue;
       }
       if (getDistanceFromLatLonInMeter(point, other) <= distanceThreshold) {
