@@ -3,6 +3,7 @@ import { deleteDoc, doc, getFirestore } from '@react-native-firebase/firestore';
 import { seedCloud } from '@devkit/cloud';
 import { makeRide, rides, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { renderHookRecording } from '@devkit/testing/renderHookRecording';
 import type { Trail } from '../../api/types';
 import type { TrackLocation } from '../../core/gaits';
 import { TrainingStore } from '../../analysis/data/TrainingStore';
@@ -27,18 +28,8 @@ beforeEach(() => seedCloud(world));
 // The store lives as long as the script side: each test takes its entries away again.
 afterEach(() => [RIDE, toltRide.trainingId].forEach(id => TrailPathStore().remove(id)));
 
-function renderPath(initialProps: TrailPathOptions) {
-  const published: { trailPath: TrailPath | undefined; loading: boolean }[] = [];
-  const rendered = renderHook(
-    (options: TrailPathOptions) => {
-      const result = useTrailPath(options);
-      published.push(result);
-      return result;
-    },
-    { initialProps },
-  );
-  return { ...rendered, published };
-}
+const renderPath = (initialProps: TrailPathOptions) =>
+  renderHookRecording(useTrailPath, initialProps);
 
 /** Loads the ride's path into the store as a screen of the ride did before. */
 async function loadedPath(): Promise<TrailPath> {

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { firestoreControl, firestoreError, seedCloud } from '@devkit/cloud';
 import {
   buildWorld,
@@ -10,15 +10,12 @@ import {
 } from '@devkit/fixtures';
 import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
+import { renderHookRecording } from '@devkit/testing/renderHookRecording';
 import { TrainingStore } from '../../analysis/data/TrainingStore';
 import type { TrackLocation } from '../../core/gaits';
 import { findCenter } from '../data/trailGeometry';
 import { TrailPathStore } from '../data/TrailPathStore';
-import {
-  useNearbyTrails,
-  type NearbyTrailsOptions,
-  type NearbyTrailsResult,
-} from './useNearbyTrails';
+import { useNearbyTrails, type NearbyTrailsOptions } from './useNearbyTrails';
 import { useTrailDetection } from './useTrailDetection';
 
 const { ride, trails } = trailsNearRide;
@@ -80,18 +77,13 @@ describe('the trail checks of the ride summary', () => {
   /** The summary of today's ride, with the locations the host processed. */
   async function renderSummary() {
     const locations = await TrainingStore.getInstance().getLocations(ride.trainingId);
-    const published: ReturnType<typeof useSummaryTrailChecks>[] = [];
-    const rendered = renderHook(() => {
-      const checks = useSummaryTrailChecks({
-        trainingId: ride.trainingId,
-        isManualTraining: false,
-        locations,
-      });
-      published.push(checks);
-      return checks;
+    const rendered = renderHookRecording(useSummaryTrailChecks, {
+      trainingId: ride.trainingId,
+      isManualTraining: false,
+      locations,
     });
     await waitFor(() => expect(rendered.result.current.loading).toBe(false));
-    return { ...rendered, published };
+    return rendered;
   }
 
   it.each([
@@ -139,18 +131,8 @@ describe('the trail checks of the ride summary', () => {
 describe('useNearbyTrails', () => {
   const centre = findCenter(rideLocations);
 
-  function renderNearby(initialProps: NearbyTrailsOptions) {
-    const published: NearbyTrailsResult[] = [];
-    const rendered = renderHook(
-      (options: NearbyTrailsOptions) => {
-        const result = useNearbyTrails(options);
-        published.push(result);
-        return result;
-      },
-      { initialProps },
-    );
-    return { ...rendered, published };
-  }
+  const renderNearby = (initialProps: NearbyTrailsOptions) =>
+    renderHookRecording(useNearbyTrails, initialProps);
 
   it('compares only the ten nearest of twelve trails: the other two are never suggested', async () => {
     // Eleven short loops start nearer the ride's centre than the trail the ride followed.

@@ -1,7 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { seedCloud } from '@devkit/cloud';
 import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
+import { renderHookRecording } from '@devkit/testing/renderHookRecording';
 import type { TrackLocation } from '../../core/gaits';
 import {
   usePathSimilarity,
@@ -15,18 +16,8 @@ const rideLocations = ride.host.locations ?? [];
 beforeEach(() => seedCloud(trailsNearRide.world));
 afterEach(() => jest.useRealTimers());
 
-function renderSimilarity(initialProps: PathSimilarityOptions) {
-  const published: PathSimilarityResult[] = [];
-  const rendered = renderHook(
-    (options: PathSimilarityOptions) => {
-      const result = usePathSimilarity(options);
-      published.push(result);
-      return result;
-    },
-    { initialProps },
-  );
-  return { ...rendered, published };
-}
+const renderSimilarity = (initialProps: PathSimilarityOptions) =>
+  renderHookRecording(usePathSimilarity, initialProps);
 
 const ranking = ({ similarities }: PathSimilarityResult) =>
   similarities.map(({ trailId, shouldTriggerPopup }) => [trailId, shouldTriggerPopup]);
