@@ -217,3 +217,10 @@ export interface Trail {
   /** Added in memory, and in a downloaded copy, when the trail is kept for offline use. */
   isDownloaded?: boolean;
 }
+
+declare module '../core/inAppEvents' {
+  /** The trail events carry the whole trail record. */
+  interface TrailEventRecord extends Trail {
+    id: string;
+  }
+}

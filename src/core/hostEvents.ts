@@ -44,7 +44,7 @@ export interface HostEventPayloads {
   /** The host wants a ride's track as GPX; no payload. */
   GPXExportRequested: undefined;
   /** The rider deleted the trail in the host; `trainingId` is the ride it was cut from. */
-  onTrailDeleted: { trailId: string; trainingId: string };
+  onTrailDeleted: { trailId?: string; trainingId: string };
   /** The done button of the trim screen's navigation bar. */
   onTrailTrimmingDoneClick: { trainingId: string };
   /** The save button of the trail editor's navigation bar; what it carries is not read. */
@@ -116,7 +116,7 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   onDeleteTraining: orNone(isId),
   onTimelineDetailsOptionClick: unread,
   GPXExportRequested: unread,
-  onTrailDeleted: record({ trailId: isId, trainingId: optionalText }),
+  onTrailDeleted: record({ trailId: optionalText, trainingId: isText }),
   onTrailTrimmingDoneClick: record({ trainingId: isId }),
   onSaveTrailClicked: unread,
   onClearTrailLinkClick: unread,

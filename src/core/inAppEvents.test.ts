@@ -62,11 +62,11 @@ it('takes only the events it names, each with its own payload', () => {
 
   // Each of these fails to compile; at run time nothing listens to them.
   // @ts-expect-error: no such event
-  emitInAppEvent('onTrailSaved', {});
+  emitInAppEvent('onTrailRenamed', {});
   // @ts-expect-error: a downloaded trail is named by its id
   emitInAppEvent(EVENT_TRAIL_DOWNLOADED, { index: 4 });
   // @ts-expect-error: every event has a payload
   emitInAppEvent(EVENT_TRAIL_DOWNLOADED);
   // @ts-expect-error: no such event
-  expect(inAppListenerCount('onTrailSaved')).toBe(0);
+  expect(inAppListenerCount('onTrailRenamed')).toBe(0);
 });

@@ -31,12 +31,53 @@ export interface DownloadedTrailEvent {
   id: string;
 }
 
+// Changes of a ride's trail, made on one trail screen and followed by every screen of the ride.
+/** The trail editor saved a trail. */
+export const TRAIL_SAVED_EVENT = 'onTrailSaved' as const;
+/** The trim screen staged a trim on the ride's trail path, in the path store, before sending. */
+export const UPDATE_TRAIL_TRIMMING_EVENT = 'updateTrailTrimming' as const;
+/** A ride was linked to a trail, or its link was cleared. */
+export const TRAIL_LINK_SAVED_EVENT = 'onTrailLinkSaved' as const;
+
+/**
+ * The trail record that the trail events carry. The ground imports nothing above it, so the
+ * data layer, which owns the trail document's shape, fills this in by declaration merging
+ * (src/api/types.ts makes it the whole `Trail`); here only what names it is known.
+ */
+export interface TrailEventRecord {
+  id: string;
+  /** The ride the trail was cut from. */
+  trainingId?: string;
+}
+
+export interface TrailSavedEvent {
+  trail: TrailEventRecord;
+}
+
+/** The staged trim: its window in seconds, and its duration and length (metres). */
+export interface TrailTrimmingEvent {
+  trainingId: string;
+  start: number;
+  end: number;
+  time: number;
+  distance: number;
+}
+
+export interface TrailLinkSavedEvent {
+  /** Absent when the link was cleared. */
+  trail?: TrailEventRecord;
+  trainingId: string;
+}
+
 /** The payload of each in-app event, by event name. */
 export interface InAppEventPayloads {
   [TIMELINE_DETAILS_SEGMENT_SHOWN]: TimelineDetailsSegmentShown;
   [EVENT_TRAIL_DOWNLOADED]: DownloadedTrailEvent;
   [EVENT_TRAIL_DOWNLOAD_UPDATED]: DownloadedTrailEvent;
   [EVENT_TRAIL_DOWNLOAD_REMOVED]: DownloadedTrailEvent;
+  [TRAIL_SAVED_EVENT]: TrailSavedEvent;
+  [UPDATE_TRAIL_TRIMMING_EVENT]: TrailTrimmingEvent;
+  [TRAIL_LINK_SAVED_EVENT]: TrailLinkSavedEvent;
 }
 
 export type InAppEventName = keyof InAppEventPayloads;

@@ -8,3 +8,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The worklets library's test build has no worker runtime: the devkit's stand-ins take the
+// place of the calls that reach one, and the rest of the library stays as it is.
+jest.mock('react-native-worklets', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-worklets'),
+  ...jest.requireActual('./workerRuntime'),
+}));
