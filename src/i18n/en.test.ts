@@ -35,9 +35,10 @@ describe('the English table', () => {
     ).toEqual([]);
   });
 
-  it('holds 1,400 entries under 94 sections and 4 top-level texts', () => {
+  // Its own 1,400 entries and the texts of the 18 partner brands of the member rewards.
+  it('holds 1,418 entries under 94 sections and 4 top-level texts', () => {
     const topLevel = Object.entries(table);
-    expect(TRANSLATION_KEYS).toHaveLength(1400);
+    expect(TRANSLATION_KEYS).toHaveLength(1418);
     expect(topLevel.filter(([, value]) => typeof value === 'object')).toHaveLength(94);
     expect(topLevel.filter(([, value]) => typeof value === 'string').map(([name]) => name)).toEqual(
       [
@@ -65,7 +66,8 @@ describe('the English table', () => {
   });
 
   it.each([
-    ['{{0}}', 145],
+    // 145 and one in each partner brand's text.
+    ['{{0}}', 163],
     ['{{1}}', 69],
     ['{{2}}', 19],
     ['{{3}}', 3],

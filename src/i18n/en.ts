@@ -162,7 +162,7 @@ const en = {
     medical: 'Medical',
     more_options: 'More options',
     next_week: 'Next week',
-    note: 'Add a note',
+    note: 'Note',
     notes: 'Notes',
     other: 'Other',
     plan_future_events: 'Plan future events',
@@ -249,7 +249,7 @@ const en = {
       info_message: {
         message:
           'Caldrune supports riders and their horses all year round. Ride with us this month and discover more on their website.\n',
-        title: 'About Caldrune',
+        title: 'Caldrune',
       },
       title: 'Caldrune Challenge',
     },
@@ -284,7 +284,7 @@ const en = {
       info_message: {
         message:
           'Dravesk makes equipment for riders and horses. Everyone who reaches a goal gets 10% off in the Dravesk web shop.\n',
-        title: 'About Dravesk',
+        title: 'Dravesk',
       },
       title: 'Dravesk Challenge',
     },
@@ -313,7 +313,7 @@ const en = {
         message:
           'Morvanel is with you on every ride this month. Find out more about Morvanel here:\n',
       },
-      title: 'Morvanel Challenge',
+      title: 'Morvanel',
     },
     new_year_2024: {
       description_not_started:
@@ -346,7 +346,7 @@ const en = {
       info_message: {
         message:
           'Every ride you track helps Pellundra care for retired horses. Read more about their work here:',
-        title: 'About Pellundra',
+        title: 'Pellundra',
       },
       title: 'Pellundra Challenge',
     },
@@ -377,7 +377,7 @@ const en = {
       info_message: {
         message:
           'Quillmere helps riders take care of their horses every day. Every ride you track this month counts.\n\nRead more about Quillmere here:',
-        title: 'About Quillmere',
+        title: 'Quillmere',
       },
       title: 'Quillmere Challenge',
       title_short: 'Quillmere',
@@ -394,7 +394,7 @@ const en = {
       info_message: {
         message:
           'Tesmorin makes feed for horses of every age. Find out more about Tesmorin on their website.\n',
-        title: 'About Tesmorin',
+        title: 'Tesmorin',
       },
       title: 'Tesmorin Challenge',
     },
@@ -417,7 +417,7 @@ const en = {
       info_message: {
         message:
           'Wintrel makes clothing for riders in every weather. Find out more on their website.\n',
-        title: 'About Wintrel',
+        title: 'Wintrel',
       },
       title: 'Wintrel Challenge',
     },
@@ -773,7 +773,7 @@ const en = {
     all_riders: 'All riders',
     allow: 'Allow',
     and: 'and',
-    app_name: 'Tovrald',
+    app_name: 'tovrald',
     app_store: 'App Store',
     automatic_gaits: 'Automatic gaits',
     average: 'Average',
@@ -1431,6 +1431,62 @@ const en = {
       'The GPS signal was weak during parts of this training, so the distance, speed and map may be less accurate.',
   },
   premium_rewards: {
+    Aldermoor: {
+      about:
+        'Aldermoor has made riding boots by hand since 1962, built to last for many seasons in the stable and in the saddle. Find the whole range at {{0}}.',
+    },
+    Brackenridge: {
+      about:
+        'Brackenridge makes saddle pads in soft, breathable fabrics and in more than 40 colours. See the collection at {{0}}.',
+    },
+    'Corvell&Finch': {
+      about:
+        'Corvell & Finch is a family saddlery that fits saddles for horses and riders of every size. Book a fitting at {{0}}, or visit one of their shops.',
+    },
+    Dunholm: {
+      about:
+        'Dunholm makes grooming brushes from natural bristles and wood from sustainable forests. Every brush is made to order at {{0}}.',
+    },
+    Fenwold: {
+      about:
+        'Fenwold mixes muesli and pellets for horses of every age, with no added sugar. Read more at {{0}}.',
+    },
+    Greyholt: {
+      about:
+        'Greyholt helmets are tested to the latest safety standards and weigh less than 400 grams. Find your size at {{0}}.',
+    },
+    Halvard: {
+      about:
+        'Halvard rugs keep horses warm and dry through the coldest winters. More than 20,000 horses wear them every year. See all the rugs at {{0}}.',
+    },
+    Ivelston: {
+      about:
+        'Ivelston insures horses and riders across Europe. Tovrald members get 15% off their first year of cover: see {{0}} for the details.',
+    },
+    'Kestrel&Co': {
+      about:
+        'Kestrel & Co designs riding wear for training and competition, made from recycled materials. Shop the new season at {{0}}.',
+    },
+    Linmere: {
+      about:
+        'Linmere makes hoof oils and balms together with farriers, to keep hooves healthy all year. Find your nearest stockist at {{0}}.',
+    },
+    Marrowby: {
+      about:
+        'Marrowby builds horse trailers that are light, safe and easy to tow. Compare the models at {{0}} and book a test drive.',
+    },
+    Northvane: {
+      about:
+        'Northvane makes fly sprays and skin care from plant oils, gentle to horses and riders alike. Read more at {{0}}.',
+    },
+    Osterlund: {
+      about:
+        'Osterlund fits out stables with doors, feeders and rubber mats that are made to last. See the full range at {{0}}.',
+    },
+    Pimbury: {
+      about:
+        'Pimbury bakes horse treats from oats, carrots and apples, with nothing artificial added. Find all the flavours at {{0}}.',
+    },
     about_the_brand: 'About the brand',
     code_description:
       "Use the code above when checking out via the brand's website to redeem the offer.",
@@ -1441,7 +1497,23 @@ const en = {
     popup_text: 'As a Tovrald member you now get exclusive offers from great equestrian brands.',
     popup_title: 'Introducing Tovrald Rewards',
     profile_banner_text: 'Save money with exclusive offers',
+    quenby: {
+      about:
+        'Quenby makes reins, bridles and head collars from vegetable-tanned leather. Browse the collection at {{0}}.',
+    },
+    rossmarr: {
+      about:
+        'Rossmarr offers riding holidays across Scandinavia for beginners and experienced riders alike. Plan your trip at {{0}}.',
+    },
     subtitle: '{{0}}% off {{1}}',
+    tackwell: {
+      about:
+        'Tackwell is an online tack shop with free returns and fast delivery. Everything for horse and rider at {{0}}.',
+    },
+    wrenfield: {
+      about:
+        'Wrenfield makes saddle soap and leather care that keeps your tack supple for years. Find a stockist near you at {{0}}.',
+    },
   },
   profile: {
     profile: 'Profile',

@@ -1,9 +1,10 @@
 import type { TranslationKey } from './TranslationKey';
 
 /**
- * Every key that a translation table holds, in table order. The English table must match this
- * list exactly; every other table is checked against the English one. Each entry is typed as a
- * key of the English table, so a listed key that the table lacks fails to compile.
+ * Every key of the English table, in table order. The English table must match this list
+ * exactly; the other tables hold the common key set (`COMMON_KEYS`) instead, and fall back to
+ * English for the rest. Each entry is typed as a key of the English table, so a listed key that
+ * the table lacks fails to compile.
  *
  * Keys are the dotted paths of names. Some names are unusual on purpose and must stay as they
  * are, because screens and documents look them up so: "General" beside "general", names that
@@ -1084,6 +1085,20 @@ export const TRANSLATION_KEYS: readonly TranslationKey[] = [
   'phone_contact.header',
   'phone_contact.permission',
   'poor_gps.explain',
+  'premium_rewards.Aldermoor.about',
+  'premium_rewards.Brackenridge.about',
+  'premium_rewards.Corvell&Finch.about',
+  'premium_rewards.Dunholm.about',
+  'premium_rewards.Fenwold.about',
+  'premium_rewards.Greyholt.about',
+  'premium_rewards.Halvard.about',
+  'premium_rewards.Ivelston.about',
+  'premium_rewards.Kestrel&Co.about',
+  'premium_rewards.Linmere.about',
+  'premium_rewards.Marrowby.about',
+  'premium_rewards.Northvane.about',
+  'premium_rewards.Osterlund.about',
+  'premium_rewards.Pimbury.about',
   'premium_rewards.about_the_brand',
   'premium_rewards.code_description',
   'premium_rewards.free_gift_with_purchase',
@@ -1093,7 +1108,11 @@ export const TRANSLATION_KEYS: readonly TranslationKey[] = [
   'premium_rewards.popup_text',
   'premium_rewards.popup_title',
   'premium_rewards.profile_banner_text',
+  'premium_rewards.quenby.about',
+  'premium_rewards.rossmarr.about',
   'premium_rewards.subtitle',
+  'premium_rewards.tackwell.about',
+  'premium_rewards.wrenfield.about',
   'profile.profile',
   'profile.promo_text',
   'profile.promo_title',
