@@ -50,7 +50,7 @@ it("applies the host's language and its four units, each to its own setting", ()
 
   expect(LocaleConfig.defaultLocale).toBe('de');
   expect([getDistanceLabel(), getWeightLabel(), getSpeedUnit(), getTemperatureLabel()]).toEqual([
-    'mi',
+    'Meilen',
     'lbs',
     'min/mi',
     '°F',

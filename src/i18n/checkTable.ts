@@ -1,6 +1,15 @@
 import { placeholdersOf } from './interpolate';
 import { PLURAL_CATEGORIES, type PluralCategory, type TranslationTable } from './TranslationTable';
 
+/** What a key's entry must be: a text or a plural entry, with these positional placeholders. */
+export interface KeyExpectation {
+  plural: boolean;
+  /** Positional placeholders by number, sorted, as often as they stand. */
+  placeholders: readonly string[];
+  /** Where the expectation comes from, as a problem names it; English when not given. */
+  source?: string;
+}
+
 export interface TableCheck {
   /** Every key a table holds, in table order. */
   keys: readonly string[];
@@ -12,8 +21,15 @@ export interface TableCheck {
    * the table is English itself: a text's placeholders run from {{0}} without gaps, each once.
    */
   reference?: TranslationTable;
+  /**
+   * What each key's entry must be, where known; it takes the place of the reference table's
+   * entry for the keys it lists (a key the reference lacks, say).
+   */
+  expectations?: ReadonlyMap<string, KeyExpectation>;
   /** For a table that leaves some texts to English: missing keys are no problem. */
   partial?: boolean;
+  /** Plural entries hold only the language's categories, none besides. */
+  exactPluralForms?: boolean;
 }
 
 type Entry = string | TranslationTable;
@@ -78,6 +94,13 @@ function pluralProblems(key: string, entry: TranslationTable, check: TableCheck)
   const problems = check.pluralCategories
     .filter(category => !forms.includes(category))
     .map(category => `plural entry "${key}" lacks "${category}"`);
+  if (check.exactPluralForms) {
+    problems.push(
+      ...forms
+        .filter(form => !check.pluralCategories.includes(form as PluralCategory))
+        .map(form => `plural entry "${key}" holds "${form}", which the language does not use`),
+    );
+  }
   const inOrder = PLURAL_CATEGORIES.filter(category => forms.includes(category));
   if (forms.join() !== inOrder.join()) {
     problems.push(`plural entry "${key}" lists its forms out of order`);
@@ -85,7 +108,13 @@ function pluralProblems(key: string, entry: TranslationTable, check: TableCheck)
   return problems;
 }
 
-function textProblems(key: string, text: string, plural: boolean, expected?: string[]): string[] {
+function textProblems(
+  key: string,
+  text: string,
+  plural: boolean,
+  expectation: KeyExpectation | undefined,
+  numbered: boolean,
+): string[] {
   const problems: string[] = [];
   if (text.length === 0) {
     problems.push(`"${key}" holds an empty text`);
@@ -97,18 +126,23 @@ function textProblems(key: string, text: string, plural: boolean, expected?: str
     }
   }
   const own = positionalOf(text);
-  if (expected) {
-    if (own.join() !== expected.join()) {
-      problems.push(`"${key}" holds placeholders [${own}] where English holds [${expected}]`);
-    }
-  } else if (own.join() !== own.map((_, i) => String(i)).join()) {
+  const expected = expectation?.placeholders;
+  if (expected && own.join() !== expected.join()) {
+    const source = expectation.source ?? 'English';
+    problems.push(`"${key}" holds placeholders [${own}] where ${source} holds [${expected}]`);
+  }
+  if (numbered && own.join() !== own.map((_, i) => String(i)).join()) {
     problems.push(`"${key}" holds placeholders [${own}]; they must run from 0, each once`);
   }
   return problems;
 }
 
 /** What the English text of a key expects, read from the reference table. */
-function expectationOf(check: TableCheck, key: string) {
+function expectationOf(check: TableCheck, key: string): KeyExpectation | undefined {
+  const listed = check.expectations?.get(key);
+  if (listed) {
+    return listed;
+  }
   if (!check.reference) {
     return undefined;
   }
@@ -136,7 +170,7 @@ function entryProblems(leaf: Leaf, check: TableCheck): string[] {
       problems.push(`"${key}" holds something other than text`);
       continue;
     }
-    problems.push(...textProblems(key, text, plural, expectation?.placeholders));
+    problems.push(...textProblems(key, text, plural, expectation, check.reference === undefined));
   }
   return problems;
 }

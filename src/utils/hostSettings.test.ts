@@ -72,7 +72,7 @@ describe('the host settings listener', () => {
 
   it('applies every change of language and units, with nothing else listening', () => {
     act(() => host.emit('onUnitUpdated', imperialInGerman));
-    expect([i18n.locale, ...currentUnits()]).toEqual(['de', 'mi', 'lbs', 'min/mi', '°F']);
+    expect([i18n.locale, ...currentUnits()]).toEqual(['de', 'Meilen', 'lbs', 'min/mi', '°F']);
   });
 
   it('is attached once, however often it is started', () => {

@@ -86,7 +86,7 @@ describe('a change of units or language', () => {
     // The figures follow one commit after the labels, so wait for both.
     await waitFor(() => {
       const imperial = shown('speed');
-      expect(imperial).toMatchObject({ language: 'de', unit: 'mi' });
+      expect(imperial).toMatchObject({ language: 'de', unit: 'Meilen' });
       expect(imperial.distance).toBeCloseTo(metric.distance * 0.6214, 1);
     });
     expect(TrainingDetailsCalculator.currentResults).not.toBe(before);
@@ -106,9 +106,9 @@ describe('a change of units or language', () => {
 
     changeUnits();
 
-    await waitFor(() => expect(shown('stride').unit).toBe('mi'));
-    expect(shown('speed').unit).toBe('mi');
-    expect(shown('tempo').unit).toBe('mi');
+    await waitFor(() => expect(shown('stride').unit).toBe('Meilen'));
+    expect(shown('speed').unit).toBe('Meilen');
+    expect(shown('tempo').unit).toBe('Meilen');
     expect(recordRequests()).toBe(requestsBefore + 1);
   });
 
@@ -123,7 +123,7 @@ describe('a change of units or language', () => {
     // No tab open: the units change for the run, but no ride is worked out again.
     changeUnits();
     await settle();
-    expect(getDistanceLabel()).toBe('mi');
+    expect(getDistanceLabel()).toBe('Meilen');
     expect(recordRequests()).toBe(requestsBefore);
 
     renderScreen(<DistanceTab name="later" />);
@@ -154,7 +154,7 @@ describe('a change of units or language', () => {
 
     changeUnits();
 
-    await waitFor(() => expect(shown('speed').unit).toBe('mi'));
+    await waitFor(() => expect(shown('speed').unit).toBe('Meilen'));
     expect(recordRequests()).toBe(0);
   });
 

@@ -1,0 +1,229 @@
+import { checkLanguageTable } from './checkLanguageTable';
+import da from './da';
+import de from './de';
+import en from './en';
+import type { LanguageCode } from './languages';
+import { LANGUAGE_RULES } from './rules';
+import type { TranslationTable } from './TranslationTable';
+
+type Editable = Record<string, Record<string, unknown>>;
+
+const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da };
+
+/** A copy of a language's table with one change made to it. */
+function changed(language: LanguageCode, change: (table: Editable) => void): TranslationTable {
+  const table = JSON.parse(JSON.stringify(TABLES[language])) as Editable;
+  change(table);
+  return table as TranslationTable;
+}
+
+function textAt(table: TranslationTable, key: string): string | undefined {
+  const value = key
+    .split('.')
+    .reduce<unknown>(
+      (node, name) =>
+        typeof node === 'object' && node !== null
+          ? (node as Record<string, unknown>)[name]
+          : undefined,
+      table,
+    );
+  return typeof value === 'string' ? value : undefined;
+}
+
+describe('checkLanguageTable', () => {
+  it.each<LanguageCode>(['en', 'de', 'da'])('finds nothing wrong with the "%s" table', language => {
+    expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
+  });
+
+  it.each<[LanguageCode, string, (table: Editable) => void, string]>([
+    ['en', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
+    ['de', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
+    ['da', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
+    [
+      'en',
+      'a dropped placeholder',
+      t => (t.general.seconds_ago = 's ago'),
+      '"general.seconds_ago" holds placeholders [] where the common key set holds [0]',
+    ],
+    [
+      'de',
+      'a dropped placeholder',
+      t => (t.general.seconds_ago = 'vor Sek.'),
+      '"general.seconds_ago" holds placeholders [] where the common key set holds [0]',
+    ],
+    [
+      'da',
+      'a dropped placeholder',
+      t => (t.general.seconds_ago = 's siden'),
+      '"general.seconds_ago" holds placeholders [] where the common key set holds [0]',
+    ],
+    [
+      'en',
+      'a wrong quote mark',
+      t => (t.trails.trail_invite = '{{0}} shared the trail “{{1}}” with you in Tovrald'),
+      '"trails.trail_invite": quotation marks: "“" where the text quotes with "…"',
+    ],
+    [
+      'de',
+      'a wrong quote mark',
+      t => (t.trails.trail_invite = (t.trails.trail_invite as string).replace('"', '“')),
+      '"trails.trail_invite": quotation marks: "“" where the text quotes with „…"',
+    ],
+    [
+      'da',
+      'a wrong quote mark',
+      t => (t.trails.trail_invite = (t.trails.trail_invite as string).replace('"', '»')),
+      '"trails.trail_invite": quotation marks: "»" where the text quotes with "…"',
+    ],
+  ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
+    expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
+  });
+
+  it('lets English lack only the one key of the common set that it has no text for', () => {
+    const table = changed('de', t => delete t.live_tracking.no_friends_riding_premium);
+    expect(checkLanguageTable('de', table)).toEqual([
+      'missing key "live_tracking.no_friends_riding_premium"',
+    ]);
+  });
+
+  it.each<[LanguageCode, string, (table: Editable) => void, string]>([
+    ['de', 'an English-only key', t => (t.general.add = 'Hinzufügen'), 'extra key "general.add"'],
+    [
+      'de',
+      'keys out of English order',
+      t => (t.unit = Object.fromEntries(Object.entries(t.unit).reverse())),
+      '"unit.pounds_short" stands where "unit.beats_per_minutes_short" belongs',
+    ],
+    [
+      'da',
+      'a plural form the language lacks',
+      t => ((t.feed.likes_plural as Record<string, string>).zero = 'Ingen synes godt om'),
+      'plural entry "feed.likes_plural" holds "zero", which the language does not use',
+    ],
+    [
+      'de',
+      'familiar address in a formal text',
+      t => (t.comment.confirm_msg = 'Bist du sicher, dass du diesen Kommentar entfernen möchtest?'),
+      '"comment.confirm_msg": one form of address: "du" is familiar where the text is formal',
+    ],
+    [
+      'de',
+      'formal address in a familiar text',
+      t => (t.groups.discover_text = 'Finden Sie neue Gruppen, denen Sie beitreten können'),
+      '"groups.discover_text": one form of address: "Sie" is formal where the text is familiar',
+    ],
+    [
+      'de',
+      'an apostrophe',
+      t => (t.achievements.distance_10_other_user = "{{0}}'s erste zehn {{1}} sind verbucht."),
+      '"achievements.distance_10_other_user": no apostrophe: "\'"',
+    ],
+    [
+      'de',
+      'a unit glued to its number',
+      t => (t.trails.empty_nearby = 'Keine Wege im Umkreis von 5km.'),
+      '"trails.empty_nearby": a blank between a number and its unit: "5km"',
+    ],
+    [
+      'de',
+      'a grouped four-digit number',
+      t =>
+        (t.achievements.distance_1000_other_user = (
+          t.achievements.distance_1000_other_user as string
+        ).replace('1000', '1.000')),
+      '"achievements.distance_1000_other_user": no grouping up to four digits: "1.000"',
+    ],
+    [
+      'de',
+      'a no-break space outside the two partner texts',
+      t => (t.premium_rewards.subtitle = '{{0}}\u00A0% Rabatt bei {{1}}'),
+      '"premium_rewards.subtitle": ordinary blanks only: "\u00A0"',
+    ],
+    [
+      'de',
+      'an em dash',
+      t =>
+        (t.referrals.share_link_text = (t.referrals.share_link_text as string).replace('–', '—')),
+      '"referrals.share_link_text": an en dash between clauses: "—"',
+    ],
+    [
+      'de',
+      'the placeholders reordered',
+      t => (t.challenge.title = '{{1}}-{{0}}-Herausforderung'),
+      '"challenge.title": placeholders in the English order: {{1}} {{0}} where English has {{0}} {{1}}',
+    ],
+    [
+      'da',
+      'a text left in English',
+      t => (t.general.save = 'Save'),
+      '"general.save": not left in English: "Save"',
+    ],
+    [
+      'da',
+      'a lost emoji',
+      t => (t.challenge.reached_goal = 'Du har nået dit mål!'),
+      '"challenge.reached_goal": emoji as in English: "" where English has "🎉"',
+    ],
+    [
+      'da',
+      'an apostrophe in a genitive',
+      t =>
+        (t.notifications.challenge_invite = "{{0}} inviterede dig til {{1}}'s distanceudfordring"),
+      '"notifications.challenge_invite": no apostrophe: "\'"',
+    ],
+    [
+      'da',
+      'a word glued to a placeholder',
+      t => (t.challenge.title = '{{0}} {{1}}udfordring'),
+      '"challenge.title": nothing glued to a placeholder: "}}u"',
+    ],
+    [
+      'da',
+      'a lost line break',
+      t => (t.challenge.loading_failed = (t.challenge.loading_failed as string).replace('\n', ' ')),
+      '"challenge.loading_failed": line breaks as in English: 0 where English has 1',
+    ],
+    [
+      'da',
+      'the formal pronoun',
+      t => (t.comment.confirm_msg = 'Er De sikker på, at De vil fjerne denne kommentar?'),
+      '"comment.confirm_msg": one form of address: "De" is formal where the text is familiar',
+    ],
+    [
+      'da',
+      'a two-blank plural form',
+      t => ((t.general.transitions_plural as Record<string, string>).one = '{{count}}  Overgang'),
+      '"general.transitions_plural.one": one blank after the count: "{{count}}"',
+    ],
+    [
+      'da',
+      'the product name in lower case',
+      t =>
+        (t.feed.empty_state = {
+          ...(t.feed.empty_state as object),
+          title: 'Velkommen til tovrald',
+        }),
+      '"feed.empty_state.title": the product name "Tovrald": lower-case "tovrald"',
+    ],
+  ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
+    expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
+  });
+});
+
+// The texts that a language fixes word for word stand in its table exactly so.
+describe.each<LanguageCode>(['de', 'da'])('the fixed texts of "%s"', language => {
+  const table = TABLES[language] as TranslationTable;
+  const fixed = LANGUAGE_RULES[language]?.fixedTexts ?? [];
+
+  it.each(fixed.map(entry => [entry.key, entry.within ? 'holds' : 'is', entry.text, entry]))(
+    '%s %s %j',
+    (key, _relation, text, entry) => {
+      const actual = textAt(table, key as string);
+      if (typeof entry === 'object' && entry.within) {
+        expect(actual).toContain(text);
+      } else {
+        expect(actual).toBe(text);
+      }
+    },
+  );
+});

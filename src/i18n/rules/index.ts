@@ -1,0 +1,17 @@
+import type { LanguageCode } from '../languages';
+import { DANISH } from './danish';
+import { ENGLISH } from './english';
+import { GERMAN } from './german';
+import type { LanguageRules } from './textRules';
+
+/**
+ * Each language's table of checks, by language code. A language without an entry is checked for
+ * its keys, plural forms and placeholders only; a new table adds its rules here.
+ */
+export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
+  en: ENGLISH,
+  de: GERMAN,
+  da: DANISH,
+};
+
+export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';

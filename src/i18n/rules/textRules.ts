@@ -1,0 +1,271 @@
+/**
+ * The building blocks of a language's rule table: each rule looks at one text of a table (a
+ * plural form counts as a text of its own, under the key of its entry followed by the form) beside
+ * the English text of the same key, and names what is wrong with it. A language's table of checks
+ * is a list of these rules, each with the keys its language exempts.
+ */
+
+export interface TextUnderCheck {
+  /** The dotted key; for a plural form, the entry's key and the form ("feed.likes_plural.one"). */
+  key: string;
+  /** The key of the entry: for a plural form, without the form. */
+  entryKey: string;
+  text: string;
+  /** The English text of the same key (for a plural form, of the same form, else "other"). */
+  english: string | undefined;
+}
+
+export interface TextRule {
+  /** What the rule asks, in a few words; every problem it finds begins with it. */
+  name: string;
+  /** What is wrong with the text, or null when the text keeps the rule. */
+  problem(text: TextUnderCheck): string | null;
+}
+
+/** Keys a rule leaves alone: a plain key, or a section or subsection ending in ".". */
+export type KeyList = readonly string[];
+
+function listed(keys: KeyList, key: string): boolean {
+  return keys.some(entry => (entry.endsWith('.') ? key.startsWith(entry) : entry === key));
+}
+
+const show = (found: string) => JSON.stringify(found);
+
+/** Fails where the pattern matches, except in the listed keys. */
+export function never(name: string, pattern: RegExp, except: KeyList = []): TextRule {
+  const global = new RegExp(
+    pattern.source,
+    pattern.flags.includes('g') ? pattern.flags : pattern.flags + 'g',
+  );
+  return {
+    name,
+    problem: ({ key, entryKey, text }) => {
+      if (listed(except, key) || listed(except, entryKey)) {
+        return null;
+      }
+      const found = text.match(global);
+      return found ? `${name}: ${show(found[0])}` : null;
+    },
+  };
+}
+
+/** A custom check: gives the offending piece of the text, or null. */
+export function rule(
+  name: string,
+  find: (text: TextUnderCheck) => string | null,
+  except: KeyList = [],
+): TextRule {
+  return {
+    name,
+    problem: text => {
+      if (listed(except, text.key) || listed(except, text.entryKey)) {
+        return null;
+      }
+      const found = find(text);
+      return found === null ? null : `${name}: ${found}`;
+    },
+  };
+}
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+const placeholderOrder = (text: string) => Array.from(text.matchAll(PLACEHOLDER), m => m[0]);
+
+/** The placeholders stand in the order of the English text, except in the listed keys. */
+export function placeholdersInEnglishOrder(except: KeyList = []): TextRule {
+  return rule(
+    'placeholders in the English order',
+    ({ text, english }) => {
+      const own = placeholderOrder(text).join(' ');
+      const expected = english === undefined ? own : placeholderOrder(english).join(' ');
+      return own === expected ? null : `${own} where English has ${expected}`;
+    },
+    except,
+  );
+}
+
+/**
+ * What may follow a placeholder: a blank, a punctuation mark, a closing bracket or quote, the end
+ * of the text, a hyphen of a compound, or the genitive "s" ending the word.
+ */
+export function placeholderFollowedByWordBoundary(): TextRule {
+  return never(
+    'nothing glued to a placeholder',
+    /\}\}(?![\s.,:;!?)\]"'\-–…/]|s(?![\p{L}\d])|$)\S/u,
+  );
+}
+
+const lineBreaks = (text: string) => text.split('\n').length - 1;
+
+/** As many line breaks as the English text, except in the listed keys. */
+export function lineBreaksAsInEnglish(except: KeyList = []): TextRule {
+  return rule(
+    'line breaks as in English',
+    ({ text, english }) =>
+      english === undefined || lineBreaks(text) === lineBreaks(english)
+        ? null
+        : `${lineBreaks(text)} where English has ${lineBreaks(english)}`,
+    except,
+  );
+}
+
+const EMOJI = /\p{Extended_Pictographic}/gu;
+const emojiOf = (text: string) => (text.match(EMOJI) ?? []).join('');
+
+/** The emoji of the English text, no more and no fewer, in the same order. */
+export function emojiAsInEnglish(): TextRule {
+  return rule('emoji as in English', ({ text, english }) => {
+    const own = emojiOf(text);
+    const expected = english === undefined ? own : emojiOf(english);
+    return own === expected ? null : `${show(own)} where English has ${show(expected)}`;
+  });
+}
+
+/** A text spelled exactly as the English one: allowed only for the listed keys. */
+export function notLeftInEnglish(allowed: KeyList): TextRule {
+  return rule(
+    'not left in English',
+    ({ text, english }) => (text === english ? show(text) : null),
+    allowed,
+  );
+}
+
+/** The product name is written in Latin letters with its capital, except in the listed keys. */
+export function productName(name: string, lowerCaseIn: KeyList): TextRule {
+  const lower = name.toLowerCase();
+  return rule(
+    `the product name "${name}"`,
+    ({ text, english }) => {
+      if (new RegExp(`\\b${lower}`, 'u').test(text)) {
+        return `lower-case ${show(lower)}`;
+      }
+      return english?.includes(name) && !text.includes(name) ? `${show(name)} is missing` : null;
+    },
+    lowerCaseIn,
+  );
+}
+
+/** Letters only of the Latin script. */
+export function latinLettersOnly(): TextRule {
+  return never('Latin letters only', /(?![\p{Script=Latin}])\p{L}/u);
+}
+
+/** In a plural form, one blank between the count and the word. */
+export function oneBlankAfterCount(): TextRule {
+  return never('one blank after the count', /\{\{count\}\}(?! \S)/);
+}
+
+/** The words that address the rider in one form, as whole words of a text. */
+export interface AddressForm {
+  name: string;
+  /** Words of this form; a word at the start of a sentence may be read as another one. */
+  words: RegExp;
+  /** Whether a match at the start of a sentence counts too. */
+  alsoAtSentenceStart: boolean;
+}
+
+function addresses(text: string, form: AddressForm): string | null {
+  const flags = form.words.flags.includes('g') ? form.words.flags : form.words.flags + 'g';
+  for (const match of text.matchAll(new RegExp(form.words.source, flags))) {
+    const before = text.slice(0, match.index).trimEnd();
+    const startsSentence = before === '' || /[.!?:\n„"]$/.test(before);
+    if (form.alsoAtSentenceStart || !startsSentence) {
+      return match[0];
+    }
+  }
+  return null;
+}
+
+/**
+ * The form of address by section: each key takes the form of its own entry in `forms` (a key
+ * listed on its own before its section, a section before the default), and its text must not use
+ * any other form. Texts addressing nobody keep every rule.
+ */
+export function addressBySection(
+  forms: readonly AddressForm[],
+  choose: (key: string) => string,
+): TextRule {
+  return rule('one form of address', ({ entryKey, text }) => {
+    const expected = choose(entryKey);
+    for (const form of forms) {
+      if (form.name === expected) {
+        continue;
+      }
+      const word = addresses(text, form);
+      if (word !== null) {
+        return `${show(word)} is ${form.name} where the text is ${expected}`;
+      }
+    }
+    return null;
+  });
+}
+
+/**
+ * The form a key takes: the first list that names the key itself, else the first that names its
+ * section or subsection, else the default.
+ */
+export function formByKey(
+  lists: Readonly<Record<string, KeyList>>,
+  fallback: string,
+): (key: string) => string {
+  const entries = Object.entries(lists);
+  return key => {
+    const own = entries.find(([, keys]) => keys.includes(key));
+    if (own) {
+      return own[0];
+    }
+    const bySection = entries
+      .flatMap(([form, keys]) =>
+        keys
+          .filter(entry => entry.endsWith('.') && key.startsWith(entry))
+          .map(entry => ({ form, entry })),
+      )
+      .sort((a, b) => b.entry.length - a.entry.length);
+    return bySection[0]?.form ?? fallback;
+  };
+}
+
+/** A text that a language fixes: the whole text of a key, or a piece that the text holds. */
+export interface FixedText {
+  key: string;
+  text: string;
+  /** The text holds `text` somewhere, rather than being it. */
+  within?: true;
+}
+
+/** A language's table of checks and the texts it fixes word for word. */
+export interface LanguageRules {
+  checks: readonly TextRule[];
+  fixedTexts: readonly FixedText[];
+}
+
+/**
+ * Quotation marks in pairs of an opening and a closing mark, nested in nothing; any other quote
+ * character fails. `pairs` lists the allowed opening and closing marks, first the usual pair.
+ */
+export function quotesInPairs(
+  usual: readonly [string, string],
+  others: Readonly<Record<string, readonly [string, string]>> = {},
+): TextRule {
+  const marks = new Set([usual, ...Object.values(others)].flat());
+  // An apostrophe between two letters ("You’ve") is no quotation mark; the languages that have
+  // none forbid it with a rule of their own.
+  const QUOTE = /[„“”«»‹›‚"]|(?<!\p{L})[‘’]|[‘’](?!\p{L})/gu;
+  return rule('quotation marks', ({ key, entryKey, text }) => {
+    const [open, close] = others[key] ?? others[entryKey] ?? usual;
+    let opened = false;
+    for (const match of text.matchAll(QUOTE)) {
+      const mark = match[0];
+      if (!marks.has(mark) || (mark !== open && mark !== close)) {
+        return `${show(mark)} where the text quotes with ${open}…${close}`;
+      }
+      // A mark that both opens and closes alternates.
+      const opens: boolean = open === close ? !opened : mark === open;
+      if (opens === opened) {
+        return `${show(mark)} ${opened ? 'inside a quotation' : 'closes nothing'}`;
+      }
+      opened = opens;
+    }
+    return opened ? 'a quotation left open' : null;
+  });
+}
