@@ -342,6 +342,41 @@ async function testHostNavigation(page, errors, rootName) {
   record(`the host's navigation`, failures);
 }
 
+// Screens shown in a language of their own, as the host's language setting chooses it: the root,
+// the language, and a text of that language that the screen must show.
+const LANGUAGE_SCREENS = [
+  ['AfterTraining', 'de', 'Wie war Ihre Leistung?'],
+  ['ManualTraining', 'de', 'Datum, Uhrzeit und Dauer'],
+  ['AfterTraining', 'da', 'Hvordan klarede du dig?'],
+  ['ManualTraining', 'da', 'Dato, tidspunkt og varighed'],
+];
+
+/** The host's language chosen in its settings panel; the screen opened after it speaks it. */
+async function testLanguageScreen(page, errors, [name, language, text]) {
+  await openHome(page);
+  errors.length = 0;
+  const failures = [];
+  await page.selectOption('[data-testid="language"]', language);
+  await open(page, `#/root/${encodeURIComponent(name)}`);
+  const frame = await phoneFrame(page);
+  await frame
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ timeout: MOUNT_TIMEOUT_MS })
+    .catch(() => failures.push(`the screen does not show "${text}"`));
+  await page.waitForTimeout(SETTLE_MS);
+  const wide = await widerThanPhone(page);
+  if (wide !== null) {
+    failures.push(wide);
+  }
+  failures.push(...errors.splice(0));
+  await page
+    .locator('[data-testid="phone-frame"]')
+    .screenshot({ path: screenshotName(`${name} [${language}]`) });
+  await page.selectOption('[data-testid="language"]', 'en');
+  record(`root ${name} in "${language}"`, failures);
+}
+
 // Addresses anyone could type that name nothing, with a piece of the reason each must show.
 const BAD_ADDRESSES = [
   ['#/root/%E0%A4%A', 'malformed %-escape'],
@@ -592,6 +627,9 @@ async function main() {
     for (const variant of variants[name] ?? [undefined]) {
       await testRoot(page, errors, name, variant);
     }
+  }
+  for (const languageScreen of LANGUAGE_SCREENS) {
+    await testLanguageScreen(page, errors, languageScreen);
   }
   await testHostNavigation(page, errors, registered[0] ?? CRASHING_ROOT);
   await testBadAddresses(page, errors, registered.find(name => name !== CRASHING_ROOT) ?? '');

@@ -59,7 +59,7 @@ const de = {
     choose_picture_from_library: 'Fotomediathek',
   },
   after_training: {
-    add_media: 'Foto/Video hinzufügen',
+    add_media: 'Medien anfügen',
     how_did_you_perform: 'Wie war Ihre Leistung?',
     how_did_your_horse_perform: 'Wie war die Leistung Ihres Pferdes?',
     note_placeholder: 'Wie ist das Training gelaufen?',

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { host } from '@devkit/host/SimulatedHost';
 import { makeRide } from '@devkit/fixtures';
+import { setupLocale } from '../i18n';
 import {
   GaitlessFlag,
   TrainingTypeIds,
@@ -310,5 +311,17 @@ describe('gaitless flags', () => {
     ['nothing', null, false],
   ])('isDrivingTracking of %s', (_label, summary, expected) => {
     expect(isDrivingTracking(summary)).toBe(expected);
+  });
+});
+
+describe('lists of types in German', () => {
+  afterEach(() => setupLocale('en'));
+
+  // Flatwork and groundwork share one German name, so the picker lists it twice.
+  it('names flatwork and groundwork both "Bodenarbeit"', () => {
+    setupLocale('de');
+    const names = Object.values(getAllInCalendarFormat()).map(entry => getNameFromId(entry.id));
+    expect(names.filter(name => name === 'Bodenarbeit')).toHaveLength(2);
+    expect(names.slice(-1)).toEqual(['Andere']);
   });
 });

@@ -1,0 +1,92 @@
+import { setupLocale } from './locale';
+import type { TranslationKey } from './TranslationKey';
+import { translate } from './translate';
+
+afterEach(() => setupLocale('en'));
+
+describe.each([
+  ['de', 'Kommentar', 'Kommentare', 'Like', 'Likes'],
+  ['da', 'Kommentar', 'Kommentarer', 'Synes godt om', 'Synes godt om'],
+])('plural texts in "%s"', (language, comment, comments, like, likes) => {
+  beforeEach(() => setupLocale(language));
+
+  it.each([
+    [1, comment, like],
+    [0, comments, likes],
+    [2, comments, likes],
+    [10, comments, likes],
+  ])('show a count of %i with its own word', (count, commentWord, likeWord) => {
+    expect(translate('feed.comments_plural', { count })).toBe(`${count} ${commentWord}`);
+    expect(translate('feed.likes_plural', { count })).toBe(`${count} ${likeWord}`);
+  });
+});
+
+describe.each<[string, string, string, string]>([
+  ['de', 'Überleitung', 'Überleitungen', 'Annas erste zehn kilometer sind verbucht.'],
+  ['da', 'Overgang', 'Overgange', 'Annas første ti kilometer er registreret.'],
+])('texts filled in "%s"', (language, transition, transitions, firstTen) => {
+  beforeEach(() => setupLocale(language));
+
+  it('counts transitions with one blank after the number', () => {
+    expect(translate('general.transitions_plural', { count: 1 })).toBe(`1 ${transition}`);
+    expect(translate('general.transitions_plural', { count: 3 })).toBe(`3 ${transitions}`);
+  });
+
+  it('joins the genitive "s" to the rider\'s name', () => {
+    expect(translate('achievements.distance_10_other_user', { 0: 'Anna', 1: 'kilometer' })).toBe(
+      firstTen,
+    );
+  });
+
+  // The audio example puts the joining word between two sentences and adds nothing around it.
+  it('keeps the blanks of the word that joins two spoken phrases', () => {
+    const joined = ['first phrase', 'second phrase'].join(translate('audio_cue.and'));
+    expect(joined).toMatch(/^first phrase \S+ second phrase$/);
+  });
+
+  // The rewards screen passes the link placeholder through and puts the brand's link in its place.
+  it('keeps the link placeholder of a brand text, with nothing glued to it', () => {
+    const text = translate('premium_rewards.Corvell&Finch.about', { 0: '{{0}}' });
+    expect(text).toMatch(/(^|\s)\{\{0\}\}(?=[\s,.]|$)/);
+  });
+});
+
+describe('the German table', () => {
+  beforeEach(() => setupLocale('de'));
+
+  // Filled with the goal, its unit, the next goal, its unit and the remaining days.
+  it('names the remaining days before "Tage" and the next goal after "auf"', () => {
+    const text = translate('celebration.description_continuable', {
+      0: 15,
+      1: 'km',
+      2: 50,
+      3: 'km',
+      4: 12,
+    });
+    expect(text).toContain('Ziel von 15 km erreicht');
+    expect(text).toContain('verbleibenden 12 Tage auf 50 km');
+  });
+
+  it.each<[TranslationKey, string]>([
+    ['settings.disable_multiple_choice', 'Multiple Choice an'],
+    ['settings.enable_multiple_choice', 'Multiple Choice aus'],
+    ['general.and', 'und'],
+  ])('reads %s as "%s"', (key, text) => {
+    expect(translate(key)).toBe(text);
+  });
+});
+
+describe('the Danish table', () => {
+  beforeEach(() => setupLocale('da'));
+
+  it.each<[TranslationKey, string]>([
+    ['after_training.add_media', 'Tilføj billede/video '],
+    ['group_invite.share_your_link', 'Del dit link '],
+  ])('keeps the blank that ends %s', (key, text) => {
+    expect(translate(key)).toBe(text);
+  });
+
+  it('reads the plain key "safety" at the top level', () => {
+    expect(translate('safety')).toBe('Sikkerhedssporing');
+  });
+});
