@@ -45,8 +45,10 @@ describe('the common key set', () => {
     expect(depths).toEqual({ 1: 1, 2: 640, 3: 48, 4: 36 });
   });
 
-  it('stands in table order, as every table keeps it', () => {
+  it('stands in table order, which is the order of the same keys in English', () => {
     expect([...keys].sort(tableOrder)).toEqual(keys);
+    const english = TRANSLATION_KEYS.filter(key => common.has(key));
+    expect(keys.filter(key => !KEYS_ENGLISH_LACKS.includes(key))).toEqual(english);
   });
 
   it('lists only the three plural entries, each with its count', () => {

@@ -76,14 +76,14 @@ const da = {
     current_speed_sentence: 'Din aktuelle hastighed er {{0}}',
     example: 'Eksempel {{0}}:{{1}}',
     example_every_km: 'hver {{0}}',
-    example_every_min: 'hvert {{0}}',
+    example_every_min: 'hver {{0}}',
     gait_time_sentence: '{{0}} minutter i {{1}}',
     gait_time_title: 'Tid pr. gangart',
     time_sentence: 'Du har redet i {{0}}',
     time_title: 'Tid',
     title: 'Lydtræner',
     turns_sentence: '{{0}} i venstre volter og {{1}} i højre volter',
-    update_title: 'Opdatering efter',
+    update_title: 'Opdatering baseret på',
   },
   calendar: {
     add_reminder: 'Tilføj påmindelse',
@@ -109,7 +109,7 @@ const da = {
     resting: 'Hviledag',
     same_day_at: 'Samme dag, kl. {{0}}',
     show: 'Vis billede',
-    success: 'Gennemført',
+    success: 'Succes',
     this_week: 'Denne uge',
     title: 'Titel',
     training: 'Træning',
@@ -686,7 +686,7 @@ const da = {
     },
     Dunholm: {
       about:
-        'Dunholm laver striglebørster af naturlige børstehår og træ fra bæredygtige skove. Hver børste bliver lavet på bestilling på {{0}}.',
+        'Dunholm laver striglebørster af naturlige børstehår og træ fra bæredygtige skove. Bestil din børste, som laves specielt til dig, på {{0}}.',
     },
     Fenwold: {
       about:

@@ -712,7 +712,7 @@ const de = {
     },
     Dunholm: {
       about:
-        'Dunholm stellt Putzbürsten aus Naturborsten und Holz aus nachhaltiger Forstwirtschaft her. Jede Bürste wird auf Bestellung gefertigt, auf {{0}}.',
+        'Dunholm stellt Putzbürsten aus Naturborsten und Holz aus nachhaltiger Forstwirtschaft her. Bestellen Sie Ihre Bürste, die eigens für Sie gefertigt wird, auf {{0}}.',
     },
     Fenwold: {
       about:
@@ -937,7 +937,7 @@ const de = {
     tag_beach: 'Strand',
     tag_big_parking: 'Großer Parkplatz',
     tag_bikes: 'Fahrräder',
-    tag_busy_trail: 'Viel begangen',
+    tag_busy_trail: 'Stark frequentiert',
     tag_calm_trail: 'Ruhiger Weg',
     tag_camping: 'Camping',
     tag_cars: 'Autos',

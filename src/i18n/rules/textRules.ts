@@ -22,6 +22,20 @@ export interface TextRule {
   problem(text: TextUnderCheck): string | null;
 }
 
+/** A text that a language fixes: the whole text of a key, or a piece that the text holds. */
+export interface FixedText {
+  key: string;
+  text: string;
+  /** The text holds `text` somewhere, rather than being it. */
+  within?: true;
+}
+
+/** A language's table of checks and the texts it fixes word for word. */
+export interface LanguageRules {
+  checks: readonly TextRule[];
+  fixedTexts: readonly FixedText[];
+}
+
 /** Keys a rule leaves alone: a plain key, or a section or subsection ending in ".". */
 export type KeyList = readonly string[];
 
@@ -177,9 +191,9 @@ function addresses(text: string, form: AddressForm): string | null {
 }
 
 /**
- * The form of address by section: each key takes the form of its own entry in `forms` (a key
- * listed on its own before its section, a section before the default), and its text must not use
- * any other form. Texts addressing nobody keep every rule.
+ * One form of address per text: `choose` names the form that a key's text takes, and the text
+ * uses no word of any other form. A text that addresses nobody (a form none of `forms` names)
+ * uses no word of any of them.
  */
 export function addressBySection(
   forms: readonly AddressForm[],
@@ -201,8 +215,8 @@ export function addressBySection(
 }
 
 /**
- * The form a key takes: the first list that names the key itself, else the first that names its
- * section or subsection, else the default.
+ * The form a key takes, by lists of keys and sections: the list that names the key itself, else
+ * the one naming its innermost section or subsection, else the fallback.
  */
 export function formByKey(
   lists: Readonly<Record<string, KeyList>>,
@@ -225,29 +239,14 @@ export function formByKey(
   };
 }
 
-/** A text that a language fixes: the whole text of a key, or a piece that the text holds. */
-export interface FixedText {
-  key: string;
-  text: string;
-  /** The text holds `text` somewhere, rather than being it. */
-  within?: true;
-}
-
-/** A language's table of checks and the texts it fixes word for word. */
-export interface LanguageRules {
-  checks: readonly TextRule[];
-  fixedTexts: readonly FixedText[];
-}
-
 /**
  * Quotation marks in pairs of an opening and a closing mark, nested in nothing; any other quote
- * character fails. `pairs` lists the allowed opening and closing marks, first the usual pair.
+ * character fails. `others` gives the pair that a listed key quotes with instead of the usual one.
  */
 export function quotesInPairs(
   usual: readonly [string, string],
   others: Readonly<Record<string, readonly [string, string]>> = {},
 ): TextRule {
-  const marks = new Set([usual, ...Object.values(others)].flat());
   // An apostrophe between two letters ("You’ve") is no quotation mark; the languages that have
   // none forbid it with a rule of their own.
   const QUOTE = /[„“”«»‹›‚"]|(?<!\p{L})[‘’]|[‘’](?!\p{L})/gu;
@@ -256,7 +255,7 @@ export function quotesInPairs(
     let opened = false;
     for (const match of text.matchAll(QUOTE)) {
       const mark = match[0];
-      if (!marks.has(mark) || (mark !== open && mark !== close)) {
+      if (mark !== open && mark !== close) {
         return `${show(mark)} where the text quotes with ${open}…${close}`;
       }
       // A mark that both opens and closes alternates.
