@@ -4,6 +4,7 @@ import de from './de';
 import en from './en';
 import type { LanguageCode } from './languages';
 import { LANGUAGE_RULES } from './rules';
+import { GERMAN } from './rules/german';
 import type { TranslationTable } from './TranslationTable';
 
 type Editable = Record<string, Record<string, unknown>>;
@@ -77,6 +78,20 @@ describe('checkLanguageTable', () => {
     ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
+  });
+
+  // Some languages drop a value that their sentence has no room for; their rules list the text.
+  it('takes the placeholders that a language lists for a text in place of the English ones', () => {
+    const table = changed('de', t => (t.challenge.title = '{{0}}-Distanz-Herausforderung'));
+    expect(checkLanguageTable('de', table)).toEqual([
+      '"challenge.title" holds placeholders [0] where the common key set holds [0,1]',
+    ]);
+    expect(
+      checkLanguageTable('de', table, {
+        ...GERMAN,
+        placeholderExceptions: { 'challenge.title': ['0'] },
+      }),
+    ).toEqual([]);
   });
 
   it('lets English lack only the one key of the common set that it has no text for', () => {

@@ -1,43 +1,40 @@
-import { checkTable, type KeyExpectation } from './checkTable';
+import { checkTable, lookUp, type KeyExpectation } from './checkTable';
 import { COMMON_KEYS, KEYS_ENGLISH_LACKS } from './commonKeySet';
 import en from './en';
 import { TRANSLATION_KEYS } from './keySet';
 import type { LanguageCode } from './languages';
 import { pluralCategoriesOf } from './plurals';
-import { LANGUAGE_RULES, type TextUnderCheck } from './rules';
+import { LANGUAGE_RULES, type LanguageRules, type TextUnderCheck } from './rules';
 import type { TranslationTable } from './TranslationTable';
 
 const english: TranslationTable = en;
 
 const COMMON_KEY_LIST = COMMON_KEYS.map(entry => entry.key);
 
-const EXPECTATIONS: ReadonlyMap<string, KeyExpectation> = new Map(
-  COMMON_KEYS.map(entry => [
-    entry.key,
-    {
-      plural: entry.plural === true,
-      placeholders: [...(entry.placeholders ?? [])].sort(),
-      source: 'the common key set',
-    },
-  ]),
-);
-
-function entryAt(table: TranslationTable, key: string): string | TranslationTable | undefined {
-  let node: string | TranslationTable | undefined = table;
-  for (const name of key.split('.')) {
-    if (typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, name)) {
-      return undefined;
-    }
-    node = node[name];
-  }
-  return node;
+/** What each common key's entry must be, with the language's own exceptions. */
+function expectationsOf(rules: LanguageRules | undefined): ReadonlyMap<string, KeyExpectation> {
+  const exceptions = rules?.placeholderExceptions ?? {};
+  return new Map(
+    COMMON_KEYS.map(entry => {
+      const own = Object.prototype.hasOwnProperty.call(exceptions, entry.key);
+      const placeholders = own ? exceptions[entry.key] : (entry.placeholders ?? []);
+      return [
+        entry.key,
+        {
+          plural: entry.plural === true,
+          placeholders: [...placeholders].sort(),
+          source: own ? "the language's exception" : 'the common key set',
+        },
+      ];
+    }),
+  );
 }
 
 /** Every text of the table's common keys, a plural entry's forms each on their own. */
 function textsUnderCheck(table: TranslationTable): TextUnderCheck[] {
   return COMMON_KEYS.flatMap(({ key }) => {
-    const own = entryAt(table, key);
-    const reference = entryAt(english, key);
+    const own = lookUp(table, key);
+    const reference = lookUp(english, key);
     if (typeof own === 'string') {
       return [
         {
@@ -74,10 +71,15 @@ function textsUnderCheck(table: TranslationTable): TextUnderCheck[] {
  * its own key list, which must include the common set (but for the keys English lacks); every
  * other table holds exactly the common set in the English order, with the placeholders of each
  * English text and the plural forms of its language, and keeps its language's table of checks.
- * Gives one line per problem; none means sound.
+ * Gives one line per problem; none means sound. `rules` defaults to the language's own.
  */
-export function checkLanguageTable(language: LanguageCode, table: TranslationTable): string[] {
-  const checks = LANGUAGE_RULES[language]?.checks ?? [];
+export function checkLanguageTable(
+  language: LanguageCode,
+  table: TranslationTable,
+  rules: LanguageRules | undefined = LANGUAGE_RULES[language],
+): string[] {
+  const checks = rules?.checks ?? [];
+  const expectations = expectationsOf(rules);
   const ruleProblems = () =>
     textsUnderCheck(table).flatMap(text =>
       checks.flatMap(check => {
@@ -94,7 +96,7 @@ export function checkLanguageTable(language: LanguageCode, table: TranslationTab
       ...checkTable(table, {
         keys: TRANSLATION_KEYS,
         pluralCategories: pluralCategoriesOf('en'),
-        expectations: EXPECTATIONS,
+        expectations,
         exactPluralForms: true,
       }),
       ...ruleProblems(),
@@ -105,7 +107,7 @@ export function checkLanguageTable(language: LanguageCode, table: TranslationTab
       keys: COMMON_KEY_LIST,
       pluralCategories: pluralCategoriesOf(language),
       reference: english,
-      expectations: EXPECTATIONS,
+      expectations,
       exactPluralForms: true,
     }),
     ...ruleProblems(),

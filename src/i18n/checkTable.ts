@@ -60,7 +60,8 @@ function leavesOf(table: TranslationTable, keys: ReadonlySet<string>, prefix = '
   });
 }
 
-function lookUp(table: TranslationTable, key: string): Entry | undefined {
+/** The entry under a dotted key, or undefined where the table has none. */
+export function lookUp(table: TranslationTable, key: string): Entry | undefined {
   let node: Entry | undefined = table;
   for (const name of key.split('.')) {
     if (typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, name)) {

@@ -34,6 +34,11 @@ export interface FixedText {
 export interface LanguageRules {
   checks: readonly TextRule[];
   fixedTexts: readonly FixedText[];
+  /**
+   * Texts that drop or add a placeholder of the English text, by key: the positional
+   * placeholders that the text holds instead.
+   */
+  placeholderExceptions?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** Keys a rule leaves alone: a plain key, or a section or subsection ending in ".". */
@@ -90,9 +95,13 @@ export function placeholdersInEnglishOrder(except: KeyList = []): TextRule {
   return rule(
     'placeholders in the English order',
     ({ text, english }) => {
-      const own = placeholderOrder(text).join(' ');
-      const expected = english === undefined ? own : placeholderOrder(english).join(' ');
-      return own === expected ? null : `${own} where English has ${expected}`;
+      const own = placeholderOrder(text);
+      const expected = english === undefined ? own : placeholderOrder(english);
+      // A text that holds other placeholders than English fails the placeholder check instead.
+      const sameSet = [...own].sort().join() === [...expected].sort().join();
+      return !sameSet || own.join(' ') === expected.join(' ')
+        ? null
+        : `${own.join(' ')} where English has ${expected.join(' ')}`;
     },
     except,
   );
