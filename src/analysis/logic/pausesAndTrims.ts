@@ -17,7 +17,14 @@ export interface TimedPoint {
 
 /** Both ends of a pause count as paused. */
 export function isPausedMoment(time: number, pauses: readonly Pause[]): boolean {
-  return pauses.some(pause => pause.startedAt <= time && time <= pause.endedAt);
+  // A loop rather than `some`: asked for every point of a ride, it must allocate nothing.
+  for (let index = 0; index < pauses.length; index += 1) {
+    const pause = pauses[index];
+    if (pause.startedAt <= time && time <= pause.endedAt) {
+      return true;
+    }
+  }
+  return false;
 }
 
 export function getTotalPauseTime(pauses: readonly Pause[]): number {
