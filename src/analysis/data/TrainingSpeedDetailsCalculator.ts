@@ -12,11 +12,10 @@ import { hasFix } from '../logic/geodesy';
 import { stepLengthsOf, type StepLengths } from '../logic/trackSteps';
 import {
   createEmptyGaitValue,
+  Gait,
   type GaitValue,
-  getGaitKey,
   type Stride,
   type TrackLocation,
-  type ValidGaitType,
   ValidGaitTypes,
 } from '../../core/gaits';
 
@@ -89,14 +88,27 @@ function countsStep(from: SpeedLocation, to: SpeedLocation): boolean {
   return !from.isBeforePause && hasFix(from) && hasFix(to);
 }
 
-function add(map: GaitValue<number>, gait: ValidGaitType, amount: number): void {
-  map[gait] = (map[gait] ?? 0) + amount;
+/** The codes of the gaits that carry figures, in the order of `ValidGaitTypes`. */
+const FIGURE_GAIT_CODES: readonly number[] = ValidGaitTypes.map(gait => Gait[gait]);
+
+/**
+ * The place in `ValidGaitTypes` of the gait a stride's figures count for; -1 for standing, as
+ * every code without a gait of its own reads. Per-gait sums are kept in typed arrays by these
+ * places: a recompute visits every location and stride, and must allocate nothing for each.
+ */
+function figurePlace(code: number): number {
+  return FIGURE_GAIT_CODES.indexOf(code);
 }
 
-/** The gait a stride's figures count for; none for standing. */
-function figureGait(code: number): ValidGaitType | null {
-  const key = getGaitKey(code);
-  return key === 'stand' ? null : key;
+/** The sums of the gaits that were counted at least once; the others have no key. */
+function gaitValues(sums: ArrayLike<number>, counts: Int32Array): GaitValue<number> {
+  const values: GaitValue<number> = createEmptyGaitValue();
+  ValidGaitTypes.forEach((gait, place) => {
+    if (counts[place] > 0) {
+      values[gait] = sums[place];
+    }
+  });
+  return values;
 }
 
 export class TrainingSpeedDetailsCalculator {
@@ -191,18 +203,18 @@ export class TrainingSpeedDetailsCalculator {
    * reported, as it points at a fault in the samples.
    */
   getGaitTopSpeeds(): GaitTexts {
-    const strideTops: GaitValue<number> = createEmptyGaitValue();
+    const strideTops = new Float64Array(ValidGaitTypes.length);
     for (const stride of this.visibleStrides) {
-      const gait = figureGait(stride.gait);
+      const place = figurePlace(stride.gait);
       const speed = stride.speed ?? 0;
-      if (gait !== null && speed > (strideTops[gait] ?? 0)) {
-        strideTops[gait] = speed;
+      if (place >= 0 && speed > strideTops[place]) {
+        strideTops[place] = speed;
       }
     }
 
     const result: GaitTexts = createEmptyGaitValue();
-    for (const gait of ValidGaitTypes) {
-      let top = strideTops[gait] ?? 0;
+    for (const [place, gait] of ValidGaitTypes.entries()) {
+      let top = strideTops[place];
       if (gait === 'tolt' && top === 0) {
         continue;
       }
@@ -233,12 +245,6 @@ export class TrainingSpeedDetailsCalculator {
   }
 
   private recompute(): void {
-    this.totalDistance = 0;
-    this.gaitDurations = createEmptyGaitValue();
-    this.gaitDistances = createEmptyGaitValue();
-    this.strideCounts = createEmptyGaitValue();
-    this.locationCounts = createEmptyGaitValue();
-
     const { locations, strides, totalTime, gaitlessFlags } = this.input;
     if (this.leftCrop !== 0 || this.rightCrop !== 0) {
       const start = this.leftCrop;
@@ -261,19 +267,26 @@ export class TrainingSpeedDetailsCalculator {
       this.visibleStrides = strides;
     }
 
+    const durations = new Float64Array(ValidGaitTypes.length);
+    const strideCounts = new Int32Array(ValidGaitTypes.length);
     for (const stride of this.visibleStrides) {
-      const gait = figureGait(stride.gait);
-      if (gait !== null) {
-        add(this.gaitDurations, gait, stride.duration);
-        add(this.strideCounts, gait, 1);
+      const place = figurePlace(stride.gait);
+      if (place >= 0) {
+        durations[place] += stride.duration;
+        strideCounts[place] += 1;
       }
     }
+    this.gaitDurations = gaitValues(durations, strideCounts);
+    this.strideCounts = gaitValues(strideCounts, strideCounts);
 
-    if (gaitlessFlags && gaitlessFlags.length > 0) {
-      this.addGaitlessDistances();
-    } else {
-      this.addGaitDistances();
-    }
+    const distances = new Float64Array(ValidGaitTypes.length);
+    const locationCounts = new Int32Array(ValidGaitTypes.length);
+    this.totalDistance =
+      gaitlessFlags && gaitlessFlags.length > 0
+        ? this.gaitlessDistance()
+        : this.addGaitDistances(distances, locationCounts);
+    this.gaitDistances = gaitValues(distances, locationCounts);
+    this.locationCounts = gaitValues(locationCounts, locationCounts);
   }
 
   /** The distance from the visible location at `index` to the next visible one. */
@@ -284,36 +297,45 @@ export class TrainingSpeedDetailsCalculator {
       : this.lengths.between(indices[index], indices[index + 1]);
   }
 
-  private addGaitlessDistances(): void {
+  /** The visible distance. */
+  private gaitlessDistance(): number {
     const locations = this.visibleLocations;
+    let total = 0;
     for (let index = 0; index < locations.length - 1; index += 1) {
       if (countsStep(locations[index], locations[index + 1])) {
-        this.totalDistance += this.stepFrom(index);
+        total += this.stepFrom(index);
       }
     }
+    return total;
   }
 
-  private addGaitDistances(): void {
+  /**
+   * The visible distance; adds each step to the distance and step count of the gait of the
+   * stride nearest to its start, by the places of `figurePlace`.
+   */
+  private addGaitDistances(distances: Float64Array, counts: Int32Array): number {
     const locations = this.visibleLocations;
     const strides = this.visibleStrides;
+    let total = 0;
     let cursor = 0;
     for (let index = 0; index < locations.length - 1; index += 1) {
       if (!countsStep(locations[index], locations[index + 1])) {
         continue;
       }
       const distance = this.stepFrom(index);
-      this.totalDistance += distance;
+      total += distance;
       // A stretch where the gait detection found no stride still has a distance and an average
       // speed; it only cannot be given to a gait.
       if (strides.length === 0) {
         continue;
       }
       cursor = closestStrideIndex(strides, locations[index].time, cursor);
-      const gait = figureGait(strides[cursor].gait);
-      if (gait !== null) {
-        add(this.gaitDistances, gait, distance);
-        add(this.locationCounts, gait, 1);
+      const place = figurePlace(strides[cursor].gait);
+      if (place >= 0) {
+        distances[place] += distance;
+        counts[place] += 1;
       }
     }
+    return total;
   }
 }

@@ -19,27 +19,22 @@ export function inTimeOrder<P extends Timed>(points: readonly P[]): readonly P[]
 }
 
 /**
- * Calls `visit` with each stride and its nearest location (none when there are no locations).
- * One index moves forward only, so a whole pass is linear in the two lengths; on a tie the later
- * location wins.
+ * The place in `locations` of the location nearest in time to `time`, searched forward from the
+ * place `from`; on a tie the later location wins. For strides in time order each search goes
+ * on from where the last one stopped, so a whole pass is linear in the two lengths. Without
+ * locations the place is 0, where there is none.
  */
-function forEachNearest<S extends Timed, L extends Timed>(
-  strides: readonly S[],
-  locations: readonly L[],
-  visit: (stride: S, location: L | undefined, place: number, strideIndex: number) => void,
-): void {
-  let index = 0;
-  strides.forEach((stride, strideIndex) => {
-    while (index + 1 < locations.length) {
-      const here = Math.abs(stride.time - locations[index].time);
-      const there = Math.abs(stride.time - locations[index + 1].time);
-      if (here < there) {
-        break;
-      }
-      index += 1;
+function nearestFrom(locations: readonly Timed[], time: number, from: number): number {
+  let index = from;
+  while (index + 1 < locations.length) {
+    const here = Math.abs(time - locations[index].time);
+    const there = Math.abs(time - locations[index + 1].time);
+    if (here < there) {
+      break;
     }
-    visit(stride, locations[index], index < locations.length ? index : -1, strideIndex);
-  });
+    index += 1;
+  }
+  return index;
 }
 
 /** Copies of the strides with the speed of their nearest location. */
@@ -48,11 +43,14 @@ export function addSpeed<S extends Stride>(
   locations: readonly Pick<TrackLocation, 'time' | 'speed'>[],
 ): S[] {
   const result: S[] = [];
-  forEachNearest(strides, locations, (stride, location) => {
+  let place = 0;
+  for (const stride of strides) {
+    place = nearestFrom(locations, stride.time, place);
+    const location = locations[place];
     result.push(
       location === undefined ? stride : (copyPoint<Stride>(stride, { speed: location.speed }) as S),
     );
-  });
+  }
   return result;
 }
 
@@ -65,16 +63,20 @@ export function addLocationToStride(
   locations: readonly Pick<TrackLocation, 'time' | 'lat' | 'lon' | 'altitude'>[],
   places?: Int32Array,
 ): void {
-  forEachNearest(strides, locations, (stride, location, place, strideIndex) => {
+  let place = 0;
+  for (let index = 0; index < strides.length; index += 1) {
+    const stride = strides[index];
+    place = nearestFrom(locations, stride.time, place);
     if (places !== undefined) {
-      places[strideIndex] = place;
+      places[index] = place < locations.length ? place : -1;
     }
+    const location = locations[place];
     if (location !== undefined) {
       stride.lat = location.lat;
       stride.lon = location.lon;
       stride.altitude = location.altitude;
     }
-  });
+  }
 }
 
 /**
@@ -85,14 +87,17 @@ export function joinNearestLocations(
   strides: readonly Stride[],
   locations: readonly Pick<TrackLocation, 'time' | 'speed' | 'lat' | 'lon' | 'altitude'>[],
 ): void {
-  forEachNearest(strides, locations, (stride, location) => {
+  let place = 0;
+  for (const stride of strides) {
+    place = nearestFrom(locations, stride.time, place);
+    const location = locations[place];
     if (location !== undefined) {
       stride.speed = location.speed;
       stride.lat = location.lat;
       stride.lon = location.lon;
       stride.altitude = location.altitude;
     }
-  });
+  }
 }
 
 /**

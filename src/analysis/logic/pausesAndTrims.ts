@@ -17,7 +17,14 @@ export interface TimedPoint {
 
 /** Both ends of a pause count as paused. */
 export function isPausedMoment(time: number, pauses: readonly Pause[]): boolean {
-  return pauses.some(pause => pause.startedAt <= time && time <= pause.endedAt);
+  // A loop rather than `some`: asked for every point of a ride, it must allocate nothing.
+  for (let index = 0; index < pauses.length; index += 1) {
+    const pause = pauses[index];
+    if (pause.startedAt <= time && time <= pause.endedAt) {
+      return true;
+    }
+  }
+  return false;
 }
 
 export function getTotalPauseTime(pauses: readonly Pause[]): number {
@@ -71,38 +78,6 @@ function pauseShift(
 }
 
 /**
- * Calls `keep` with each point inside the kept window and outside pauses, in order, and its
- * time on the active time line. The last point before each pause is marked `isBeforePause` on
- * the point itself, before the window test, so a point that is not kept may carry the mark too.
- * A kept point's own time is read before `keep` is called with it and never after, so `keep`
- * may move the point onto the active time line itself.
- */
-function forEachKeptPoint<P extends TimedPoint>(
-  points: readonly P[],
-  totalTime: number,
-  trimmedStart: number,
-  trimmedEnd: number,
-  pauses: readonly Pause[],
-  keep: (point: P, correctedTime: number, index: number) => void,
-): void {
-  const windowEnd = getOriginalTotalTime(totalTime, trimmedStart, trimmedEnd, pauses) - trimmedEnd;
-  let paused = points.length > 0 && isPausedMoment(points[0].time, pauses);
-  for (let index = 0; index < points.length; index += 1) {
-    const point = points[index];
-    const next = points[index + 1];
-    const nextPaused = next !== undefined && isPausedMoment(next.time, pauses);
-    if (!paused && nextPaused) {
-      point.isBeforePause = true;
-    }
-    const { time } = point;
-    if (!paused && trimmedStart < time && time <= windowEnd) {
-      keep(point, time - trimmedStart - pauseShift(time, trimmedStart, windowEnd, pauses), index);
-    }
-    paused = nextPaused;
-  }
-}
-
-/**
  * Copies of the points inside the kept window and outside pauses, with their times on the active
  * time line. The last point before each pause is marked `isBeforePause` on the input point itself
  * (before the window test, so a dropped point may carry the mark too); the copies carry it along.
@@ -144,7 +119,14 @@ export function moveOntoActiveTimeLine<P extends TimedPoint>(
   );
 }
 
-/** `make` gives the point that goes into the result for a kept point, before its time is set. */
+/**
+ * The points inside the kept window and outside pauses, in order, each as `make` gives it, with
+ * its time on the active time line. The last point before each pause is marked `isBeforePause`
+ * on the point itself, before the window test, so a point that is not kept may carry the mark
+ * too. A kept point's own time is read before `make` is called with it and never after, so
+ * `make` may give the point itself. One loop without a callback of its own: it runs over every
+ * point of a ride.
+ */
 function keptOnActiveTimeLine<P extends TimedPoint>(
   points: readonly P[],
   totalTime: number,
@@ -155,12 +137,23 @@ function keptOnActiveTimeLine<P extends TimedPoint>(
   keptPlaces?: number[],
 ): P[] {
   const kept: P[] = [];
-  forEachKeptPoint(points, totalTime, trimmedStart, trimmedEnd, pauses, (point, time, index) => {
-    const moved = make(point);
-    moved.time = time;
-    kept.push(moved);
-    keptPlaces?.push(index);
-  });
+  const windowEnd = getOriginalTotalTime(totalTime, trimmedStart, trimmedEnd, pauses) - trimmedEnd;
+  let paused = points.length > 0 && isPausedMoment(points[0].time, pauses);
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index];
+    const nextPaused = index + 1 < points.length && isPausedMoment(points[index + 1].time, pauses);
+    if (!paused && nextPaused) {
+      point.isBeforePause = true;
+    }
+    const { time } = point;
+    if (!paused && trimmedStart < time && time <= windowEnd) {
+      const moved = make(point);
+      moved.time = time - trimmedStart - pauseShift(time, trimmedStart, windowEnd, pauses);
+      kept.push(moved);
+      keptPlaces?.push(index);
+    }
+    paused = nextPaused;
+  }
   return kept;
 }
 

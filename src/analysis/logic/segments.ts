@@ -54,8 +54,15 @@ export function getSegments<P extends RidePoint>(
 }
 
 // Only a pause's start counts: a pause that began before the previous point was already seen.
+// Asked between every two points: a loop, which allocates nothing.
 function pauseStartsBetween(from: number, to: number, pauses: readonly Pause[]): boolean {
-  return pauses.some(pause => pause.startedAt > from && pause.startedAt < to);
+  for (let index = 0; index < pauses.length; index += 1) {
+    const { startedAt } = pauses[index];
+    if (startedAt > from && startedAt < to) {
+      return true;
+    }
+  }
+  return false;
 }
 
 export function filterUnknown<P extends RidePoint>(points: readonly P[]): P[] {

@@ -22,21 +22,20 @@ export function getGroupTime(group: readonly (readonly Timed[])[]): number {
   return group.reduce((sum, segment) => sum + getTime(segment), 0);
 }
 
-/** `measure` gives the distance between the two positions when they are fixes, and differ. */
-function stepDistance(
-  from: Located,
-  to: Located,
-  measure: (from: Position, to: Position) => number = getDistanceFromCoordinates,
-): number {
-  if (!hasFix(from) || !hasFix(to)) {
-    return 0;
-  }
+/** Whether a step between the two points has a length: both are fixes (`hasFix`), and differ. */
+function isMeasurable(from: Located, to: Located): boolean {
   // Strides between two fixes share a position; the distance of a point to itself is 0.
-  if (from.lat === to.lat && from.lon === to.lon) {
-    return 0;
-  }
-  const distance = measure(from, to);
+  return hasFix(from) && hasFix(to) && !(from.lat === to.lat && from.lon === to.lon);
+}
+
+function orZero(distance: number): number {
   return Number.isNaN(distance) ? 0 : distance;
+}
+
+function stepDistance(from: Located, to: Located): number {
+  return isMeasurable(from, to)
+    ? orZero(getDistanceFromCoordinates(from as Position, to as Position))
+    : 0;
 }
 
 /** Metres along the segment; a step to or from a point without a fix (`hasFix`) counts 0. */
@@ -78,10 +77,11 @@ export function getSegmentDistancesAlongTrack(
       if (index > 0) {
         const from = places[previous];
         const to = places[cursor];
-        distance +=
-          from < 0 || to < 0
-            ? stepDistance(segment[index - 1], segment[index])
-            : stepDistance(locations[from], locations[to], () => lengths.between(from, to));
+        if (from < 0 || to < 0) {
+          distance += stepDistance(segment[index - 1], segment[index]);
+        } else if (isMeasurable(locations[from], locations[to])) {
+          distance += orZero(lengths.between(from, to));
+        }
       }
       previous = cursor;
       cursor += 1;

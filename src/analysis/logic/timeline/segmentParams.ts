@@ -4,7 +4,7 @@
  * segment.
  */
 import { type GaitKey, getGaitKey, type Stride } from '../../../core/gaits';
-import { distanceLabel, getStartTimeLabel, speedLabel } from './segmentLabels';
+import { segmentLabeller } from './segmentLabels';
 import { getGroupTime, getSegmentDistance, getStridesOfSegments, getTime } from './segmentMeasures';
 import type { SegmentGroup, TimelineSegment } from './timelineSegments';
 import { getGaitColorByKey } from '../../../utils/colors/gaitColors';
@@ -56,6 +56,7 @@ export function buildSegmentParams(
 ): SegmentParam[][] {
   const pointsPerSecond = (deviceWidth - TIMELINE_LIST_SIDE_INSETS) / getMaxSegmentTime(groups);
   const strides = getStridesOfSegments(rideStrides, groups.flat());
+  const labels = segmentLabeller(rideDate);
   let flattenedIndex = 0;
   return groups.map((group, groupedIndex) =>
     group.map(segment => {
@@ -71,9 +72,9 @@ export function buildSegmentParams(
         gaitName,
         color: getGaitColorByKey(gaitName),
         time,
-        startTimeLabel: getStartTimeLabel(rideDate, segment),
-        speedLabel: speedLabel(metres, seconds),
-        distanceLabel: distanceLabel(metres),
+        startTimeLabel: labels.startTime(segment),
+        speedLabel: labels.speed(metres, seconds),
+        distanceLabel: labels.distance(metres),
         size: pointsPerSecond * time,
         groupedIndex,
         flattenedIndex: flattenedIndex++,

@@ -37,7 +37,14 @@ export function arePointsSeparatedByPauses(
   q: Pick<Stride, 'time'>,
   pauses: readonly Pause[],
 ): boolean {
-  return pauses.some(pause => p.time < pause.startedAt && pause.endedAt < q.time);
+  // Asked between every two strides: a loop, which allocates nothing.
+  for (let index = 0; index < pauses.length; index += 1) {
+    const pause = pauses[index];
+    if (p.time < pause.startedAt && pause.endedAt < q.time) {
+      return true;
+    }
+  }
+  return false;
 }
 
 function first<T>(list: readonly T[]): T {
