@@ -49,6 +49,13 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     hidePlanned: true,
   }),
   GPXExporter: () => gpxExportOf(rides.fieldLoop),
+  // The host opens a ride's summary from its card, for the signed-in rider.
+  TrainingSummary: context => ({
+    trainingId: rides.fieldLoop.trainingId,
+    userId: context.userId,
+    isManualTraining: false,
+    shouldCalculateNewAchievements: false,
+  }),
   GaitsBarView: () => ({
     gaitsDuration: gaitsDurationOf(rides.fieldLoop.host.record),
     icelandic: false,
