@@ -49,6 +49,9 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     hidePlanned: true,
   }),
   GPXExporter: () => gpxExportOf(rides.fieldLoop),
+  // The label over the host's trends screen, showing the month.
+  TrendsSelector: () => ({ periodType: 'Monthly' }),
+  TrendsView: () => ({ id: 'EmptyStateView' }),
   // The host opens a ride's summary from its card, for the signed-in rider.
   TrainingSummary: context => ({
     trainingId: rides.fieldLoop.trainingId,

@@ -14,7 +14,10 @@ import { AfterTraining } from '../rides/screens/AfterTraining';
 import { GPXExporter } from '../rides/screens/GPXExporter';
 import { ManualTraining } from '../rides/screens/ManualTraining';
 import { TrainingMap } from '../rides/screens/TrainingMap';
+import { SelectPeriod } from '../rides/screens/SelectPeriod';
 import { TrainingSummary } from '../rides/screens/TrainingSummary';
+import { TrendsSelector } from '../rides/screens/TrendsSelector';
+import { TrendsView } from '../rides/screens/TrendsView';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
 
@@ -40,6 +43,9 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'AfterTraining', wrapped: true, component: AfterTraining },
   { name: 'ManualTraining', wrapped: false, component: ManualTraining },
   { name: 'TrainingSummary', wrapped: false, component: TrainingSummary },
+  { name: 'TrendsSelector', wrapped: false, component: TrendsSelector },
+  { name: 'SelectPeriod', wrapped: true, component: SelectPeriod },
+  { name: 'TrendsView', wrapped: true, component: TrendsView },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
