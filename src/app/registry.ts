@@ -13,6 +13,7 @@ import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTraini
 import { AfterTraining } from '../rides/screens/AfterTraining';
 import { GPXExporter } from '../rides/screens/GPXExporter';
 import { ManualTraining } from '../rides/screens/ManualTraining';
+import { MonthlyRecap } from '../rides/screens/MonthlyRecap';
 import { TrainingMap } from '../rides/screens/TrainingMap';
 import { SelectPeriod } from '../rides/screens/SelectPeriod';
 import { TrainingSummary } from '../rides/screens/TrainingSummary';
@@ -46,6 +47,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'TrendsSelector', wrapped: false, component: TrendsSelector },
   { name: 'SelectPeriod', wrapped: true, component: SelectPeriod },
   { name: 'TrendsView', wrapped: true, component: TrendsView },
+  { name: 'MonthlyRecap', wrapped: true, component: MonthlyRecap },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
