@@ -64,6 +64,7 @@ export function MonthlyRecap({ userId, date }: MonthlyRecapProps) {
     <View style={styles.screen}>
       <View style={styles.backdrop} pointerEvents="none">
         <View style={styles.upperHalf} />
+        <View style={styles.lowerHalf} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
         <ViewShot ref={cardRef} options={captureOptions} style={styles.card}>
@@ -121,6 +122,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   backdrop: { ...StyleSheet.absoluteFill },
   upperHalf: { flex: 1, backgroundColor: Colors.primary },
+  lowerHalf: { flex: 1, backgroundColor: 'white' },
   card: { backgroundColor: 'white', paddingBottom: CARD_FOOT },
   header: { backgroundColor: Colors.primary, paddingTop: 56, paddingBottom: 28 },
   brand: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, marginBottom: 20 },
