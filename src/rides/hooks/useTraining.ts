@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Communicator } from '../../core/bridge';
 import { useNativeEventListener } from '../../core/hostEvents';
 import { nonFatal } from '../../core/nonFatal';
@@ -62,6 +62,8 @@ export function useTraining(
     isMapAvailable: initialMapAvailability(isManualTraining),
   }));
 
+  // Counts the updates taken, so that a first answer overtaken by an update is dropped.
+  const updates = useRef(0);
   const take = useCallback(
     (text: unknown) => {
       const training = summaryRecordOf(text);
@@ -82,8 +84,9 @@ export function useTraining(
 
   useLatestRunEffect(
     isLatest => {
+      const updatesBefore = updates.current;
       Communicator.getTraining(trainingId).then(
-        text => isLatest() && take(text),
+        text => isLatest() && updates.current === updatesBefore && take(text),
         () => isLatest() && setState(held => ({ ...held, notFound: true })),
       );
     },
@@ -92,6 +95,7 @@ export function useTraining(
 
   useNativeEventListener('onTrainingUpdated', payload => {
     if (payload?.trainingId === trainingId) {
+      updates.current += 1;
       take(payload.training);
     }
   });

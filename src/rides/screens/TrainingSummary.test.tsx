@@ -184,6 +184,45 @@ describe('the ride summary', () => {
     expect(host.callsTo('getProcessedTrainingLocationsAndStrides')).toHaveLength(2);
   });
 
+  it('keeps an update that overtakes the first answer', async () => {
+    const ride = rides.fieldLoop;
+    // The host holds back every record it is asked for until the update has come.
+    const heldBack: (() => void)[] = [];
+    host.respond(
+      'getTraining',
+      () => new Promise(resolve => heldBack.push(() => resolve(ride.host.record))),
+    );
+    await openSummary(ride);
+
+    await act(async () => {
+      host.emit('onTrainingUpdated', {
+        trainingId: ride.trainingId,
+        training: recordOf(ride, { riderPerformance: 0 }),
+      });
+    });
+    await act(async () => {
+      heldBack.forEach(answer => answer());
+      await settle();
+    });
+
+    expect(filledDots('general.rider')).toBe('1/5');
+  });
+
+  it.each([
+    ['without its map files', { hasTrainingFiles: false }, { banner: true, minimap: false }],
+    // An old record that does not say leaves the map to the track, without energies.
+    ['that does not say', { hasTrainingFiles: undefined }, { banner: false, minimap: true }],
+  ])('draws a ride %s as its record decides', async (_label, fields, expected) => {
+    const ride = rides.fieldLoop;
+    host.respond('getTraining', () => Promise.resolve(recordOf(ride, fields)));
+    await openSummary(ride);
+
+    expect(screen.queryByTestId('manual-training-banner') !== null).toBe(expected.banner);
+    expect(screen.queryByTestId('summary-minimap') !== null).toBe(expected.minimap);
+    expect(screen.queryByTestId('summary-value-riderEnergy')).toBeNull();
+    expect(screen.queryByTestId('summary-details-row')).toBeNull();
+  });
+
   it('turns into "not found" for good on an empty update', async () => {
     const ride = rides.fieldLoop;
     await openSummary(ride);
