@@ -6,6 +6,7 @@ import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { setSemanticColors, userInterfaceStyle } from '../../utils/colors';
 import { GaitlessFlag } from '../../utils/trainingTypes';
 import { getRidePauses, parseRideRecord } from '../logic/rideRecord';
 import { TrainingSummary, type TrainingSummaryProps } from './TrainingSummary';
@@ -311,6 +312,20 @@ describe('the ride summary', () => {
       'Add Trail Started',
       { source: 'training_summary' },
     ]);
+  });
+
+  it("draws its figures in the host's dark palette while dark mode is on", async () => {
+    host.configure({ featureFlags: { darkMode: true } });
+    setSemanticColors({
+      style: userInterfaceStyle.DARK,
+      palette: { label: '#fefefe', secondaryLabel: '#a0a0a0' },
+    });
+    await openSummary(rides.fieldLoop);
+
+    const distance = within(screen.getByTestId('summary-value-distance'));
+    expect(distance.getByText(/km$/)).toHaveStyle({ color: '#fefefe' });
+    expect(distance.getByText('Distance')).toHaveStyle({ color: '#a0a0a0' });
+    setSemanticColors({ style: userInterfaceStyle.LIGHT, palette: undefined });
   });
 
   it('removes its update listener when it closes', async () => {

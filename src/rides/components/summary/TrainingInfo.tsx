@@ -56,7 +56,13 @@ export function TrainingInfo({
   const isEmpty = Object.keys(training).length === 0;
   const isIcelandic = horse?.icelandic ?? false;
   const recordId = training.id;
-  const background = isDarkModeEnabled() ? getPalette().secondarySystemGroupedBackground : 'white';
+  const dark = isDarkModeEnabled();
+  const palette = getPalette();
+  const background = dark ? palette.secondarySystemGroupedBackground : 'white';
+  // The gaits table and turns stay on white, so only the figures on the dark background change ink.
+  const textColors = dark
+    ? { label: palette.label, secondaryLabel: palette.secondaryLabel }
+    : undefined;
   const gaitBlocks = {
     walk: training.walk,
     trot: training.trot,
@@ -87,6 +93,7 @@ export function TrainingInfo({
           isMapAvailable={hasMap}
           isGaitless={isGaitless}
           weather={WeatherSectionComponent}
+          textColors={textColors}
         />
       </View>
       <TrailSection
