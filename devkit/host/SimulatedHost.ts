@@ -10,7 +10,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { putDeviceFile } from '../cloud/storage';
 import type { HostRide } from '../fixtures/makeRide';
-import { horses, hostRides } from '../fixtures/world';
+import { horses, hostRides, riders } from '../fixtures/world';
 import { recordOf, withGaitChange, withoutGaitChanges } from './gaitCorrections';
 import { type HostEventName, type HostEventPayloads } from '../../src/core/hostEvents';
 import {
@@ -19,6 +19,7 @@ import {
   type NonFatalDetails,
   type PickedHorse,
   type PickedMedia,
+  type TrainingOwner,
 } from '../../src/core/bridge';
 
 export interface HostCall {
@@ -131,6 +132,11 @@ export class SimulatedHost {
     this.rides.set(ride.trainingId, ride);
   }
 
+  /** The record text of a ride it holds, as "onTrainingUpdated" carries it; undefined for another. */
+  heldRecord(trainingId: string): string | undefined {
+    return this.rides.get(trainingId)?.record;
+  }
+
   /** Changes settings as the rider would in the host's own screens. */
   configure(settings: Partial<HostSettings>): void {
     this.settings = { ...this.settings, ...settings };
@@ -205,6 +211,11 @@ export class SimulatedHost {
       navigateToTimelineDetails: () => undefined,
       navigateToTimelineGroupDetails: () => undefined,
       navigateToUserProfile: () => undefined,
+      navigateToTrainingMap: () => undefined,
+      navigateToTrainingDetails: () => undefined,
+      navigateToTrainingTimeline: () => undefined,
+      navigateToLinkTrail: () => undefined,
+      navigateToSelectPeriod: () => undefined,
       navigateToShareTraining: () => undefined,
       navigateToTrailMap: () => undefined,
       navigateToTrimTrail: () => undefined,
@@ -221,6 +232,16 @@ export class SimulatedHost {
         this.answerFor(trainingId, ride => ride.locations),
       getTrainingTransitions: (trainingId: string) =>
         this.answerFor(trainingId, ride => ride.transitions),
+      // The host processes a ride's track when it records it; here the held samples are that.
+      getProcessedTrainingLocationsAndStrides: (trainingId: string) =>
+        this.answerFor(trainingId, ride => ({
+          locations: ride.locations ?? [],
+          strides: ride.strides ?? [],
+        })),
+      getTrainingOwner: (userId: string) => answerOrReject(ownerOf(userId), `User ${userId}`),
+      getTrainingHorse: (horseId: string) => answerOrReject(horseOf(horseId), `Horse ${horseId}`),
+      trendsSelectPeriod: () => undefined,
+      setTrendsSelectPeriodNextButtonEnabled: () => undefined,
       showProgressHUD: () => undefined,
       hideProgressHUD: () => undefined,
       addTrainingGaitChange: (
@@ -362,13 +383,42 @@ export class SimulatedHost {
 }
 
 function firstHorse(): PickedHorse {
-  const { id, document } = horses.bella;
+  return pickedHorse(horses.bella);
+}
+
+function pickedHorse({ id, document }: (typeof horses)[keyof typeof horses]): PickedHorse {
   return {
     id,
     name: document.name,
     picture: document.picture ?? null,
     category: document.category,
   };
+}
+
+/** A horse of the world as the host hands it over; undefined for one it does not know. */
+function horseOf(horseId: string): PickedHorse | undefined {
+  const horse = Object.values(horses).find(candidate => candidate.id === horseId);
+  return horse === undefined ? undefined : pickedHorse(horse);
+}
+
+/** A rider of the world as the host hands a ride's owner over. */
+function ownerOf(userId: string): TrainingOwner | undefined {
+  const rider = Object.values(riders).find(candidate => candidate.uid === userId);
+  if (rider === undefined) {
+    return undefined;
+  }
+  const { firstName, lastName, first_name, last_name, picture } = rider.profile;
+  return {
+    id: userId,
+    name: [firstName ?? first_name, lastName ?? last_name].filter(Boolean).join(' '),
+    picture: picture ?? null,
+  };
+}
+
+function answerOrReject<T>(answer: T | undefined, what: string): Promise<T> {
+  return answer === undefined
+    ? Promise.reject(new Error(`${what} not found`))
+    : Promise.resolve(answer);
 }
 
 function worldRides(): Map<string, HostRide> {

@@ -49,6 +49,18 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     hidePlanned: true,
   }),
   GPXExporter: () => gpxExportOf(rides.fieldLoop),
+  // The label over the host's trends screen, showing the month.
+  TrendsSelector: () => ({ periodType: 'Monthly' }),
+  TrendsView: () => ({ id: 'EmptyStateView' }),
+  // From the notice of last month's recap: a date inside the month of the world's rides.
+  MonthlyRecap: () => ({ date: rides.fieldLoop.document.date.toISOString() }),
+  // The host opens a ride's summary from its card, for the signed-in rider.
+  TrainingSummary: context => ({
+    trainingId: rides.fieldLoop.trainingId,
+    userId: context.userId,
+    isManualTraining: false,
+    shouldCalculateNewAchievements: false,
+  }),
   GaitsBarView: () => ({
     gaitsDuration: gaitsDurationOf(rides.fieldLoop.host.record),
     icelandic: false,

@@ -6,6 +6,8 @@
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { signedInUid, signInAs, signOutRider } from '../../devkit/cloud/auth';
+import { storageFetch } from '../../devkit/cloud/fetchStorage';
+import { registerWeatherFunction } from '../../devkit/cloud/syncWeatherData';
 import { horses, rides, riders } from '../../devkit/fixtures';
 import { host } from '../../devkit/host/SimulatedHost';
 import { runEntry } from '../../src/app/entry';
@@ -20,9 +22,28 @@ import { PhoneApp } from './PhoneApp';
 import { SharedValue } from './SharedValue';
 import type { ScreenStack } from './useScreenStack';
 
+/**
+ * Download addresses of the in-memory file storage (trail tracks, pictures) are answered from its
+ * bytes, as the storage server would; every other request still goes out, so the preview's own
+ * server keeps working.
+ */
+function installStorageDownloads(): void {
+  const networkFetch = globalThis.fetch.bind(globalThis);
+  globalThis.fetch = (input, init) => {
+    const address =
+      typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    return address.startsWith('https://firebasestorage.googleapis.com/')
+      ? storageFetch(input, init)
+      : networkFetch(input, init);
+  };
+}
+
 export function startPhone(container: HTMLElement): void {
   // On a phone the icon font ships inside the app; the browser must be told where it is.
   declareIconFont();
+  installStorageDownloads();
+  // The server's weather function, for the ride summary's weather.
+  registerWeatherFunction();
   runEntry();
   // The host asks for a ride's details before it shows the ride's detail tabs.
   host.emit('fetchTrainingDetailsData', {

@@ -20,7 +20,11 @@ export function HostEventsPanel({ phone }: { phone: PhoneApi }) {
         phone.emit('onAppEnterForeground', {});
         break;
       case 'onTrainingUpdated':
-        phone.emit('onTrainingUpdated', { trainingId: phone.trainingId });
+        // As the host reports a ride it processed again: the id with the record as it holds it.
+        phone.emit('onTrainingUpdated', {
+          trainingId: phone.trainingId,
+          training: phone.host.heldRecord(phone.trainingId),
+        });
         break;
       default: {
         const unhandled: never = event;

@@ -13,7 +13,12 @@ import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTraini
 import { AfterTraining } from '../rides/screens/AfterTraining';
 import { GPXExporter } from '../rides/screens/GPXExporter';
 import { ManualTraining } from '../rides/screens/ManualTraining';
+import { MonthlyRecap } from '../rides/screens/MonthlyRecap';
 import { TrainingMap } from '../rides/screens/TrainingMap';
+import { SelectPeriod } from '../rides/screens/SelectPeriod';
+import { TrainingSummary } from '../rides/screens/TrainingSummary';
+import { TrendsSelector } from '../rides/screens/TrendsSelector';
+import { TrendsView } from '../rides/screens/TrendsView';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
 
@@ -38,6 +43,11 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'GPXExporter', wrapped: true, component: GPXExporter },
   { name: 'AfterTraining', wrapped: true, component: AfterTraining },
   { name: 'ManualTraining', wrapped: false, component: ManualTraining },
+  { name: 'TrainingSummary', wrapped: false, component: TrainingSummary },
+  { name: 'TrendsSelector', wrapped: false, component: TrendsSelector },
+  { name: 'SelectPeriod', wrapped: true, component: SelectPeriod },
+  { name: 'TrendsView', wrapped: true, component: TrendsView },
+  { name: 'MonthlyRecap', wrapped: true, component: MonthlyRecap },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

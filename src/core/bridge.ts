@@ -7,7 +7,7 @@
  * event stream. Nothing else in `src/` may touch `NativeModules`.
  */
 import { NativeModules } from 'react-native';
-import type { Stride, TrackLocation } from './gaits';
+import type { Pause, Stride, TrackLocation } from './gaits';
 
 /** The phone's appearance as the host codes it: 1 light, 2 dark. */
 export type InterfaceStyle = 1 | 2;
@@ -118,6 +118,21 @@ export interface HostBridge extends HostSettings {
   navigateToTimelineGroupDetails(props: { trainingId: string; index: number }): void;
   /** A rider's profile, by the rider's id. */
   navigateToUserProfile(userId: string): void;
+  /** The ride's full-screen map; pauses on the ride's own time line. */
+  navigateToTrainingMap(props: {
+    trainingId: string | undefined;
+    pauses: readonly Pause[];
+    isIcelandic: boolean;
+    gaitlessFlags: readonly string[] | null;
+    mapType: string;
+  }): void;
+  /** The detail tabs of a ride (speed, tempo, stride ...). */
+  navigateToTrainingDetails(trainingId: string, gaitlessFlags: readonly string[] | null): void;
+  navigateToTrainingTimeline(trainingId: string): void;
+  /** The list of trails to link a ride to. */
+  navigateToLinkTrail(trainingId: string): void;
+  /** The host's custom period calendar ("SelectPeriod") over its trends screen. */
+  navigateToSelectPeriod(): void;
   /** The host's share flow for a ride: iOS takes one object, Android four values. */
   navigateToShareTraining(share: {
     trainingId: string | undefined;
@@ -186,6 +201,16 @@ export interface HostBridge extends HostSettings {
   /** The ride's position samples, in time order. */
   getTrainingLocations(trainingId: string): Promise<TrackLocation[] | null>;
   getTrainingTransitions(trainingId: string): Promise<TransitionMatrix | null>;
+  /** The ride's track as the host processed it (trimmed, corrected), for the ride summary. */
+  getProcessedTrainingLocationsAndStrides(trainingId: string): Promise<ProcessedTrack>;
+  /** A ride owner's public data, as the ride's post card shows it. */
+  getTrainingOwner(userId: string): Promise<TrainingOwner>;
+  getTrainingHorse(horseId: string): Promise<PickedHorse>;
+
+  // Trends, which the host works out and draws
+  /** Shows the trends from `start` to `end` (ISO texts in UTC; `start` null when unknown). */
+  trendsSelectPeriod(start: string | null, end: string, periodType: string): void;
+  setTrendsSelectPeriodNextButtonEnabled(enabled: boolean): void;
 
   // The training calendar
   /** Closes the add flow and shows the calendar at the date (ISO text). */
@@ -296,6 +321,20 @@ export interface PickedHorse {
   picture?: string | null;
   /** "icelandic" for a horse that has the gait tölt. */
   category?: string | null;
+}
+
+/** A ride's processed track; either list may be missing from an older host. */
+export interface ProcessedTrack {
+  locations?: TrackLocation[] | null;
+  strides?: Stride[] | null;
+}
+
+/** A ride owner as the host hands it over. */
+export interface TrainingOwner {
+  id?: string;
+  name?: string;
+  /** The picture's address. */
+  picture?: string | null;
 }
 
 /** The training-type picker's answer. */

@@ -59,6 +59,10 @@ export interface HostEventPayloads {
   saveTraining: unknown;
   /** Manual ride entry: the host asks whether the values entered look realistic; no payload. */
   onValidateFieldsPopup: unknown;
+  /** The trends screen now shows another period type ("Weekly", "Monthly" ...). */
+  trendsPeriodChanged: { periodType?: string };
+  /** The next button over the custom period calendar; no payload is read. */
+  onTrendsSelectPeriodNext: unknown;
 }
 
 export type HostEventName = keyof HostEventPayloads;
@@ -124,6 +128,8 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   onTrailEditClicked: record({ trailId: isId }),
   saveTraining: unread,
   onValidateFieldsPopup: unread,
+  trendsPeriodChanged: record({ periodType: optionalText }),
+  onTrendsSelectPeriodNext: unread,
 };
 
 /** A payload for the report: its JSON text, or what it is when it has none. */

@@ -1,0 +1,85 @@
+import { useEffect, useMemo, useState } from 'react';
+import { getHorse } from '../../api/FirestoreAccess';
+import { getRidesBetween } from '../../api/rides/monthRides';
+import { Communicator } from '../../core/bridge';
+import { nonFatal } from '../../core/nonFatal';
+import { logSegmentEvent } from '../../utils/analytics';
+import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { monthBounds, NO_GAIT_TIME, sumMonth, type GaitTime } from '../logic/monthlyRecap';
+
+export const NO_TOP_HORSE = '-';
+
+export interface MonthlyRecapData {
+  startDate: Date;
+  /** Metres; null until the rides are loaded. */
+  distance: number | null;
+  topHorse: string;
+  longestRides: number[];
+  gaitTime: GaitTime;
+  dismissScreen: () => void;
+}
+
+interface Sums {
+  distance: number | null;
+  topHorse: string;
+  longestRides: number[];
+  gaitTime: GaitTime;
+}
+
+const NOT_LOADED: Sums = {
+  distance: null,
+  topHorse: NO_TOP_HORSE,
+  longestRides: [],
+  gaitTime: NO_GAIT_TIME,
+};
+
+/** The name of the month's top horse, "" for a horse without one; "-" when it cannot be read. */
+async function horseName(horseId: string): Promise<string> {
+  try {
+    const horse = await getHorse(horseId);
+    return horse.exists() ? (horse.data()?.name ?? '') : NO_TOP_HORSE;
+  } catch (error) {
+    nonFatal('[RN]: Could not fetch horse', error);
+    return NO_TOP_HORSE;
+  }
+}
+
+/**
+ * One rider's month of rides summed for the recap card, worked out again for a new month or
+ * rider; a failed read leaves the card as it starts. The card's share buttons capture it.
+ */
+export function useMonthlyRecap(date: string, userId: string): MonthlyRecapData {
+  const { start, end } = useMemo(() => monthBounds(date), [date]);
+  const startTime = start.getTime();
+  const [sums, setSums] = useState<Sums>(NOT_LOADED);
+
+  useEffect(() => {
+    logSegmentEvent(SegmentAnalyticsEvents.monthlyRecapViewed);
+  }, []);
+
+  useLatestRunEffect(
+    isLatest => {
+      setSums(NOT_LOADED);
+      getRidesBetween(userId, new Date(startTime), end).then(
+        async rides => {
+          const { topHorseId, ...figures } = sumMonth(rides);
+          if (!isLatest()) {
+            return;
+          }
+          setSums({ ...figures, topHorse: NO_TOP_HORSE });
+          if (topHorseId !== undefined) {
+            const topHorse = await horseName(topHorseId);
+            if (isLatest()) {
+              setSums(held => ({ ...held, topHorse }));
+            }
+          }
+        },
+        () => undefined,
+      );
+    },
+    [userId, startTime, end],
+  );
+
+  return { startDate: start, ...sums, dismissScreen: () => Communicator.dismissScreen(null) };
+}

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { Communicator } from '../../core/bridge';
+import type { Stride, TrackLocation } from '../../core/gaits';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import type { Training } from '../logic/Training';
+
+export interface ProcessedTrackState {
+  locations: TrackLocation[];
+  strides: Stride[];
+}
+
+const NO_TRACK: ProcessedTrackState = { locations: [], strides: [] };
+
+/**
+ * The host's processed track of the ride, asked again for every new record (an update may have
+ * changed it). A ride its opener calls manual is never asked for; a failure keeps the lists held.
+ */
+export function useProcessedTrack(
+  training: Training,
+  isManualTraining: boolean | undefined,
+): ProcessedTrackState {
+  const [track, setTrack] = useState(NO_TRACK);
+  const skip = isManualTraining === true || !training.id;
+
+  useLatestRunEffect(
+    isLatest => {
+      if (skip || !training.id) {
+        return;
+      }
+      Communicator.getProcessedTrainingLocationsAndStrides(training.id).then(
+        answer =>
+          isLatest() &&
+          setTrack({ locations: answer?.locations ?? [], strides: answer?.strides ?? [] }),
+        () => undefined,
+      );
+    },
+    [training, skip],
+  );
+
+  return track;
+}

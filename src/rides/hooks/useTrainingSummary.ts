@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { TrainingStore } from '../../analysis/data/TrainingStore';
+import type { Stride, TrackLocation } from '../../core/gaits';
+import {
+  useTrailDetection,
+  type TrailDetectionResult,
+} from '../../trails/detection/useTrailDetection';
+import { getTrainingGaitlessFlags, type GaitlessFlag } from '../../utils/trainingTypes';
+import { isManualTraining } from '../logic/trainingFacts';
+import type { Training } from '../logic/Training';
+import { useProcessedTrack } from './useProcessedTrack';
+import { useTraining, type MapAvailability } from './useTraining';
+import { useTrainingHorse, type TrainingHorse } from './useTrainingHorse';
+import { useTrainingOwner } from './useTrainingOwner';
+import type { TrainingOwner } from '../../core/bridge';
+
+export interface TrainingSummaryLaunch {
+  trainingId: string;
+  /** The viewer: the signed-in rider. */
+  userId?: string;
+  /** What the opener knows before the record arrives. */
+  isManualTraining?: boolean;
+}
+
+export interface TrainingSummaryData {
+  training: Training;
+  notFound: boolean;
+  isMapAvailable: MapAvailability;
+  gaitlessFlags: GaitlessFlag[] | null;
+  locations: TrackLocation[];
+  strides: Stride[];
+  owner: TrainingOwner | undefined;
+  horse: TrainingHorse | undefined;
+  /** False while the record has not arrived. */
+  isTrainingOwner: boolean;
+  trailDetection: TrailDetectionResult;
+}
+
+/**
+ * Everything the ride summary shows, gathered in parallel as soon as each input exists: the
+ * record and its updates, the processed track, the owner, the horse and the ride's trail.
+ */
+export function useTrainingSummary({
+  trainingId,
+  userId,
+  isManualTraining: openedAsManual,
+}: TrainingSummaryLaunch): TrainingSummaryData {
+  const { training, notFound, isMapAvailable } = useTraining(trainingId, openedAsManual);
+  const { locations, strides } = useProcessedTrack(training, openedAsManual);
+  const owner = useTrainingOwner(training.user);
+  const horse = useTrainingHorse(training.horse);
+  const manual = isManualTraining(training);
+
+  const trailDetection = useTrailDetection({
+    trainingId,
+    linkedTrailId: training.trailId,
+    trainingLocations: locations,
+    enabled: !manual,
+  });
+  // TODO: the trail suggestion card waits for `TrailSuggestionCard`; it takes the nearby trails
+  // (`useNearbyTrails`) and this detection, and is shown to the owner only.
+
+  // The store's strides and locations of a ride are wanted only while its summary is open.
+  useEffect(() => () => TrainingStore.getInstance().removeCache(trainingId), [trainingId]);
+
+  return {
+    training,
+    notFound,
+    isMapAvailable,
+    gaitlessFlags: getTrainingGaitlessFlags(training),
+    locations,
+    strides,
+    owner,
+    horse,
+    isTrainingOwner:
+      userId !== undefined && training.user !== undefined && userId === training.user,
+    trailDetection,
+  };
+}

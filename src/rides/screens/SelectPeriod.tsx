@@ -1,0 +1,115 @@
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CalendarList, type DateData } from 'react-native-calendars';
+import { getOldestTrainingDate } from '../../api/FirestoreAccess';
+import { Loading } from '../../components/base';
+import { Communicator } from '../../core/bridge';
+import { useNativeEventListener } from '../../core/hostEvents';
+import { logEvent } from '../../utils/analytics';
+import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
+import { Colors } from '../../utils/colors';
+import {
+  customPeriod,
+  daysBetween,
+  markedRange,
+  monthsSince,
+  NO_RANGE,
+  tapDay,
+  type DayRange,
+} from '../logic/trendPeriods';
+
+export interface SelectPeriodProps {
+  userId?: string;
+}
+
+const DAY = 'YYYY-MM-DD';
+const MONTHS_AHEAD = 2;
+
+const CALENDAR_THEME = {
+  todayTextColor: Colors.primary,
+  monthTextColor: Colors.primary,
+  selectedDayBackgroundColor: Colors.primary,
+  selectedDayTextColor: 'white',
+  dayTextColor: '#333333',
+  textDisabledColor: '#BDBDBD',
+  textMonthFontSize: 22,
+} as const;
+
+/** The first weekday of the date library's locale: 0 Sunday, 1 Monday. */
+function firstWeekday(): number {
+  return dayjs.Ls[dayjs.locale()]?.weekStart ?? 0;
+}
+
+/**
+ * A calendar for a custom trends period: the rider taps its first and last day, and the host's
+ * next button hands the range over. The button is enabled only while both ends are set.
+ */
+export function SelectPeriod({ userId }: SelectPeriodProps) {
+  const [range, setRange] = useState<DayRange>(NO_RANGE);
+  const [firstDay, setFirstDay] = useState<Date | null>(null);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    const done = (date: Date | null) => {
+      if (open) {
+        setFirstDay(date);
+        setLoaded(true);
+      }
+    };
+    if (userId) {
+      // Reports its own failures and answers null: the calendar then has no first day.
+      getOldestTrainingDate(userId).then(done, () => done(null));
+    } else {
+      done(null);
+    }
+    return () => {
+      open = false;
+    };
+  }, [userId]);
+
+  // The host's next button reads the range as it is when pressed.
+  useNativeEventListener('onTrendsSelectPeriodNext', () => {
+    if (range.start === null || range.end === null) {
+      return;
+    }
+    const { start, end, periodType } = customPeriod(range.start, range.end);
+    Communicator.trendsSelectPeriod(start, end, periodType);
+    logEvent(AnalyticsEvents.trends_period_selected, { days: daysBetween(range.start, range.end) });
+  });
+
+  const onDayPress = ({ dateString }: DateData) => {
+    const next = tapDay(range, dateString);
+    setRange(next);
+    Communicator.setTrendsSelectPeriodNextButtonEnabled(next.start !== null && next.end !== null);
+  };
+
+  const marked = useMemo(() => markedRange(range), [range]);
+  const now = dayjs();
+
+  if (!loaded) {
+    return <Loading />;
+  }
+  return (
+    <View style={styles.fill}>
+      <CalendarList
+        testID="select-period"
+        markingType="period"
+        markedDates={marked}
+        firstDay={firstWeekday()}
+        current={now.startOf('month').format(DAY)}
+        pastScrollRange={firstDay === null ? undefined : monthsSince(firstDay)}
+        futureScrollRange={MONTHS_AHEAD}
+        minDate={firstDay === null ? undefined : dayjs(firstDay).format(DAY)}
+        maxDate={now.format(DAY)}
+        onDayPress={onDayPress}
+        theme={CALENDAR_THEME}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+});
