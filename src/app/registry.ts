@@ -11,6 +11,8 @@ import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
 import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTrainingButton';
 import { AfterTraining } from '../rides/screens/AfterTraining';
+import { AudioCoachSettings } from '../rides/screens/AudioCoachSettings';
+import { AudioCueSettings } from '../rides/screens/AudioCueSettings';
 import { GPXExporter } from '../rides/screens/GPXExporter';
 import { ManualTraining } from '../rides/screens/ManualTraining';
 import { StartTraining } from '../rides/screens/StartTraining';
@@ -40,6 +42,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'AfterTraining', wrapped: true, component: AfterTraining },
   { name: 'ManualTraining', wrapped: false, component: ManualTraining },
   { name: 'StartTraining', wrapped: true, component: StartTraining },
+  { name: 'AudioCoachSettings', wrapped: false, component: AudioCoachSettings },
+  { name: 'AudioCueSettings', wrapped: false, component: AudioCueSettings },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
