@@ -15,6 +15,7 @@ import { AudioCoachSettings } from '../rides/screens/AudioCoachSettings';
 import { AudioCueSettings } from '../rides/screens/AudioCueSettings';
 import { GPXExporter } from '../rides/screens/GPXExporter';
 import { ManualTraining } from '../rides/screens/ManualTraining';
+import { SelectTraining } from '../rides/screens/SelectTraining';
 import { StartTraining } from '../rides/screens/StartTraining';
 import { TrainingMap } from '../rides/screens/TrainingMap';
 import { OnPurposeCrash } from './OnPurposeCrash';
@@ -42,6 +43,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'AfterTraining', wrapped: true, component: AfterTraining },
   { name: 'ManualTraining', wrapped: false, component: ManualTraining },
   { name: 'StartTraining', wrapped: true, component: StartTraining },
+  { name: 'SelectTraining', wrapped: true, component: SelectTraining },
   { name: 'AudioCoachSettings', wrapped: false, component: AudioCoachSettings },
   { name: 'AudioCueSettings', wrapped: false, component: AudioCueSettings },
 ];
