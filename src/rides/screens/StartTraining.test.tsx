@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { seedCloud } from '@devkit/cloud';
-import { horses, riders, world } from '@devkit/fixtures';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { seedCloud, seedDocuments } from '@devkit/cloud';
+import { horses, makeRider, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { setNetworkState } from '@devkit/native/netinfo';
 import { animatedStyleOf } from '@devkit/testing/animatedStyleOf';
@@ -10,13 +11,19 @@ import { renderScreen } from '@devkit/testing/renderScreen';
 import { Colors } from '../../utils/colors';
 import { TrainingTypeIds } from '../../utils/trainingTypes';
 import { TOP_PART_COLLAPSED_OFFSET } from '../components/start/StartCard';
+import {
+  KEY_TRAIL_LIST_ONBOARDING_DISMISSED,
+  KEY_VIEW_TRAILS_ONBOARDING_DISMISSED,
+  TRACK_TAB_ENTERING_TIME_COUNT,
+} from '../logic/trackTabKeys';
 import { START_CARD_TOP_PART_GESTURE_ID } from '../components/start/StartCardTopPartAnimation';
 import { StartTraining, type StartTrainingProps } from './StartTraining';
 
 async function openTrackTab(props: Partial<StartTrainingProps> = {}) {
   seedCloud(world);
-  const view = renderScreen(<StartTraining userId={riders.sigrid.uid} {...props} />, {
-    signedInAs: riders.sigrid.uid,
+  const userId = props.userId ?? riders.sigrid.uid;
+  const view = renderScreen(<StartTraining userId={userId} {...props} />, {
+    signedInAs: userId,
   });
   // The horse lookup has ended once the horse selector shows a horse.
   await screen.findByTestId('selector-horse-picture');
@@ -305,5 +312,100 @@ describe('the Track tab', () => {
     view.unmount();
 
     expect(host.activeListenerCount).toBe(before);
+  });
+});
+
+describe('the first-time popups', () => {
+  /** A rider with Bella and no trails, signed up at `createdAt`. */
+  function riderWithoutTrails(createdAt?: Date) {
+    const rider = makeRider({ horseIds: [horses.bella.id], createdAt });
+    const user: Record<string, unknown> = { ...rider.user };
+    if (createdAt === undefined) {
+      delete user.createdAt;
+    }
+    seedDocuments({ [`users/${rider.uid}`]: user, [`profiles/${rider.uid}`]: rider.profile });
+    return rider.uid;
+  }
+
+  async function openAs(userId: string) {
+    const view = await openTrackTab({ userId });
+    // The decision reads the cloud and the phone's store before anything shows.
+    await act(async () => undefined);
+    return view;
+  }
+
+  const stored = (key: string) => AsyncStorage.getItem(key);
+
+  it('shows a trail owner the trail-list popup until the list has loaded once', async () => {
+    const first = await openAs(riders.sigrid.uid);
+    expect(screen.getByText('Your trails')).toBeOnTheScreen();
+    expect(screen.queryByText('Find trails')).toBeNull();
+
+    fireEvent.press(screen.getByText('Your trails'));
+    expect(host.callsTo('navigateToTrailList')).toEqual([[]]);
+    act(() => host.emit('onTrailListLoaded'));
+
+    expect(screen.queryByText('Your trails')).toBeNull();
+    expect(await stored(KEY_TRAIL_LIST_ONBOARDING_DISMISSED)).toBe('true');
+    first.unmount();
+    await openAs(riders.sigrid.uid);
+    expect(screen.queryByText('Your trails')).toBeNull();
+  });
+
+  // A new rider opens the tab twice without a popup; from the third opening it offers the
+  // trails until the rider takes them, and hiding them again does not bring it back.
+  it('lets a new rider settle in, then offers the trails until they are shown', async () => {
+    const uid = riderWithoutTrails(new Date('2024-05-01T10:00:00Z'));
+    for (const count of ['1', '2']) {
+      const opening = await openAs(uid);
+      expect(screen.queryByText('Find trails')).toBeNull();
+      expect(await stored(TRACK_TAB_ENTERING_TIME_COUNT)).toBe(count);
+      opening.unmount();
+    }
+
+    await openAs(uid);
+    fireEvent.press(screen.getByText('Find trails'));
+
+    expect(screen.getByText('Hide trails')).toBeOnTheScreen();
+    expect(screen.queryByText('Find trails')).toBeNull();
+    expect(await stored(KEY_VIEW_TRAILS_ONBOARDING_DISMISSED)).toBe('true');
+    fireEvent.press(screen.getByText('Hide trails'));
+    expect(screen.queryByText('Find trails')).toBeNull();
+  });
+
+  it.each([
+    ['signed up exactly on the day of the trails', new Date('2024-04-22T00:00:00.000Z')],
+    ['without a sign-up date', undefined],
+  ])('offers the trails at once to a rider %s, who is not new', async (_label, createdAt) => {
+    const uid = riderWithoutTrails(createdAt);
+    await openAs(uid);
+
+    expect(screen.getByText('Find trails')).toBeOnTheScreen();
+    expect(await stored(TRACK_TAB_ENTERING_TIME_COUNT)).toBeNull();
+  });
+
+  it('hides the popup while premium trails are offline, and brings it back online', async () => {
+    host.configure({ featureFlags: { trailsPremium: true } });
+    await openAs(riders.sigrid.uid);
+
+    act(() => setNetworkState({ isConnected: false }));
+    expect(screen.queryByText('Your trails')).toBeNull();
+    act(() => setNetworkState({ isConnected: true }));
+    expect(screen.getByText('Your trails')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['forgets the popups with the developer switch on', true, null],
+    ['does nothing with it off', false, 'true'],
+  ])('the GPS card %s', async (_label, devFeatures, left) => {
+    host.configure({ isTrailsDevFeaturesEnabled: devFeatures });
+    await AsyncStorage.setItem(KEY_VIEW_TRAILS_ONBOARDING_DISMISSED, 'true');
+    await AsyncStorage.setItem(KEY_TRAIL_LIST_ONBOARDING_DISMISSED, 'true');
+    await openAs(riders.sigrid.uid);
+
+    await act(async () => fireEvent.press(screen.getByTestId('gps-signal-card')));
+
+    expect(await stored(KEY_VIEW_TRAILS_ONBOARDING_DISMISSED)).toBe(left);
+    expect(await stored(KEY_TRAIL_LIST_ONBOARDING_DISMISSED)).toBe(left);
   });
 });

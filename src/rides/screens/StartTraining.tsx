@@ -82,7 +82,7 @@ export function StartTraining({
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix style={styles.screen} edges={['top']}>
-        <View style={[styles.fill, { marginTop: barHeight }]}>
+        <View style={[styles.map, { top: barHeight }]}>
           <Map
             userId={userId}
             selectedTrail={start.selectedTrail}
@@ -150,6 +150,8 @@ const isIos = Platform.OS === 'ios';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Below the internet bar, over the whole width whatever the screen's centring.
+  map: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   gpsCard: { position: 'absolute', right: md },
   topBlock: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
