@@ -70,8 +70,8 @@ export function AudioCoachSettings({
             }
           />
         ) : null}
-        <Footer text={translate('info_message.audio_cue')} />
       </Section>
+      <Footer text={translate('info_message.audio_cue')} />
       {Platform.OS === 'ios' && postureCoachSetting != null ? (
         <PostureCoachBlock {...postureCoachSetting} />
       ) : null}
