@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from '../../components/base/SafeAreaView';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
@@ -45,7 +45,6 @@ export function StartTraining({
   const start = useStartTraining(userId);
   const { onboarding, dismissTrailList, dismissViewTrails } = useTrailOnboarding(userId);
   const [accuracy, setAccuracy] = useState<number | null>(null);
-  const [, setMapHeight] = useState(LayoutMetrics.window.height);
   const barHeight = useInternetStatusBarHeight(start.trailsEnabled);
   const connectionIssue = useHasInternetConnectionIssue();
   const premium = isTrailsPremiumEnabled();
@@ -89,7 +88,6 @@ export function StartTraining({
             setSelectedTrail={start.setSelectedTrail}
             trailsEnabled={start.trailsEnabled}
             onAccuracyChange={setAccuracy}
-            onLayout={(event: LayoutChangeEvent) => setMapHeight(event.nativeEvent.layout.height)}
             handleUnavailableOfflineMarkerPress={() => undefined}
           />
         </View>
