@@ -3,11 +3,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { seedCloud, seedDocuments } from '@devkit/cloud';
-import { horses, makeRider, riders, world } from '@devkit/fixtures';
+import { horses, makeRider, riders, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { setNetworkState } from '@devkit/native/netinfo';
 import { animatedStyleOf } from '@devkit/testing/animatedStyleOf';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { emitInAppEvent, TRAIL_SAVED_EVENT } from '../../core/inAppEvents';
+import type { Trail } from '../../api/types';
 import { Colors } from '../../utils/colors';
 import { TrainingTypeIds } from '../../utils/trainingTypes';
 import { TOP_PART_COLLAPSED_OFFSET } from '../components/start/StartCard';
@@ -29,6 +31,12 @@ async function openTrackTab(props: Partial<StartTrainingProps> = {}) {
   await screen.findByTestId('selector-horse-picture');
   return view;
 }
+
+// The trail as the trail editor hands it on after saving it.
+const savedTrail = {
+  ...trails.barleyFields.document,
+  id: trails.barleyFields.id,
+} as unknown as Trail;
 
 // The slides run to their end, as they do while the rider watches.
 function settle() {
@@ -95,6 +103,32 @@ describe('the start card', () => {
       ['Trail View Button Toggled', { isHide: false }],
       ['Trail View Button Toggled', { isHide: true }],
     ]);
+  });
+
+  // A trail the rider saves becomes the selected one: the card makes way for the trail's card
+  // and comes back when any trail is deleted.
+  it('slides out of sight while a trail is selected', async () => {
+    await openTrackTab();
+    fireEvent(screen.getByTestId('start-card'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 230 } },
+    });
+
+    act(() => emitInAppEvent(TRAIL_SAVED_EVENT, { trail: savedTrail }));
+    settle();
+    expect(offsetOf('start-card')).toBe(230);
+
+    act(() => host.emit('onTrailDeleted', { trailId: 'another-trail', trainingId: 'ride-9' }));
+    settle();
+    expect(offsetOf('start-card')).toBe(0);
+  });
+
+  it('stays in place for a trail selected before it was laid out', async () => {
+    await openTrackTab();
+
+    act(() => emitInAppEvent(TRAIL_SAVED_EVENT, { trail: savedTrail }));
+    settle();
+
+    expect(offsetOf('start-card')).toBe(0);
   });
 
   it('takes the live-tracking and coach switches from the host’s settings and its updates', async () => {
