@@ -44,8 +44,7 @@ module.exports = {
       '<rootDir>/node_modules/react-native-keyboard-controller/jest/index.js',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
-    '^@react-native-community/netinfo$':
-      '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
+    '^@react-native-community/netinfo$': '<rootDir>/devkit/native/netinfo/index.ts',
     '^react-native-device-info$':
       '<rootDir>/node_modules/react-native-device-info/jest/react-native-device-info-mock.js',
     '^@react-native-clipboard/clipboard$':

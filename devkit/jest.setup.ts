@@ -8,6 +8,7 @@ import { resetCloud } from './cloud';
 import { installStorageFetch } from './cloud/fetchStorage';
 import { host } from './host/SimulatedHost';
 import { resetFileSystem } from './native/fs';
+import { resetNetwork } from './native/netinfo';
 
 NativeModules.Communicator = host.communicator;
 // Tests never reach the network: HTTP reads answer from the in-memory file storage, and every
@@ -18,6 +19,7 @@ beforeEach(async () => {
   host.reset();
   resetCloud();
   resetFileSystem();
+  resetNetwork();
   // The mock keeps its pairs for the whole file; a test starts with an empty store.
   await AsyncStorage.clear();
 });

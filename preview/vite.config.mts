@@ -65,6 +65,10 @@ const aliases: Alias[] = [
     replacement: fromRoot('devkit/native/datetimepicker/index.tsx'),
   },
   {
+    find: /^@react-native-community\/netinfo$/,
+    replacement: fromRoot('devkit/native/netinfo/index.ts'),
+  },
+  {
     find: /^react-native-view-shot$/,
     replacement: fromRoot('devkit/native/web/react-native-view-shot.tsx'),
   },

@@ -14,12 +14,14 @@ import { horses, hostRides, riders } from '../fixtures/world';
 import { recordOf, withGaitChange, withoutGaitChanges } from './gaitCorrections';
 import { type HostEventName, type HostEventPayloads } from '../../src/core/hostEvents';
 import {
+  type AudioCueSetting,
   type HostBridge,
   type HostSettings,
   type NonFatalDetails,
   type PickedHorse,
   type PickedMedia,
   type TrainingOwner,
+  type PostureCoachSetting,
 } from '../../src/core/bridge';
 
 export interface HostCall {
@@ -78,6 +80,24 @@ export function defaultHostSettings(): HostSettings {
   };
 }
 
+/** The audio stats a new rider has: on, every 5 minutes, riding time and distance. */
+export function defaultAudioCueSetting(): AudioCueSetting {
+  return {
+    audioFeedback: true,
+    updateOnIndex: 0,
+    intervalCount: 5,
+    timeMetric: true,
+    gaitTimeMetric: false,
+    distanceMetric: true,
+    currentSpeedMetric: false,
+    averageSpeedMetric: false,
+    turnsMetric: false,
+  };
+}
+
+/** How long the simulated headphones take to calibrate. */
+export const CALIBRATION_MS = 1500;
+
 /** The place name the host gives for any position unless a test answers otherwise. */
 export const DEFAULT_PLACE = 'Uppsala';
 
@@ -107,6 +127,12 @@ export class SimulatedHost {
   /** Each corrected ride as it was before its first correction, for undoing them all. */
   private uncorrectedRides = new Map<string, HostRide>();
   private pendingReports = new Set<ReturnType<typeof setTimeout>>();
+  /** What the host stores of the audio coach; `saveAudioCueSetting` replaces it. */
+  audioCueSetting: AudioCueSetting = defaultAudioCueSetting();
+  /** What the host stores of the posture coach; `savePostureCoachSetting` replaces it. */
+  postureCoachSetting: PostureCoachSetting = { isEnabled: false, sensitivityLevel: 0 };
+  /** Whether the rider wears headphones that give motion data. */
+  headphonesGiveMotionData = true;
 
   /** The object installed as `NativeModules.Communicator`. */
   readonly communicator: HostBridge;
@@ -125,6 +151,9 @@ export class SimulatedHost {
     this.pendingReports.forEach(clearTimeout);
     this.pendingReports.clear();
     this.pickedPhotos = 0;
+    this.audioCueSetting = defaultAudioCueSetting();
+    this.postureCoachSetting = { isEnabled: false, sensitivityLevel: 0 };
+    this.headphonesGiveMotionData = true;
   }
 
   /** Holds a ride from now until the next reset, in place of any ride with the same id. */
@@ -289,6 +318,30 @@ export class SimulatedHost {
           trainingTypeIds: Object.fromEntries(current.trainingTypes.map(id => [id, true])),
           horseId: null,
         }),
+      getActiveHorse: () => Promise.resolve(this.activeHorse()),
+      setActiveHorse: (horseId: string) => {
+        this.configure({ activeHorseId: horseId });
+      },
+      navigateToAddManualTraining: () => undefined,
+      navigateToTrailList: () => undefined,
+      // The rider switches live tracking on in the host's settings and comes back.
+      navigateToLiveTrackingSettings: () => Promise.resolve(true),
+      // The audio coach is on afterwards when the stored audio stats are.
+      navigateToAudioCoachSettings: () =>
+        Promise.resolve(this.audioCueSetting.audioFeedback === true),
+      liveTrackingShareClicked: () => Promise.resolve(true),
+      selectTraining: () => undefined,
+      // Copies cross the bridge both ways, as on the phone.
+      getAudioCueSetting: () => Promise.resolve({ ...this.audioCueSetting }),
+      saveAudioCueSetting: (setting: AudioCueSetting) => {
+        this.audioCueSetting = { ...setting };
+      },
+      navigateToAudioCueSettings: () => undefined,
+      savePostureCoachSetting: (setting: PostureCoachSetting) => {
+        this.postureCoachSetting = { ...setting };
+      },
+      checkHeadphoneMotionData: () => Promise.resolve(this.headphonesGiveMotionData),
+      startHeadphoneCalibration: () => this.calibrate(),
       openMediaSelector: () => Promise.resolve(this.pickPhoto()),
       saveTraining: () => undefined,
       getUserChallengeStatus: () => Promise.resolve(false),
@@ -297,6 +350,24 @@ export class SimulatedHost {
   }
 
   private pickedPhotos = 0;
+
+  /** The horse of the host's `activeHorseId`, when the world has it. */
+  private activeHorse(): PickedHorse | null {
+    const active = Object.values(horses).find(horse => horse.id === this.settings.activeHorseId);
+    return active === undefined ? null : pickedHorse(active);
+  }
+
+  /**
+   * Calibrates for a while, then reports the end: the posture coach stays on when the headphones
+   * give motion data.
+   */
+  private calibrate(): void {
+    const report = setTimeout(() => {
+      this.pendingReports.delete(report);
+      this.emit('onCalibrationFinished', { isEnabled: this.headphonesGiveMotionData });
+    }, CALIBRATION_MS);
+    this.pendingReports.add(report);
+  }
 
   /** A photo from the phone's library: a small file the upload can read. */
   private pickPhoto(): PickedMedia {

@@ -4,8 +4,10 @@
  * from the fixture world.
  */
 import { Dimensions } from 'react-native';
+import { seedDocuments } from '../../devkit/cloud';
 import {
   horses,
+  makeCalendarItem,
   makeRide,
   newManualRideRecord,
   phase,
@@ -37,6 +39,23 @@ function gaitsDurationOf(record: string): number[] {
 }
 
 const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => ScreenProps> = {
+  // The host opens the coach's settings on what it stores; the posture coach is iOS only.
+  AudioCoachSettings: () => ({
+    audioCueSetting: { ...host.audioCueSetting },
+    postureCoachSetting: { ...host.postureCoachSetting },
+  }),
+  AudioCueSettings: () => ({ ...host.audioCueSetting }),
+  // From the Track tab's training-type picker: today's planned items above the types.
+  SelectTraining: () => ({
+    hidePlannedTrainings: false,
+    multipleChoiceEnabled: false,
+    selected: [],
+  }),
+  StartTraining: () => ({
+    isLiveTrackingEnabled: false,
+    isAudioCoachEnabled: host.audioCueSetting.audioFeedback === true,
+    isWaitingForLocationPermission: false,
+  }),
   // The host opens the after-ride form on a stored ride when the rider edits it.
   AfterTraining: context => afterTrainingOf(rides.fieldLoop, context),
   // A new ride from the start screen's manual-entry button, with the active horse and a type.
@@ -147,6 +166,23 @@ const burstRide = makeRide({
  * preview does that work before it mounts them, as the screen before them would have.
  */
 export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
+  // A lesson planned for this evening, whenever the preview runs.
+  SelectTraining: async () => {
+    const evening = new Date();
+    evening.setHours(18, 0, 0, 0);
+    seedDocuments(
+      makeCalendarItem({
+        id: 'preview-evening-lesson',
+        userId: riders.sigrid.uid,
+        horseId: horses.bella.id,
+        startsAt: evening,
+        fields: {
+          trainingTypeIds: { [TrainingTypeIds.dressage]: true, [TrainingTypeIds.poles]: true },
+          note: 'Transitions in the long arena',
+        },
+      }).documents,
+    );
+  },
   TimelineDetails: () =>
     new TimelineCalculator(rides.fieldLoop.trainingId, Dimensions.get('window').width).process(),
   TimelineGroupDetails: () => {

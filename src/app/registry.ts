@@ -11,9 +11,13 @@ import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
 import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTrainingButton';
 import { AfterTraining } from '../rides/screens/AfterTraining';
+import { AudioCoachSettings } from '../rides/screens/AudioCoachSettings';
+import { AudioCueSettings } from '../rides/screens/AudioCueSettings';
 import { GPXExporter } from '../rides/screens/GPXExporter';
 import { ManualTraining } from '../rides/screens/ManualTraining';
 import { MonthlyRecap } from '../rides/screens/MonthlyRecap';
+import { SelectTraining } from '../rides/screens/SelectTraining';
+import { StartTraining } from '../rides/screens/StartTraining';
 import { TrainingMap } from '../rides/screens/TrainingMap';
 import { SelectPeriod } from '../rides/screens/SelectPeriod';
 import { TrainingSummary } from '../rides/screens/TrainingSummary';
@@ -48,6 +52,10 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'SelectPeriod', wrapped: true, component: SelectPeriod },
   { name: 'TrendsView', wrapped: true, component: TrendsView },
   { name: 'MonthlyRecap', wrapped: true, component: MonthlyRecap },
+  { name: 'StartTraining', wrapped: true, component: StartTraining },
+  { name: 'SelectTraining', wrapped: true, component: SelectTraining },
+  { name: 'AudioCoachSettings', wrapped: false, component: AudioCoachSettings },
+  { name: 'AudioCueSettings', wrapped: false, component: AudioCueSettings },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

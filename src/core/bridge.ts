@@ -246,7 +246,7 @@ export interface HostBridge extends HostSettings {
    * downloaded copy. The horse and training types are those chosen on the start screen.
    */
   startTracking(
-    trailId: string,
+    trailId: string | null,
     offline: boolean,
     horseId: string | null,
     trainingTypeIds: readonly string[],
@@ -270,9 +270,53 @@ export interface HostBridge extends HostSettings {
    * if any, and `horseId` that item's horse.
    */
   selectTrainingType(
-    current: { id: null; trainingTypes: string[]; horses: null; note: string },
+    current: TrainingTypePickerStart,
     hidePlanned: boolean,
   ): Promise<PickedTrainingTypes | null>;
+  /** The horse the host rides with next, or nothing. */
+  getActiveHorse(): Promise<PickedHorse | null>;
+  setActiveHorse(horseId: string): void;
+
+  // Starting a ride (the Track tab)
+  /** Manual ride entry, with the horse and types chosen on the start screen. */
+  navigateToAddManualTraining(props: {
+    /** A map of type id to true, or, before the manual entry's refactor, a list of ids. */
+    trainingTypeIds: Record<string, boolean> | string[];
+    horseId: string | null;
+  }): void;
+  /** The rider's trail list. */
+  navigateToTrailList(): void;
+  /** The host's live-tracking settings; answers whether live tracking is on afterwards. */
+  navigateToLiveTrackingSettings(): Promise<boolean>;
+  /** The audio coach settings; answers whether the audio coach is on afterwards. */
+  navigateToAudioCoachSettings(): Promise<boolean>;
+  /** The host shares the live-tracking link; the answer is not read. */
+  liveTrackingShareClicked(): Promise<unknown>;
+  /**
+   * The choice of the training selection: type ids, then for a planned item its id, horse,
+   * note, repeat id and pictures (nulls for a choice of types alone).
+   */
+  selectTraining(
+    trainingTypeIds: readonly string[],
+    plannedItemId: string | null,
+    horseId: string | null,
+    note: string | null,
+    recurringId: string | null,
+    images: unknown,
+  ): void;
+
+  // Audio coach and posture coach settings, which the host stores and speaks
+  getAudioCueSetting(): Promise<AudioCueSetting>;
+  /** Stores the whole setting; nothing is answered. */
+  saveAudioCueSetting(setting: AudioCueSetting): void;
+  /** Opens the audio cue settings on the stored setting. */
+  navigateToAudioCueSettings(): void;
+  /** Stores the whole setting; nothing is answered. */
+  savePostureCoachSetting(setting: PostureCoachSetting): void;
+  /** Whether headphones with motion data can be used. */
+  checkHeadphoneMotionData(): Promise<boolean>;
+  /** Starts calibrating the headphones; the end arrives as "onCalibrationFinished". */
+  startHeadphoneCalibration(): void;
   /** One picture or video from the phone's library or camera. */
   openMediaSelector(): Promise<PickedMedia | null>;
 
@@ -337,6 +381,16 @@ export interface TrainingOwner {
   picture?: string | null;
 }
 
+/** What the training-type picker opens on: the choice so far. */
+export interface TrainingTypePickerStart {
+  /** The planned calendar item chosen so far, if any. */
+  id: string | null;
+  trainingTypes: string[];
+  /** The horse chosen so far, as the screen holds it. */
+  horses: unknown;
+  note: string | null;
+}
+
 /** The training-type picker's answer. */
 export interface PickedTrainingTypes {
   /** The planned calendar item the rider took, if any. */
@@ -345,6 +399,35 @@ export interface PickedTrainingTypes {
   trainingTypeIds?: Record<string, boolean> | null;
   /** The planned item's horse; empty when it has none. */
   horseId?: string | null;
+  /** The planned item's note. */
+  note?: string | null;
+}
+
+/**
+ * The audio stats the host speaks during a ride. Fields the script layer does not know are kept
+ * and sent back as they came.
+ */
+export interface AudioCueSetting {
+  audioFeedback?: boolean;
+  /** 0: by time; any truthy value: by distance. */
+  updateOnIndex?: number;
+  /** Minutes by time; by distance, in the rider's distance unit. */
+  intervalCount?: number;
+  timeMetric?: boolean;
+  gaitTimeMetric?: boolean;
+  distanceMetric?: boolean;
+  currentSpeedMetric?: boolean;
+  averageSpeedMetric?: boolean;
+  turnsMetric?: boolean;
+  [field: string]: unknown;
+}
+
+/** The posture coach of headphones with motion sensors (iOS). */
+export interface PostureCoachSetting {
+  isEnabled?: boolean;
+  /** 1: the medium level; any other value: the hard one. */
+  sensitivityLevel?: number;
+  [field: string]: unknown;
 }
 
 /** A picture or a video the rider picked. */

@@ -77,6 +77,9 @@ describe('a payload the host should never send', () => {
     ['an appearance whose style is no style', 'userInterfaceStyleChanged', { style: 'dark' }],
     ['a calendar request that is a text', 'useCalendarFetcherService', 'horse-1'],
     ['a trail export without its trail', 'onTrailExportClicked', {}],
+    ['a calibration end without its state', 'onCalibrationFinished', {}],
+    ['a calibration end whose state is a text', 'onCalibrationFinished', { isEnabled: 'true' }],
+    ['a start card update with one switch', 'updateStartCard', { isLiveTrackingEnabled: true }],
   ])('ignores %s and reports it', (_label, eventName, payload) => {
     const heard: unknown[] = [];
     const subscription = addEventListener(eventName, value => heard.push(value));

@@ -63,6 +63,22 @@ export interface HostEventPayloads {
   trendsPeriodChanged: { periodType?: string };
   /** The next button over the custom period calendar; no payload is read. */
   onTrendsSelectPeriodNext: unknown;
+  /** The start card's two switches as the host's settings hold them now. */
+  updateStartCard: { isLiveTrackingEnabled: boolean; isAudioCoachEnabled: boolean };
+  /** The rider pressed the Track tab again; no payload. */
+  onTrackTabClicked: unknown;
+  /** The rider's trail list has loaded once; no payload. */
+  onTrailListLoaded: unknown;
+  /** The headphones' calibration has ended; `isEnabled` is the posture coach's state now. */
+  onCalibrationFinished: { isEnabled: boolean };
+  // The navigation-bar buttons of the training selection; none carries a payload.
+  onSelectTrainingDoneClick: unknown;
+  /** Android: multiple choice switched on. */
+  onEnableMultipleTypesClick: unknown;
+  /** Android: multiple choice switched off. */
+  onCancelMultipleTypesClick: unknown;
+  /** iOS: the options button, which offers switching multiple choice. */
+  onSelectTrainingOptionsClick: unknown;
 }
 
 export type HostEventName = keyof HostEventPayloads;
@@ -79,6 +95,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown) => typeof value === 'string';
 const isId = (value: unknown) => typeof value === 'string' && value !== '';
+const isBoolean = (value: unknown) => typeof value === 'boolean';
 const orAbsent =
   (check: PayloadCheck): PayloadCheck =>
   value =>
@@ -130,6 +147,14 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   onValidateFieldsPopup: unread,
   trendsPeriodChanged: record({ periodType: optionalText }),
   onTrendsSelectPeriodNext: unread,
+  updateStartCard: record({ isLiveTrackingEnabled: isBoolean, isAudioCoachEnabled: isBoolean }),
+  onTrackTabClicked: unread,
+  onTrailListLoaded: unread,
+  onCalibrationFinished: record({ isEnabled: isBoolean }),
+  onSelectTrainingDoneClick: unread,
+  onEnableMultipleTypesClick: unread,
+  onCancelMultipleTypesClick: unread,
+  onSelectTrainingOptionsClick: unread,
 };
 
 /** A payload for the report: its JSON text, or what it is when it has none. */

@@ -349,6 +349,14 @@ export function getDistanceLabel(small = false, long = false): string {
   return long ? converter.getDistanceLongLabel(small) : converter.getDistanceLabel(small);
 }
 
+/** The rider's distance unit as one counts one of it: "kilometer" or "mile". */
+export function getSingleDistanceLabel(): string {
+  return distanceLabel(requireUnit('distance'), {
+    metric: 'general.kilometer',
+    imperial: 'general.mile',
+  });
+}
+
 /** Like `getDistanceLabel`, but imperial riders read the long words "feet" and "miles". */
 export function getDistanceLabelSpecialCase(small = false): string {
   return distanceLabel(requireUnit('distance'), {

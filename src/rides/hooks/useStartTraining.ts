@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Images } from '../../assets/images/Images';
+import { getHorse, getUserHorses } from '../../api/FirestoreAccess';
+import { useCommunicator, type PickedTrainingTypes } from '../../core/bridge';
+import { isManualTrainingRefactorEnabled } from '../../core/featureSwitches';
+import { useNativeEventListener } from '../../core/hostEvents';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { startHorseOf, type StartHorse } from '../logic/startTraining';
+import type { StartTraining } from '../components/start/StartTrainingContext';
+
+export interface StartTrainingState {
+  horse: StartHorse | null;
+  /** The training-type picker's last answer. */
+  selection: PickedTrainingTypes | null;
+  /** The trail the rider picked on the map; none until the trail map is there. */
+  selectedTrail: unknown;
+  setSelectedTrail(trail: unknown): void;
+  trailsEnabled: boolean;
+  toggleTrails(): void;
+  selectHorse(): void;
+  selectTrainingTypes(): void;
+  startTraining: StartTraining;
+  navigateToAddManualTraining(): void;
+}
+
+/** The next ride's horse and training types, held for as long as the Track tab lives. */
+export function useStartTraining(userId: string): StartTrainingState {
+  const communicator = useCommunicator();
+  const [horse, setHorse] = useState<StartHorse | null>(null);
+  const [selection, setSelection] = useState<PickedTrainingTypes | null>(null);
+  const [selectedTrail, setSelectedTrail] = useState<unknown>(null);
+  const [trailsEnabled, setTrailsEnabled] = useState(false);
+
+  // The host's active horse, else the rider's first horse, which then becomes the active one.
+  useLatestRunEffect(
+    isLatest => {
+      (async () => {
+        const active = await communicator.getActiveHorse().catch(() => null);
+        if (!isLatest()) {
+          return;
+        }
+        if (active?.id) {
+          setHorse(startHorseOf(active));
+          return;
+        }
+        const [first] = await getUserHorses(userId).catch(() => []);
+        if (!isLatest() || first === undefined) {
+          return;
+        }
+        setHorse(startHorseOf({ id: first.id, name: first.name, picture: first.picture }));
+        communicator.setActiveHorse(first.id);
+      })();
+    },
+    [communicator, userId],
+  );
+
+  useNativeEventListener('onTrailDeleted', () => setSelectedTrail(null));
+
+  // The pickers answer when the rider closes them, perhaps after the tab has gone.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const selectHorse = useCallback(async () => {
+    const picked = await communicator.selectHorse(horse?.id ?? null, false).catch(() => undefined);
+    if (picked === undefined || !shown.current) {
+      return;
+    }
+    setHorse(picked?.id ? startHorseOf(picked) : null);
+    if (picked?.id) {
+      communicator.setActiveHorse(picked.id);
+    }
+  }, [communicator, horse]);
+
+  const selectTrainingTypes = useCallback(async () => {
+    const answer = await communicator
+      .selectTrainingType(
+        {
+          id: selection?.id ?? null,
+          trainingTypes: Object.keys(selection?.trainingTypeIds ?? {}),
+          horses: horse,
+          note: selection?.note ?? null,
+        },
+        false,
+      )
+      .catch(() => null);
+    if (answer == null || !shown.current) {
+      return;
+    }
+    if (answer.horseId) {
+      try {
+        const snapshot = await getHorse(answer.horseId);
+        const document = snapshot.data();
+        if (document === undefined || !shown.current) {
+          return;
+        }
+        setHorse(
+          startHorseOf(
+            { id: snapshot.id, name: document.name, picture: document.picture },
+            Images.avatar,
+          ),
+        );
+      } catch {
+        return;
+      }
+    }
+    setSelection(answer);
+  }, [communicator, horse, selection]);
+
+  const startTraining = useCallback<StartTraining>(
+    (trailId, offline) => {
+      communicator.startTracking(
+        trailId ?? null,
+        offline ?? false,
+        horse?.id ?? null,
+        Object.keys(selection?.trainingTypeIds ?? {}),
+      );
+    },
+    [communicator, horse, selection],
+  );
+
+  const navigateToAddManualTraining = useCallback(() => {
+    const typeMap = selection?.trainingTypeIds ?? null;
+    communicator.navigateToAddManualTraining({
+      horseId: horse?.id ?? null,
+      trainingTypeIds: isManualTrainingRefactorEnabled()
+        ? (typeMap ?? {})
+        : Object.keys(typeMap ?? {}),
+    });
+  }, [communicator, horse, selection]);
+
+  const toggleTrails = useCallback(() => {
+    setTrailsEnabled(enabled => !enabled);
+    setSelectedTrail(null);
+  }, []);
+
+  return {
+    horse,
+    selection,
+    selectedTrail,
+    setSelectedTrail,
+    trailsEnabled,
+    toggleTrails,
+    selectHorse,
+    selectTrainingTypes,
+    startTraining,
+    navigateToAddManualTraining,
+  };
+}
