@@ -26,7 +26,7 @@ const NO_UPPER_LIMIT = 2;
 function useLimit(limit: SharedValue<number>): number {
   const [value, setValue] = useState(() => limit.value);
   const follow = useCallback((next: number) => setValue(next), []);
-  useSharedValueListener(limit, follow);
+  useSharedValueListener(limit, follow, follow);
   return value;
 }
 

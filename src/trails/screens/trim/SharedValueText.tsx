@@ -27,6 +27,7 @@ export function SharedValueText<T>({
     (value: T) => setText(observedValueModifier(value)),
     [observedValueModifier],
   );
-  useSharedValueListener(sharedValue, follow);
+  const attach = useCallback((value: T) => setText(initialText(value)), [initialText]);
+  useSharedValueListener(sharedValue, follow, attach);
   return <PresetText preset="primary" text={text} testID={testID} />;
 }

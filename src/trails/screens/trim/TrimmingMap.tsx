@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { PROVIDER_GOOGLE, type LatLng, type Region } from 'react-native-maps';
 import type { SharedValue } from 'react-native-reanimated';
@@ -30,6 +30,17 @@ export function TrimmingMap({
   setFollowTrailsLocation,
 }: TrimmingMapProps) {
   const [mapReady, setMapReady] = useState(false);
+  // Once the map is ready, and after its handle is attached.
+  useEffect(() => {
+    if (mapReady) {
+      mapRef.current?.fitToCoordinates([...latLngs], {
+        edgePadding: TRIM_MAP_EDGE_PADDING,
+        animated: false,
+      });
+    }
+    // Only the first readiness fits; later paths are fitted by the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mapReady]);
   return (
     <MapView
       ref={mapRef}
@@ -42,13 +53,7 @@ export function TrimmingMap({
       toolbarEnabled={false}
       moveOnMarkerPress={false}
       onTouchMove={() => setFollowTrailsLocation(false)}
-      onMapReady={() => {
-        mapRef.current?.fitToCoordinates([...latLngs], {
-          edgePadding: TRIM_MAP_EDGE_PADDING,
-          animated: false,
-        });
-        setMapReady(true);
-      }}>
+      onMapReady={() => setMapReady(true)}>
       {mapReady ? (
         <TrimmingMapElements
           latLngs={latLngs}

@@ -18,7 +18,7 @@ const indexOf = (point: TrimmingPoint | undefined) => point?.index ?? 0;
 function useFollowedPoint<T>(point: PointValue, pick: (value: TrimmingPoint | undefined) => T): T {
   const [picked, setPicked] = useState(() => pick(point.value));
   const follow = useCallback((value: TrimmingPoint | undefined) => setPicked(pick(value)), [pick]);
-  useSharedValueListener(point, follow);
+  useSharedValueListener(point, follow, follow);
   return picked;
 }
 
