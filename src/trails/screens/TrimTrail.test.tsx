@@ -98,6 +98,7 @@ describe('TrimTrail', () => {
 
     // The screen's own path follows the announced trim.
     act(() => host.emit('onTrailTrimmingDoneClick', { trainingId: RIDE }));
+    await frames();
 
     const trim = { start: 360, end: 840, time: 480 };
     expect(TrailPathStore().get(RIDE)?.pendingTrim).toMatchObject(trim);
@@ -155,6 +156,7 @@ describe('TrimTrail', () => {
     expect(text('trim-distance')).toBe('--- ---');
 
     act(() => host.emit('onTrailTrimmingDoneClick', { trainingId: RIDE }));
+    await frames();
     expect(heard).toEqual([{ trainingId: RIDE, start: 0, end: 0, time: 0, distance: 0 }]);
   });
 
