@@ -10,6 +10,7 @@ import {
   UPDATE_TRAIL_TRIMMING_EVENT,
   type TrailTrimmingEvent,
 } from '../../core/inAppEvents';
+import { i18n } from '../../i18n/lookup';
 import { TrailPathStore } from '../data/TrailPathStore';
 import { TrimTrail } from './TrimTrail';
 
@@ -44,13 +45,13 @@ function heardTrims(): TrailTrimmingEvent[] {
   const subscription = addInAppEventListener(UPDATE_TRAIL_TRIMMING_EVENT, trim => {
     heard.push(trim);
   });
-  afterEachRemovals.push(() => subscription.remove());
+  removals.push(() => subscription.remove());
   return heard;
 }
 
-const afterEachRemovals: (() => void)[] = [];
+const removals: (() => void)[] = [];
 afterEach(() => {
-  afterEachRemovals.splice(0).forEach(remove => remove());
+  removals.splice(0).forEach(remove => remove());
   TrailPathStore().remove(RIDE);
   TrailPathStore().remove(rides.fieldLoop.trainingId);
 });
@@ -105,6 +106,21 @@ describe('TrimTrail', () => {
     expect(heard).toEqual([{ trainingId: RIDE, ...trim, distance: expect.any(Number) }]);
     expect(heard[0].distance).toBeCloseTo(1200, 3);
     expect(host.callsTo('dismissScreen')).toEqual([[null]]);
+  });
+
+  it("labels the kept distance with the text of the rider's language", async () => {
+    i18n.store({ de: { general: { distance: 'Strecke' } } });
+    removals.push(() => {
+      i18n.translations.de = {};
+    });
+    TrailPathStore().set(RIDE, { raw: straight, calculated: straight });
+    renderScreen(<TrimTrail trainingId={RIDE} />, { language: 'de' });
+    await frames();
+
+    expect(screen.getByText('Strecke')).toBeOnTheScreen();
+    // The table holds no texts for the two points: they read the same in every language.
+    expect(screen.getByText('Start point')).toBeOnTheScreen();
+    expect(screen.getByText('End point')).toBeOnTheScreen();
   });
 
   it('ignores the done button of another ride', async () => {
