@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { PresetButton, PresetText } from '../../../components/presets';
 import { FormSection } from '../../../rides/components/form/FormSection';
-import { COLLAPSED_TAG_COUNT, tagChips } from './trailForm';
+import { collapsedTagCount, tagChips } from './trailForm';
 import { Pill } from './Pill';
 
 export interface TagsSectionProps {
@@ -10,11 +10,11 @@ export interface TagsSectionProps {
   onTagPress(tag: string): void;
 }
 
-/** Every tag as a chip, the chosen ones first; collapsed, only the first eight. */
+/** Every tag as a chip, the chosen ones first; collapsed, the first eight or the chosen and one more. */
 export function TagsSection({ tags, onTagPress }: TagsSectionProps) {
   const [expanded, setExpanded] = useState(false);
   const chips = tagChips(tags);
-  const shownChips = expanded ? chips : chips.slice(0, COLLAPSED_TAG_COUNT);
+  const shownChips = expanded ? chips : chips.slice(0, collapsedTagCount(tags.length));
   return (
     <FormSection>
       <View style={styles.header}>

@@ -16,6 +16,11 @@ export const TEXT_MIN_LENGTH = 3;
 export const MAX_TAGS = 10;
 export const COLLAPSED_TAG_COUNT = 8;
 
+/** Collapsed, the list shows eight chips, or every chosen one and the first unchosen. */
+export function collapsedTagCount(chosenCount: number): number {
+  return Math.max(COLLAPSED_TAG_COUNT, chosenCount + 1);
+}
+
 /** The keys of what the check found missing, in the order the alert lists them. */
 export type MissingField = Extract<
   TranslationKey,
