@@ -14,6 +14,8 @@ import { AfterTraining } from '../rides/screens/AfterTraining';
 import { GPXExporter } from '../rides/screens/GPXExporter';
 import { ManualTraining } from '../rides/screens/ManualTraining';
 import { TrainingMap } from '../rides/screens/TrainingMap';
+import { EditTrail } from '../trails/screens/EditTrail';
+import { TrimTrail } from '../trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
 
@@ -38,6 +40,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'GPXExporter', wrapped: true, component: GPXExporter },
   { name: 'AfterTraining', wrapped: true, component: AfterTraining },
   { name: 'ManualTraining', wrapped: false, component: ManualTraining },
+  { name: 'EditTrail', wrapped: true, component: EditTrail },
+  { name: 'TrimTrail', wrapped: false, component: TrimTrail },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
