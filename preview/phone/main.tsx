@@ -5,12 +5,15 @@
 import { NativeModules } from 'react-native';
 import { seedCloud } from '../../devkit/cloud';
 import { signInAs } from '../../devkit/cloud/auth';
+import { installStorageFetch } from '../../devkit/cloud/fetchStorage';
 import { riders, world } from '../../devkit/fixtures';
 import { host } from '../../devkit/host/SimulatedHost';
 import './phone.css';
 
 NativeModules.Communicator = host.communicator;
 seedCloud(world);
+// Download addresses of the in-memory storage are answered from its bytes, as in the tests.
+installStorageFetch();
 signInAs(riders.sigrid.uid);
 
 const container = document.getElementById('phone');

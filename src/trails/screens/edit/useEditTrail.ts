@@ -51,18 +51,22 @@ export function useEditTrail({
   userId,
 }: EditTrailLaunch): EditTrailState {
   const communicator = useCommunicator();
-  const stored = useStoredTrailForm({ trailId, userId, trainingId });
+  const { form, reading, readFailed, ...setters } = useStoredTrailForm({
+    trailId,
+    userId,
+    trainingId,
+  });
   const { trailPath, loading: pathLoading } = useTrailPath({ trainingId });
   const trimmable = useTrailTrimmableData(trailPath);
   const { visibleTrailLocations, visibleDistance, visibleTime } = trimmable;
-  const trailForm = useMemo(() => withPathFields(stored.form, trimmable), [stored.form, trimmable]);
+  const trailForm = useMemo(() => withPathFields(form, trimmable), [form, trimmable]);
   const climb = useMemo(() => calculateGain(visibleTrailLocations), [visibleTrailLocations]);
   const [saving, setSaving] = useState(false);
   const mediaUploaderRef = useRef<MediaUploaderHandle | null>(null);
   const mapRef = useRef<TrailMapViewHandle | null>(null);
   // Without the stored trail the form would replace its owner, date and media with a new
   // record's: an edit is saved only over what was read.
-  const unreadTrail = stored.readFailed && !isCreation;
+  const unreadTrail = readFailed && !isCreation;
 
   useEffect(() => {
     mapRef.current?.fitToTrailLocation();
@@ -116,7 +120,7 @@ export function useEditTrail({
   });
 
   return {
-    ...stored,
+    ...setters,
     trailForm,
     visibleTrailLocations,
     visibleDistance,
@@ -127,6 +131,6 @@ export function useEditTrail({
     mediaUploaderRef,
     mapRef,
     initialRegion: trailPath?.initialRegion,
-    loading: stored.reading || pathLoading,
+    loading: reading || pathLoading,
   };
 }

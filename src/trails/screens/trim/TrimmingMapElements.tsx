@@ -88,6 +88,8 @@ export const TrimmingMapMarker = memo(function MapMarker({
       testID={testID}
       coordinate={coordinate}
       style={style}
+      // The maps draw markers in the order of their z-index, not of their style.
+      zIndex={StyleSheet.flatten(style)?.zIndex}
       tracksViewChanges={Platform.OS === 'ios'}
       anchor={{ x: 0.5, y: 1 }}>
       <View style={styles.pin}>
