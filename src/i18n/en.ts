@@ -1540,8 +1540,6 @@ const en = {
     edit_trail_error_message:
       'We cannot save this trail right now. Please try again later.\n\nIf the issue persists, contact our support team by going to Profile > Settings > Contact Support.',
     edit_trail_error_title: 'Issue saving trail',
-    edit_trail_not_loaded_message:
-      'This trail could not be loaded, so your changes cannot be saved. Please close the trail and open it again when you are connected.',
     empty_nearby: 'No trails within 5 km of you.',
     empty_text:
       'You have not created any trails yet. To create one, go to one of your tracked rides and press "Add trail".',

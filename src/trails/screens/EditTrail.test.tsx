@@ -280,8 +280,8 @@ describe('EditTrail', () => {
       await pressSave();
 
       expect(alerts).toHaveBeenCalledWith(
-        'Issue saving trail',
-        expect.stringContaining('could not be loaded'),
+        'Reconnect to edit',
+        'Trails can only be edited when connected to the internet. Please try again when you are online.',
       );
       expect(await storedTrail(barleyFields.id)).toEqual(before);
       expect(host.callsTo('reverseGeocoding')).toEqual([]);

@@ -57,7 +57,7 @@ function EditTrailForm(launch: EditTrailProps) {
         <View style={{ paddingBottom: bottom }}>
           {form.unreadTrail ? (
             <FormSection testID="trail-not-loaded">
-              <PresetText colorPreset="primaryColor" tx="trails.edit_trail_not_loaded_message" />
+              <PresetText colorPreset="primaryColor" tx="trails.reconnect_to_edit_description" />
             </FormSection>
           ) : null}
           <PathBlock form={form} trainingId={launch.trainingId} />

@@ -50,8 +50,8 @@ export function checkTrailForm(trail: Trail): boolean {
 /** An edit whose stored trail was not read cannot be saved over it. */
 export function showUnreadTrail(): void {
   Alert.alert(
-    translate('trails.edit_trail_error_title'),
-    translate('trails.edit_trail_not_loaded_message'),
+    translate('trails.reconnect_to_edit'),
+    translate('trails.reconnect_to_edit_description'),
   );
 }
 
