@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type MapView from 'react-native-maps';
 import { useSharedValue } from 'react-native-reanimated';
@@ -26,7 +26,8 @@ const NO_LOCATIONS: never[] = [];
 export function TrimTrail({ trainingId }: TrimTrailProps) {
   const { trailPath, loading } = useTrailPath({ trainingId });
   const locations = trailPath?.calculatedLocations ?? NO_LOCATIONS;
-  const latLngs = trailPath?.latLngs ?? NO_LOCATIONS;
+  // Made once per path: the map's lines and the camera listeners are rebuilt only for a new one.
+  const latLngs = useMemo(() => trailPath?.latLngs ?? NO_LOCATIONS, [trailPath]);
   const originalTime = trailPath?.originalTime ?? 0;
 
   const firstSliderProgress = useSharedValue(0);
