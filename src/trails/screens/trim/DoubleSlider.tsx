@@ -18,6 +18,8 @@ export interface DoubleSliderProps {
   secondSliderLowerLimit: SharedValue<number>;
 }
 
+const THUMB_SIZE = 26;
+
 // Beyond the 0..1 range, so that a thumb's own end of the track never counts as a limit.
 const NO_LOWER_LIMIT = -1;
 const NO_UPPER_LIMIT = 2;
@@ -66,6 +68,7 @@ function ThumbSlider({
       disabled={disabled}
       // The slider's type names only remote pictures; it resolves a bundled one as well.
       thumbImage={thumbImage as ImageURISource}
+      thumbSize={THUMB_SIZE}
       thumbTintColor={disabled ? Colors.placeholderText : undefined}
       minimumTrackTintColor={keptOnTheLeft ? kept : cut}
       maximumTrackTintColor={keptOnTheLeft ? cut : kept}
