@@ -13,6 +13,7 @@ import {
   phase,
   riders,
   rides,
+  trails,
   type FixtureRide,
 } from '../../devkit/fixtures';
 import { host } from '../../devkit/host/SimulatedHost';
@@ -111,6 +112,24 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     mapType: 'hybrid',
     horseId: horses.bella.id,
   }),
+  // The ride summary asks for the trail editor on a ride without a trail, and the trail details
+  // on a stored trail; the host makes the new trail's id.
+  EditTrail: (context, variant) =>
+    variant === 'New'
+      ? {
+          trainingId: rideWithoutTrail.trainingId,
+          trailId: 'preview-new-trail',
+          isCreation: true,
+          userId: context.userId,
+        }
+      : {
+          trainingId: rides.fieldLoop.trainingId,
+          trailId: trails.barleyFields.id,
+          isCreation: false,
+          userId: context.userId,
+        },
+  // The trail editor opens the trim screen on the ride it makes a trail of.
+  TrimTrail: () => ({ trainingId: rides.fieldLoop.trainingId }),
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -161,6 +180,13 @@ const burstRide = makeRide({
   ],
 });
 
+/** Sigrid's ride of the fields that no trail was cut from yet. */
+const rideWithoutTrail = makeRide({
+  userId: riders.sigrid.uid,
+  horseId: horses.bella.id,
+  durationSec: 1800,
+});
+
 /**
  * Roots that read what an earlier screen left behind (the timeline's last calculation): the
  * preview does that work before it mounts them, as the screen before them would have.
@@ -185,6 +211,11 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   },
   TimelineDetails: () =>
     new TimelineCalculator(rides.fieldLoop.trainingId, Dimensions.get('window').width).process(),
+  // The host holds the ride a new trail is cut from.
+  EditTrail: () => {
+    host.serveRide(rideWithoutTrail.host);
+    return Promise.resolve();
+  },
   TimelineGroupDetails: () => {
     host.serveRide(burstRide.host);
     return new TimelineCalculator(burstRide.trainingId, Dimensions.get('window').width).process();
@@ -194,6 +225,7 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
 /** Roots the host opens in several ways: the preview lists each, the browser test mounts each. */
 export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   TrainingDetailsTab: ['Speed', 'Tempo', 'Stride', 'Elevation', 'Transition'],
+  EditTrail: ['Edit', 'New'],
 };
 
 export function launchPropsFor(

@@ -23,6 +23,8 @@ import { SelectPeriod } from '../rides/screens/SelectPeriod';
 import { TrainingSummary } from '../rides/screens/TrainingSummary';
 import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
+import { EditTrail } from '../trails/screens/EditTrail';
+import { TrimTrail } from '../trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
 
@@ -56,6 +58,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'SelectTraining', wrapped: true, component: SelectTraining },
   { name: 'AudioCoachSettings', wrapped: false, component: AudioCoachSettings },
   { name: 'AudioCueSettings', wrapped: false, component: AudioCueSettings },
+  { name: 'EditTrail', wrapped: true, component: EditTrail },
+  { name: 'TrimTrail', wrapped: false, component: TrimTrail },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

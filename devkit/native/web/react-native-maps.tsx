@@ -314,7 +314,7 @@ export function Callout(_props: MapCalloutProps): null {
 
 const isCallout = (child: ReactNode) => React.isValidElement(child) && child.type === Callout;
 
-function MarkerBody({ coordinate, identifier, children, onPress, testID }: MapMarkerProps) {
+function MarkerBody({ coordinate, identifier, children, onPress, testID, zIndex }: MapMarkerProps) {
   const projection = useContext(ProjectionContext);
   if (projection == null) {
     return null;
@@ -326,7 +326,7 @@ function MarkerBody({ coordinate, identifier, children, onPress, testID }: MapMa
       nativeEvent: { action: 'marker-press', id: identifier ?? '', coordinate, position: { x, y } },
     } as unknown as MarkerPressEvent);
   return (
-    <Pressable style={[styles.marker, { left: x, top: y }]} testID={testID} onPress={press}>
+    <Pressable style={[styles.marker, { left: x, top: y, zIndex }]} testID={testID} onPress={press}>
       {body.length > 0 ? body : <View style={styles.pin} />}
     </Pressable>
   );

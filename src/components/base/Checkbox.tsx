@@ -12,6 +12,9 @@ export interface CheckboxProps {
   defaultColor?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Names the box to its row's text for screen readers. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** A small square box with a white check mark when checked. */
@@ -22,6 +25,8 @@ export function Checkbox({
   defaultColor = Colors.primary,
   onPress,
   style,
+  accessibilityLabel,
+  testID,
 }: CheckboxProps) {
   // The state colours come after the caller's style: a checkbox always shows its state.
   const stateStyle = useMemo(
@@ -33,6 +38,8 @@ export function Checkbox({
   );
   return (
     <TouchableOpacity
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       disabled={disabled}
       style={[styles.box, style, stateStyle]}

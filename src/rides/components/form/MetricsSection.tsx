@@ -19,10 +19,11 @@ export interface MetricsSectionProps {
   time: number | undefined;
 }
 
-// A figure that rounds to nothing reads as a plain 0.
-const shown = (figure: string) => (figure === '0.0' ? '0' : figure);
+/** A figure that rounds to nothing reads as a plain 0. */
+export const shown = (figure: string) => (figure === '0.0' ? '0' : figure);
 
-function Metric({ value, caption }: { value: string; caption: TranslationKey }) {
+/** One figure over its caption, a column of a metrics row. */
+export function Metric({ value, caption }: { value: string; caption: TranslationKey }) {
   return (
     <View style={styles.column}>
       <PresetText preset="primary" text={value} />

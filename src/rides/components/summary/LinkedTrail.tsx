@@ -6,7 +6,7 @@ import { Image, Loading } from '../../../components/base';
 import { PresetText } from '../../../components/presets';
 import { Communicator } from '../../../core/bridge';
 import { useTrailPath } from '../../../trails/data/useTrailPath';
-import { TrailMapView, type TrailMapViewHandle } from '../../../trails/components/TrailMapView';
+import { TrailMapView, type TrailMapViewHandle } from '../../../trails/map/TrailMapView';
 import { logSegmentEvent } from '../../../utils/analytics';
 import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
 
