@@ -130,5 +130,4 @@ describe('the Arabic table', () => {
   it('titles a monthly challenge counted in hours as the distance challenge of its month', () => {
     expect(translate('challenge.title', { 0: 'يناير', 1: 'ساعات' })).toBe('يناير تحدي المسافة');
   });
-
 });
