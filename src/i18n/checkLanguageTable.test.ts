@@ -383,6 +383,12 @@ describe('checkLanguageTable', () => {
     ],
     [
       'ar',
+      'a one-letter preposition joined to a Latin word',
+      replacing('trails.privacy_desc_message', 'لـ Tovrald', 'لTovrald'),
+      '"trails.privacy_desc_message": a one-letter preposition takes the joining stroke: "ل"',
+    ],
+    [
+      'ar',
       'a line break without the blank after it',
       replacing('challenge.loading_failed', '\n ', '\n'),
       '"challenge.loading_failed": a blank after each line break: "\\n"',

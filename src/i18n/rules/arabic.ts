@@ -175,11 +175,17 @@ export const ARABIC: LanguageRules = {
     never('ordinary blanks only', /[\t\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]/),
     never('a blank before a placeholder', /\S\{\{/, GLUED_BEFORE_PLACEHOLDER),
     never('a blank after a placeholder', /\}\}\S/),
-    never('the joining stroke only after a one-letter preposition', /(?<!(?:^|\s)[لب])ـ|ـ(?![ :])/),
-    never('a one-letter preposition takes the joining stroke', /(?<![\p{L}\p{M}])[لب](?= )/u, [
-      'find_friends.invite_subject',
-      'find_friends.invite_title',
-    ]),
+    never(
+      'the joining stroke only after a one-letter preposition',
+      /(?<!(?:^|\s)[لبك])ـ|ـ(?![ :])/,
+    ),
+    // A preposition of one letter stands before a placeholder or a Latin word as "لـ " ("for"),
+    // "بـ " ("with") or "كـ " ("as"); bare or joined to the word, it fails.
+    never(
+      'a one-letter preposition takes the joining stroke',
+      /(?<![\p{L}\p{M}])[لبك](?= |\{\{|\p{Script=Latin})/u,
+      ['find_friends.invite_subject', 'find_friends.invite_title'],
+    ),
     never('a blank after each line break', /\n(?! |$)/),
     never('no blank at the start', /^ /, ['audio_cue.and']),
     never('no blank at the end', / $/, ENDING_IN_A_BLANK),
