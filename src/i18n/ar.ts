@@ -522,8 +522,8 @@ const ar = {
     post_empty_desc: 'لا توجد منشورات في هذه المجموعة. أنشئ منشورًا لتساعد في بدء المحادثة.',
     post_empty_title: 'لا توجد منشورات بعد',
     posts: 'المنشورات',
-    privacy_private: 'خاصة',
-    privacy_public: 'عامة',
+    privacy_private: 'خاص',
+    privacy_public: 'عام',
     tooltip: 'ابدأ هنا بإلقاء التحية على المجموعة!',
   },
   group_edit: {
