@@ -349,6 +349,8 @@ const LANGUAGE_SCREENS = [
   ['ManualTraining', 'de', 'Datum, Uhrzeit und Dauer'],
   ['AfterTraining', 'da', 'Hvordan klarede du dig?'],
   ['ManualTraining', 'da', 'Dato, tidspunkt og varighed'],
+  ['AfterTraining', 'ar', 'أداء الفارس'],
+  ['ManualTraining', 'ar', 'التاريخ والوقت والمدة'],
 ];
 
 /** The host's language chosen in its settings panel; the screen opened after it speaks it. */

@@ -1,3 +1,4 @@
+import ar from './ar';
 import { checkLanguageTable } from './checkLanguageTable';
 import da from './da';
 import de from './de';
@@ -9,7 +10,9 @@ import type { TranslationTable } from './TranslationTable';
 
 type Editable = Record<string, Record<string, unknown>>;
 
-const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da };
+type PluralForms = Record<string, string>;
+
+const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar };
 
 /** A copy of a language's table with one change made to it. */
 function changed(language: LanguageCode, change: (table: Editable) => void): TranslationTable {
@@ -17,6 +20,25 @@ function changed(language: LanguageCode, change: (table: Editable) => void): Tra
   change(table);
   return table as TranslationTable;
 }
+
+/** A change to one text of a table, at its dotted key. */
+function textChange(key: string, change: (text: string) => string) {
+  return (table: Editable) => {
+    const path = key.split('.');
+    const parent = path
+      .slice(0, -1)
+      .reduce<Record<string, unknown>>(
+        (node, name) => node[name] as Record<string, unknown>,
+        table,
+      );
+    const name = path[path.length - 1];
+    parent[name] = change(parent[name] as string);
+  };
+}
+
+const setTo = (key: string, text: string) => textChange(key, () => text);
+const replacing = (key: string, from: string, to: string) =>
+  textChange(key, text => text.replace(from, to));
 
 function textAt(table: TranslationTable, key: string): string | undefined {
   const value = key
@@ -32,14 +54,18 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 }
 
 describe('checkLanguageTable', () => {
-  it.each<LanguageCode>(['en', 'de', 'da'])('finds nothing wrong with the "%s" table', language => {
-    expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
-  });
+  it.each<LanguageCode>(['en', 'de', 'da', 'ar'])(
+    'finds nothing wrong with the "%s" table',
+    language => {
+      expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
+    },
+  );
 
   it.each<[LanguageCode, string, (table: Editable) => void, string]>([
     ['en', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
     ['de', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
     ['da', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
+    ['ar', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
     [
       'en',
       'a dropped placeholder',
@@ -59,6 +85,12 @@ describe('checkLanguageTable', () => {
       '"general.seconds_ago" holds placeholders [] where the common key set holds [0]',
     ],
     [
+      'ar',
+      'a dropped placeholder',
+      t => (t.general.seconds_ago = 'منذ ثوان'),
+      '"general.seconds_ago" holds placeholders [] where the common key set holds [0]',
+    ],
+    [
       'en',
       'a wrong quote mark',
       t => (t.trails.trail_invite = '{{0}} shared the trail “{{1}}” with you in Tovrald'),
@@ -75,6 +107,12 @@ describe('checkLanguageTable', () => {
       'a wrong quote mark',
       t => (t.trails.trail_invite = (t.trails.trail_invite as string).replace('"', '»')),
       '"trails.trail_invite": quotation marks: "»" where the text quotes with "…"',
+    ],
+    [
+      'ar',
+      'a wrong quote mark',
+      t => (t.trails.trail_invite = (t.trails.trail_invite as string).replace('" ', '“ ')),
+      '"trails.trail_invite": quotation marks: "“" where the text quotes with "…"',
     ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
@@ -220,13 +258,244 @@ describe('checkLanguageTable', () => {
         }),
       '"feed.empty_state.title": the product name "Tovrald": lower-case "tovrald"',
     ],
+    [
+      'ar',
+      'a quotation without its inner blanks',
+      replacing('trails.privacy_disclaimer_desc', '" عام "', '"عام"'),
+      '"trails.privacy_disclaimer_desc": a blank inside each quote mark: "\\"عام\\""',
+    ],
+    [
+      'ar',
+      'an apostrophe',
+      setTo('celebration.reached_goal', 'لقد وصلت إلى هدفك’'),
+      '"celebration.reached_goal": no apostrophe: "’"',
+    ],
+    [
+      'ar',
+      'the Latin question mark',
+      setTo('trails.suggestion_title', 'هل تريد حفظ هذا كمسار?'),
+      '"trails.suggestion_title": the Arabic question mark: "?"',
+    ],
+    [
+      'ar',
+      'the Latin comma',
+      setTo('challenge.completed_text', 'تهانينا, لقد انتهيت!'),
+      '"challenge.completed_text": the Arabic comma: ","',
+    ],
+    [
+      'ar',
+      'a comma without its blank before',
+      setTo('challenge.completed_text', 'تهانينا، لقد انتهيت!'),
+      '"challenge.completed_text": a blank on both sides of a comma: "،"',
+    ],
+    [
+      'ar',
+      "a blank before a trail text's comma",
+      replacing('trails.privacy_desc_message', 'فقط،', 'فقط ،'),
+      '"trails.privacy_desc_message": a comma right after its word: " ،"',
+    ],
+    [
+      'ar',
+      'the plural address in a text to the rider',
+      setTo(
+        'general.remove_friend_dialog_message',
+        'هل أنتم متأكدون أنكم تريدون إزالة هذا الصديق؟',
+      ),
+      '"general.remove_friend_dialog_message": one form of address: "أنكم" is plural where the text is singular',
+    ],
+    [
+      'ar',
+      'the dual address outside its two texts',
+      setTo('challenges.notJoinedAllChallengesDescription', 'انضم إلى التحديات وحفز بعضكما البعض.'),
+      '"challenges.notJoinedAllChallengesDescription": one form of address: "بعضكما" is dual where the text is singular',
+    ],
+    [
+      'ar',
+      'an Arabic-Indic digit outside the search hint',
+      replacing('trails.tags', '10', '١٠'),
+      '"trails.tags": Western digits: "١"',
+    ],
+    [
+      'ar',
+      'a decimal number',
+      replacing('trails.empty_nearby', '5', '2.5'),
+      '"trails.empty_nearby": no decimal number: "2.5"',
+    ],
+    [
+      'ar',
+      'a unit glued to its number',
+      replacing('trails.empty_nearby', '5 ', '5'),
+      '"trails.empty_nearby": a blank between a number and its unit: "5ك"',
+    ],
+    [
+      'ar',
+      'a compound unit without blanks around its slash',
+      setTo('unit.kilometer_per_hour_short', 'كم/ساعة'),
+      '"unit.kilometer_per_hour_short": a blank on each side of a slash: "م/"',
+    ],
+    [
+      'ar',
+      'a right-to-left mark',
+      setTo('feed.empty_state.title', 'مرحبا بكم في Tovrald\u200F'),
+      '"feed.empty_state.title": no direction or zero-width marks: "\u200F"',
+    ],
+    [
+      'ar',
+      'a left-to-right isolate around a placeholder',
+      setTo('challenge.time_left', 'بقي \u2066{{0}}\u2069'),
+      '"challenge.time_left": no direction or zero-width marks: "\u2066"',
+    ],
+    [
+      'ar',
+      'a zero-width space',
+      setTo('general.save', 'حفظ\u200B'),
+      '"general.save": no direction or zero-width marks: "\u200B"',
+    ],
+    [
+      'ar',
+      'a no-break space',
+      setTo('general.seconds_short', '{{0}}\u00A0ث'),
+      '"general.seconds_short": ordinary blanks only: "\u00A0"',
+    ],
+    [
+      'ar',
+      'the conjunction joined to a placeholder',
+      setTo('feed.join_challenge_header_2', 'انضم {{0}} و{{1}} إلى التحدي.'),
+      '"feed.join_challenge_header_2": a blank before a placeholder: "و{{"',
+    ],
+    [
+      'ar',
+      'a question mark joined to a placeholder',
+      setTo('challenge.goal_settings_question', 'ما هو هدفك في {{0}}؟'),
+      '"challenge.goal_settings_question": a blank after a placeholder: "}}؟"',
+    ],
+    [
+      'ar',
+      'the joining stroke without its blank',
+      setTo('notifications.monthly_recap_ready', 'الملخص الشهري لـ{{0}} جاهز'),
+      '"notifications.monthly_recap_ready": the joining stroke only after a one-letter preposition: "ـ"',
+    ],
+    [
+      'ar',
+      'a bare one-letter preposition',
+      setTo('notifications.monthly_recap_ready', 'الملخص الشهري ل {{0}} جاهز'),
+      '"notifications.monthly_recap_ready": a one-letter preposition takes the joining stroke: "ل"',
+    ],
+    [
+      'ar',
+      'a one-letter preposition joined to a Latin word',
+      replacing('trails.privacy_desc_message', 'لـ Tovrald', 'لTovrald'),
+      '"trails.privacy_desc_message": a one-letter preposition takes the joining stroke: "ل"',
+    ],
+    [
+      'ar',
+      'a line break without the blank after it',
+      replacing('challenge.loading_failed', '\n ', '\n'),
+      '"challenge.loading_failed": a blank after each line break: "\\n"',
+    ],
+    [
+      'ar',
+      'a blank at the start',
+      setTo('general.save', ' حفظ'),
+      '"general.save": no blank at the start: " "',
+    ],
+    [
+      'ar',
+      'a blank at the end of a text that has none',
+      setTo('general.save', 'حفظ '),
+      '"general.save": no blank at the end: " "',
+    ],
+    [
+      'ar',
+      'two blanks between words',
+      setTo('challenge.ended', 'انتهى  هذا التحدي'),
+      '"challenge.ended": one blank between words: "  "',
+    ],
+    [
+      'ar',
+      'the placeholders reordered',
+      setTo('notifications.group_chat', 'في {{1}} أرسل {{0}} رسالة دردشة جديدة'),
+      '"notifications.group_chat": placeholders in the English order: {{1}} {{0}} where English has {{0}} {{1}}',
+    ],
+    [
+      'ar',
+      'a two-blank plural form',
+      t => ((t.feed.comments_plural as PluralForms).one = '{{count}}  تعليق'),
+      '"feed.comments_plural.one": one blank after the count: "{{count}}"',
+    ],
+    [
+      'ar',
+      'a text in an added plural form',
+      t => ((t.feed.likes_plural as PluralForms).two = '{{count}} إعجابان'),
+      '"feed.likes_plural.two": a text in the "one" and "other" forms only: "{{count}} إعجابان" in "two"',
+    ],
+    [
+      'ar',
+      'a plural form that does not begin with the count',
+      t => ((t.feed.likes_plural as PluralForms).one = 'إعجاب {{count}}'),
+      '"feed.likes_plural.one": a text in the "one" and "other" forms only: "إعجاب {{count}}" in "one"',
+    ],
+    [
+      'ar',
+      'an empty form that must hold a text',
+      t => ((t.feed.likes_plural as PluralForms).other = ''),
+      '"feed.likes_plural" holds an empty text',
+    ],
+    [
+      'ar',
+      'a plural entry without its empty form',
+      t => delete (t.feed.likes_plural as PluralForms).zero,
+      'plural entry "feed.likes_plural" lacks "zero"',
+    ],
+    [
+      'ar',
+      'a lost line break',
+      replacing('challenge.loading_failed', ' \n ', ' '),
+      '"challenge.loading_failed": line breaks as in English: 0 where English has 1',
+    ],
+    [
+      'ar',
+      'a lost emoji',
+      setTo('challenge.reached_goal', 'لقد وصلت إلى هدفك!'),
+      '"challenge.reached_goal": emoji as in English: "" where English has "🎉"',
+    ],
+    [
+      'ar',
+      'the product name in Arabic letters',
+      setTo('feed.empty_state.title', 'مرحبا بكم في توفرالد'),
+      '"feed.empty_state.title": the product name "Tovrald": "Tovrald" is missing',
+    ],
+    [
+      'ar',
+      'an English word in an Arabic text',
+      setTo('trails.tags', 'العلامات (max 10)'),
+      '"trails.tags": Latin letters only for names and symbols: "max"',
+    ],
+    [
+      'ar',
+      'a partner title left in Latin letters',
+      setTo('challenge.caldrune.info_message.title', 'Caldrune'),
+      '"challenge.caldrune.info_message.title": written in Arabic script: "Caldrune"',
+    ],
+    [
+      'ar',
+      'a text left in English',
+      setTo('general.save', 'Save'),
+      '"general.save": not left in English: "Save"',
+    ],
+    [
+      'ar',
+      'the challenge type put back into the monthly title',
+      setTo('challenge.title', '{{0}} تحدي {{1}}'),
+      '"challenge.title" holds placeholders [0,1] where the language\'s exception holds [0]',
+    ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
   });
 });
 
 // The texts that a language fixes word for word stand in its table exactly so.
-describe.each<LanguageCode>(['de', 'da'])('the fixed texts of "%s"', language => {
+describe.each<LanguageCode>(['de', 'da', 'ar'])('the fixed texts of "%s"', language => {
   const table = TABLES[language] as TranslationTable;
   const fixed = LANGUAGE_RULES[language]?.fixedTexts ?? [];
 

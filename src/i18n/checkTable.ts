@@ -72,9 +72,14 @@ export function lookUp(table: TranslationTable, key: string): Entry | undefined 
   return node;
 }
 
-function textsOf(value: Entry): unknown[] {
-  return typeof value === 'object' && value !== null ? Object.values(value) : [value];
+/** A plural entry's forms by name, or the one text of a plain key (under no form). */
+function textsOf(value: Entry): [form: string | null, text: unknown][] {
+  return typeof value === 'object' && value !== null ? Object.entries(value) : [[null, value]];
 }
+
+// The forms every plural entry holds text in; the further forms a language adds (Arabic holds
+// all six) may be left empty, as the lookup never picks them for a count the screens show.
+const TEXT_FORMS: readonly string[] = ['one', 'other'];
 
 /** Positional placeholders of a text, sorted, as often as they stand. */
 function positionalOf(text: string): string[] {
@@ -115,9 +120,13 @@ function textProblems(
   plural: boolean,
   expectation: KeyExpectation | undefined,
   numbered: boolean,
+  mayBeEmpty: boolean,
 ): string[] {
   const problems: string[] = [];
   if (text.length === 0) {
+    if (mayBeEmpty) {
+      return [];
+    }
     problems.push(`"${key}" holds an empty text`);
   }
   for (const name of placeholdersOf(text)) {
@@ -166,12 +175,15 @@ function entryProblems(leaf: Leaf, check: TableCheck): string[] {
     return [`"${key}" is not a text`];
   }
   const problems = isPluralEntry(value) ? pluralProblems(key, value, check) : [];
-  for (const text of textsOf(value)) {
+  for (const [form, text] of textsOf(value)) {
     if (typeof text !== 'string') {
       problems.push(`"${key}" holds something other than text`);
       continue;
     }
-    problems.push(...textProblems(key, text, plural, expectation, check.reference === undefined));
+    const mayBeEmpty = form !== null && !TEXT_FORMS.includes(form);
+    problems.push(
+      ...textProblems(key, text, plural, expectation, check.reference === undefined, mayBeEmpty),
+    );
   }
   return problems;
 }

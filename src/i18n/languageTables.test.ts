@@ -21,21 +21,16 @@ describe.each([
   });
 });
 
-describe.each<[string, string, string, string]>([
-  ['de', 'Überleitung', 'Überleitungen', 'Annas erste zehn kilometer sind verbucht.'],
-  ['da', 'Overgang', 'Overgange', 'Annas første ti kilometer er registreret.'],
-])('texts filled in "%s"', (language, transition, transitions, firstTen) => {
+describe.each<[string, string, string]>([
+  ['de', 'Überleitung', 'Überleitungen'],
+  ['da', 'Overgang', 'Overgange'],
+  ['ar', 'انتقال', 'انتقالات'],
+])('texts filled in "%s"', (language, transition, transitions) => {
   beforeEach(() => setupLocale(language));
 
   it('counts transitions with one blank after the number', () => {
     expect(translate('general.transitions_plural', { count: 1 })).toBe(`1 ${transition}`);
     expect(translate('general.transitions_plural', { count: 3 })).toBe(`3 ${transitions}`);
-  });
-
-  it('joins the genitive "s" to the rider\'s name', () => {
-    expect(translate('achievements.distance_10_other_user', { 0: 'Anna', 1: 'kilometer' })).toBe(
-      firstTen,
-    );
   });
 
   // The audio example puts the joining word between two sentences and adds nothing around it.
@@ -48,6 +43,19 @@ describe.each<[string, string, string, string]>([
   it('keeps the link placeholder of a brand text, with nothing glued to it', () => {
     const text = translate('premium_rewards.Corvell&Finch.about', { 0: '{{0}}' });
     expect(text).toMatch(/(^|\s)\{\{0\}\}(?=[\s,.]|$)/);
+  });
+});
+
+describe.each([
+  ['de', 'Annas erste zehn kilometer sind verbucht.'],
+  ['da', 'Annas første ti kilometer er registreret.'],
+])('the genitive in "%s"', (language, firstTen) => {
+  beforeEach(() => setupLocale(language));
+
+  it('joins the genitive "s" to the rider\'s name', () => {
+    expect(translate('achievements.distance_10_other_user', { 0: 'Anna', 1: 'kilometer' })).toBe(
+      firstTen,
+    );
   });
 });
 
@@ -88,5 +96,38 @@ describe('the Danish table', () => {
 
   it('reads the plain key "safety" at the top level', () => {
     expect(translate('safety')).toBe('Sikkerhedssporing');
+  });
+});
+
+describe('the Arabic table', () => {
+  beforeEach(() => setupLocale('ar'));
+
+  // The lookup's own rule for every language: 1 takes "one", 0 takes "zero" where the entry holds
+  // it, every other count "other". The Arabic "zero" is empty and no screen asks for a count of 0;
+  // "two", "few" and "many" are never picked, so 2, 3, 11 and 100 read "other".
+  it.each([
+    [0, '', '', ''],
+    [1, '1 تعليق', '1 إعجاب', '1 انتقال'],
+    [2, '2 تعليقات', '2 الإعجاب', '2 انتقالات'],
+    [3, '3 تعليقات', '3 الإعجاب', '3 انتقالات'],
+    [11, '11 تعليقات', '11 الإعجاب', '11 انتقالات'],
+    [100, '100 تعليقات', '100 الإعجاب', '100 انتقالات'],
+  ])('shows a count of %i with its plural form', (count, comments, likes, transitions) => {
+    expect(translate('feed.comments_plural', { count })).toBe(comments);
+    expect(translate('feed.likes_plural', { count })).toBe(likes);
+    expect(translate('general.transitions_plural', { count })).toBe(transitions);
+  });
+
+  it.each<[TranslationKey, string]>([
+    ['general.cancel', 'الغاء '],
+    ['horse_gait.stand', 'توقف '],
+    ['general.no', 'لا  '],
+  ])('keeps the blanks that end %s', (key, text) => {
+    expect(translate(key)).toBe(text);
+  });
+
+  // The month's title receives the challenge type's name too, and leaves it out.
+  it('titles a monthly challenge counted in hours as the distance challenge of its month', () => {
+    expect(translate('challenge.title', { 0: 'يناير', 1: 'ساعات' })).toBe('يناير تحدي المسافة');
   });
 });

@@ -130,6 +130,7 @@ describe('translate', () => {
   });
 
   it('shows the English plural when the Arabic table lacks it, whatever the count', () => {
+    i18n.translations.ar = {};
     setupLocale('ar');
 
     expect(translate('feed.likes_plural', { count: 3 })).toBe('3 Likes');

@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../languages';
+import { ARABIC } from './arabic';
 import { DANISH } from './danish';
 import { ENGLISH } from './english';
 import { GERMAN } from './german';
@@ -12,6 +13,7 @@ export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   en: ENGLISH,
   de: GERMAN,
   da: DANISH,
+  ar: ARABIC,
 };
 
 export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';

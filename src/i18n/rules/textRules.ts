@@ -50,6 +50,15 @@ function listed(keys: KeyList, key: string): boolean {
 
 const show = (found: string) => JSON.stringify(found);
 
+/** A rule that looks only at the listed keys and leaves every other text alone. */
+export function onlyIn(keys: KeyList, check: TextRule): TextRule {
+  return {
+    name: check.name,
+    problem: text =>
+      listed(keys, text.key) || listed(keys, text.entryKey) ? check.problem(text) : null,
+  };
+}
+
 /** Fails where the pattern matches, except in the listed keys. */
 export function never(name: string, pattern: RegExp, except: KeyList = []): TextRule {
   const global = new RegExp(
@@ -132,7 +141,8 @@ export function lineBreaksAsInEnglish(except: KeyList = []): TextRule {
   );
 }
 
-const EMOJI = /\p{Extended_Pictographic}/gu;
+// The copyright, registered and trademark signs are signs of the text, not emoji.
+const EMOJI = /(?![©®™])\p{Extended_Pictographic}/gu;
 const emojiOf = (text: string) => (text.match(EMOJI) ?? []).join('');
 
 /** The emoji of the English text, no more and no fewer, in the same order. */

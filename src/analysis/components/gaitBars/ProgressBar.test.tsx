@@ -79,6 +79,18 @@ describe('ProgressBar', () => {
     expect(host.callsTo('getTrainingTransitions')).toEqual([]);
   });
 
+  // The count is lower-cased for the line; Arabic letters have no case and stand as stored.
+  it('counts the transitions in Arabic', async () => {
+    showBar(
+      { training: recordOf(rides.toltRide), icelandic: true, horizontal: false },
+      { language: 'ar' },
+    );
+
+    expect(screen.getByText('12 انتقالات')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'الانتقالات' })).toBeOnTheScreen();
+    await timelineShown();
+  });
+
   it('explains how transitions are counted', async () => {
     const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     showBar({ training: recordOf(rides.fieldLoop), horizontal: false });

@@ -1,0 +1,212 @@
+import type { FixedText } from './textRules';
+
+/**
+ * The Arabic texts that are fixed word for word: whole texts by key, and pieces that a text must
+ * hold (`within`). The table is checked against this list; a change here is a change of wording
+ * that the screens and their reviewers have agreed. Blanks count: several texts end in one.
+ */
+export const ARABIC_FIXED_TEXTS: readonly FixedText[] = [
+  // Address: the rider in the masculine singular, the readers of a few texts in the plural, the
+  // rider and the friends in the dual, another rider in the masculine.
+  { key: 'feed.empty_state.title', text: 'مرحبا بكم في Tovrald' },
+  { key: 'after_training.note_placeholder', text: 'كيف سار الأمر؟ أدخل ملاحظاتك هنا.' },
+  { key: 'general.remove_friend_dialog_message', text: 'هل أنت متأكد أنك تريد إزالة هذا الصديق؟' },
+  {
+    key: 'challenge.invite_description',
+    text: 'شارك هذا الرابط لدعوة أصدقائك إلى هذا التحدي.',
+  },
+  { key: 'achievements.distance_500', text: 'عمل رائع! نحن معجبون جدا بجهودكم!' },
+  { key: 'achievements.hours_300', text: 'عمل رائع! نحن معجبون جدا بجهودكم!' },
+  {
+    key: 'challenge.friends_leaderboard_empty_description',
+    text: 'ادعُ أصدقاءك وابتهج لبعضكما البعض.',
+  },
+  { key: 'challenges.description', text: 'خوض التحديات مع الأصدقاء وحفز بعضكما البعض.' },
+  {
+    key: 'celebration.description_share',
+    text: 'حقق {{0}} هدفه المتمثل في {{1}} {{2}} وحصل على شارة {{3}} .',
+  },
+
+  // Punctuation and quotation marks.
+  { key: 'trails.suggestion_title', text: 'هل تريد حفظ هذا كمسار؟' },
+  { key: 'challenge.completed_text', text: 'تهانينا ، لقد انتهيت!' },
+  {
+    key: 'find_friends.invite_message',
+    text: 'Tovrald ، تتبع التدريبات الخاصة بك ، التي تم إنشاؤها لعشاق الفروسية ',
+  },
+  {
+    key: 'trails.privacy_desc_message',
+    text: 'تكون المسارات الخاصة مرئية لك فقط، بينما يمكن لأي مستخدم لـ Tovrald الاطلاع على المسارات العامة.',
+  },
+  { key: 'trails.privacy_disclaimer_desc', text: '" عام "', within: true },
+  { key: 'group_edit.private_group_description', text: '" خاص "', within: true },
+  { key: 'trails.trail_invite', text: '" {{1}} "', within: true },
+
+  // Numbers, dates and times.
+  { key: 'calendar.recurring_every_four_weeks', text: 'كل 4 أسابيع' },
+  { key: 'calendar.recurring_every_two_weeks', text: 'كل 2 أسابيع' },
+  { key: 'calendar.recurring_weekly', text: 'أسبوعي' },
+  { key: 'trails.tags', text: 'العلامات (الحد الأقصى 10)' },
+  { key: 'find_friends.error_msg', text: 'يجب أن تساوي أو تزيد عن ٣ أحرف' },
+  {
+    key: 'achievements.distance_10',
+    text: 'تهانينا! أول عشرة {{0}} الخاصة بك موجودة في الكتب.',
+  },
+  {
+    key: 'achievements.new_year_challenge_description',
+    text: 'أحسنت! لقد تتبعت 15 رحلة في شهر كانون الثاني (يناير) وحصلت على شارة المُنهي.',
+  },
+  { key: 'calendar.day_before_at', text: 'قبل يوم في {{0}}' },
+  { key: 'calendar.same_day_at', text: 'نفس اليوم في{{0}}' },
+  { key: 'general.seconds_ago', text: 'منذ {{0}}' },
+  { key: 'challenge.starts_in', text: 'يبدأ في {{0}}' },
+  { key: 'challenge.time_left', text: 'بقي {{0}}' },
+
+  // Units and the countdown words.
+  { key: 'trails.empty_nearby', text: 'لا توجد مسارات على مسافة 5 كيلومترات منك.' },
+  { key: 'audio_cue.gait_time_sentence', text: '{{0}} دقيقة من {{1}}' },
+  {
+    key: 'trails.add_as_a_trail_tooltip',
+    text: '{{0}} كم / {{1}} ميل و {{2}} دقيقة',
+    within: true,
+  },
+  { key: 'general.day', text: 'يوم' },
+  { key: 'general.days', text: 'أيام' },
+  { key: 'general.hour', text: 'ساعة' },
+  { key: 'general.hours', text: 'ساعات ' },
+  { key: 'general.minutes_short', text: '{{0}} د دقيقة' },
+  { key: 'general.seconds_short', text: '{{0}} ث' },
+
+  // Blanks around placeholders, the joining stroke and the conjunction.
+  { key: 'challenge.goal_settings_question', text: 'ما هو هدفك في {{0}} ؟' },
+  { key: 'add_manual_training.distance_label', text: 'المسافة ( {{0}} )' },
+  { key: 'challenge.top_leaderboard_title', text: 'أعلى ( {{0}} {{1}} )' },
+  { key: 'notifications.friend_request_accepted_by_you', text: 'أنت الآن صديق مع{{0}}' },
+  { key: 'notifications.friend_request_denied', text: 'رفض{{0}} طلب صديقك' },
+  { key: 'notifications.friend_request_pending', text: 'أرسل إليك{{0}} طلب صداقة' },
+  {
+    key: 'stable_profile.stable_invitation_description',
+    text: 'انقر على الرابط لإضافة{{0}} إلى خيولك في Tovrald',
+  },
+  { key: 'notifications.monthly_recap_ready', text: 'الملخص الشهري لـ {{0}} جاهز' },
+  {
+    key: 'achievements.hours_10_other_user',
+    text: 'الساعات العشر الأولى لـ {{0}} موجودة في الكتب.',
+  },
+  { key: 'trails.linked_activity', text: 'التدريب مرتبط بـ:' },
+  { key: 'find_friends.invite_subject', text: 'دعوة صديق ل Tovrald' },
+  { key: 'find_friends.invite_title', text: 'دعوة صديق ل Tovrald' },
+  { key: 'feed.join_challenge_header_2', text: 'انضم {{0}} و {{1}} إلى التحدي.' },
+  { key: 'audio_cue.and', text: ' و ' },
+  {
+    key: 'audio_cue.turns_sentence',
+    text: 'لقد ركبت لـ {{0}} في المنعطفات اليسرى و {{1}} في المنعطفات اليمنى',
+  },
+  { key: 'calendar.event_notification_body', text: 'لديك حدث  قريبا' },
+  { key: 'general.no', text: 'لا  ' },
+
+  // Emoji and words in Latin letters.
+  { key: 'challenge.reached_goal', text: 'لقد وصلت إلى هدفك! 🎉' },
+  {
+    key: 'challenge.training_popup_description',
+    text: 'اكتمل التدريب الأول! أنت تقترب من هدف التحدي الخاص بك مع كل رحلة تتبعها. ✨',
+  },
+  { key: 'during_training.poor_gps', text: 'GPS ضعيف ' },
+  { key: 'find_friends.section_title_facebook', text: 'من Facebook' },
+  { key: 'head_tracking.description', text: 'Posture Coach', within: true },
+  { key: 'head_tracking.description', text: 'AirPods', within: true },
+  { key: 'head_tracking.title', text: 'مدرب الموقف' },
+  { key: 'trails.estimated_time_short', text: 'EST. وقت' },
+  {
+    key: 'achievements.new_year_challenge_description_other_user',
+    text: 'قام {{0}} بتتبع 15 رحلة في يناير وحصل على شارة Finisher!',
+  },
+  { key: 'monthly_recap.instagram_stories', text: 'قصص انستغرام' },
+  { key: 'general.app_name', text: 'tovrald' },
+  { key: 'challenge.morvanel.title', text: 'Morvanel' },
+  { key: 'challenge.dravesk.info_message.title', text: 'Dravesk' },
+  { key: 'challenge.quillmere.info_message.title', text: 'Quillmere' },
+  { key: 'challenge.pellundra.info_message.title', text: 'Pellundra' },
+  { key: 'challenge.tesmorin.info_message.title', text: '®Tesmorin' },
+  { key: 'challenge.quillmere.title_short', text: 'تحدي Quillmere' },
+  { key: 'friend_suggestions.facebook', text: 'Facebook' },
+
+  // The two texts that drop a placeholder of the English text.
+  { key: 'challenge.title', text: '{{0}} تحدي المسافة' },
+  { key: 'challenge.description_in_progress', text: 'شارة تحدي المسافة {{2}}', within: true },
+
+  // Terminology: gaits, units and the words of the ride screens.
+  { key: 'horse_gait.stand', text: 'توقف ' },
+  { key: 'horse_gait.tolt', text: 'تولت' },
+  { key: 'horse_gait.trot', text: 'خبب' },
+  { key: 'horse_gait.walk', text: 'سير' },
+  { key: 'unit.beats_per_minutes_short', text: 'نبضة في الدقيقة' },
+  { key: 'unit.calorie', text: 'سعر حراري' },
+  { key: 'unit.feet', text: 'قدم ' },
+  { key: 'unit.feet_short', text: 'قدم ' },
+  { key: 'unit.feets_per_minute_short', text: 'قدم / دقيقة' },
+  { key: 'unit.hours_per_kilometer_short', text: 'ساعة لكل كيلومتر' },
+  { key: 'unit.kilogram_short', text: 'كلغ' },
+  { key: 'unit.kilometer_per_hour_short', text: 'كم / ساعة' },
+  { key: 'unit.kilometers', text: 'كيلومتر' },
+  { key: 'unit.kilometers_short', text: 'كيلومتر' },
+  { key: 'unit.megajoule', text: 'MJ' },
+  { key: 'unit.meter_per_minute_short', text: 'م / دقيقة' },
+  { key: 'unit.meters', text: 'متر' },
+  { key: 'unit.meters_short', text: 'متر' },
+  { key: 'unit.miles', text: 'اميال' },
+  { key: 'unit.miles_per_hour_short', text: 'ميل في الساعة' },
+  { key: 'unit.miles_short', text: 'ميل' },
+  { key: 'unit.minutes_per_kilometer_short', text: 'دقيقة / كم' },
+  { key: 'unit.minutes_per_mile_short', text: 'دقيقة / ميل' },
+  { key: 'unit.minutes_short', text: 'دقيقة ' },
+  { key: 'unit.pounds_short', text: 'lbs' },
+  { key: 'general.training', text: 'تدريب ' },
+  { key: 'general.trainings', text: 'دورات تدريبية' },
+  { key: 'general.rides', text: 'ركوب' },
+  { key: 'general.rider', text: 'فارس' },
+  { key: 'general.horse', text: 'خيل' },
+  { key: 'general.horses', text: 'خيول' },
+  { key: 'general.gaits', text: 'جيتس' },
+  { key: 'general.manual_gaits', text: 'المشيات اليدوية' },
+  { key: 'general.transition', text: 'انتقال' },
+  { key: 'general.transitions', text: 'الانتقالات' },
+  { key: 'general.strides', text: 'خطوات' },
+  { key: 'general.distance', text: 'مسافه: بعد' },
+  { key: 'general.duration', text: 'المدة الزمنية' },
+  { key: 'general.speed', text: 'سرعة' },
+  { key: 'general.elevation', text: 'ارتفاع' },
+  { key: 'general.turns', text: 'المنعطفات' },
+  { key: 'trends.turns', text: 'المنعطفات' },
+  { key: 'general.save', text: 'حفظ' },
+  { key: 'general.cancel', text: 'الغاء ' },
+  { key: 'comment.btn_cancel', text: 'الغاء' },
+  { key: 'general.delete', text: 'حذف' },
+  { key: 'general.edit', text: 'تعديل' },
+  { key: 'general.share', text: 'شارك' },
+  { key: 'general.today', text: 'اليوم ' },
+  { key: 'general.just_now', text: 'الآن فقط' },
+  { key: 'training.gait_segments', text: 'شرائح المشي' },
+  { key: 'audio_cue.gait_time_title', text: 'وقت المشي' },
+  { key: 'monthly_recap.top_gait_time', text: 'إجمالي وقت المشي' },
+  { key: 'after_training.how_did_you_perform', text: 'أداء الفارس ' },
+  {
+    key: 'achievements.hours_500_other_user',
+    text: '{{0}} هو واحد من عدد قليل من الدراجين الذين حصلوا على شارة 500 {{1}} !',
+  },
+  { key: 'horse_chat.empty', text: 'الدردشة مع الدراجين وغيرهم من أعضاء فريق الحصان' },
+  { key: 'training_overview.rider_energy', text: 'طاقة المتسابق' },
+  { key: 'trails.trails', text: 'مسارات' },
+  { key: 'trails.saved_trails', text: 'المسارات المحفوظة' },
+  { key: 'trails.add', text: 'أضف دربًا' },
+  { key: 'trails.create_new', text: 'إنشاء درب جديد' },
+  { key: 'trails.nearby', text: 'الممرات القريبة' },
+
+  // The plural forms that hold a text.
+  { key: 'feed.comments_plural.one', text: '{{count}} تعليق' },
+  { key: 'feed.comments_plural.other', text: '{{count}} تعليقات' },
+  { key: 'feed.likes_plural.one', text: '{{count}} إعجاب' },
+  { key: 'feed.likes_plural.other', text: '{{count}} الإعجاب' },
+  { key: 'general.transitions_plural.one', text: '{{count}} انتقال' },
+  { key: 'general.transitions_plural.other', text: '{{count}} انتقالات' },
+];
