@@ -7,7 +7,10 @@ import { NativeModules } from 'react-native';
 import { resetCloud } from './cloud';
 import { installStorageFetch } from './cloud/fetchStorage';
 import { host } from './host/SimulatedHost';
+import { facebookControl } from './native/facebook';
 import { resetFileSystem } from './native/fs';
+import { geolocationControl } from './native/geolocation';
+import { shareControl } from './native/share';
 
 NativeModules.Communicator = host.communicator;
 // Tests never reach the network: HTTP reads answer from the in-memory file storage, and every
@@ -18,6 +21,9 @@ beforeEach(async () => {
   host.reset();
   resetCloud();
   resetFileSystem();
+  facebookControl.reset();
+  geolocationControl.reset();
+  shareControl.reset();
   // The mock keeps its pairs for the whole file; a test starts with an empty store.
   await AsyncStorage.clear();
 });
