@@ -190,25 +190,3 @@ describe('patching ride items by the ride id', () => {
     });
   });
 });
-
-describe('group posts edited or deleted elsewhere', () => {
-  it.each([
-    [
-      'an edit copies the post’s fields over the item with its id',
-      [{ kind: 'editPost', post: { id: 'c', note: 'Edited' } } as const],
-      [[a, { ...c, note: 'Edited' }]],
-    ],
-    [
-      'an edit of a post not in the feed leaves it unchanged',
-      [{ kind: 'editPost', post: { id: 'elsewhere', note: 'Edited' } } as const],
-      [[a, c]],
-    ],
-    [
-      'a deletion removes every item with its id',
-      [{ kind: 'deletePost', postId: 'c' } as const],
-      [[a]],
-    ],
-  ])('%s', (_label, changes: FeedChange[], expected) => {
-    expect(snapshots(changes, [a, c])).toEqual(expected);
-  });
-});

@@ -1,6 +1,6 @@
 /**
- * The feed's item list and every change made to it: pages received, ride patches found by the
- * ride's id, deleted rides, and group posts edited or deleted elsewhere. Each change is applied
+ * The feed's item list and the changes made to it: pages received, ride patches found by the
+ * ride's id, and deleted rides (group posts follow their own handler). Each change is applied
  * to the list as it stands when the change arrives, never to the list of when its work began.
  */
 import { FeedItemType, type FeedItem } from './FeedItem';
@@ -12,11 +12,7 @@ export type FeedChange =
   /** Patches the first item of the ride; nothing when no item has it. */
   | { kind: 'patchTraining'; trainingId: string; patch: Patch; wholeFields?: readonly string[] }
   /** Removes every item of the ride. */
-  | { kind: 'deleteTraining'; trainingId: string }
-  /** Copies the post's fields over the first item with its id. */
-  | { kind: 'editPost'; post: { id: string } & Record<string, unknown> }
-  /** Removes every item with the post's id. */
-  | { kind: 'deletePost'; postId: string };
+  | { kind: 'deleteTraining'; trainingId: string };
 
 /** One item per id, the first copy in its place and with its content. */
 function firstOfEachId(items: readonly FeedItem[]): FeedItem[] {
@@ -59,14 +55,6 @@ export function applyFeedChange(
       );
     case 'deleteTraining':
       return list.filter(item => item.trainingId !== change.trainingId);
-    case 'editPost':
-      return replaceFirst(
-        list,
-        item => item.id === change.post.id,
-        item => ({ ...item, ...change.post }),
-      );
-    case 'deletePost':
-      return list.filter(item => item.id !== change.postId);
     default: {
       const unknownChange: never = change;
       return unknownChange;
