@@ -205,6 +205,10 @@ export class SimulatedHost {
       navigateToTimelineDetails: () => undefined,
       navigateToTimelineGroupDetails: () => undefined,
       navigateToUserProfile: () => undefined,
+      navigateToComments: () => undefined,
+      presentLikeList: () => undefined,
+      // A host that has uploaded every ride; tests answer otherwise with `respond`.
+      isUnsyncedTraining: () => Promise.resolve(false),
       navigateToShareTraining: () => undefined,
       navigateToTrailMap: () => undefined,
       navigateToTrimTrail: () => undefined,

@@ -77,6 +77,7 @@ describe('a payload the host should never send', () => {
     ['an appearance whose style is no style', 'userInterfaceStyleChanged', { style: 'dark' }],
     ['a calendar request that is a text', 'useCalendarFetcherService', 'horse-1'],
     ['a trail export without its trail', 'onTrailExportClicked', {}],
+    ['an upload report that is a text', 'onTrainingUploaded', 'ride-1'],
   ])('ignores %s and reports it', (_label, eventName, payload) => {
     const heard: unknown[] = [];
     const subscription = addEventListener(eventName, value => heard.push(value));

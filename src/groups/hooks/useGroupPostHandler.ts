@@ -3,11 +3,7 @@
  * screens, for as long as its owner is shown.
  */
 import { useEffect, useRef } from 'react';
-import {
-  addInAppEventListener,
-  EVENT_DELETE_POST,
-  EVENT_EDIT_POST,
-} from '../../core/inAppEvents';
+import { addInAppEventListener, EVENT_DELETE_POST, EVENT_EDIT_POST } from '../../core/inAppEvents';
 
 type PostList<Item> = readonly Item[];
 
