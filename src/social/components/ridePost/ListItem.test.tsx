@@ -295,6 +295,16 @@ describe('sharing and opening', () => {
     ]);
   });
 
+  it('plays a video of the ride full screen', async () => {
+    const item = await feedItem();
+    const video = { type: 'video' as const, picture: '', video: 'https://videos.example/ride.mp4' };
+    await showCard({ ...item, training: { ...item.training, assets: [video] } });
+
+    fireEvent.press(screen.getByTestId('media-play-0'));
+
+    expect(host.callsTo('navigateToFullScreenVideo')).toEqual([[video.video, true]]);
+  });
+
   it('opens nothing on a tap when the gait bar is hidden', async () => {
     await showCard(await feedItem(), { strideVisible: false });
     fireEvent.press(screen.getByTestId('ride-post-card'));
