@@ -4,6 +4,7 @@ import {
   functionCalls,
   functionsControl,
   functionsError,
+  registerFunction,
   seedCloud,
   seedDocuments,
   seedFiles,
@@ -145,6 +146,41 @@ describe('paging', () => {
     expect(shown.isError).toBe(false);
     expect(shownIds()).toEqual(firstPage);
     expect(feedRequests()[2]).toEqual({ limit: 5, apiVersion: '1.5' });
+  });
+
+  // The server answers from a script: two items of a type the feed does not show, then an
+  // empty page. The cursor still moves to the hidden items' last date, and the empty first
+  // page of a refresh empties the list.
+  it('moves the cursor past items it does not show, and empties the list on an empty refresh', async () => {
+    const replies = [
+      { data: [{ id: 'p1', type: 'training', date: 300, trainingId: 't' }], hasMore: true },
+      {
+        data: [
+          { id: 'x1', type: 'advert', date: 200 },
+          { id: 'x2', type: 'advert', date: 100 },
+        ],
+        hasMore: true,
+      },
+      { data: [], hasMore: false },
+    ];
+    registerFunction('getSocialFeed', () => replies.shift());
+    await showFeed();
+
+    await act(() => shown.fetch(true));
+    expect(shownIds()).toEqual(['p1']);
+
+    await act(async () => {
+      shown.refresh();
+      await settle();
+    });
+
+    expect(shownIds()).toEqual([]);
+    expect(shown.hasMore.current).toBe(false);
+    expect(feedRequests().map(request => (request as { startAfter?: number }).startAfter)).toEqual([
+      undefined,
+      300,
+      undefined,
+    ]);
   });
 
   it.each([

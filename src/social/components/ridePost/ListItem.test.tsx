@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { LayoutAnimation, Platform } from 'react-native';
 import {
   activeListenerCount,
   firestoreControl,
@@ -158,6 +158,22 @@ describe('the like button', () => {
     expect(heart()).toBe('unliked');
     expect(storedLikers()).toEqual([]);
     expect(screen.queryByTestId('like-count')).toBeNull();
+  });
+
+  it('shows the first like count as it comes and animates the later ones', async () => {
+    seedDocuments({ [`${likesPath}/from-maja`]: { userId: maja.uid, date: new Date() } });
+    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+    await showCard(await feedItem());
+    expect(screen.getByText('1 Like')).toBeTruthy();
+    expect(animate).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('like-button'));
+      await settle();
+    });
+
+    expect(screen.getByText('2 Likes')).toBeTruthy();
+    expect(animate).toHaveBeenCalled();
   });
 
   it('ignores a second press before the first write has been seen', async () => {
