@@ -263,9 +263,9 @@ describe('inviteFriend', () => {
   const message = 'Tovrald, track your exercises, created for passionate riders';
 
   it.each([
-    ['ios', message, {}],
-    ['android', `${message} \n${link}`, { dialogTitle: 'Invite friend to Tovrald' }],
-  ] as const)('opens the share sheet on %s', async (os, expectedMessage, extra) => {
+    ['ios', message],
+    ['android', `${message} \n${link}`],
+  ] as const)('opens the share sheet on %s', async (os, expectedMessage) => {
     const platform = jest.replaceProperty(Platform, 'OS', os);
     await inviteFriend('Find Friends');
     platform.restore();
@@ -276,7 +276,6 @@ describe('inviteFriend', () => {
         url: link,
         title: 'Invite friend to Tovrald',
         subject: 'Invite friend to Tovrald',
-        ...extra,
       },
     ]);
     expect(host.callsTo('logSegmentEvent')).toEqual([

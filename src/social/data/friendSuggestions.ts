@@ -171,13 +171,12 @@ export async function getFriendSuggestions(
 /** Offers the general invitation to the app through the share sheet. */
 export async function inviteFriend(source?: string): Promise<void> {
   const text = translate('find_friends.invite_message');
-  const title = translate('find_friends.invite_title');
+  // `title` is also the title of Android's chooser.
   await Share.open({
     message: Platform.OS === 'android' ? `${text} \n${FRIEND_INVITE_LINK}` : text,
     url: FRIEND_INVITE_LINK,
-    title,
+    title: translate('find_friends.invite_title'),
     subject: translate('find_friends.invite_subject'),
-    ...(Platform.OS === 'android' ? { dialogTitle: title } : {}),
   });
   logSegmentEvent(SegmentAnalyticsEvents.inviteLinkShared, { source: source ?? 'Unknown' });
 }
