@@ -25,13 +25,14 @@ const Geolocation = {
   ): void {
     requests.push({ ...options });
     const given = answer;
-    setTimeout(() => {
+    // Later, never inside the call; a microtask, so that the cloud's `settle` waits for it.
+    queueMicrotask(() => {
       if ('error' in given) {
         error?.(given.error);
       } else {
         success({ coords: { ...given.position } });
       }
-    }, 0);
+    });
   },
 };
 

@@ -89,9 +89,10 @@ export class GraphRequestManager {
   }
 
   start(): void {
-    // The SDK answers on a later turn of the event loop.
+    // The SDK answers later, never inside `start`; a microtask, so that the cloud's `settle`
+    // waits for the answer too.
     const batch = [...this.requests];
-    setTimeout(() => batch.forEach(answerGraph), 0);
+    queueMicrotask(() => batch.forEach(answerGraph));
   }
 }
 
