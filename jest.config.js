@@ -40,6 +40,9 @@ module.exports = {
     '^react-native-maps$': '<rootDir>/devkit/native/jest/react-native-maps.tsx',
     '^react-native-view-shot$': '<rootDir>/devkit/native/jest/react-native-view-shot.tsx',
     '^@react-native-community/datetimepicker$': '<rootDir>/devkit/native/datetimepicker/index.tsx',
+    '^react-native-fbsdk-next$': '<rootDir>/devkit/native/facebook/index.ts',
+    '^@react-native-community/geolocation$': '<rootDir>/devkit/native/geolocation.ts',
+    '^react-native-share$': '<rootDir>/devkit/native/share.ts',
     '^react-native-keyboard-controller$':
       '<rootDir>/node_modules/react-native-keyboard-controller/jest/index.js',
     '^@react-native-async-storage/async-storage$':

@@ -7,8 +7,11 @@ import { NativeModules } from 'react-native';
 import { resetCloud } from './cloud';
 import { installStorageFetch } from './cloud/fetchStorage';
 import { host } from './host/SimulatedHost';
+import { facebookControl } from './native/facebook';
 import { resetFileSystem } from './native/fs';
 import { resetNetwork } from './native/netinfo';
+import { geolocationControl } from './native/geolocation';
+import { shareControl } from './native/share';
 
 NativeModules.Communicator = host.communicator;
 // Tests never reach the network: HTTP reads answer from the in-memory file storage, and every
@@ -20,6 +23,9 @@ beforeEach(async () => {
   resetCloud();
   resetFileSystem();
   resetNetwork();
+  facebookControl.reset();
+  geolocationControl.reset();
+  shareControl.reset();
   // The mock keeps its pairs for the whole file; a test starts with an empty store.
   await AsyncStorage.clear();
 });

@@ -53,6 +53,15 @@ const aliases: Alias[] = [
   },
   { find: /^react-native-maps$/, replacement: fromRoot('devkit/native/web/react-native-maps.tsx') },
   {
+    find: /^react-native-fbsdk-next$/,
+    replacement: fromRoot('devkit/native/facebook/index.ts'),
+  },
+  {
+    find: /^@react-native-community\/geolocation$/,
+    replacement: fromRoot('devkit/native/geolocation.ts'),
+  },
+  { find: /^react-native-share$/, replacement: fromRoot('devkit/native/share.ts') },
+  {
     find: /^@d11\/react-native-fast-image$/,
     replacement: fromRoot('devkit/native/web/react-native-fast-image.tsx'),
   },

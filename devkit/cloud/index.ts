@@ -18,6 +18,7 @@ export {
   activeListenerCount,
   firestoreControl,
   firestoreError,
+  readCollection,
   readDocument,
   seedDocuments,
 } from './firestore';

@@ -245,6 +245,10 @@ export class SimulatedHost {
       navigateToTrainingTimeline: () => undefined,
       navigateToLinkTrail: () => undefined,
       navigateToSelectPeriod: () => undefined,
+      navigateToComments: () => undefined,
+      presentLikeList: () => undefined,
+      // A host that has uploaded every ride; tests answer otherwise with `respond`.
+      isUnsyncedTraining: () => Promise.resolve(false),
       navigateToShareTraining: () => undefined,
       navigateToTrailMap: () => undefined,
       navigateToTrimTrail: () => undefined,

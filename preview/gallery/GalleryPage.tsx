@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { ScreenErrorBoundary } from '../phone/ScreenErrorBoundary';
 import { CompositeGalleryOne } from './CompositeGalleryOne';
 import { CompositeGalleryTwo } from './CompositeGalleryTwo';
+import { FeedCardsGallery } from './FeedCardsGallery';
 import { KitAGallery } from './KitAGallery';
 import { KitBGallery } from './KitBGallery';
 
@@ -14,6 +15,7 @@ export const GALLERIES: readonly { title: string; component: ComponentType }[] =
   { title: 'Kit B', component: KitBGallery },
   { title: 'Composite components I', component: CompositeGalleryOne },
   { title: 'Composite components II', component: CompositeGalleryTwo },
+  { title: 'Feed cards', component: FeedCardsGallery },
 ];
 
 /** One family; the page names only families of the list above. */

@@ -133,6 +133,17 @@ export interface HostBridge extends HostSettings {
   navigateToLinkTrail(trainingId: string): void;
   /** The host's custom period calendar ("SelectPeriod") over its trends screen. */
   navigateToSelectPeriod(): void;
+  /** The comments of a post; the object is the feed item with the fields the screen needs. */
+  navigateToComments(post: Record<string, unknown>): void;
+  /** Who liked a post. */
+  presentLikeList(list: {
+    type: string;
+    postId: string;
+    ownerId: string;
+    trainingId?: string;
+  }): void;
+  /** Whether the host still has the ride to upload. */
+  isUnsyncedTraining(trainingId: string): Promise<boolean>;
   /** The host's share flow for a ride: iOS takes one object, Android four values. */
   navigateToShareTraining(share: {
     trainingId: string | undefined;

@@ -80,6 +80,7 @@ describe('a payload the host should never send', () => {
     ['a calibration end without its state', 'onCalibrationFinished', {}],
     ['a calibration end whose state is a text', 'onCalibrationFinished', { isEnabled: 'true' }],
     ['a start card update with one switch', 'updateStartCard', { isLiveTrackingEnabled: true }],
+    ['an upload report that is a text', 'onTrainingUploaded', 'ride-1'],
   ])('ignores %s and reports it', (_label, eventName, payload) => {
     const heard: unknown[] = [];
     const subscription = addEventListener(eventName, value => heard.push(value));

@@ -37,6 +37,8 @@ export interface HostEventPayloads {
   onTrainingUpdated: { trainingId?: string; training?: unknown } | undefined;
   /** A ride the host has recorded; the record as JSON text. */
   onCreateTraining: { training?: string } | undefined;
+  /** The host has uploaded a ride it recorded. */
+  onTrainingUploaded: { trainingId?: string };
   /** A ride the host has deleted: its id is the whole payload. */
   onDeleteTraining: string | undefined;
   /** The options button in the navigation bar of a segment's details; no payload. */
@@ -135,6 +137,7 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   onTrainingUpdated: orNone(record({ trainingId: orAbsent(isText) })),
   onCreateTraining: orNone(record({ training: optionalText })),
   onDeleteTraining: orNone(isId),
+  onTrainingUploaded: record({ trainingId: optionalText }),
   onTimelineDetailsOptionClick: unread,
   GPXExportRequested: unread,
   onTrailDeleted: record({ trailId: optionalText, trainingId: isText }),

@@ -69,6 +69,17 @@ export interface TrailLinkSavedEvent {
   trainingId: string;
 }
 
+// Group posts edited or deleted on the group screens; every list that shows them follows.
+export const EVENT_EDIT_POST = 'event_edit_post' as const;
+export const EVENT_DELETE_POST = 'event_delete_post' as const;
+
+/** The edited post, with the fields its editor changed. */
+export type EditedPostEvent = { id: string } & Record<string, unknown>;
+
+export interface DeletedPostEvent {
+  postId: string;
+}
+
 /** The payload of each in-app event, by event name. */
 export interface InAppEventPayloads {
   [TIMELINE_DETAILS_SEGMENT_SHOWN]: TimelineDetailsSegmentShown;
@@ -78,6 +89,8 @@ export interface InAppEventPayloads {
   [TRAIL_SAVED_EVENT]: TrailSavedEvent;
   [UPDATE_TRAIL_TRIMMING_EVENT]: TrailTrimmingEvent;
   [TRAIL_LINK_SAVED_EVENT]: TrailLinkSavedEvent;
+  [EVENT_EDIT_POST]: EditedPostEvent;
+  [EVENT_DELETE_POST]: DeletedPostEvent;
 }
 
 export type InAppEventName = keyof InAppEventPayloads;

@@ -37,6 +37,21 @@ export function readDocument(path: string): Record<string, unknown> | undefined 
   return stored ? decodeMap(stored.data, 'none') : undefined;
 }
 
+/** The committed documents directly under a collection, as id, path and data. */
+export function readCollection(
+  path: string,
+): { id: string; path: string; data: Record<string, unknown> }[] {
+  const depth = path.split('/').length + 1;
+  return database()
+    .backend.paths()
+    .filter(entry => entry.startsWith(`${path}/`) && entry.split('/').length === depth)
+    .sort()
+    .flatMap(entry => {
+      const data = readDocument(entry);
+      return data === undefined ? [] : [{ id: entry.slice(path.length + 1), path: entry, data }];
+    });
+}
+
 /**
  * How many document and query listeners are live: made with `onSnapshot` and neither stopped
  * nor ended by an error. A listener counts from the call on, before its first snapshot.

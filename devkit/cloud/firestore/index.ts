@@ -74,6 +74,7 @@ export function setLogLevel(_logLevel: 'debug' | 'error' | 'silent'): void {}
 export {
   activeListenerCount,
   firestoreControl,
+  readCollection,
   readDocument,
   resetFirestore,
   seedDocuments,

@@ -2,6 +2,7 @@ import { algoliasearch } from 'algoliasearch';
 import { liteClient } from 'algoliasearch/lite';
 import type { SearchRecord } from '../World';
 import { resetSearch, searchRequests, seedIndices } from './index';
+import { NETWORK_POSITION } from './runQuery';
 
 const search = algoliasearch('TESTAPP001', 'test-search-key');
 
@@ -103,6 +104,24 @@ describe('geo search', () => {
         searchParams: { aroundLatLng: 'north', aroundRadius: 100 },
       }),
     ).rejects.toMatchObject({ name: 'ApiError', status: 400 });
+  });
+
+  it('gives each hit its distance when ranking details are asked for', async () => {
+    const answer = await search.searchSingleIndex({
+      indexName: 'dev_stables',
+      searchParams: { aroundLatLng: '59, 18', aroundRadius: 2000, getRankingInfo: true },
+    });
+    expect(answer.hits).toEqual([
+      { objectID: 'near', _geoloc: { lat: 59.01, lng: 18 }, _rankingInfo: { geoDistance: 1112 } },
+    ]);
+  });
+
+  it('places the phone at the network position when asked to', async () => {
+    const answer = await search.searchSingleIndex({
+      indexName: 'dev_stables',
+      searchParams: { aroundLatLngViaIP: true, aroundRadius: 'all' },
+    });
+    expect(answer.aroundLatLng).toBe(NETWORK_POSITION.replace(' ', ''));
   });
 
   it("refuses the service's automatic radius rather than guessing it", async () => {

@@ -21,8 +21,16 @@ const HONOURED = new Set([
   'page',
   'aroundLatLng',
   'aroundRadius',
+  'aroundLatLngViaIP',
+  'getRankingInfo',
   'restrictSearchableAttributes',
 ]);
+
+/**
+ * Where the service places a phone by its network address: the town the fixture world's riders
+ * ride round, so a search "via IP" finds the world's places.
+ */
+export const NETWORK_POSITION = '59.8586, 17.6389';
 
 // These steer the service's analytics, not the answer.
 const IGNORED = new Set([
@@ -79,17 +87,28 @@ function echoParams(params: SearchParamsObject): string {
   return echo.toString();
 }
 
+type Placed = { record: SearchRecord; distance?: number };
+
+/** The point a geo search is around: the one given, else the network's when asked. */
+function centreOf(params: SearchParamsObject): string | undefined {
+  if (params.aroundLatLng !== undefined) {
+    return params.aroundLatLng;
+  }
+  return params.aroundLatLngViaIP === true ? NETWORK_POSITION : undefined;
+}
+
 function withDistances(
   records: SearchRecord[],
   params: SearchParamsObject,
-): { records: SearchRecord[]; aroundLatLng?: string } {
-  if (params.aroundLatLng === undefined) {
+): { placed: Placed[]; aroundLatLng?: string } {
+  const around = centreOf(params);
+  if (around === undefined) {
     if (params.aroundRadius !== undefined) {
       notSupported('aroundRadius without aroundLatLng');
     }
-    return { records };
+    return { placed: records.map(record => ({ record })) };
   }
-  const centre = parseLatLng(params.aroundLatLng);
+  const centre = parseLatLng(around);
   const radius = radiusParameter(params.aroundRadius);
   const near = records
     .map(record => ({ record, distance: recordDistance(record, centre) }))
@@ -98,7 +117,17 @@ function withDistances(
         entry.distance !== undefined && entry.distance <= radius,
     )
     .sort((a, b) => a.distance - b.distance);
-  return { records: near.map(entry => entry.record), aroundLatLng: `${centre.lat},${centre.lng}` };
+  return { placed: near, aroundLatLng: `${centre.lat},${centre.lng}` };
+}
+
+/** A hit as sent: a copy of its record, with its distance when ranking details were asked for. */
+function hitOf({ record, distance }: Placed, withRanking: boolean): Hit<Record<string, unknown>> {
+  const hit = JSON.parse(JSON.stringify(record)) as Hit<Record<string, unknown>>;
+  if (!withRanking) {
+    return hit;
+  }
+  const geoDistance = distance === undefined ? {} : { geoDistance: Math.round(distance) };
+  return { ...hit, _rankingInfo: { ...geoDistance } } as Hit<Record<string, unknown>>;
 }
 
 export function runQuery(
@@ -125,11 +154,11 @@ export function runQuery(
       matchesFilter(filter, record) &&
       matchesQuery(query, record, params.restrictSearchableAttributes),
   );
-  const { records: ordered, aroundLatLng } = withDistances(matched, params);
+  const { placed: ordered, aroundLatLng } = withDistances(matched, params);
   const start = page * hitsPerPage;
   const hits = ordered
     .slice(start, start + hitsPerPage)
-    .map(record => JSON.parse(JSON.stringify(record)) as Hit<Record<string, unknown>>);
+    .map(entry => hitOf(entry, params.getRankingInfo === true));
 
   return {
     hits,

@@ -1,0 +1,10 @@
+/**
+ * Build settings of the app's short links: the host under which invitation links live. A build
+ * (or a test) changes it here and nowhere else.
+ */
+export const linkSettings = {
+  linkDomain: 'tovrald.page.link',
+} as const;
+
+/** The general invitation to the app; it carries nothing of the rider who shares it. */
+export const FRIEND_INVITE_LINK = `https://${linkSettings.linkDomain}/invite-friend`;

@@ -1,0 +1,62 @@
+/** The live number of comments of a ride post; nothing while there are none. */
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { createFirestoreWatcherInterrupter } from '../../../api/firestoreWatchers';
+import { subscribeToPostCommentCount } from '../../../api/social/postActivity';
+import { Text } from '../../../components/base';
+import { translate } from '../../../i18n/translate';
+import type { FeedItem } from '../../logic/FeedItem';
+
+export interface CommentCountProps {
+  item: FeedItem;
+  onPress(): void;
+}
+
+export function CommentCount({ item, onPress }: CommentCountProps) {
+  const start = item.commentCount ?? 0;
+  const [count, setCount] = useState(start);
+  // With no count to start from, nothing shows before the first answer.
+  const [waiting, setWaiting] = useState(start === 0);
+  const postId = item.id;
+  const ownerId = item.userId;
+
+  useEffect(() => {
+    if (typeof postId !== 'string' || postId === '' || ownerId === undefined) {
+      return;
+    }
+    let closed = false;
+    const stop = subscribeToPostCommentCount(
+      ownerId,
+      postId,
+      comments => {
+        if (!closed) {
+          setCount(comments);
+          setWaiting(false);
+        }
+      },
+      // Not reported: the count keeps its last value.
+      () => undefined,
+    );
+    const registration = createFirestoreWatcherInterrupter({ watcherUnsubscriber: stop });
+    return () => {
+      closed = true;
+      stop();
+      registration.remove();
+    };
+  }, [postId, ownerId]);
+
+  if (waiting || count === 0) {
+    return null;
+  }
+  return (
+    <TouchableOpacity testID="comment-count" onPress={onPress}>
+      <Text note style={styles.count}>
+        {translate('feed.comments_plural', { count })}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { color: '#666' },
+});
