@@ -13,6 +13,7 @@ import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTraini
 import { AfterTraining } from '../rides/screens/AfterTraining';
 import { GPXExporter } from '../rides/screens/GPXExporter';
 import { ManualTraining } from '../rides/screens/ManualTraining';
+import { TrainingHistory } from '../rides/screens/TrainingHistory';
 import { TrainingMap } from '../rides/screens/TrainingMap';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
@@ -38,6 +39,9 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'GPXExporter', wrapped: true, component: GPXExporter },
   { name: 'AfterTraining', wrapped: true, component: AfterTraining },
   { name: 'ManualTraining', wrapped: false, component: ManualTraining },
+  // One screen under two names: the host opens the second after a new ride.
+  { name: 'TrainingHistory', wrapped: true, component: TrainingHistory },
+  { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
