@@ -59,6 +59,8 @@ export interface HostEventPayloads {
   saveTraining: unknown;
   /** Manual ride entry: the host asks whether the values entered look realistic; no payload. */
   onValidateFieldsPopup: unknown;
+  /** A rider or a horse has a new picture: its id and the picture's address. */
+  onProfilePictureUpdated: { id?: string; uri?: string };
 }
 
 export type HostEventName = keyof HostEventPayloads;
@@ -124,6 +126,7 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   onTrailEditClicked: record({ trailId: isId }),
   saveTraining: unread,
   onValidateFieldsPopup: unread,
+  onProfilePictureUpdated: record({ id: optionalText, uri: optionalText }),
 };
 
 /** A payload for the report: its JSON text, or what it is when it has none. */
