@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Communicator } from '../../core/bridge';
+import { Communicator, type UnsyncedTrainingCalendarEntry } from '../../core/bridge';
 import { useInfiniteQuery } from '../../groups/hooks/useInfiniteQuery';
 import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
 import { LatestRuns } from '../../utils/latestRun';
@@ -32,6 +32,10 @@ export interface TrainingHistoryData {
 }
 
 const HISTORY_TIMEOUT_MS = 30000;
+
+function isEntry(value: unknown): value is UnsyncedTrainingCalendarEntry {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 const PAGE_TIMEOUT = {
   timeout: HISTORY_TIMEOUT_MS,
   error: new Error(FirebaseExceptions.constants.DEADLINE_EXCEEDED),
@@ -79,8 +83,9 @@ export function useTrainingHistoryData({
           return;
         }
         run.end();
-        // A horse's history shows only that horse's rides.
-        const own = isMe ? answer : answer.filter(entry => entry.horseId === historyId);
+        // The host's list is another program's: an entry that is no record is left out. A
+        // horse's history shows only that horse's rides.
+        const own = answer.filter(entry => isEntry(entry) && (isMe || entry.horseId === historyId));
         const entries = own.map(entry => unsyncedCalendarItemToHistoryItem(horses, entry));
         setData(current => mergeUnsynced(current, entries));
       },

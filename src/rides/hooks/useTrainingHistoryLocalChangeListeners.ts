@@ -58,7 +58,9 @@ export function useTrainingHistoryLocalChangeListeners({
     if (record === undefined) {
       return;
     }
-    setTrainingHistoryData(current => applyTrainingUpdate(current, record, horses, isMe));
+    // The event names its ride beside the record, for records that lack their own id.
+    const identified = { ...record, id: record.id ?? payload?.trainingId };
+    setTrainingHistoryData(current => applyTrainingUpdate(current, identified, horses, isMe));
   });
 
   useNativeEventListener('onDeleteTraining', trainingId => {

@@ -188,6 +188,19 @@ describe('TrainingHistory', () => {
     expect(screen.queryByText('On Ferdinand')).toBeNull();
   });
 
+  it("leaves out what in the host's list of unsynced rides is no entry", async () => {
+    const unsynced = makeUnsyncedEntry({
+      startsAt: new Date('2025-03-08T10:00:00.000Z'),
+      fields: { training: { total: { time: 900 } }, note: 'Kept on the phone' },
+    });
+    host.respond('getCalendarItemsForUnsyncedTrainings', async () =>
+      JSON.parse(JSON.stringify([null, 'ride', unsynced])),
+    );
+    renderOwnHistory();
+    await settleHistory();
+    expect(screen.getByText('Kept on the phone')).toBeOnTheScreen();
+  });
+
   it('says there are no rides once loading has ended', async () => {
     renderOwnHistory();
     await settleHistory();
