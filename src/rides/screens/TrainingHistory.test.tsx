@@ -13,8 +13,10 @@ const itemsPath = `users/${sigrid}/calendarItems`;
 const NO_DATA = 'No trainings yet. Start tracking your rides to see them here.';
 const CONNECTION_ERROR = 'Could not connect. Please try again.';
 
+/** The cloud and the host have answered, and the list has drawn its rows. */
 async function settleHistory() {
   await act(() => settle());
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 
 function renderOwnHistory() {
@@ -284,6 +286,8 @@ describe('TrainingHistory', () => {
       expect(screen.getAllByTestId('training-card')).toHaveLength(9);
 
       act(() => host.emit('onDeleteTraining', String(rideHistory.ridden[0].document.trainingId)));
+      // Rows keyed by their place are drawn anew, and read their pictures again.
+      await settleHistory();
       expect(screen.getAllByTestId('training-card')).toHaveLength(8);
     });
 
@@ -312,6 +316,7 @@ describe('TrainingHistory', () => {
           training: JSON.stringify(moved),
         }),
       );
+      await settleHistory();
       expect(screen.getAllByTestId('training-card')).toHaveLength(count);
       expect(screen.queryByText('Moved to Stormur') !== null).toBe(isMe);
     });
