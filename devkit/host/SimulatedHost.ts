@@ -295,6 +295,7 @@ export class SimulatedHost {
       finishAddingCalendarItemAndSeekToDate: () => undefined,
       finishAddingCalendarItem: () => undefined,
       finishEditingCalendarItem: () => undefined,
+      navigateToEditItem: () => undefined,
       calendarAddNotification: () => Promise.resolve(true),
       calendarDeleteNotification: () => undefined,
       calendarAskPermission: () => Promise.resolve(true),

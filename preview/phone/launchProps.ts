@@ -16,13 +16,18 @@ import {
   trails,
   type FixtureRide,
 } from '../../devkit/fixtures';
+import { seedCloud } from '../../devkit/cloud';
+import { rideHistory } from '../../devkit/fixtures/rideHistory';
 import { host } from '../../devkit/host/SimulatedHost';
+import { FeatureFlagNames } from '../../src/core/featureSwitches';
 import { TimelineCalculator } from '../../src/analysis/data/TimelineCalculator';
 import { getOriginalTotalTime } from '../../src/analysis/logic/pausesAndTrims';
 import { getRidePauses, parseRideRecord } from '../../src/rides/logic/rideRecord';
 import { getName, TrainingTypeIds } from '../../src/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { type HostEventPayloads } from '../../src/core/hostEvents';
+
+const HORSE_HISTORY = 'Horse';
 
 type Appearance = HostEventPayloads['userInterfaceStyleChanged'];
 
@@ -130,6 +135,9 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
         },
   // The trail editor opens the trim screen on the ride it makes a trail of.
   TrimTrail: () => ({ trainingId: rides.fieldLoop.trainingId }),
+  // The rider's own history, or a horse's from the horse's profile.
+  TrainingHistory: (context, variant) => historyOf(context, variant),
+  TrainingHistoryNewActivity: context => historyOf(context),
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -137,6 +145,23 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     gaitlessFlags: [],
   }),
 };
+
+function historyOf(context: LaunchContext, variant?: string): ScreenProps {
+  if (variant === HORSE_HISTORY) {
+    const { id, document } = horses.bella;
+    return { isMe: false, horse: { id, ...document } };
+  }
+  return { userId: context.userId, isMe: true };
+}
+
+/** The season of rides the histories list, and the media strip they show it with. */
+function seedRideHistory(): Promise<void> {
+  seedCloud({ documents: rideHistory.documents });
+  host.configure({
+    featureFlags: { ...host.settings.featureFlags, [FeatureFlagNames.trainingCardMedia]: true },
+  });
+  return Promise.resolve();
+}
 
 function afterTrainingOf(ride: FixtureRide, context: LaunchContext): ScreenProps {
   const training = parseRideRecord(ride.host.record);
@@ -209,6 +234,8 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
       }).documents,
     );
   },
+  TrainingHistory: seedRideHistory,
+  TrainingHistoryNewActivity: seedRideHistory,
   TimelineDetails: () =>
     new TimelineCalculator(rides.fieldLoop.trainingId, Dimensions.get('window').width).process(),
   // The host holds the ride a new trail is cut from.
@@ -226,6 +253,7 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
 export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   TrainingDetailsTab: ['Speed', 'Tempo', 'Stride', 'Elevation', 'Transition'],
   EditTrail: ['Edit', 'New'],
+  TrainingHistory: ['Rider', HORSE_HISTORY],
 };
 
 export function launchPropsFor(

@@ -6,6 +6,24 @@ import { emitUnitUpdate } from './HostSettingsPanel';
 
 type QuickEvent = (typeof QUICK_EVENTS)[number];
 
+let newRides = 0;
+
+/** A ride the host has just recorded: half an hour of walk, trot and canter, started now. */
+function newRideRecord(phone: PhoneApi): Record<string, unknown> {
+  newRides += 1;
+  return {
+    id: `preview-new-ride-${newRides}`,
+    user: phone.signedInUid(),
+    date: new Date().toISOString(),
+    total: { time: 1800 },
+    walk: { time: 900 },
+    trot: { time: 600 },
+    canter: { time: 300 },
+    tolt: { time: 0 },
+    writtenText: `New ride ${newRides}`,
+  };
+}
+
 export function HostEventsPanel({ phone }: { phone: PhoneApi }) {
   const [name, setName] = useState('');
   const [payload, setPayload] = useState('{}');
@@ -25,6 +43,12 @@ export function HostEventsPanel({ phone }: { phone: PhoneApi }) {
           trainingId: phone.trainingId,
           training: phone.host.heldRecord(phone.trainingId),
         });
+        break;
+      case 'onCreateTraining':
+        phone.emit('onCreateTraining', { training: JSON.stringify(newRideRecord(phone)) });
+        break;
+      case 'onDeleteTraining':
+        phone.emit('onDeleteTraining', phone.trainingId);
         break;
       default: {
         const unhandled: never = event;

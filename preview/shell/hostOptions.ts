@@ -60,4 +60,10 @@ export const DARK_PALETTE: NonNullable<StyleEvent['palette']> = {
 };
 
 /** Host events the panel offers as one-press buttons. */
-export const QUICK_EVENTS = ['onUnitUpdated', 'onAppEnterForeground', 'onTrainingUpdated'] as const;
+export const QUICK_EVENTS = [
+  'onUnitUpdated',
+  'onAppEnterForeground',
+  'onTrainingUpdated',
+  'onCreateTraining',
+  'onDeleteTraining',
+] as const;

@@ -18,6 +18,7 @@ import { ManualTraining } from '../rides/screens/ManualTraining';
 import { MonthlyRecap } from '../rides/screens/MonthlyRecap';
 import { SelectTraining } from '../rides/screens/SelectTraining';
 import { StartTraining } from '../rides/screens/StartTraining';
+import { TrainingHistory } from '../rides/screens/TrainingHistory';
 import { TrainingMap } from '../rides/screens/TrainingMap';
 import { SelectPeriod } from '../rides/screens/SelectPeriod';
 import { TrainingSummary } from '../rides/screens/TrainingSummary';
@@ -60,6 +61,9 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'AudioCueSettings', wrapped: false, component: AudioCueSettings },
   { name: 'EditTrail', wrapped: true, component: EditTrail },
   { name: 'TrimTrail', wrapped: false, component: TrimTrail },
+  // One screen under two names: the host opens the second after a new ride.
+  { name: 'TrainingHistory', wrapped: true, component: TrainingHistory },
+  { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

@@ -231,6 +231,11 @@ export interface HostBridge extends HostSettings {
   /** Closes the item editor. */
   finishEditingCalendarItem(): void;
   /**
+   * Opens the item editor on a calendar item: its fields, with `startsAt` and `date` as ISO text,
+   * `rider`, `horse`, the editor's `navbarTitle` and `rightBarButtonTitle`, and `medicalType`.
+   */
+  navigateToEditItem(item: Record<string, unknown>): void;
+  /**
    * Schedules the phone's notification for a calendar item, replacing an earlier one of the same
    * item; `time` in milliseconds since the epoch, `recurring` a repetition rule or "none".
    */

@@ -81,6 +81,8 @@ export interface HostEventPayloads {
   onCancelMultipleTypesClick: unknown;
   /** iOS: the options button, which offers switching multiple choice. */
   onSelectTrainingOptionsClick: unknown;
+  /** A rider or a horse has a new picture: its id and the picture's address. */
+  onProfilePictureUpdated: { id?: string; uri?: string };
 }
 
 export type HostEventName = keyof HostEventPayloads;
@@ -158,6 +160,7 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   onEnableMultipleTypesClick: unread,
   onCancelMultipleTypesClick: unread,
   onSelectTrainingOptionsClick: unread,
+  onProfilePictureUpdated: record({ id: optionalText, uri: optionalText }),
 };
 
 /** A payload for the report: its JSON text, or what it is when it has none. */

@@ -9,6 +9,7 @@
 import {
   collection,
   doc,
+  documentId,
   getDoc,
   getDocs,
   limit,
@@ -16,6 +17,7 @@ import {
   orderBy,
   query,
   setDoc,
+  startAfter,
   where,
   writeBatch,
   type QueryDocumentSnapshot,
@@ -99,6 +101,38 @@ export async function readRecurringItems(
   );
   if (result.size === RECURRING_ITEMS_LIMIT) {
     nonFatal('RN: More than 100 calendar recurring items, amazing');
+  }
+  return result.docs.map(documentOf);
+}
+
+/** Where a page of items by date, newest first, goes on: after this item. */
+export interface ItemsPageCursor {
+  date: Date;
+  id: string;
+}
+
+/**
+ * A page of the dated items, newest first, after `after` when given. Items of one moment are
+ * ordered by id too, so a page that ends among them neither skips nor repeats any. Offline, a
+ * page the cache knows nothing of rejects as unavailable: it says nothing about what is stored.
+ */
+export async function readItemsPage(
+  owner: CalendarOwner,
+  ownerId: string,
+  after: ItemsPageCursor | undefined,
+  size: number,
+): Promise<CalendarDocument[]> {
+  const newestFirst = query(
+    collectionOf(owner, ownerId, CalendarCollections.items),
+    orderBy('date', 'desc'),
+    orderBy(documentId(), 'desc'),
+  );
+  const page = after
+    ? query(newestFirst, startAfter(after.date, after.id), limit(size))
+    : query(newestFirst, limit(size));
+  const result = await getDocs(page);
+  if (result.empty && result.metadata.fromCache) {
+    throw new Error('[firestore/unavailable] No calendar items in the cache while offline.');
   }
   return result.docs.map(documentOf);
 }

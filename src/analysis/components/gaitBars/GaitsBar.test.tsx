@@ -31,6 +31,15 @@ describe('GaitsBar', () => {
       ],
     ],
     [
+      'leaves the tölt share of a horse that is not Icelandic empty at the end when asked to keep it',
+      { ...times, icelandic: false, keepsToltShare: true },
+      [
+        { gait: 'walk', percent: 30 },
+        { gait: 'trot', percent: 15 },
+        { gait: 'canter', percent: 5 },
+      ],
+    ],
+    [
       'shows only the light background when no gait has a time',
       { walkDuration: 0, trotDuration: 0, canterDuration: 0, toltDuration: 0, icelandic: true },
       [

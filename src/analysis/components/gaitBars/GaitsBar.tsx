@@ -9,6 +9,11 @@ export interface GaitsBarProps {
   /** Counts only for an Icelandic horse. */
   toltDuration?: number;
   icelandic?: boolean;
+  /**
+   * True: the tölt time of a horse that is not Icelandic still takes its share of the bar, left
+   * in the stand colour at the end, as the calendar's ride cards draw it.
+   */
+  keepsToltShare?: boolean;
   /** True when the bar sits in a row and takes the rest of it; false for a full-width bar. */
   horizontal?: boolean;
 }
@@ -31,6 +36,7 @@ export function GaitsBar({
   canterDuration = 0,
   toltDuration = 0,
   icelandic = false,
+  keepsToltShare = false,
   horizontal = true,
 }: GaitsBarProps) {
   const shares = [
@@ -39,7 +45,8 @@ export function GaitsBar({
     { time: canterDuration, color: Colors.canter },
     ...(icelandic ? [{ time: toltDuration, color: Colors.tolt }] : []),
   ];
-  const sum = shares.reduce((total, share) => total + share.time, 0);
+  const hiddenTolt = !icelandic && keepsToltShare ? toltDuration : 0;
+  const sum = shares.reduce((total, share) => total + share.time, hiddenTolt);
 
   return (
     <View testID="gaits-bar" style={[styles.bar, horizontal ? styles.inRow : styles.fullWidth]}>

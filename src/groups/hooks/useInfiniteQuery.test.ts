@@ -1,0 +1,161 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useInfiniteQuery, type InfiniteQueryOptions } from './useInfiniteQuery';
+
+const PAGE_SIZE = 10;
+const TIMED_OUT = new Error('DEADLINE_EXCEEDED');
+
+/** A date-ordered collection of `count` numbers, read ten at a time after a cursor. */
+function collectionOf(count: number) {
+  const items = Array.from({ length: count }, (_, index) => index + 1);
+  const asked: (number | undefined)[] = [];
+  const fetchPage = async ({ pageParam }: { pageParam: number | undefined }) => {
+    asked.push(pageParam);
+    const start = pageParam === undefined ? 0 : items.indexOf(pageParam) + 1;
+    return items.slice(start, start + PAGE_SIZE);
+  };
+  return { items, asked, fetchPage };
+}
+
+const nextPageRule: InfiniteQueryOptions<number, number>['getNextPageParam'] = page =>
+  page.length < PAGE_SIZE ? null : page[page.length - 1];
+
+/** A page function whose answers the test gives, one by one. */
+function heldPages() {
+  const pending: { resolve: (page: number[]) => void; reject: (error: unknown) => void }[] = [];
+  const fetchPage = () =>
+    new Promise<number[]>((resolve, reject) => {
+      pending.push({ resolve, reject });
+    });
+  return { pending, fetchPage };
+}
+
+describe('useInfiniteQuery', () => {
+  it('loads the first page on first show and appends each further page until a short one', async () => {
+    const source = collectionOf(25);
+    const { result } = renderHook(() =>
+      useInfiniteQuery(source.fetchPage, { getNextPageParam: nextPageRule }),
+    );
+    await act(async () => undefined);
+    expect(result.current.data).toEqual(source.items.slice(0, 10));
+
+    await act(() => result.current.fetchNextPage());
+    await act(() => result.current.fetchNextPage());
+
+    expect(result.current.data).toEqual(source.items);
+    expect(result.current.hasNextPage()).toBe(false);
+    expect(source.asked).toEqual([undefined, 10, 20]);
+  });
+
+  it('loads nothing by itself when not enabled, and says there may be pages', async () => {
+    const source = collectionOf(3);
+    const { result } = renderHook(() =>
+      useInfiniteQuery(source.fetchPage, { getNextPageParam: nextPageRule, enabled: false }),
+    );
+    await act(async () => undefined);
+    expect(source.asked).toEqual([]);
+    expect(result.current.hasNextPage()).toBe(true);
+
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.data).toEqual([1, 2, 3]);
+    expect(result.current.hasNextPage()).toBe(false);
+  });
+
+  it('ignores a further page and a refresh while a page is loading', async () => {
+    const held = heldPages();
+    const { result } = renderHook(() =>
+      useInfiniteQuery(held.fetchPage, { getNextPageParam: nextPageRule, enabled: false }),
+    );
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.fetchNextPage();
+    });
+    expect(result.current.isFetching).toBe(true);
+
+    await act(async () => {
+      await result.current.fetchNextPage();
+      await result.current.refresh();
+    });
+    expect(held.pending).toHaveLength(1);
+
+    await act(async () => {
+      held.pending[0].resolve([1]);
+      await first;
+    });
+    expect(result.current).toMatchObject({ data: [1], isFetching: false, isRefreshing: false });
+  });
+
+  it('replaces the list on a refresh, and keeps it with the error when the refresh fails', async () => {
+    const held = heldPages();
+    const { result } = renderHook(() =>
+      useInfiniteQuery(held.fetchPage, { getNextPageParam: nextPageRule }),
+    );
+    await act(async () => held.pending[0].resolve([1, 2]));
+
+    let refreshed: Promise<void> = Promise.resolve();
+    act(() => {
+      refreshed = result.current.refresh();
+    });
+    expect(result.current).toMatchObject({ isRefreshing: true, isFetching: false, data: [1, 2] });
+    await act(async () => {
+      held.pending[1].resolve([0, 1, 2]);
+      await refreshed;
+    });
+    expect(result.current.data).toEqual([0, 1, 2]);
+
+    const failure = new Error('[firestore/unavailable] offline');
+    await act(async () => {
+      const again = result.current.refresh();
+      held.pending[2].reject(failure);
+      await again;
+    });
+    expect(result.current).toMatchObject({ data: [0, 1, 2], error: failure, isRefreshing: false });
+  });
+
+  it('fails a page that outlasts the time-out, drops it when it comes, and asks for it again', async () => {
+    jest.useFakeTimers();
+    try {
+      const held = heldPages();
+      const asked: unknown[] = [];
+      const fetchPage = (context: { pageParam: number | undefined }) => {
+        asked.push(context.pageParam);
+        return held.fetchPage();
+      };
+      const { result } = renderHook(() =>
+        useInfiniteQuery(fetchPage, {
+          getNextPageParam: nextPageRule,
+          timeoutConfig: { timeout: 30000, error: TIMED_OUT },
+        }),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(30000);
+      });
+      expect(result.current).toMatchObject({ error: TIMED_OUT, isFetching: false, data: [] });
+
+      await act(async () => held.pending[0].resolve([1, 2, 3]));
+      expect(result.current.data).toEqual([]);
+      expect(result.current.hasNextPage()).toBe(true);
+
+      await act(async () => {
+        const retry = result.current.fetchNextPage();
+        held.pending[1].resolve([4]);
+        await retry;
+      });
+      expect(result.current).toMatchObject({ data: [4], error: null });
+      expect(asked).toEqual([undefined, undefined]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops a page that arrives after its screen went away', async () => {
+    const held = heldPages();
+    const { result, unmount } = renderHook(() =>
+      useInfiniteQuery(held.fetchPage, { getNextPageParam: nextPageRule }),
+    );
+    const hasNextPage = result.current.hasNextPage;
+    unmount();
+    await act(async () => held.pending[0].resolve([1]));
+    expect(result.current.data).toEqual([]);
+    expect(hasNextPage()).toBe(true);
+  });
+});

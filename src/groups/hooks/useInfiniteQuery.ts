@@ -1,0 +1,163 @@
+/**
+ * A pager over any collection read page by page: the holder gives the page function and the
+ * rule for the next page's cursor; the hook keeps the loaded pages as one list, at most one load
+ * in flight, and a time-out per load. It knows nothing of what the pages hold.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface PageFetchContext<Cursor> {
+  /** The cursor of the page to load; undefined for the first page. */
+  pageParam: Cursor | undefined;
+}
+
+export interface InfiniteQueryOptions<Item, Cursor> {
+  /** The cursor after `lastPage`, or null when there is no further page. */
+  getNextPageParam: (lastPage: Item[], loadedItems: Item[]) => Cursor | null;
+  /** False: nothing loads until the holder asks. */
+  enabled?: boolean;
+  /** A load that takes longer than `timeout` ms fails with `error`; its page is dropped. */
+  timeoutConfig?: { timeout?: number; error: unknown };
+}
+
+export interface InfiniteQuery<Item> {
+  /** Every loaded page, in the order the pages were loaded. */
+  data: Item[];
+  isFetching: boolean;
+  isRefreshing: boolean;
+  /** The failure of the last load, or null. */
+  error: unknown;
+  /** Appends the next page; never rejects. Callers check `hasNextPage()` first. */
+  fetchNextPage: () => Promise<void>;
+  /** Loads the first page again and puts it in place of the list; never rejects. */
+  refresh: () => Promise<void>;
+  /** True until a page said that none follows it; so also before the first page. */
+  hasNextPage: () => boolean;
+}
+
+// The stored cursor: not set before the first page and from the start of a refresh.
+const NOT_SET = Symbol('no cursor yet');
+
+/** Rejects with `error` after `ms`, unless `cancel` is called first. */
+function timer(ms: number, error: unknown): { expired: Promise<never>; cancel: () => void } {
+  let handle: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    handle = setTimeout(() => reject(error), ms);
+  });
+  return { expired, cancel: () => clearTimeout(handle) };
+}
+
+export function useInfiniteQuery<Item, Cursor>(
+  fetchPage: (context: PageFetchContext<Cursor>) => Promise<Item[]>,
+  options: InfiniteQueryOptions<Item, Cursor>,
+): InfiniteQuery<Item> {
+  const [data, setData] = useState<Item[]>([]);
+  const [isFetching, setIsFetching] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [error, setError] = useState<unknown>(null);
+
+  // Read and written between renders by the loads themselves, so they live in refs: a second
+  // call in the same tick must already see that a load is in flight.
+  const inFlight = useRef(false);
+  const started = useRef(false);
+  const gone = useRef(false);
+  const cursor = useRef<Cursor | null | typeof NOT_SET>(NOT_SET);
+  const loaded = useRef<Item[]>([]);
+  const latest = useRef({ fetchPage, options });
+  useEffect(() => {
+    latest.current = { fetchPage, options };
+  });
+
+  const load = useCallback(async (replace: boolean): Promise<void> => {
+    started.current = true;
+    const { fetchPage: fetch, options: current } = latest.current;
+    const stored = cursor.current;
+    const pageParam = stored === NOT_SET || stored === null ? undefined : stored;
+    let cancelled = false;
+    const request = fetch({ pageParam });
+    const timeout = current.timeoutConfig?.timeout;
+    let page: Item[];
+    if (timeout === undefined) {
+      page = await request;
+    } else {
+      const race = timer(timeout, current.timeoutConfig?.error);
+      try {
+        page = await Promise.race([request, race.expired]);
+      } catch (failure) {
+        cancelled = true;
+        throw failure;
+      } finally {
+        race.cancel();
+      }
+    }
+    if (cancelled || gone.current) {
+      return;
+    }
+    const before = replace ? [] : loaded.current;
+    cursor.current = current.getNextPageParam(page, before);
+    loaded.current = replace ? page : [...before, ...page];
+    setData(loaded.current);
+  }, []);
+
+  const fetchNextPage = useCallback(async (): Promise<void> => {
+    if (inFlight.current) {
+      return;
+    }
+    inFlight.current = true;
+    setError(null);
+    setIsRefreshing(false);
+    setIsFetching(true);
+    try {
+      await load(false);
+    } catch (failure) {
+      if (!gone.current) {
+        setError(failure);
+      }
+    } finally {
+      inFlight.current = false;
+      if (!gone.current) {
+        setIsFetching(false);
+      }
+    }
+  }, [load]);
+
+  const refresh = useCallback(async (): Promise<void> => {
+    if (inFlight.current) {
+      return;
+    }
+    inFlight.current = true;
+    cursor.current = NOT_SET;
+    setError(null);
+    setIsFetching(false);
+    setIsRefreshing(true);
+    try {
+      await load(true);
+    } catch (failure) {
+      if (!gone.current) {
+        setError(failure);
+      }
+    } finally {
+      inFlight.current = false;
+      if (!gone.current) {
+        setIsRefreshing(false);
+      }
+    }
+  }, [load]);
+
+  const hasNextPage = useCallback(() => cursor.current !== null, []);
+
+  const enabled = options.enabled !== false;
+  useEffect(() => {
+    if (enabled && !started.current) {
+      fetchNextPage();
+    }
+  }, [enabled, fetchNextPage]);
+
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+
+  return { data, isFetching, isRefreshing, error, fetchNextPage, refresh, hasNextPage };
+}
