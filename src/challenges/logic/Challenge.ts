@@ -20,6 +20,7 @@ import { OldDistanceChallengeConfig } from './OldDistanceChallengeConfig';
 
 export type ChallengeType = 'distance' | 'duration' | 'training_count';
 export type ChallengeAssets = Record<string, ImageSource>;
+export type BadgeSource = { uri?: string };
 
 const TYPE_NAME_KEYS: Readonly<Record<ChallengeType, TranslationKey>> = {
   distance: 'general.distance',
@@ -50,8 +51,11 @@ export class Challenge {
   readonly minimumVersionCode: Record<string, number> | null | undefined;
   readonly isPremium: boolean;
 
-  /** Goal key (first format: milestone number) to its badge; set by the store. */
-  badges: Record<string, ImageSource> | undefined;
+  /**
+   * Goal key (first format: badge number) to its badge; set by the store. A goal whose badge is
+   * missing from file storage has an entry without an address.
+   */
+  badges: Record<string, BadgeSource> | undefined;
   /** Whether the rider the list was loaded for has joined; set only by the list. */
   joined: boolean | undefined;
   protected loadedMinimapUrl: ImageSource | undefined;
