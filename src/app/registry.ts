@@ -9,6 +9,7 @@ import { GaitBarsView } from '../analysis/screens/GaitBarsView';
 import { TimelineDetails } from '../analysis/screens/TimelineDetails';
 import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
+import { GoalSettings } from '../challenges/screens/GoalSettings';
 import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTrainingButton';
 import { AfterTraining } from '../rides/screens/AfterTraining';
 import { GPXExporter } from '../rides/screens/GPXExporter';
@@ -38,6 +39,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'GPXExporter', wrapped: true, component: GPXExporter },
   { name: 'AfterTraining', wrapped: true, component: AfterTraining },
   { name: 'ManualTraining', wrapped: false, component: ManualTraining },
+  { name: 'GoalSettings', wrapped: true, component: GoalSettings },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
