@@ -5,6 +5,7 @@
  */
 import { Dimensions } from 'react-native';
 import {
+  challenges,
   horses,
   makeRide,
   newManualRideRecord,
@@ -49,6 +50,8 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     hidePlanned: true,
   }),
   GPXExporter: () => gpxExportOf(rides.fieldLoop),
+  // The challenge list opens the goal choice of a challenge the rider has not joined yet.
+  GoalSettings: () => ({ challengeId: challenges.mayDistance.id }),
   GaitsBarView: () => ({
     gaitsDuration: gaitsDurationOf(rides.fieldLoop.host.record),
     icelandic: false,

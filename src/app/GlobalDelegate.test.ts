@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { AppState, Platform } from 'react-native';
-import { readDocument, seedDocuments, settle } from '@devkit/cloud';
+import { activeListenerCount, readDocument, seedDocuments, settle } from '@devkit/cloud';
 import { signInAs, signOutRider } from '@devkit/cloud/auth';
 import {
   joinedChallengeOf,
@@ -10,6 +10,7 @@ import {
   type FixtureChallenge,
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { ChallengeStore } from '../challenges/data/ChallengeStore';
 import {
   createGlobalDelegate,
   TEST_TRAIL_SYNC_INTERVAL_MS,
@@ -195,4 +196,18 @@ describe('challenge progress repair', () => {
     host.emit('onAppEnterForeground', { platform: 'android' });
     expect(await repairedNow()).toBe(true);
   });
+});
+
+it('ends the long-lived listeners of a rider who signs out', async () => {
+  await reportSignIn(() => signInAs('rider-1'));
+  createGlobalDelegate().invoke();
+  await reportSignIn(() => undefined);
+  ChallengeStore().addChallengerListener('may', 'rider-1', () => undefined);
+  await settle();
+  expect(activeListenerCount()).toBe(1);
+
+  await reportSignIn(() => signOutRider());
+  await settle();
+
+  expect(activeListenerCount()).toBe(0);
 });

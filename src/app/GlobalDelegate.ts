@@ -6,6 +6,7 @@
  */
 import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
 import { AppState, Platform } from 'react-native';
+import { interruptFirestoreWatchers } from '../api/watcherInterrupter';
 import { fixProgressForRelevantChallenges } from '../challenges/data/countedTrainingIds';
 import { addEventListener } from '../core/hostEvents';
 import { DownloadedTrailSynchronizer } from '../trails/offline/DownloadedTrailSynchronizer';
@@ -50,8 +51,19 @@ export function createGlobalDelegate(): GlobalDelegateObject {
     }
   };
 
+  // Listeners that outlive their screens read as the rider signed in when they began: they end
+  // when that rider signs out or another signs in.
+  let signedInUid: string | undefined;
+  const endListenersOfFormerRider = (uid: string | undefined) => {
+    if (signedInUid !== undefined && uid !== signedInUid) {
+      interruptFirestoreWatchers();
+    }
+    signedInUid = uid;
+  };
+
   return {
     invoke() {
+      onAuthStateChanged(getAuth(), user => endListenersOfFormerRider(user?.uid));
       repairChallengeProgress();
       // Never removed, like the sign-in listener below: the delegate lives for the whole run.
       if (Platform.OS === 'ios') {

@@ -62,12 +62,13 @@ it('takes an entry without the rider’s id for none', async () => {
   expect(result.current.progress).toBe(0);
 });
 
-it('is still on, and not finished, at the last instant of the period', () => {
+it('is still on, and not finished, at the last instant of the period', async () => {
   const now = Date.now();
   jest.spyOn(Date, 'now').mockReturnValue(now);
   const { result } = renderHook(() =>
     useChallenger({ userId: uid, challenge: distanceChallenge(now) }),
   );
+  await waitFor(() => expect(result.current.loading).toBe(false));
 
   expect([result.current.isOnGoing, result.current.isFinished]).toEqual([true, false]);
   jest.restoreAllMocks();

@@ -4,6 +4,7 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Images } from '../../assets/images/Images';
 import { Icon, Image, Loading } from '../../components/base';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
 import { PresetButton, PresetText } from '../../components/presets';
@@ -26,6 +27,10 @@ export interface GoalSettingsProps {
 
 const MINIMAP = LayoutMetrics.window.width * 0.6;
 
+/** A challenge without a mini map in file storage has one with an empty address. */
+const hasAddress = (source: Challenge['minimapUrl']) =>
+  typeof source !== 'object' || Boolean((source as { uri?: string }).uri);
+
 export function GoalSettings({ challengeId, userId }: GoalSettingsProps) {
   const settings = useGoalSettings({ challengeId, userId });
   const { challenge, selectedGoal, setSelectedGoal, isLoading, isSubmitting, badges } = settings;
@@ -47,7 +52,14 @@ export function GoalSettings({ challengeId, userId }: GoalSettingsProps) {
         <View style={styles.screen}>
           <ScrollView contentContainerStyle={styles.content}>
             <View>
-              <Image source={shown.minimapUrl} style={styles.minimap} resizeMode="contain" />
+              <Image
+                source={
+                  hasAddress(shown.minimapUrl) ? shown.minimapUrl : Images.challenges_mini_map
+                }
+                defaultSource={Images.challenges_mini_map}
+                style={styles.minimap}
+                resizeMode="contain"
+              />
               <PresetButton
                 preset="highlightedText"
                 style={styles.help}
