@@ -7,7 +7,7 @@ import { useCallback, useMemo } from 'react';
 import { hasJoinedChallenge } from '../../api/FirestoreAccess';
 import { Communicator } from '../../core/bridge';
 import type { Challenge } from '../logic/Challenge';
-import { isWithinPeriod, millisOf, periodOf } from '../logic/challengePeriod';
+import { hasEnded, isWithinPeriod, millisOf, periodOf } from '../logic/challengePeriod';
 import { getChallengeProgressDerivedData } from '../logic/challengeProgress';
 import { useChallengerEntry } from './useChallengerEntry';
 
@@ -25,8 +25,7 @@ export function useChallenger({ userId, challenge }: { userId: string; challenge
     const end = millisOf(endsAt);
     return {
       isOnGoing: period !== undefined && isWithinPeriod(now, period),
-      // Past the period: at its last instant the challenge is still on.
-      isFinished: end !== undefined && now > end,
+      isFinished: end !== undefined && hasEnded(now, end),
     };
   }, [startsAt, endsAt]);
 

@@ -175,7 +175,6 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
     selectedGoal,
     setSelectedGoal,
     isLoading: loadingChallenge || readingGoal || computing || submitting,
-    isSubmitting: submitting,
     submitGoal,
     onHelpButtonPressed,
     badges: challenge?.badges,

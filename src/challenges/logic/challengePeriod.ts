@@ -12,15 +12,20 @@ export interface ChallengePeriod {
 
 export type ChallengeState = 'not_started' | 'on_going' | 'ended';
 
+/** Past the end: at the end's very instant the period still runs. */
+export function hasEnded(instant: number, endsAt: number): boolean {
+  return instant > endsAt;
+}
+
 export function isWithinPeriod(instant: number, { startsAt, endsAt }: ChallengePeriod): boolean {
-  return startsAt <= instant && instant <= endsAt;
+  return startsAt <= instant && !hasEnded(instant, endsAt);
 }
 
 export function stateAt(instant: number, period: ChallengePeriod): ChallengeState {
   if (instant < period.startsAt) {
     return 'not_started';
   }
-  return instant > period.endsAt ? 'ended' : 'on_going';
+  return hasEnded(instant, period.endsAt) ? 'ended' : 'on_going';
 }
 
 /**

@@ -33,7 +33,7 @@ const hasAddress = (source: Challenge['minimapUrl']) =>
 
 export function GoalSettings({ challengeId, userId }: GoalSettingsProps) {
   const settings = useGoalSettings({ challengeId, userId });
-  const { challenge, selectedGoal, setSelectedGoal, isLoading, isSubmitting, badges } = settings;
+  const { challenge, selectedGoal, setSelectedGoal, isLoading, badges } = settings;
   const { bottom } = useSafeAreaInsets();
 
   const { error, loading } = settings.challengeState;
@@ -104,7 +104,7 @@ export function GoalSettings({ challengeId, userId }: GoalSettingsProps) {
                 allowFontScaling={false}
                 style={styles.continueText}
               />
-              {isSubmitting && <Loading style={styles.spinner} />}
+              {isLoading && <Loading style={styles.spinner} />}
             </View>
           </PresetButton>
         </View>
