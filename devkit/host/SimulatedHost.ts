@@ -250,6 +250,10 @@ export class SimulatedHost {
       // A host that has uploaded every ride; tests answer otherwise with `respond`.
       isUnsyncedTraining: () => Promise.resolve(false),
       navigateToShareTraining: () => undefined,
+      navigateToGoalSettings: () => undefined,
+      navigateToChallengeSummary: () => undefined,
+      navigateToChallengeSummaryWithNextGoal: () => undefined,
+      navigateToChallengeList: () => undefined,
       navigateToTrailMap: () => undefined,
       navigateToTrimTrail: () => undefined,
       navigateToAddTrail: () => undefined,

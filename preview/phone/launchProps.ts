@@ -6,6 +6,7 @@
 import { Dimensions } from 'react-native';
 import { seedDocuments } from '../../devkit/cloud';
 import {
+  challenges,
   horses,
   makeCalendarItem,
   makeRide,
@@ -86,6 +87,8 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     isManualTraining: false,
     shouldCalculateNewAchievements: false,
   }),
+  // The challenge list opens the goal choice of a challenge the rider has not joined yet.
+  GoalSettings: () => ({ challengeId: challenges.mayDistance.id }),
   GaitsBarView: () => ({
     gaitsDuration: gaitsDurationOf(rides.fieldLoop.host.record),
     icelandic: false,

@@ -51,10 +51,25 @@ export type User = RiderNameFields & {
   unseenNotificationCount?: number;
   bookmarkedTrails?: string[];
   privatelySharedBookmarkedTrails?: string[];
-  /** Challenge id to the rider's entry; written with the challenge join. */
-  joinedChallenges?: Record<string, Record<string, unknown>>;
+  /** Challenge id to the challenge's entry; written with the challenge join. */
+  joinedChallenges?: Record<string, JoinedChallenge>;
   /** Challenge id to goal to the ISO date text of when it was completed. */
   challengeAchievements?: Record<string, Record<string, string>>;
+};
+
+/**
+ * A challenge the rider joined, as the join copies it into users/{uid}.joinedChallenges, so that
+ * the progress repair finds the rider's challenges without reading them. The period is ISO 8601
+ * text in UTC with milliseconds.
+ */
+export type JoinedChallenge = {
+  id?: string;
+  type?: string;
+  startsAt?: string;
+  endsAt?: string;
+  /** Every goal key of the challenge. */
+  goals?: Record<string, true>;
+  minimumVersionCode?: Record<string, number> | null;
 };
 
 /** profiles/{uid}: the public part of a rider, readable for any rider. */

@@ -9,6 +9,7 @@ import { GaitBarsView } from '../analysis/screens/GaitBarsView';
 import { TimelineDetails } from '../analysis/screens/TimelineDetails';
 import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
+import { GoalSettings } from '../challenges/screens/GoalSettings';
 import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTrainingButton';
 import { AfterTraining } from '../rides/screens/AfterTraining';
 import { AudioCoachSettings } from '../rides/screens/AudioCoachSettings';
@@ -64,6 +65,7 @@ export const ROOTS: readonly RootEntry[] = [
   // One screen under two names: the host opens the second after a new ride.
   { name: 'TrainingHistory', wrapped: true, component: TrainingHistory },
   { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },
+  { name: 'GoalSettings', wrapped: true, component: GoalSettings },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

@@ -157,6 +157,13 @@ export interface HostBridge extends HostSettings {
     gaitlessFlags: readonly string[] | null,
     source: string,
   ): void;
+  /** The goal settings of a challenge, where the rider joins it or changes the goal. */
+  navigateToGoalSettings(challengeId: string): void;
+  /** A challenge's summary with the rider's progress. */
+  navigateToChallengeSummary(challengeId: string): void;
+  /** A challenge's summary, taking the rider on from `goal` (decimal text) to the next goal. */
+  navigateToChallengeSummaryWithNextGoal(challengeId: string, goal: string): void;
+  navigateToChallengeList(): void;
   /** The full-screen map of a trail. */
   navigateToTrailMap(trailId: string, ownerId: string, trainingId: string): void;
   /** Trimming a ride's trail; the host shows a done button ("onTrailTrimmingDoneClick"). */

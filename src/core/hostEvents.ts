@@ -131,7 +131,7 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
     speedUnit: optionalText,
     temperatureUnit: optionalText,
   }),
-  onAppEnterForeground: unread,
+  onAppEnterForeground: record({ platform: optionalText }),
   useCalendarFetcherService: record({ userId: optionalText, horseId: optionalText }),
   fetchTrainingDetailsData: record({ trainingId: isId, requestId: isText }),
   componentWillAppear: isText,

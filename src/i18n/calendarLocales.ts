@@ -57,3 +57,8 @@ export function buildCalendarLocales(): Record<LanguageCode, CalendarLocale> {
   const entries = LANGUAGE_CODES.map(code => [code, calendarLocaleOf(DATE_LOCALES[code])]);
   return Object.fromEntries(entries) as Record<LanguageCode, CalendarLocale>;
 }
+
+/** The full name of a month (0 is January) in the language, as the date library writes it. */
+export function longMonthName(month: number, language: LanguageCode): string {
+  return DATE_LOCALES[language].months?.[month] ?? '';
+}

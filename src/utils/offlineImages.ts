@@ -9,6 +9,7 @@ import {
   exists,
   mkdir,
 } from '@dr.pogodin/react-native-fs';
+import FastImage from '@d11/react-native-fast-image';
 import { md5 } from 'js-md5';
 
 export function getImageCacheDir(): string {
@@ -49,4 +50,11 @@ export async function getDownloadedImagePath(
     throw new Error(`Image download failed with status ${statusCode}`);
   }
   return toFile;
+}
+
+/** Starts fetching the pictures into the image cache, so that screens draw them at once. */
+export function preloadImages(addresses: readonly string[]): void {
+  if (addresses.length > 0) {
+    FastImage.preload(addresses.map(uri => ({ uri })));
+  }
 }

@@ -15,3 +15,5 @@ jest.mock('react-native-worklets', () => ({
   ...jest.requireActual('react-native-worklets'),
   ...jest.requireActual('./workerRuntime'),
 }));
+// The image cache's native module: preloading only records what it was asked for.
+require('react-native').NativeModules.FastImageViewModule = { preload: jest.fn() };

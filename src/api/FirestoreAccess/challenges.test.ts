@@ -12,7 +12,13 @@ const entryPath = `challenges/summer2022/riders/${uid}`;
 
 describe('challenge riders', () => {
   it.each([
-    ['with an entry', { [`challenges/may/riders/${uid}`]: { goal: 100 } }, true],
+    ['with an entry', { [`challenges/may/riders/${uid}`]: { id: uid, goal: 100 } }, true],
+    // A repair once wrote counted rides for riders who had left: such an entry is no membership.
+    [
+      'with counted rides but no id',
+      { [`challenges/may/riders/${uid}`]: { countedTrainingIds: { t1: 5000 } } },
+      false,
+    ],
     ['with an entry in another challenge only', { [`challenges/june/riders/${uid}`]: {} }, false],
   ])('tells whether a rider has joined: %s', async (_label, documents, joined) => {
     seedDocuments(documents);

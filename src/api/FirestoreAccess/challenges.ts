@@ -3,20 +3,46 @@ import { getDoc, onSnapshot } from '@react-native-firebase/firestore';
 import type { DocumentData, DocumentSnapshot } from '@react-native-firebase/firestore';
 import { nonFatal } from '../../core/nonFatal';
 import { listenUnlessRefused } from '../documentIds';
-import { challengeRiderRef } from './references';
+import { challengerRef } from './references';
 
 /** The first challenge, whose riders' entries some screens still read by its fixed id. */
 const ORIGINAL_CHALLENGE_ID = 'summer2022';
 
-/** A rider has joined a challenge when the challenge holds an entry for the rider. */
+/**
+ * challenges/{challengeId}/riders/{uid}: one rider's entry in a challenge. Joining writes it whole;
+ * the progress repair only ever updates `countedTrainingIds` of an entry that is there.
+ */
+export type ChallengeRider = {
+  /** The rider's uid; only joining writes it, so it marks the rider as joined. */
+  id?: string;
+  /** A goal key of the challenge, as a number. */
+  goal?: number;
+  joinedAt?: unknown;
+  /** Ride id to its amount in stored units: metres, seconds or 1 a ride. */
+  countedTrainingIds?: Record<string, number>;
+  /** The sum of the counted amounts when the goal was last submitted. */
+  progress?: number;
+  completedAt?: unknown;
+  seenCelebrationScreenAt?: unknown;
+};
+
+/**
+ * The one test of whether a rider has joined a challenge: the entry names the rider. An entry
+ * without `id` (left behind by an older repair) is no membership, wherever it is read.
+ */
+export function hasJoinedChallenge(entry: ChallengeRider | undefined | null): boolean {
+  return typeof entry?.id === 'string' && entry.id !== '';
+}
+
+/** Whether the rider has joined the challenge; a failed read rejects. */
 export async function isUserInChallenge(uid: string, challengeId: string): Promise<boolean> {
-  const entry = await getDoc(challengeRiderRef(challengeId, uid));
-  return entry.exists();
+  const entry = await getDoc(challengerRef(challengeId, uid));
+  return hasJoinedChallenge(entry.data() as ChallengeRider | undefined);
 }
 
 /** The rider's entry in the first summer challenge, or undefined when the rider has none. */
 export async function getOriginalChallengeState(uid: string): Promise<DocumentData | undefined> {
-  const entry = await getDoc(challengeRiderRef(ORIGINAL_CHALLENGE_ID, uid));
+  const entry = await getDoc(challengerRef(ORIGINAL_CHALLENGE_ID, uid));
   return entry.data();
 }
 
@@ -30,7 +56,7 @@ export function subscribeToOriginalChallengeState(
 ): () => void {
   return listenUnlessRefused(() =>
     onSnapshot(
-      challengeRiderRef(ORIGINAL_CHALLENGE_ID, uid),
+      challengerRef(ORIGINAL_CHALLENGE_ID, uid),
       (entry: DocumentSnapshot) => onState(entry.data()),
       // Without an error callback the client hands the error to the first callback, with no
       // snapshot, which would throw there.

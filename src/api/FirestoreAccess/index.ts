@@ -74,9 +74,11 @@ export { getOldestTrainingDate, logEventCalendar } from './calendar';
 export { groupBy } from './groupBy';
 export {
   getOriginalChallengeState,
+  hasJoinedChallenge,
   isUserInChallenge,
   subscribeToOriginalChallengeState,
 } from './challenges';
+export type { ChallengeRider } from './challenges';
 export {
   fetchTrail,
   fetchTrails,

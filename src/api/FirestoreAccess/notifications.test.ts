@@ -122,7 +122,7 @@ describe('filterNotificationData', () => {
     seedDocuments({
       'profiles/maja': { first_name: 'Maja', last_name: 'Holm', picture: PICTURE },
       'profiles/elin': { firstName: 'Elin', lastName: 'Berg' },
-      'challenges/june/riders/me': { countedTrainingIds: [] },
+      'challenges/june/riders/me': { id: 'me', goal: 15, countedTrainingIds: {} },
     });
   });
 

@@ -1,6 +1,5 @@
 /** The rider's notifications: seen marks, the unseen counter, and a page made ready to show. */
 import {
-  getDoc,
   getDocs,
   query,
   setDoc,
@@ -15,7 +14,8 @@ import { renderName, type ImageSource } from '../riders';
 import { fs } from '../fs';
 import type { Notification } from '../types';
 import { getUserPublicData } from './profiles';
-import { challengeRiderRef, notificationRef, notificationsRef, userRef } from './references';
+import { isUserInChallenge } from './challenges';
+import { notificationRef, notificationsRef, userRef } from './references';
 
 /** A notification as read: its id and fields. */
 export type StoredNotification = Notification & { id: string };
@@ -109,9 +109,7 @@ async function readJoinedChallenges(
   uid: string,
 ): Promise<Map<string, boolean>> {
   const entries = await Promise.all(
-    challengeIds.map(
-      async id => [id, (await getDoc(challengeRiderRef(id, uid))).exists()] as const,
-    ),
+    challengeIds.map(async id => [id, await isUserInChallenge(uid, id)] as const),
   );
   return new Map(entries);
 }

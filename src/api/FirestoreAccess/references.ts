@@ -69,6 +69,11 @@ export const notificationRef = (uid: string, notificationId: string) =>
     checkedId(notificationId, 'notification'),
   ) as DocumentReference<Notification>;
 
-/** challenges/{challengeId}/riders/{uid} exists once the rider has joined the challenge. */
-export const challengeRiderRef = (challengeId: string, uid: string) =>
+export const challengesRef = () => collection(fs, 'challenges');
+
+export const challengeRef = (challengeId: string) =>
+  doc(fs, 'challenges', checkedId(challengeId, 'challenge'));
+
+/** challenges/{challengeId}/riders/{uid}: the rider's entry in the challenge. */
+export const challengerRef = (challengeId: string, uid: string) =>
   doc(fs, 'challenges', checkedId(challengeId, 'challenge'), 'riders', checkedId(uid, 'rider'));

@@ -1,0 +1,105 @@
+/**
+ * Riders' entries in challenges, challenges/{challengeId}/riders/{uid}, and the join, which writes
+ * the entry together with the challenge's place in users/{uid}.joinedChallenges.
+ */
+import {
+  getDoc,
+  onSnapshot,
+  runTransaction,
+  serverTimestamp,
+  updateDoc,
+} from '@react-native-firebase/firestore';
+import type { DocumentSnapshot } from '@react-native-firebase/firestore';
+import { listenUnlessRefused } from '../documentIds';
+import type { ChallengeRider } from '../FirestoreAccess/challenges';
+import { challengerRef, userRef } from '../FirestoreAccess/references';
+import { fs } from '../fs';
+import type { JoinedChallenge } from '../types';
+
+/** Ride id to its amount in stored units. */
+export type CountedTrainingIds = Record<string, number>;
+
+/** The rider's entry in the challenge, or undefined when there is none; a failed read rejects. */
+export async function getChallengeRider(
+  challengeId: string,
+  uid: string,
+): Promise<ChallengeRider | undefined> {
+  const entry = await getDoc(challengerRef(challengeId, uid));
+  return entry.data() as ChallengeRider | undefined;
+}
+
+/**
+ * Hands `onEntry` the rider's entry on every change (undefined while there is none) and
+ * `onError` a failure of the listener. Returns the function that stops listening.
+ */
+export function subscribeToChallengeRider(
+  challengeId: string,
+  uid: string,
+  onEntry: (entry: ChallengeRider | undefined) => void,
+  onError: (error: Error) => void,
+): () => void {
+  return listenUnlessRefused(() =>
+    onSnapshot(
+      challengerRef(challengeId, uid),
+      (snapshot: DocumentSnapshot | null | undefined) => {
+        if (snapshot) {
+          onEntry(snapshot.data() as ChallengeRider | undefined);
+        }
+      },
+      onError,
+    ),
+  );
+}
+
+/**
+ * Puts `counted` in place of the entry's counted rides, as a whole: a ride missing from it leaves
+ * the entry. Every other field stays. An update, so an entry that is gone (the rider left) is
+ * never made again: the write then rejects with the client's not-found error.
+ */
+export async function replaceCountedTrainingIds(
+  challengeId: string,
+  uid: string,
+  counted: CountedTrainingIds,
+): Promise<void> {
+  await updateDoc(challengerRef(challengeId, uid), { countedTrainingIds: counted });
+}
+
+export interface ChallengeJoin {
+  challengeId: string;
+  uid: string;
+  goal: number;
+  countedTrainingIds: CountedTrainingIds;
+  /** The sum of the counted amounts. */
+  progress: number;
+  joinedChallenge: JoinedChallenge;
+}
+
+/**
+ * Joins the rider to the challenge, or sets a new goal, in one transaction: the rider's entry and
+ * the challenge's place in the rider's document are both written, or neither. The entry's
+ * counted rides are replaced as a whole, so its `progress` is their sum; fields the join does not
+ * name (`completedAt` ...) stay. Nothing is read, so other riders' joins never contend with it.
+ */
+export async function joinChallenge(join: ChallengeJoin): Promise<void> {
+  const { challengeId, uid, goal, countedTrainingIds, progress, joinedChallenge } = join;
+  const entry = challengerRef(challengeId, uid);
+  const rider = userRef(uid);
+  await runTransaction(fs, async transaction => {
+    transaction.set(
+      entry,
+      { goal, id: uid, joinedAt: serverTimestamp(), countedTrainingIds, progress },
+      { mergeFields: ['goal', 'id', 'joinedAt', 'countedTrainingIds', 'progress'] },
+    );
+    transaction.set(
+      rider,
+      { joinedChallenges: { [challengeId]: joinedChallenge } },
+      { merge: true },
+    );
+  });
+}
+
+/** The challenges the rider joined, by id; empty when the rider's document has none. */
+export async function getJoinedChallenges(uid: string): Promise<Record<string, JoinedChallenge>> {
+  const rider = await getDoc(userRef(uid));
+  return rider.data()?.joinedChallenges ?? {};
+}

@@ -1,0 +1,104 @@
+/**
+ * Live riders' entries in challenges, shared: however many screens follow one rider's entry in
+ * one challenge, there is one database subscription for it, and a screen that comes later is
+ * handed the entry last delivered at once. Subscriptions outlive their listeners, until the
+ * database-watcher interrupter ends them all.
+ */
+import { subscribeToChallengeRider } from '../../api/challenges/challengeRiders';
+import type { ChallengeRider } from '../../api/FirestoreAccess';
+import { createFirestoreWatcherInterrupter } from '../../api/watcherInterrupter';
+import { nonFatal } from '../../core/nonFatal';
+
+/** What screens read of a rider's entry. */
+export interface Challenger {
+  id: string | undefined;
+  goal: number | undefined;
+  countedTrainingIds: Record<string, number>;
+  joinedAt: unknown;
+  completedAt: unknown;
+}
+
+export type ChallengerListener = (challenger: Challenger | undefined) => void;
+
+export function documentToChallenger(document: ChallengeRider): Challenger {
+  return {
+    id: document.id,
+    goal: document.goal,
+    countedTrainingIds: document.countedTrainingIds ?? {},
+    joinedAt: document.joinedAt,
+    completedAt: document.completedAt,
+  };
+}
+
+export const challengerKey = (challengeId: string, userId: string) => `${challengeId}_${userId}`;
+
+export interface ChallengerStoreObject {
+  /** Follows the entry; returns the function that stops this listener. */
+  addChallengerListener(
+    challengeId: string,
+    userId: string,
+    listener: ChallengerListener,
+  ): () => void;
+}
+
+export function createChallengerStore(): ChallengerStoreObject {
+  const listeners = new Map<string, ChallengerListener[]>();
+  // A key is here only once its first snapshot has come: undefined then means "no entry".
+  const lastValues = new Map<string, Challenger | undefined>();
+  const subscriptions = new Map<string, () => void>();
+
+  createFirestoreWatcherInterrupter({
+    watcherUnsubscriber: () => {
+      subscriptions.forEach(end => end());
+      listeners.clear();
+      lastValues.clear();
+      subscriptions.clear();
+    },
+  });
+
+  return {
+    addChallengerListener(challengeId, userId, listener) {
+      const key = challengerKey(challengeId, userId);
+      const remove = () => {
+        const list = listeners.get(key);
+        const index = list?.indexOf(listener) ?? -1;
+        if (list && index >= 0) {
+          list.splice(index, 1);
+        }
+      };
+      const list = listeners.get(key);
+      if (list) {
+        list.push(listener);
+        if (lastValues.has(key)) {
+          listener(lastValues.get(key));
+        }
+        return remove;
+      }
+
+      listeners.set(key, [listener]);
+      const end = subscribeToChallengeRider(
+        challengeId,
+        userId,
+        entry => {
+          const current = listeners.get(key);
+          if (!current) {
+            return;
+          }
+          const challenger = entry ? documentToChallenger(entry) : undefined;
+          lastValues.set(key, challenger);
+          [...current].forEach(each => each(challenger));
+        },
+        error =>
+          nonFatal('challengeReference snapshot onError', {
+            challengeId,
+            userId,
+            errorName: error.name,
+            errorMessage: error.message,
+            errorStack: error.stack,
+          }),
+      );
+      subscriptions.set(key, end);
+      return remove;
+    },
+  };
+}

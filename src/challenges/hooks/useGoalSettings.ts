@@ -1,0 +1,182 @@
+/**
+ * The goal settings screen's data: the challenge, the goal the rider chose before, the counted
+ * rides worked out ahead of the submit, and the submit itself, which joins the rider (or sets a
+ * new goal) in one transaction and then asks the host for the challenge's summary.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import {
+  getChallengeRider,
+  joinChallenge,
+  type CountedTrainingIds,
+} from '../../api/challenges/challengeRiders';
+import { Communicator } from '../../core/bridge';
+import { nonFatal } from '../../core/nonFatal';
+import { translate } from '../../i18n';
+import { logSegmentEvent } from '../../utils/analytics';
+import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { calculateCountedTrainingIdsForChallenge } from '../data/countedTrainingIds';
+import type { Challenge } from '../logic/Challenge';
+import {
+  keyOrChallengeLocalizableComponentsToString,
+  localizationKeyAt,
+} from '../logic/challengeTexts';
+import { sumOfAmounts } from '../logic/countedTrainings';
+import { isoOf, joinedChallengeOf } from '../logic/joinedChallenge';
+import { useChallenge } from './useChallenge';
+
+const NO_COUNTED_RIDES = 'The counted rides of the challenge could not be worked out';
+
+/** The counted rides for the challenge's period and type, or a rejection when there can be none. */
+async function countedRidesFor(userId: string, challenge: Challenge): Promise<CountedTrainingIds> {
+  const counted = await calculateCountedTrainingIdsForChallenge(
+    userId,
+    isoOf(challenge.startsAt) ?? '',
+    isoOf(challenge.endsAt) ?? '',
+    challenge.type,
+  );
+  if (counted === undefined) {
+    throw new Error(NO_COUNTED_RIDES);
+  }
+  return counted;
+}
+
+export function useGoalSettings({ challengeId, userId }: { challengeId: string; userId: string }) {
+  const { challenge, loading: loadingChallenge, error } = useChallenge(challengeId);
+  const [selectedGoal, setSelectedGoal] = useState('');
+  const [readingGoal, setReadingGoal] = useState(false);
+  const [computing, setComputing] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [counted, setCounted] = useState<CountedTrainingIds | undefined>();
+  const shown = useRef(true);
+  // The store's hook is not loading before its first run: only a finished load tells of no challenge.
+  const [challengeAsked, setChallengeAsked] = useState(false);
+  useEffect(() => {
+    if (loadingChallenge) {
+      setChallengeAsked(true);
+    }
+  }, [loadingChallenge]);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (error) {
+      nonFatal('RN: Could not load challenge', error);
+    }
+  }, [error]);
+
+  useLatestRunEffect(
+    isLatest => {
+      setReadingGoal(true);
+      getChallengeRider(challengeId, userId)
+        .then(
+          entry => {
+            if (isLatest() && typeof entry?.goal === 'number') {
+              setSelectedGoal(String(entry.goal));
+            }
+          },
+          (failure: unknown) => {
+            if (failure instanceof Error) {
+              nonFatal('RN: Could not fetch rider goal settings', failure);
+            }
+          },
+        )
+        .finally(() => isLatest() && setReadingGoal(false));
+    },
+    [challengeId, userId],
+  );
+
+  const startsAt = challenge?.startsAt;
+  const endsAt = challenge?.endsAt;
+  useLatestRunEffect(
+    isLatest => {
+      if (!challenge) {
+        return;
+      }
+      setComputing(true);
+      setCounted(undefined);
+      countedRidesFor(userId, challenge)
+        .then(
+          map => isLatest() && setCounted(map),
+          (failure: unknown) => {
+            if (failure instanceof Error && failure.message !== NO_COUNTED_RIDES) {
+              nonFatal('RN: Could not getChallengeProgress', failure);
+            }
+          },
+        )
+        .finally(() => isLatest() && setComputing(false));
+    },
+    [challenge, startsAt, endsAt, userId],
+  );
+
+  const submitGoal = useCallback(async () => {
+    if (!selectedGoal || !challenge || !challenge.startsAt || !challenge.endsAt) {
+      return;
+    }
+    setSubmitting(true);
+    try {
+      const countedTrainingIds = counted ?? (await countedRidesFor(userId, challenge));
+      const goal = Number(selectedGoal);
+      await joinChallenge({
+        challengeId,
+        uid: userId,
+        goal,
+        countedTrainingIds,
+        progress: sumOfAmounts(countedTrainingIds),
+        joinedChallenge: joinedChallengeOf(challenge),
+      });
+      logSegmentEvent(SegmentAnalyticsEvents.challengeStarted, {
+        goal,
+        challenge_id: challengeId,
+        challenge_type: challenge.type,
+      });
+      Communicator.navigateToChallengeSummary(challengeId);
+    } catch (failure) {
+      if (failure instanceof Error) {
+        nonFatal('RN: Could not set rider goal', failure);
+        if (shown.current) {
+          Alert.alert(translate('general.error'), translate('join_challenge.joining_failed'));
+        }
+      }
+    } finally {
+      if (shown.current) {
+        setSubmitting(false);
+      }
+    }
+  }, [selectedGoal, challenge, counted, userId, challengeId]);
+
+  const onHelpButtonPressed = useCallback(() => {
+    if (!challenge) {
+      return;
+    }
+    Alert.alert(
+      keyOrChallengeLocalizableComponentsToString(
+        localizationKeyAt(challenge, 'faq.title'),
+        challenge,
+      ),
+      keyOrChallengeLocalizableComponentsToString(
+        localizationKeyAt(challenge, 'faq.message'),
+        challenge,
+      ),
+      [{ text: translate('general.ok') }],
+      { cancelable: true },
+    );
+  }, [challenge]);
+
+  return {
+    challenge,
+    challengeState: { loading: loadingChallenge || !challengeAsked, error },
+    selectedGoal,
+    setSelectedGoal,
+    isLoading: loadingChallenge || readingGoal || computing || submitting,
+    submitGoal,
+    onHelpButtonPressed,
+    badges: challenge?.badges,
+  };
+}
