@@ -7,6 +7,7 @@ afterEach(() => setupLocale('en'));
 describe.each([
   ['de', 'Kommentar', 'Kommentare', 'Like', 'Likes'],
   ['da', 'Kommentar', 'Kommentarer', 'Synes godt om', 'Synes godt om'],
+  ['es', 'comentario', 'comentarios', 'me gusta', 'me gusta'],
 ])('plural texts in "%s"', (language, comment, comments, like, likes) => {
   beforeEach(() => setupLocale(language));
 
@@ -24,6 +25,7 @@ describe.each([
 describe.each<[string, string, string, string]>([
   ['de', 'Überleitung', 'Überleitungen', 'Annas erste zehn kilometer sind verbucht.'],
   ['da', 'Overgang', 'Overgange', 'Annas første ti kilometer er registreret.'],
+  ['es', 'transición', 'transiciones', 'Anna ha completado los primeros diez kilometer.'],
 ])('texts filled in "%s"', (language, transition, transitions, firstTen) => {
   beforeEach(() => setupLocale(language));
 
@@ -32,7 +34,8 @@ describe.each<[string, string, string, string]>([
     expect(translate('general.transitions_plural', { count: 3 })).toBe(`3 ${transitions}`);
   });
 
-  it('joins the genitive "s" to the rider\'s name', () => {
+  // In German and Danish the genitive "s" is joined to the name.
+  it("fills the first-ten badge with the rider's name and the unit", () => {
     expect(translate('achievements.distance_10_other_user', { 0: 'Anna', 1: 'kilometer' })).toBe(
       firstTen,
     );
@@ -88,5 +91,28 @@ describe('the Danish table', () => {
 
   it('reads the plain key "safety" at the top level', () => {
     expect(translate('safety')).toBe('Sikkerhedssporing');
+  });
+});
+
+describe('the Spanish table', () => {
+  beforeEach(() => setupLocale('es'));
+
+  // Filled with the reached goal, its unit, the raised goal, its unit and the remaining days.
+  it('opens the exclamation and the question of a continuable celebration', () => {
+    const text = translate('celebration.description_continuable', {
+      0: 15,
+      1: 'km',
+      2: 50,
+      3: 'km',
+      4: 12,
+    });
+    expect(text).toMatch(/^¡[^!]*objetivo de 15 km! ¿[^?]* 50 km [^?]*12 días restantes\?$/);
+  });
+
+  it.each<[TranslationKey, Record<string, string>, string]>([
+    ['calendar.day_before_at', { 0: '20:00' }, 'El día anterior a las 20:00'],
+    ['challenge.title', { 0: 'Enero', 1: 'Distancia' }, 'Reto de Enero Distancia'],
+  ])('fills %s', (key, values, text) => {
+    expect(translate(key, values)).toBe(text);
   });
 });

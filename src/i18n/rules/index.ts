@@ -2,6 +2,7 @@ import type { LanguageCode } from '../languages';
 import { DANISH } from './danish';
 import { ENGLISH } from './english';
 import { GERMAN } from './german';
+import { SPANISH } from './spanish';
 import type { LanguageRules } from './textRules';
 
 /**
@@ -12,6 +13,7 @@ export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   en: ENGLISH,
   de: GERMAN,
   da: DANISH,
+  es: SPANISH,
 };
 
 export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';
