@@ -3,6 +3,7 @@ import da from './da';
 import de from './de';
 import en from './en';
 import es from './es';
+import fr from './fr';
 import type { LanguageCode } from './languages';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
@@ -10,7 +11,7 @@ import type { TranslationTable } from './TranslationTable';
 
 type Editable = Record<string, Record<string, unknown>>;
 
-const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, es };
+const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, es, fr };
 
 /** A copy of a language's table with one change made to it. */
 function changed(language: LanguageCode, change: (table: Editable) => void): TranslationTable {
@@ -45,6 +46,7 @@ describe('checkLanguageTable', () => {
     ['de', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
     ['da', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
     ['es', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
+    ['fr', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
     [
       'en',
       'a dropped placeholder',
@@ -70,6 +72,12 @@ describe('checkLanguageTable', () => {
       '"general.seconds_ago" holds placeholders [] where the common key set holds [0]',
     ],
     [
+      'fr',
+      'a dropped placeholder',
+      t => (t.general.seconds_ago = 'Il y a quelques secondes'),
+      '"general.seconds_ago" holds placeholders [] where the common key set holds [0]',
+    ],
+    [
       'en',
       'a wrong quote mark',
       t => (t.trails.trail_invite = '{{0}} shared the trail “{{1}}” with you in Tovrald'),
@@ -92,6 +100,12 @@ describe('checkLanguageTable', () => {
       'a wrong quote mark',
       t => (t.trails.trail_invite = '{{0}} ha compartido contigo la ruta "{{1}}" en Tovrald'),
       '"trails.trail_invite": quotation marks: "\\"" where the text quotes with «…»',
+    ],
+    [
+      'fr',
+      'guillemets',
+      t => (t.trails.trail_invite = "{{0}} a partagé l'itinéraire «{{1}}» avec vous sur Tovrald"),
+      '"trails.trail_invite": quotation marks: "«" where the text quotes with “…”',
     ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
@@ -285,6 +299,74 @@ describe('checkLanguageTable', () => {
       '"trails.privacy_disclaimer_desc": no blank inside quotation marks: "« "',
     ],
     [
+      'fr',
+      'a question mark straight after its word',
+      t => (t.comment.confirm_msg = 'Êtes-vous sûr de vouloir supprimer ce commentaire?'),
+      '"comment.confirm_msg": a blank before "?": "?"',
+    ],
+    [
+      'fr',
+      'an exclamation mark straight after its word outside the five texts',
+      t => (t.general.congrats = 'Félicitations!'),
+      '"general.congrats": a blank before "!": "!"',
+    ],
+    [
+      'fr',
+      'a no-break space before "!"',
+      t => (t.general.congrats = 'Félicitations\u00A0!'),
+      '"general.congrats": ordinary blanks only: "\u00A0"',
+    ],
+    [
+      'fr',
+      'a blank before a colon',
+      t => (t.audio_cue.example = '{{0}}, vous entendrez par exemple : {{1}}'),
+      '"audio_cue.example": a colon straight after its word: " :"',
+    ],
+    [
+      'fr',
+      'the partner text without the blank before its final colon',
+      t =>
+        (t.challenge.pellundra = {
+          ...(t.challenge.pellundra as object),
+          info_message: { title: 'Pellundra', message: 'Découvrez leur travail ici:' },
+        }),
+      '"challenge.pellundra.info_message.message": a blank before the final colon: "i:"',
+    ],
+    [
+      'fr',
+      'a typographic apostrophe',
+      t => (t.after_training.note_placeholder = 'Comment c’était ? Entrez vos notes ici.'),
+      '"after_training.note_placeholder": the straight apostrophe: 1 "’" where the text has 0',
+    ],
+    [
+      'fr',
+      '"tu" in a text that says "vous"',
+      t => (t.comment.confirm_msg = 'Es-tu sûr de vouloir supprimer ce commentaire ?'),
+      '"comment.confirm_msg": one form of address: "tu" is familiar where the text is formal',
+    ],
+    [
+      'fr',
+      '"vous" in the invitation to a friend',
+      t =>
+        (t.challenge.challenge_invitation_description =
+          'Salut ! Je me suis inscrit à un challenge sur Tovrald. Voulez-vous participer ?'),
+      '"challenge.challenge_invitation_description": one form of address: "vous" is formal where the text is familiar',
+    ],
+    [
+      'fr',
+      'a second ending',
+      t => (t.celebration.continue = 'Oui je suis prêt(e) !'),
+      '"celebration.continue": one ending, the masculine: "t(e)"',
+    ],
+    [
+      'fr',
+      'the English "feed"',
+      t =>
+        (t.after_training.training_sharing_info_text =
+          'Les entraînements privés ne seront pas partagés avec vos amis dans le feed.'),
+      '"after_training.training_sharing_info_text": the social feed is the "flux": "feed"',
+    ],
+    [
       'da',
       'a text left in English',
       t => (t.general.save = 'Save'),
@@ -343,7 +425,7 @@ describe('checkLanguageTable', () => {
 });
 
 // The texts that a language fixes word for word stand in its table exactly so.
-describe.each<LanguageCode>(['de', 'da', 'es'])('the fixed texts of "%s"', language => {
+describe.each<LanguageCode>(['de', 'da', 'es', 'fr'])('the fixed texts of "%s"', language => {
   const table = TABLES[language] as TranslationTable;
   const fixed = LANGUAGE_RULES[language]?.fixedTexts ?? [];
 

@@ -8,6 +8,7 @@ describe.each([
   ['de', 'Kommentar', 'Kommentare', 'Like', 'Likes'],
   ['da', 'Kommentar', 'Kommentarer', 'Synes godt om', 'Synes godt om'],
   ['es', 'comentario', 'comentarios', 'me gusta', 'me gusta'],
+  ['fr', 'commentaire', 'commentaires', "j'aime", "j'aime"],
 ])('plural texts in "%s"', (language, comment, comments, like, likes) => {
   beforeEach(() => setupLocale(language));
 
@@ -26,6 +27,7 @@ describe.each<[string, string, string, string]>([
   ['de', 'Überleitung', 'Überleitungen', 'Annas erste zehn kilometer sind verbucht.'],
   ['da', 'Overgang', 'Overgange', 'Annas første ti kilometer er registreret.'],
   ['es', 'transición', 'transiciones', 'Anna ha completado los primeros diez kilometer.'],
+  ['fr', 'transition', 'transitions', 'Les dix premiers kilometer de Anna sont enregistrés.'],
 ])('texts filled in "%s"', (language, transition, transitions, firstTen) => {
   beforeEach(() => setupLocale(language));
 
@@ -114,5 +116,33 @@ describe('the Spanish table', () => {
     ['challenge.title', { 0: 'Enero', 1: 'Distancia' }, 'Reto de Enero Distancia'],
   ])('fills %s', (key, values, text) => {
     expect(translate(key, values)).toBe(text);
+  });
+});
+
+describe('the French table', () => {
+  beforeEach(() => setupLocale('fr'));
+
+  // Filled with the reached goal, its unit, the raised goal, its unit and the remaining days.
+  it('puts a blank before the "!" and the "?" of a continuable celebration', () => {
+    const text = translate('celebration.description_continuable', {
+      0: 15,
+      1: 'km',
+      2: 50,
+      3: 'km',
+      4: 12,
+    });
+    expect(text).toMatch(/^[^!]*objectif de 15 km ! [^?]* 50 km [^?]*12 jours restants \?$/);
+  });
+
+  it.each<TranslationKey>(['achievements.distance_100', 'achievements.distance_300'])(
+    'shows %s with one blank between the number and the unit',
+    key => {
+      expect(translate(key, { 0: 'kilomètres' })).toMatch(/\S kilomètres/);
+      expect(translate(key, { 0: 'kilomètres' })).not.toMatch(/ {2}kilomètres/);
+    },
+  );
+
+  it('shows the reminder time after the words for the evening before', () => {
+    expect(translate('calendar.day_before_at', { 0: '20:00' })).toBe('La veille au soir à 20:00');
   });
 });

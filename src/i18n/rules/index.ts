@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../languages';
 import { DANISH } from './danish';
 import { ENGLISH } from './english';
+import { FRENCH } from './french';
 import { GERMAN } from './german';
 import { SPANISH } from './spanish';
 import type { LanguageRules } from './textRules';
@@ -14,6 +15,7 @@ export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   de: GERMAN,
   da: DANISH,
   es: SPANISH,
+  fr: FRENCH,
 };
 
 export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';

@@ -97,10 +97,7 @@ export const SPANISH: LanguageRules = {
     never('the usage of Spain', words('[Vv]ideos?|[Cc]elular(?:es)?|[Cc]omputadoras?')),
     never('ordinary blanks only', /[\u00A0\u2000-\u200B\u202F\u2060\uFEFF\t]/),
     never('no blank at either end', /^ | $/, ['audio_cue.and']),
-    sentenceCase(
-      ['Internet', 'Año', 'Nuevo'],
-      ['achievements.original_challenge_title'],
-    ),
+    sentenceCase(['Internet', 'Año', 'Nuevo'], ['achievements.original_challenge_title']),
     never('"Internet" with a capital', words('internet')),
     placeholdersInEnglishOrder(),
     placeholderFollowedByWordBoundary(),
