@@ -349,6 +349,8 @@ const LANGUAGE_SCREENS = [
   ['ManualTraining', 'de', 'Datum, Uhrzeit und Dauer'],
   ['AfterTraining', 'da', 'Hvordan klarede du dig?'],
   ['ManualTraining', 'da', 'Dato, tidspunkt og varighed'],
+  ['AfterTraining', 'es', 'Rendimiento del jinete'],
+  ['ManualTraining', 'fr', 'Date, heure et durée'],
 ];
 
 /** The host's language chosen in its settings panel; the screen opened after it speaks it. */
