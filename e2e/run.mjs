@@ -351,6 +351,8 @@ const LANGUAGE_SCREENS = [
   ['ManualTraining', 'da', 'Dato, tidspunkt og varighed'],
   ['AfterTraining', 'ar', 'أداء الفارس'],
   ['ManualTraining', 'ar', 'التاريخ والوقت والمدة'],
+  ['AfterTraining', 'es', 'Rendimiento del jinete'],
+  ['ManualTraining', 'fr', 'Date, heure et durée'],
 ];
 
 /** The host's language chosen in its settings panel; the screen opened after it speaks it. */

@@ -3,6 +3,8 @@ import { checkLanguageTable } from './checkLanguageTable';
 import da from './da';
 import de from './de';
 import en from './en';
+import es from './es';
+import fr from './fr';
 import type { LanguageCode } from './languages';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
@@ -12,7 +14,7 @@ type Editable = Record<string, Record<string, unknown>>;
 
 type PluralForms = Record<string, string>;
 
-const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar };
+const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, es, fr };
 
 /** A copy of a language's table with one change made to it. */
 function changed(language: LanguageCode, change: (table: Editable) => void): TranslationTable {
@@ -54,7 +56,7 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 }
 
 describe('checkLanguageTable', () => {
-  it.each<LanguageCode>(['en', 'de', 'da', 'ar'])(
+  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'es', 'fr'])(
     'finds nothing wrong with the "%s" table',
     language => {
       expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
@@ -66,6 +68,8 @@ describe('checkLanguageTable', () => {
     ['de', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
     ['da', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
     ['ar', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
+    ['es', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
+    ['fr', 'a missing key', t => delete t.general.ok, 'missing key "general.ok"'],
     [
       'en',
       'a dropped placeholder',
@@ -91,6 +95,18 @@ describe('checkLanguageTable', () => {
       '"general.seconds_ago" holds placeholders [] where the common key set holds [0]',
     ],
     [
+      'es',
+      'a dropped placeholder',
+      t => (t.general.seconds_ago = 'Hace unos segundos'),
+      '"general.seconds_ago" holds placeholders [] where the common key set holds [0]',
+    ],
+    [
+      'fr',
+      'a dropped placeholder',
+      t => (t.general.seconds_ago = 'Il y a quelques secondes'),
+      '"general.seconds_ago" holds placeholders [] where the common key set holds [0]',
+    ],
+    [
       'en',
       'a wrong quote mark',
       t => (t.trails.trail_invite = '{{0}} shared the trail “{{1}}” with you in Tovrald'),
@@ -113,6 +129,18 @@ describe('checkLanguageTable', () => {
       'a wrong quote mark',
       t => (t.trails.trail_invite = (t.trails.trail_invite as string).replace('" ', '“ ')),
       '"trails.trail_invite": quotation marks: "“" where the text quotes with "…"',
+    ],
+    [
+      'es',
+      'a wrong quote mark',
+      t => (t.trails.trail_invite = '{{0}} ha compartido contigo la ruta "{{1}}" en Tovrald'),
+      '"trails.trail_invite": quotation marks: "\\"" where the text quotes with «…»',
+    ],
+    [
+      'fr',
+      'guillemets',
+      t => (t.trails.trail_invite = "{{0}} a partagé l'itinéraire «{{1}}» avec vous sur Tovrald"),
+      '"trails.trail_invite": quotation marks: "«" where the text quotes with “…”',
     ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
@@ -204,6 +232,174 @@ describe('checkLanguageTable', () => {
       'the placeholders reordered',
       t => (t.challenge.title = '{{1}}-{{0}}-Herausforderung'),
       '"challenge.title": placeholders in the English order: {{1}} {{0}} where English has {{0}} {{1}}',
+    ],
+    [
+      'es',
+      'an exclamation without its opening mark',
+      t => (t.celebration.reached_goal = 'Has alcanzado tu objetivo!'),
+      '"celebration.reached_goal": opening marks: "!" without its "¡"',
+    ],
+    [
+      'es',
+      'an opening mark whose sentence ends before its closing one',
+      t => (t.general.congrats = '¡Enhorabuena. Sigue así!'),
+      '"general.congrats": opening marks: a sentence ends inside "¡"',
+    ],
+    [
+      'es',
+      'a "vosotros" form',
+      t => (t.challenge.invite_description = 'Os invito a este reto con este enlace.'),
+      '"challenge.invite_description": no "vosotros" forms: "Os"',
+    ],
+    [
+      'es',
+      '"usted" in a text that says "tú"',
+      t => (t.general.connection_error = 'No se ha podido conectar. Usted puede reintentarlo.'),
+      '"general.connection_error": one form of address: "Usted" is formal where the text is familiar',
+    ],
+    [
+      'es',
+      '"tú" in one of the two texts that say "usted"',
+      t => (t.achievements.find_badge = 'La insignia se encuentra en tu perfil.'),
+      '"achievements.find_badge": one form of address: "tu" is familiar where the text is formal',
+    ],
+    [
+      'es',
+      'a second ending',
+      t => (t.settings.delete_account_title = '¿Estás seguro/a?'),
+      '"settings.delete_account_title": one ending, the masculine: "ro/a"',
+    ],
+    [
+      'es',
+      'a grouped number',
+      t =>
+        (t.premium_rewards.Halvard = {
+          about: 'Más de 20.000 caballos llevan mantas Halvard. Míralas en {{0}}.',
+        }),
+      '"premium_rewards.Halvard.about": no thousands separator: "0.000"',
+    ],
+    [
+      'es',
+      'a decimal point',
+      t => (t.trails.empty_nearby = 'No hay rutas a menos de 1.5 km de ti.'),
+      '"trails.empty_nearby": a decimal comma: "1.5"',
+    ],
+    [
+      'es',
+      'a percent sign glued to its number',
+      t => (t.premium_rewards.subtitle = '{{0}}% de descuento en {{1}}'),
+      '"premium_rewards.subtitle": a blank before the percent sign: "}}%"',
+    ],
+    [
+      'es',
+      'a capitalised month',
+      t => (t.achievements.new_year_challenge_description = '¡Bien hecho! Has montado en Enero.'),
+      '"achievements.new_year_challenge_description": month names in lower case: "Enero"',
+    ],
+    [
+      'es',
+      'a distance unit written into an achievement',
+      t =>
+        (t.achievements.distance_50 = '¡Acabas de ganar una nueva insignia por registrar 50 km!'),
+      '"achievements.distance_50": distance units come through a placeholder: "km"',
+    ],
+    [
+      'es',
+      'hours abbreviated',
+      t => (t.achievements.hours_30 = '30 h montando. ¡Estás creando una gran rutina!'),
+      '"achievements.hours_30": hours and minutes written out: "0 h"',
+    ],
+    [
+      'es',
+      'a word of Latin America',
+      t => (t.after_training.add_media = 'Añadir foto/video'),
+      '"after_training.add_media": the usage of Spain: "video"',
+    ],
+    [
+      'es',
+      'a label in title case',
+      t => (t.celebration.claim_reward = 'Reclamar Recompensa'),
+      '"celebration.claim_reward": sentence case: "Recompensa" begins with a capital',
+    ],
+    [
+      'es',
+      '"internet" in lower case',
+      t => (t.trails.internet_connection_error = 'Sin conexión a internet'),
+      '"trails.internet_connection_error": "Internet" with a capital: "internet"',
+    ],
+    [
+      'es',
+      'a blank inside the angle quotes',
+      t => (t.trails.privacy_disclaimer_desc = 'No selecciones « Pública » si la ruta es privada.'),
+      '"trails.privacy_disclaimer_desc": no blank inside quotation marks: "« "',
+    ],
+    [
+      'fr',
+      'a question mark straight after its word',
+      t => (t.comment.confirm_msg = 'Êtes-vous sûr de vouloir supprimer ce commentaire?'),
+      '"comment.confirm_msg": a blank before "?": "?"',
+    ],
+    [
+      'fr',
+      'an exclamation mark straight after its word outside the five texts',
+      t => (t.general.congrats = 'Félicitations!'),
+      '"general.congrats": a blank before "!": "!"',
+    ],
+    [
+      'fr',
+      'a no-break space before "!"',
+      t => (t.general.congrats = 'Félicitations\u00A0!'),
+      '"general.congrats": ordinary blanks only: "\u00A0"',
+    ],
+    [
+      'fr',
+      'a blank before a colon',
+      t => (t.audio_cue.example = '{{0}}, vous entendrez par exemple : {{1}}'),
+      '"audio_cue.example": a colon straight after its word: " :"',
+    ],
+    [
+      'fr',
+      'the partner text without the blank before its final colon',
+      t =>
+        (t.challenge.pellundra = {
+          ...(t.challenge.pellundra as object),
+          info_message: { title: 'Pellundra', message: 'Découvrez leur travail ici:' },
+        }),
+      '"challenge.pellundra.info_message.message": a blank before the final colon: "i:"',
+    ],
+    [
+      'fr',
+      'a typographic apostrophe',
+      t => (t.after_training.note_placeholder = 'Comment c’était ? Entrez vos notes ici.'),
+      '"after_training.note_placeholder": the straight apostrophe: 1 "’" where the text has 0',
+    ],
+    [
+      'fr',
+      '"tu" in a text that says "vous"',
+      t => (t.comment.confirm_msg = 'Es-tu sûr de vouloir supprimer ce commentaire ?'),
+      '"comment.confirm_msg": one form of address: "tu" is familiar where the text is formal',
+    ],
+    [
+      'fr',
+      '"vous" in the invitation to a friend',
+      t =>
+        (t.challenge.challenge_invitation_description =
+          'Salut ! Je me suis inscrit à un challenge sur Tovrald. Voulez-vous participer ?'),
+      '"challenge.challenge_invitation_description": one form of address: "vous" is formal where the text is familiar',
+    ],
+    [
+      'fr',
+      'a second ending',
+      t => (t.celebration.continue = 'Oui je suis prêt(e) !'),
+      '"celebration.continue": one ending, the masculine: "t(e)"',
+    ],
+    [
+      'fr',
+      'the English "feed"',
+      t =>
+        (t.after_training.training_sharing_info_text =
+          'Les entraînements privés ne seront pas partagés avec vos amis dans le feed.'),
+      '"after_training.training_sharing_info_text": the social feed is the "flux": "feed"',
     ],
     [
       'da',
@@ -495,7 +691,7 @@ describe('checkLanguageTable', () => {
 });
 
 // The texts that a language fixes word for word stand in its table exactly so.
-describe.each<LanguageCode>(['de', 'da', 'ar'])('the fixed texts of "%s"', language => {
+describe.each<LanguageCode>(['de', 'da', 'ar', 'es', 'fr'])('the fixed texts of "%s"', language => {
   const table = TABLES[language] as TranslationTable;
   const fixed = LANGUAGE_RULES[language]?.fixedTexts ?? [];
 

@@ -7,6 +7,8 @@ afterEach(() => setupLocale('en'));
 describe.each([
   ['de', 'Kommentar', 'Kommentare', 'Like', 'Likes'],
   ['da', 'Kommentar', 'Kommentarer', 'Synes godt om', 'Synes godt om'],
+  ['es', 'comentario', 'comentarios', 'me gusta', 'me gusta'],
+  ['fr', 'commentaire', 'commentaires', "j'aime", "j'aime"],
 ])('plural texts in "%s"', (language, comment, comments, like, likes) => {
   beforeEach(() => setupLocale(language));
 
@@ -21,16 +23,25 @@ describe.each([
   });
 });
 
-describe.each<[string, string, string]>([
-  ['de', 'Überleitung', 'Überleitungen'],
-  ['da', 'Overgang', 'Overgange'],
-  ['ar', 'انتقال', 'انتقالات'],
-])('texts filled in "%s"', (language, transition, transitions) => {
+describe.each<[string, string, string, string]>([
+  ['de', 'Überleitung', 'Überleitungen', 'Annas erste zehn kilometer sind verbucht.'],
+  ['da', 'Overgang', 'Overgange', 'Annas første ti kilometer er registreret.'],
+  ['ar', 'انتقال', 'انتقالات', 'ركب Anna أول 10 kilometer !'],
+  ['es', 'transición', 'transiciones', 'Anna ha completado los primeros diez kilometer.'],
+  ['fr', 'transition', 'transitions', 'Les dix premiers kilometer de Anna sont enregistrés.'],
+])('texts filled in "%s"', (language, transition, transitions, firstTen) => {
   beforeEach(() => setupLocale(language));
 
   it('counts transitions with one blank after the number', () => {
     expect(translate('general.transitions_plural', { count: 1 })).toBe(`1 ${transition}`);
     expect(translate('general.transitions_plural', { count: 3 })).toBe(`3 ${transitions}`);
+  });
+
+  // In German and Danish the genitive "s" is joined to the name.
+  it("fills the first-ten badge with the rider's name and the unit", () => {
+    expect(translate('achievements.distance_10_other_user', { 0: 'Anna', 1: 'kilometer' })).toBe(
+      firstTen,
+    );
   });
 
   // The audio example puts the joining word between two sentences and adds nothing around it.
@@ -129,5 +140,56 @@ describe('the Arabic table', () => {
   // The month's title receives the challenge type's name too, and leaves it out.
   it('titles a monthly challenge counted in hours as the distance challenge of its month', () => {
     expect(translate('challenge.title', { 0: 'يناير', 1: 'ساعات' })).toBe('يناير تحدي المسافة');
+  });
+});
+
+describe('the Spanish table', () => {
+  beforeEach(() => setupLocale('es'));
+
+  // Filled with the reached goal, its unit, the raised goal, its unit and the remaining days.
+  it('opens the exclamation and the question of a continuable celebration', () => {
+    const text = translate('celebration.description_continuable', {
+      0: 15,
+      1: 'km',
+      2: 50,
+      3: 'km',
+      4: 12,
+    });
+    expect(text).toMatch(/^¡[^!]*objetivo de 15 km! ¿[^?]* 50 km [^?]*12 días restantes\?$/);
+  });
+
+  it.each<[TranslationKey, Record<string, string>, string]>([
+    ['calendar.day_before_at', { 0: '20:00' }, 'El día anterior a las 20:00'],
+    ['challenge.title', { 0: 'Enero', 1: 'Distancia' }, 'Reto de Enero Distancia'],
+  ])('fills %s', (key, values, text) => {
+    expect(translate(key, values)).toBe(text);
+  });
+});
+
+describe('the French table', () => {
+  beforeEach(() => setupLocale('fr'));
+
+  // Filled with the reached goal, its unit, the raised goal, its unit and the remaining days.
+  it('puts a blank before the "!" and the "?" of a continuable celebration', () => {
+    const text = translate('celebration.description_continuable', {
+      0: 15,
+      1: 'km',
+      2: 50,
+      3: 'km',
+      4: 12,
+    });
+    expect(text).toMatch(/^[^!]*objectif de 15 km ! [^?]* 50 km [^?]*12 jours restants \?$/);
+  });
+
+  it.each<TranslationKey>(['achievements.distance_100', 'achievements.distance_300'])(
+    'shows %s with one blank between the number and the unit',
+    key => {
+      expect(translate(key, { 0: 'kilomètres' })).toMatch(/\S kilomètres/);
+      expect(translate(key, { 0: 'kilomètres' })).not.toMatch(/ {2}kilomètres/);
+    },
+  );
+
+  it('shows the reminder time after the words for the evening before', () => {
+    expect(translate('calendar.day_before_at', { 0: '20:00' })).toBe('La veille au soir à 20:00');
   });
 });

@@ -2,7 +2,9 @@ import type { LanguageCode } from '../languages';
 import { ARABIC } from './arabic';
 import { DANISH } from './danish';
 import { ENGLISH } from './english';
+import { FRENCH } from './french';
 import { GERMAN } from './german';
+import { SPANISH } from './spanish';
 import type { LanguageRules } from './textRules';
 
 /**
@@ -14,6 +16,8 @@ export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   de: GERMAN,
   da: DANISH,
   ar: ARABIC,
+  es: SPANISH,
+  fr: FRENCH,
 };
 
 export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';

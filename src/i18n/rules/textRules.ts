@@ -123,7 +123,7 @@ export function placeholdersInEnglishOrder(except: KeyList = []): TextRule {
 export function placeholderFollowedByWordBoundary(): TextRule {
   return never(
     'nothing glued to a placeholder',
-    /\}\}(?![\s.,:;!?)\]"'\-–…/]|s(?![\p{L}\d])|$)\S/u,
+    /\}\}(?![\s.,:;!?)\]"'”»\-–…/]|s(?![\p{L}\d])|$)\S/u,
   );
 }
 
@@ -188,6 +188,32 @@ export function oneBlankAfterCount(): TextRule {
   return never('one blank after the count', /\{\{count\}\}(?! \S)/);
 }
 
+const WORD = /[\p{L}\p{N}][\p{L}\p{N}.'’-]*/gu;
+
+/**
+ * Labels in sentence case: in a short text that is no sentence (no full stop, colon, "!" or "?"),
+ * only the first word begins with a capital. A later capitalised word passes when the English text
+ * holds it too (a name such as "Facebook") or when `names` lists it; the listed keys keep their
+ * own capitals.
+ */
+export function sentenceCase(names: readonly string[], except: KeyList = []): TextRule {
+  return rule(
+    'sentence case',
+    ({ text, english }) => {
+      if (/[.:!?\n]/.test(text)) {
+        return null;
+      }
+      const words = Array.from(text.replace(PLACEHOLDER, ' ').matchAll(WORD), m => m[0]);
+      const englishWords = new Set(english?.match(WORD) ?? []);
+      const capital = words
+        .slice(1)
+        .find(word => /^\p{Lu}/u.test(word) && !englishWords.has(word) && !names.includes(word));
+      return capital === undefined ? null : `${show(capital)} begins with a capital`;
+    },
+    except,
+  );
+}
+
 /** The words that address the rider in one form, as whole words of a text. */
 export interface AddressForm {
   name: string;
@@ -212,25 +238,30 @@ function addresses(text: string, form: AddressForm): string | null {
 /**
  * One form of address per text: `choose` names the form that a key's text takes, and the text
  * uses no word of any other form. A text that addresses nobody (a form none of `forms` names)
- * uses no word of any of them.
+ * uses no word of any of them. The listed keys may mix the forms.
  */
 export function addressBySection(
   forms: readonly AddressForm[],
   choose: (key: string) => string,
+  except: KeyList = [],
 ): TextRule {
-  return rule('one form of address', ({ entryKey, text }) => {
-    const expected = choose(entryKey);
-    for (const form of forms) {
-      if (form.name === expected) {
-        continue;
+  return rule(
+    'one form of address',
+    ({ entryKey, text }) => {
+      const expected = choose(entryKey);
+      for (const form of forms) {
+        if (form.name === expected) {
+          continue;
+        }
+        const word = addresses(text, form);
+        if (word !== null) {
+          return `${show(word)} is ${form.name} where the text is ${expected}`;
+        }
       }
-      const word = addresses(text, form);
-      if (word !== null) {
-        return `${show(word)} is ${form.name} where the text is ${expected}`;
-      }
-    }
-    return null;
-  });
+      return null;
+    },
+    except,
+  );
 }
 
 /**
