@@ -3,6 +3,7 @@ import { checkLanguageTable } from './checkLanguageTable';
 import da from './da';
 import de from './de';
 import en from './en';
+import nb from './nb';
 import type { LanguageCode } from './languages';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
@@ -12,7 +13,7 @@ type Editable = Record<string, Record<string, unknown>>;
 
 type PluralForms = Record<string, string>;
 
-const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar };
+const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, nb };
 
 /** A copy of a language's table with one change made to it. */
 function changed(language: LanguageCode, change: (table: Editable) => void): TranslationTable {
@@ -54,7 +55,7 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 }
 
 describe('checkLanguageTable', () => {
-  it.each<LanguageCode>(['en', 'de', 'da', 'ar'])(
+  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'nb'])(
     'finds nothing wrong with the "%s" table',
     language => {
       expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
@@ -489,13 +490,73 @@ describe('checkLanguageTable', () => {
       setTo('challenge.title', '{{0}} تحدي {{1}}'),
       '"challenge.title" holds placeholders [0,1] where the language\'s exception holds [0]',
     ],
+    [
+      'nb',
+      'angle quotes outside the text that sets words apart',
+      replacing('trails.trail_invite', '"{{1}}"', '«{{1}}»'),
+      '"trails.trail_invite": quotation marks: "«" where the text quotes with "…"',
+    ],
+    [
+      'nb',
+      'a four-digit number without its blank',
+      replacing('achievements.distance_1000_other_user', '1 000', '1000'),
+      '"achievements.distance_1000_other_user": numbers grouped by blanks: "1000"',
+    ],
+    [
+      'nb',
+      'a capitalised month name',
+      replacing('challenge.caldrune.description.not_started', 'i mars', 'i Mars'),
+      '"challenge.caldrune.description.not_started": month names in lower case: "Mars"',
+    ],
+    [
+      'nb',
+      'a reminder time without "kl."',
+      setTo('calendar.same_day_at', 'Samme dag {{0}}'),
+      '"calendar.same_day_at": the time of day after "kl.": "{{0}}"',
+    ],
+    [
+      'nb',
+      'an en dash without its blanks',
+      replacing('challenge.new_year_2024.info_message', ' – ', '–'),
+      '"challenge.new_year_2024.info_message": an en dash between blanks: "–"',
+    ],
+    [
+      'nb',
+      'a Swedish letter',
+      setTo('general.yearly', 'Årlög'),
+      '"general.yearly": Norwegian letters: "ö"',
+    ],
+    [
+      'nb',
+      'a placeholder joined to the word before it',
+      setTo('challenge.summary_footer', 'Mål:{{0}}'),
+      '"challenge.summary_footer": a placeholder standing apart: "{{"',
+    ],
+    [
+      'nb',
+      'a line break before a placeholder',
+      replacing('referrals.share_link_text', ': {{0}}', ':\n{{0}}'),
+      '"referrals.share_link_text": a placeholder standing apart: "{{"',
+    ],
+    [
+      'nb',
+      'the formal pronoun',
+      setTo('comment.confirm_msg', 'Er De sikker på at De vil fjerne denne kommentaren?'),
+      '"comment.confirm_msg": one form of address: "De" is formal where the text is familiar',
+    ],
+    [
+      'nb',
+      'an apostrophe in a genitive',
+      setTo('achievements.hours_70_other_user', "Det er {{0}}'s første 70 timer med Tovrald."),
+      '"achievements.hours_70_other_user": no apostrophe: "\'"',
+    ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
   });
 });
 
 // The texts that a language fixes word for word stand in its table exactly so.
-describe.each<LanguageCode>(['de', 'da', 'ar'])('the fixed texts of "%s"', language => {
+describe.each<LanguageCode>(['de', 'da', 'ar', 'nb'])('the fixed texts of "%s"', language => {
   const table = TABLES[language] as TranslationTable;
   const fixed = LANGUAGE_RULES[language]?.fixedTexts ?? [];
 

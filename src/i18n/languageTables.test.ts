@@ -7,6 +7,7 @@ afterEach(() => setupLocale('en'));
 describe.each([
   ['de', 'Kommentar', 'Kommentare', 'Like', 'Likes'],
   ['da', 'Kommentar', 'Kommentarer', 'Synes godt om', 'Synes godt om'],
+  ['nb', 'kommentar', 'kommentarer', 'liker', 'liker'],
 ])('plural texts in "%s"', (language, comment, comments, like, likes) => {
   beforeEach(() => setupLocale(language));
 
@@ -25,6 +26,7 @@ describe.each<[string, string, string]>([
   ['de', 'Überleitung', 'Überleitungen'],
   ['da', 'Overgang', 'Overgange'],
   ['ar', 'انتقال', 'انتقالات'],
+  ['nb', 'overgang', 'overganger'],
 ])('texts filled in "%s"', (language, transition, transitions) => {
   beforeEach(() => setupLocale(language));
 
@@ -49,6 +51,7 @@ describe.each<[string, string, string]>([
 describe.each([
   ['de', 'Annas erste zehn kilometer sind verbucht.'],
   ['da', 'Annas første ti kilometer er registreret.'],
+  ['nb', 'Annas første ti kilometer er sporet.'],
 ])('the genitive in "%s"', (language, firstTen) => {
   beforeEach(() => setupLocale(language));
 
@@ -129,5 +132,37 @@ describe('the Arabic table', () => {
   // The month's title receives the challenge type's name too, and leaves it out.
   it('titles a monthly challenge counted in hours as the distance challenge of its month', () => {
     expect(translate('challenge.title', { 0: 'يناير', 1: 'ساعات' })).toBe('يناير تحدي المسافة');
+  });
+});
+
+describe('the Norwegian Bokmål table', () => {
+  beforeEach(() => setupLocale('nb'));
+
+  it('titles a monthly challenge on one line: month, type and "utfordring"', () => {
+    expect(translate('challenge.title', { 0: 'Mars', 1: 'Distanse' })).toBe(
+      'Mars Distanse utfordring',
+    );
+  });
+
+  it.each<[TranslationKey, Record<string, string>, string]>([
+    ['challenge.summary_footer', { 0: '12 km' }, '12 km til målet ditt'],
+    ['calendar.same_day_at', { 0: '8:00' }, 'Samme dag kl. 8:00'],
+    [
+      'achievements.distance_1000_other_user',
+      { 0: 'Anna', 1: 'kilometer' },
+      'Anna er en av de få rytterne som har fått 1 000 kilometer distansemerket!',
+    ],
+    [
+      'challenge.loading_failed',
+      {},
+      'Kunne ikke laste inn resultatoversikten akkurat nå\nVennligst prøv igjen senere.',
+    ],
+  ])('fills %s', (key, options, text) => {
+    expect(translate(key, options)).toBe(text);
+  });
+
+  it('is chosen by "nb" only: another Norwegian code shows English', () => {
+    setupLocale('no');
+    expect(translate('challenge.join')).toBe('Join');
   });
 });
