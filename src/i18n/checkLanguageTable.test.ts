@@ -4,6 +4,7 @@ import da from './da';
 import de from './de';
 import en from './en';
 import nb from './nb';
+import nl from './nl';
 import type { LanguageCode } from './languages';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
@@ -13,7 +14,7 @@ type Editable = Record<string, Record<string, unknown>>;
 
 type PluralForms = Record<string, string>;
 
-const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, nb };
+const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, nb, nl };
 
 /** A copy of a language's table with one change made to it. */
 function changed(language: LanguageCode, change: (table: Editable) => void): TranslationTable {
@@ -55,7 +56,7 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 }
 
 describe('checkLanguageTable', () => {
-  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'nb'])(
+  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'nb', 'nl'])(
     'finds nothing wrong with the "%s" table',
     language => {
       expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
@@ -550,13 +551,91 @@ describe('checkLanguageTable', () => {
       setTo('achievements.hours_70_other_user', "Det er {{0}}'s første 70 timer med Tovrald."),
       '"achievements.hours_70_other_user": no apostrophe: "\'"',
     ],
+    [
+      'nl',
+      'double quotes kept from English',
+      replacing('trails.trail_invite', "'{{1}}'", '"{{1}}"'),
+      '"trails.trail_invite": quotation marks: "\\"" where the text quotes with \'…\'',
+    ],
+    [
+      'nl',
+      'a quotation left without its single quotes',
+      replacing('trails.privacy_disclaimer_desc', "'Openbaar'", 'Openbaar'),
+      '"trails.privacy_disclaimer_desc": single quotes where English has double ones: 0 where English has 2 double quotes',
+    ],
+    [
+      'nl',
+      'a typographic apostrophe',
+      setTo('trails.tag_cars', 'Auto’s'),
+      '"trails.tag_cars": the straight apostrophe: "’"',
+    ],
+    [
+      'nl',
+      'the familiar form in the one formal text',
+      replacing('after_training.training_sharing_info_text', 'uw vrienden', 'je vrienden'),
+      '"after_training.training_sharing_info_text": one form of address: "je" is familiar where the text is formal',
+    ],
+    [
+      'nl',
+      'the formal form in a familiar text',
+      setTo('achievements.find_badge', 'U vindt de badge in uw profiel.'),
+      '"achievements.find_badge": one form of address: "U" is formal where the text is familiar',
+    ],
+    [
+      'nl',
+      "a genitive on a rider's name",
+      setTo('achievements.hours_10_other_user', "{{0}}'s eerste tien uur zijn een feit."),
+      '"achievements.hours_10_other_user": a rider named after "van", without a genitive: "}}\'s"',
+    ],
+    [
+      'nl',
+      'the product name in the genitive without its apostrophe',
+      replacing('achievements.original_challenge_description', "Tovrald's", 'Tovralds'),
+      '"achievements.original_challenge_description": the product name\'s genitive with an apostrophe: "Tovralds"',
+    ],
+    [
+      'nl',
+      'a blank before the percent sign',
+      setTo('premium_rewards.subtitle', '{{0}} % korting op {{1}}'),
+      '"premium_rewards.subtitle": the percent sign right after its number: "}} %"',
+    ],
+    [
+      'nl',
+      'a grouped number',
+      replacing('premium_rewards.Halvard.about', '20000', '20.000'),
+      '"premium_rewards.Halvard.about": no group separator: "0.000"',
+    ],
+    [
+      'nl',
+      'a capitalised month name',
+      replacing('challenge.quillmere.description.not_started', '15 mei', '15 Mei'),
+      '"challenge.quillmere.description.not_started": month names in lower case: "Mei"',
+    ],
+    [
+      'nl',
+      'a reminder time without "om"',
+      setTo('calendar.day_before_at', 'Vorige dag, {{0}}'),
+      '"calendar.day_before_at": the time of day after "om": "{{0}}"',
+    ],
+    [
+      'nl',
+      'a blank at the end outside the monthly title',
+      setTo('general.save', 'Opslaan '),
+      '"general.save": no blank at the end: " "',
+    ],
+    [
+      'nl',
+      'a third brace around a placeholder',
+      setTo('challenge.time_left', '{{{0}}} over'),
+      '"challenge.time_left": a placeholder standing apart: "{{"',
+    ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
   });
 });
 
 // The texts that a language fixes word for word stand in its table exactly so.
-describe.each<LanguageCode>(['de', 'da', 'ar', 'nb'])('the fixed texts of "%s"', language => {
+describe.each<LanguageCode>(['de', 'da', 'ar', 'nb', 'nl'])('the fixed texts of "%s"', language => {
   const table = TABLES[language] as TranslationTable;
   const fixed = LANGUAGE_RULES[language]?.fixedTexts ?? [];
 

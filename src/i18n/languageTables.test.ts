@@ -8,6 +8,7 @@ describe.each([
   ['de', 'Kommentar', 'Kommentare', 'Like', 'Likes'],
   ['da', 'Kommentar', 'Kommentarer', 'Synes godt om', 'Synes godt om'],
   ['nb', 'kommentar', 'kommentarer', 'liker', 'liker'],
+  ['nl', 'reactie', 'reacties', 'like', 'likes'],
 ])('plural texts in "%s"', (language, comment, comments, like, likes) => {
   beforeEach(() => setupLocale(language));
 
@@ -27,6 +28,7 @@ describe.each<[string, string, string]>([
   ['da', 'Overgang', 'Overgange'],
   ['ar', 'انتقال', 'انتقالات'],
   ['nb', 'overgang', 'overganger'],
+  ['nl', 'overgang', 'overgangen'],
 ])('texts filled in "%s"', (language, transition, transitions) => {
   beforeEach(() => setupLocale(language));
 
@@ -164,5 +166,41 @@ describe('the Norwegian Bokmål table', () => {
   it('is chosen by "nb" only: another Norwegian code shows English', () => {
     setupLocale('no');
     expect(translate('challenge.join')).toBe('Join');
+  });
+});
+
+describe('the Dutch table', () => {
+  beforeEach(() => setupLocale('nl'));
+
+  // The lookup keeps the blank that ends the title.
+  it('titles a monthly challenge with the month joined to "-uitdaging van" and a final blank', () => {
+    expect(translate('challenge.title', { 0: 'Maart', 1: 'Afstand' })).toBe(
+      'Maart-uitdaging van Afstand ',
+    );
+  });
+
+  it.each<[TranslationKey, Record<string, string | number>, string]>([
+    [
+      'achievements.distance_10_other_user',
+      { 0: 'Anna', 1: 'kilometer' },
+      'De eerste tien kilometer van Anna zijn een feit.',
+    ],
+    [
+      'celebration.description_continuable',
+      { 0: 15, 1: 'km', 2: 50, 3: 'km', 4: 12 },
+      'Je hebt je doel van 15 km bereikt! Ben je klaar om je doel voor de resterende 12 dagen te verhogen naar 50 km?',
+    ],
+    [
+      'challenge.caldrune.description.not_started',
+      { 0: 'kilometer', 1: '50, 100, 200' },
+      'Doe in maart (50, 100, 200) mee aan de Caldrune-uitdaging. Kies hoeveel kilometer je wilt rijden, houd je ritten bij en verdien de Caldrune-badge.',
+    ],
+    [
+      'challenge.loading_failed',
+      {},
+      'Het leaderboard kon op dit moment niet worden geladen\nProbeer het later nog eens.',
+    ],
+  ])('fills %s', (key, options, text) => {
+    expect(translate(key, options)).toBe(text);
   });
 });

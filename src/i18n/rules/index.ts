@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../languages';
 import { ARABIC } from './arabic';
 import { DANISH } from './danish';
+import { DUTCH } from './dutch';
 import { ENGLISH } from './english';
 import { GERMAN } from './german';
 import { NORWEGIAN } from './norwegian';
@@ -16,6 +17,7 @@ export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   da: DANISH,
   ar: ARABIC,
   nb: NORWEGIAN,
+  nl: DUTCH,
 };
 
 export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';
