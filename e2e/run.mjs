@@ -351,6 +351,8 @@ const LANGUAGE_SCREENS = [
   ['ManualTraining', 'da', 'Dato, tidspunkt og varighed'],
   ['AfterTraining', 'ar', 'أداء الفارس'],
   ['ManualTraining', 'ar', 'التاريخ والوقت والمدة'],
+  ['AfterTraining', 'nb', 'Rytter ytelse'],
+  ['ManualTraining', 'nl', 'Datum, Tijd, en Duur'],
 ];
 
 /** The host's language chosen in its settings panel; the screen opened after it speaks it. */

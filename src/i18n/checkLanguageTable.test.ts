@@ -530,7 +530,7 @@ describe('checkLanguageTable', () => {
     [
       'nb',
       'a placeholder joined to the word before it',
-      setTo('challenge.summary_footer', 'Mål:{{0}}'),
+      setTo('challenge.summary_footer', 'til målet ditt{{0}}'),
       '"challenge.summary_footer": a placeholder standing apart: "{{"',
     ],
     [

@@ -74,7 +74,7 @@ const nb = {
     coach: 'Coach',
     current_speed: 'Nåværende hastighet',
     current_speed_sentence: 'Den nåværende hastigheten din er {{0}}',
-    example: 'Eksempel {{0}}: {{1}}',
+    example: 'Eksempel {{0}}:{{1}}',
     example_every_km: 'hver {{0}}',
     example_every_min: 'hvert {{0}}',
     gait_time_sentence: '{{0}} minutter av {{1}}',
@@ -414,7 +414,7 @@ const nb = {
     beginning: 'Begynnelse',
     cancel: 'Avbryt',
     chat: 'Chat',
-    check_it_out: 'Sjekk det ut',
+    check_it_out: 'Ta en titt',
     climb: 'Stigning',
     congrats: 'Gratulerer!',
     connection_error: 'Kunne ikke koble til. Prøv igjen.',
@@ -432,8 +432,8 @@ const nb = {
     elevation: 'Høydemeter',
     error: 'Feil',
     fullscreen_image: 'Vis i fullskjerm',
-    gaits: 'Ganger',
-    got_it: 'Skjønner!',
+    gaits: 'Gangarter',
+    got_it: 'Forstått!',
     ground: 'Underlag',
     groups: 'Grupper og staller',
     hide: 'Skjul',
@@ -447,7 +447,7 @@ const nb = {
     learn_more: 'Les mer',
     length: 'Lengde',
     loading: 'Laster inn …',
-    manual_gaits: 'Manuelle ganger',
+    manual_gaits: 'Manuelle gangarter',
     miles: 'engelske mil',
     minutes: 'minutter',
     minutes_short: '{{0}} min',
@@ -544,7 +544,7 @@ const nb = {
     tovrald_friends: 'Tovrald-venner',
   },
   group_notifications: {
-    posts_subtitle: 'Pushvarsler for nye innlegg, liker-klikk og kommentarer på innlegg.',
+    posts_subtitle: 'Pushvarsler om nye innlegg, liker-markeringer og kommentarer på innlegg.',
     title: 'Innstillinger for pushvarsler i denne gruppen',
   },
   group_types: {
@@ -960,18 +960,18 @@ const nb = {
     average_pace: 'Gjennomsnittshastighet',
     average_stride: 'Gjennomsnittlig steglengde',
     finished: 'Ferdig',
-    gait_segments: 'Gangavsnitt',
-    gait_segments_reset: 'Angre alle gangendringer',
-    gait_segments_text: 'Se hver gang i rideturen din og rett den der det trengs',
+    gait_segments: 'Gangartsavsnitt',
+    gait_segments_reset: 'Angre alle gangartsendringer',
+    gait_segments_text: 'Se hver gangart i rideturen din og rett den der det trengs',
     help_beat_message:
       'Vi måler takten (steg per minutt) under treningen. Bruk den til å se hvor jevn takten din er i en trening eller mellom ulike treninger.',
     help_transitions_message:
-      'Hver overgang mellom ganger telles, også overganger til holdt. Tempoendringer innenfor en gang telles ikke.',
+      'Hver overgang mellom gangarter telles, også overganger til holdt. Tempoendringer innenfor en gangart telles ikke.',
     help_turns_message:
       'Viser hvor mye tid du har brukt i venstre og høyre svinger. Prøv å holde begge sider like, så hesten din blir trent jevnt.',
     processing_training: 'Behandler …',
     timeline: 'Tidslinje',
-    timeline_change_gait: 'Endre gang',
+    timeline_change_gait: 'Endre gangart',
   },
   training_history: {
     no_data: 'Ingen treninger ennå. Begynn å spore rideturene dine for å se dem her.',
@@ -981,7 +981,7 @@ const nb = {
     detailed_stats: 'Detaljert statistikk',
     horse_energy: 'Hestens energi',
     rider_energy: 'Rytterens energi',
-    timeline_subtitle: 'Se gangene dine i rekkefølge',
+    timeline_subtitle: 'Se gangartene dine i rekkefølge',
     training_manual: 'Denne treningen ble lagt til manuelt',
   },
   training_type: {
@@ -992,7 +992,7 @@ const nb = {
     dressage: 'Dressur',
     driving: 'Kjøring',
     driving_help_message:
-      'Ganger analyseres ikke ved kjøring, så denne treningen viser ingen detaljer om ganger.',
+      'Gangarter analyseres ikke ved kjøring, så denne treningen viser ingen detaljer om gangarter.',
     endurance_riding: 'Distanseridning',
     eventing: 'Feltritt',
     flatwork: 'Flatarbeid',
@@ -1000,8 +1000,8 @@ const nb = {
     groundwork: 'Bakkearbeid',
     hacking: 'Turridning',
     help_message_description:
-      'Ganger analyseres ikke for denne treningstypen, så denne treningen viser ingen detaljer om ganger.',
-    help_message_title: 'Ingen ganganalyse',
+      'Gangarter analyseres ikke for denne treningstypen, så denne treningen viser ingen detaljer om gangarter.',
+    help_message_title: 'Ingen gangartsanalyse',
     hunting: 'Jaktridning',
     long_reining: 'Langtømmearbeid',
     lungeing: 'Longering',
@@ -1013,7 +1013,7 @@ const nb = {
     show_jumping: 'Sprangtrening',
     smartwatch: 'Smartklokke',
     smartwatch_help_message:
-      'Denne treningen ble sporet med en smartklokke. Ganger analyseres ikke for treninger med smartklokke.',
+      'Denne treningen ble sporet med en smartklokke. Gangarter analyseres ikke for treninger med smartklokke.',
     strength: 'Styrketrening',
     trotting_training: 'Travtrening',
     walk_training: 'Skrittrening',
@@ -1061,7 +1061,7 @@ const nb = {
     all_achievements: 'Alle prestasjoner',
   },
   welcome_notification: {
-    check_out: 'Sjekk ut vår',
+    check_out: 'Ta en titt på',
     description:
       'Vi er glade for å ha deg her! Tovrald hjelper deg med å spore rideturene dine, planlegge treningen din og ri sammen med venner.\n\nFølg oss på sosiale medier for tips og nyheter. 🧡\n\nHvis du har spørsmål, hjelper kundestøtten vår deg gjerne.\n',
     follow_us: 'Følg oss på',

@@ -128,11 +128,12 @@ export function placeholderFollowedByWordBoundary(): TextRule {
 }
 
 /**
- * A placeholder stands apart: before it only a blank, an opening parenthesis or quote, or the
- * start of the text; after it no line break, bracket or further brace.
+ * A placeholder stands apart: before it only a blank, an opening parenthesis or quote, a
+ * punctuation mark or a dash, or the start of the text; after it no line break, bracket or further
+ * brace.
  */
 export function placeholderStandsApart(): TextRule {
-  return never('a placeholder standing apart', /(?<=[^ ("«'])\{\{|\}\}[\n[\]{}]/);
+  return never('a placeholder standing apart', /(?<=[^ ("«'.,:;!?–-])\{\{|\}\}[\n[\]{}]/);
 }
 
 const lineBreaks = (text: string) => text.split('\n').length - 1;
