@@ -379,7 +379,7 @@ const nl = {
     },
     not_joined_challenge_description:
       'Doe mee aan de uitdaging om jezelf en je vrienden te motiveren samen beter te worden. Stel een doel en houd je ritten bij om een nieuwe {{0}}-badge te verdienen.',
-    track_first_ride: 'Houd je eerste rit bij',
+    track_first_ride: 'Je eerste rit bijhouden',
     training_not_found: 'Deze training kon niet worden gevonden.',
   },
   find_friends: {
@@ -400,7 +400,7 @@ const nl = {
     send: 'Versturen',
     sent: 'Verstuurd',
     show_friends: 'Vrienden tonen',
-    spread_the_word: 'Vertel het verder',
+    spread_the_word: 'Verder vertellen',
     title: 'Vriendensuggesties',
   },
   gait_goal: {
@@ -418,7 +418,7 @@ const nl = {
     beginning: 'Begin',
     cancel: 'Annuleren',
     chat: 'Chat',
-    check_it_out: 'Bekijk het',
+    check_it_out: 'Bekijken',
     climb: 'Stijging',
     congrats: 'Gefeliciteerd!',
     connection_error: 'Kan geen verbinding maken. Probeer het opnieuw.',
@@ -468,7 +468,7 @@ const nl = {
     previous: 'Vorige',
     private_training: 'Privétraining',
     private_training_new_desc: 'Verberg deze training in de feed. Alleen jij kunt hem zien.',
-    read_more: 'Lees meer',
+    read_more: 'Meer lezen',
     remove: 'Verwijderen',
     remove_friend_dialog_message: 'Weet je zeker dat je deze vriend wilt verwijderen?',
     remove_friend_dialog_title: 'Vriend verwijderen',
@@ -891,7 +891,7 @@ const nl = {
       'Privéroutes zijn alleen zichtbaar voor jou, terwijl openbare routes door elke Tovrald-gebruiker kunnen worden bekeken.',
     privacy_disclaimer_desc:
       "Kies geen 'Openbaar' als deze route over privéterrein van iemand anders loopt.",
-    reconnect_to_edit: 'Maak opnieuw verbinding om te bewerken',
+    reconnect_to_edit: 'Opnieuw verbinden om te bewerken',
     reconnect_to_edit_description:
       'Routes kunnen alleen met een internetverbinding worden bewerkt. Probeer het opnieuw als je online bent.',
     remove_from_downloads_confirmation_description:
