@@ -353,6 +353,8 @@ const LANGUAGE_SCREENS = [
   ['ManualTraining', 'ar', 'التاريخ والوقت والمدة'],
   ['AfterTraining', 'es', 'Rendimiento del jinete'],
   ['ManualTraining', 'fr', 'Date, heure et durée'],
+  ['AfterTraining', 'nb', 'Rytter ytelse'],
+  ['ManualTraining', 'nl', 'Datum, Tijd, en Duur'],
 ];
 
 /** The host's language chosen in its settings panel; the screen opened after it speaks it. */

@@ -5,6 +5,8 @@ import de from './de';
 import en from './en';
 import es from './es';
 import fr from './fr';
+import nb from './nb';
+import nl from './nl';
 import type { LanguageCode } from './languages';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
@@ -14,7 +16,7 @@ type Editable = Record<string, Record<string, unknown>>;
 
 type PluralForms = Record<string, string>;
 
-const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, es, fr };
+const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, es, fr, nb, nl };
 
 /** A copy of a language's table with one change made to it. */
 function changed(language: LanguageCode, change: (table: Editable) => void): TranslationTable {
@@ -56,7 +58,7 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 }
 
 describe('checkLanguageTable', () => {
-  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'es', 'fr'])(
+  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'es', 'fr', 'nb', 'nl'])(
     'finds nothing wrong with the "%s" table',
     language => {
       expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
@@ -685,25 +687,166 @@ describe('checkLanguageTable', () => {
       setTo('challenge.title', '{{0}} تحدي {{1}}'),
       '"challenge.title" holds placeholders [0,1] where the language\'s exception holds [0]',
     ],
+    [
+      'nb',
+      'angle quotes outside the text that sets words apart',
+      replacing('trails.trail_invite', '"{{1}}"', '«{{1}}»'),
+      '"trails.trail_invite": quotation marks: "«" where the text quotes with "…"',
+    ],
+    [
+      'nb',
+      'a four-digit number without its blank',
+      replacing('achievements.distance_1000_other_user', '1 000', '1000'),
+      '"achievements.distance_1000_other_user": numbers grouped by blanks: "1000"',
+    ],
+    [
+      'nb',
+      'a capitalised month name',
+      replacing('challenge.caldrune.description.not_started', 'i mars', 'i Mars'),
+      '"challenge.caldrune.description.not_started": month names in lower case: "Mars"',
+    ],
+    [
+      'nb',
+      'a reminder time without "kl."',
+      setTo('calendar.same_day_at', 'Samme dag {{0}}'),
+      '"calendar.same_day_at": the time of day after "kl.": "{{0}}"',
+    ],
+    [
+      'nb',
+      'an en dash without its blanks',
+      replacing('challenge.new_year_2024.info_message', ' – ', '–'),
+      '"challenge.new_year_2024.info_message": an en dash between blanks: "–"',
+    ],
+    [
+      'nb',
+      'a Swedish letter',
+      setTo('general.yearly', 'Årlög'),
+      '"general.yearly": Norwegian letters: "ö"',
+    ],
+    [
+      'nb',
+      'a placeholder joined to the word before it',
+      setTo('challenge.summary_footer', 'til målet ditt{{0}}'),
+      '"challenge.summary_footer": a placeholder standing apart: "{{"',
+    ],
+    [
+      'nb',
+      'a line break before a placeholder',
+      replacing('referrals.share_link_text', ': {{0}}', ':\n{{0}}'),
+      '"referrals.share_link_text": a placeholder standing apart: "{{"',
+    ],
+    [
+      'nb',
+      'the formal pronoun',
+      setTo('comment.confirm_msg', 'Er De sikker på at De vil fjerne denne kommentaren?'),
+      '"comment.confirm_msg": one form of address: "De" is formal where the text is familiar',
+    ],
+    [
+      'nb',
+      'an apostrophe in a genitive',
+      setTo('achievements.hours_70_other_user', "Det er {{0}}'s første 70 timer med Tovrald."),
+      '"achievements.hours_70_other_user": no apostrophe: "\'"',
+    ],
+    [
+      'nl',
+      'double quotes kept from English',
+      replacing('trails.trail_invite', "'{{1}}'", '"{{1}}"'),
+      '"trails.trail_invite": quotation marks: "\\"" where the text quotes with \'…\'',
+    ],
+    [
+      'nl',
+      'a quotation left without its single quotes',
+      replacing('trails.privacy_disclaimer_desc', "'Openbaar'", 'Openbaar'),
+      '"trails.privacy_disclaimer_desc": single quotes where English has double ones: 0 where English has 2 double quotes',
+    ],
+    [
+      'nl',
+      'a typographic apostrophe',
+      setTo('trails.tag_cars', 'Auto’s'),
+      '"trails.tag_cars": the straight apostrophe: "’"',
+    ],
+    [
+      'nl',
+      'the familiar form in the one formal text',
+      replacing('after_training.training_sharing_info_text', 'uw vrienden', 'je vrienden'),
+      '"after_training.training_sharing_info_text": one form of address: "je" is familiar where the text is formal',
+    ],
+    [
+      'nl',
+      'the formal form in a familiar text',
+      setTo('achievements.find_badge', 'U vindt de badge in uw profiel.'),
+      '"achievements.find_badge": one form of address: "U" is formal where the text is familiar',
+    ],
+    [
+      'nl',
+      "a genitive on a rider's name",
+      setTo('achievements.hours_10_other_user', "{{0}}'s eerste tien uur zijn een feit."),
+      '"achievements.hours_10_other_user": a rider named after "van", without a genitive: "}}\'s"',
+    ],
+    [
+      'nl',
+      'the product name in the genitive without its apostrophe',
+      replacing('achievements.original_challenge_description', "Tovrald's", 'Tovralds'),
+      '"achievements.original_challenge_description": the product name\'s genitive with an apostrophe: "Tovralds"',
+    ],
+    [
+      'nl',
+      'a blank before the percent sign',
+      setTo('premium_rewards.subtitle', '{{0}} % korting op {{1}}'),
+      '"premium_rewards.subtitle": the percent sign right after its number: "}} %"',
+    ],
+    [
+      'nl',
+      'a grouped number',
+      replacing('premium_rewards.Halvard.about', '20000', '20.000'),
+      '"premium_rewards.Halvard.about": no group separator: "0.000"',
+    ],
+    [
+      'nl',
+      'a capitalised month name',
+      replacing('challenge.quillmere.description.not_started', '15 mei', '15 Mei'),
+      '"challenge.quillmere.description.not_started": month names in lower case: "Mei"',
+    ],
+    [
+      'nl',
+      'a reminder time without "om"',
+      setTo('calendar.day_before_at', 'Vorige dag, {{0}}'),
+      '"calendar.day_before_at": the time of day after "om": "{{0}}"',
+    ],
+    [
+      'nl',
+      'a blank at the end outside the monthly title',
+      setTo('general.save', 'Opslaan '),
+      '"general.save": no blank at the end: " "',
+    ],
+    [
+      'nl',
+      'a third brace around a placeholder',
+      setTo('challenge.time_left', '{{{0}}} over'),
+      '"challenge.time_left": a placeholder standing apart: "{{"',
+    ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
   });
 });
 
 // The texts that a language fixes word for word stand in its table exactly so.
-describe.each<LanguageCode>(['de', 'da', 'ar', 'es', 'fr'])('the fixed texts of "%s"', language => {
-  const table = TABLES[language] as TranslationTable;
-  const fixed = LANGUAGE_RULES[language]?.fixedTexts ?? [];
+describe.each<LanguageCode>(['de', 'da', 'ar', 'es', 'fr', 'nb', 'nl'])(
+  'the fixed texts of "%s"',
+  language => {
+    const table = TABLES[language] as TranslationTable;
+    const fixed = LANGUAGE_RULES[language]?.fixedTexts ?? [];
 
-  it.each(fixed.map(entry => [entry.key, entry.within ? 'holds' : 'is', entry.text, entry]))(
-    '%s %s %j',
-    (key, _relation, text, entry) => {
-      const actual = textAt(table, key as string);
-      if (typeof entry === 'object' && entry.within) {
-        expect(actual).toContain(text);
-      } else {
-        expect(actual).toBe(text);
-      }
-    },
-  );
-});
+    it.each(fixed.map(entry => [entry.key, entry.within ? 'holds' : 'is', entry.text, entry]))(
+      '%s %s %j',
+      (key, _relation, text, entry) => {
+        const actual = textAt(table, key as string);
+        if (typeof entry === 'object' && entry.within) {
+          expect(actual).toContain(text);
+        } else {
+          expect(actual).toBe(text);
+        }
+      },
+    );
+  },
+);

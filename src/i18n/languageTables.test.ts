@@ -9,6 +9,8 @@ describe.each([
   ['da', 'Kommentar', 'Kommentarer', 'Synes godt om', 'Synes godt om'],
   ['es', 'comentario', 'comentarios', 'me gusta', 'me gusta'],
   ['fr', 'commentaire', 'commentaires', "j'aime", "j'aime"],
+  ['nb', 'kommentar', 'kommentarer', 'liker', 'liker'],
+  ['nl', 'reactie', 'reacties', 'like', 'likes'],
 ])('plural texts in "%s"', (language, comment, comments, like, likes) => {
   beforeEach(() => setupLocale(language));
 
@@ -29,6 +31,8 @@ describe.each<[string, string, string, string]>([
   ['ar', 'انتقال', 'انتقالات', 'ركب Anna أول 10 kilometer !'],
   ['es', 'transición', 'transiciones', 'Anna ha completado los primeros diez kilometer.'],
   ['fr', 'transition', 'transitions', 'Les dix premiers kilometer de Anna sont enregistrés.'],
+  ['nb', 'overgang', 'overganger', 'Annas første ti kilometer er sporet.'],
+  ['nl', 'overgang', 'overgangen', 'De eerste tien kilometer van Anna zijn een feit.'],
 ])('texts filled in "%s"', (language, transition, transitions, firstTen) => {
   beforeEach(() => setupLocale(language));
 
@@ -60,6 +64,7 @@ describe.each<[string, string, string, string]>([
 describe.each([
   ['de', 'Annas erste zehn kilometer sind verbucht.'],
   ['da', 'Annas første ti kilometer er registreret.'],
+  ['nb', 'Annas første ti kilometer er sporet.'],
 ])('the genitive in "%s"', (language, firstTen) => {
   beforeEach(() => setupLocale(language));
 
@@ -191,5 +196,73 @@ describe('the French table', () => {
 
   it('shows the reminder time after the words for the evening before', () => {
     expect(translate('calendar.day_before_at', { 0: '20:00' })).toBe('La veille au soir à 20:00');
+  });
+});
+
+describe('the Norwegian Bokmål table', () => {
+  beforeEach(() => setupLocale('nb'));
+
+  it('titles a monthly challenge on one line: month, type and "utfordring"', () => {
+    expect(translate('challenge.title', { 0: 'Mars', 1: 'Distanse' })).toBe(
+      'Mars Distanse utfordring',
+    );
+  });
+
+  it.each<[TranslationKey, Record<string, string>, string]>([
+    ['challenge.summary_footer', { 0: '12 km' }, '12 km til målet ditt'],
+    ['calendar.same_day_at', { 0: '8:00' }, 'Samme dag kl. 8:00'],
+    [
+      'achievements.distance_1000_other_user',
+      { 0: 'Anna', 1: 'kilometer' },
+      'Anna er en av de få rytterne som har fått 1 000 kilometer distansemerket!',
+    ],
+    [
+      'challenge.loading_failed',
+      {},
+      'Kunne ikke laste inn resultatoversikten akkurat nå\nVennligst prøv igjen senere.',
+    ],
+  ])('fills %s', (key, options, text) => {
+    expect(translate(key, options)).toBe(text);
+  });
+
+  it('is chosen by "nb" only: another Norwegian code shows English', () => {
+    setupLocale('no');
+    expect(translate('challenge.join')).toBe('Join');
+  });
+});
+
+describe('the Dutch table', () => {
+  beforeEach(() => setupLocale('nl'));
+
+  // The lookup keeps the blank that ends the title.
+  it('titles a monthly challenge with the month joined to "-uitdaging van" and a final blank', () => {
+    expect(translate('challenge.title', { 0: 'Maart', 1: 'Afstand' })).toBe(
+      'Maart-uitdaging van Afstand ',
+    );
+  });
+
+  it.each<[TranslationKey, Record<string, string | number>, string]>([
+    [
+      'achievements.distance_10_other_user',
+      { 0: 'Anna', 1: 'kilometer' },
+      'De eerste tien kilometer van Anna zijn een feit.',
+    ],
+    [
+      'celebration.description_continuable',
+      { 0: 15, 1: 'km', 2: 50, 3: 'km', 4: 12 },
+      'Je hebt je doel van 15 km bereikt! Ben je klaar om je doel voor de resterende 12 dagen te verhogen naar 50 km?',
+    ],
+    [
+      'challenge.caldrune.description.not_started',
+      { 0: 'kilometer', 1: '50, 100, 200' },
+      'Doe in maart (50, 100, 200) mee aan de Caldrune-uitdaging. Kies hoeveel kilometer je wilt rijden, houd je ritten bij en verdien de Caldrune-badge.',
+    ],
+    [
+      'challenge.loading_failed',
+      {},
+      'Het leaderboard kon op dit moment niet worden geladen\nProbeer het later nog eens.',
+    ],
+  ])('fills %s', (key, options, text) => {
+    expect(translate(key, options)).toBe(text);
   });
 });

@@ -1,10 +1,12 @@
 import type { LanguageCode } from '../languages';
 import { ARABIC } from './arabic';
 import { DANISH } from './danish';
+import { DUTCH } from './dutch';
 import { ENGLISH } from './english';
 import { FRENCH } from './french';
 import { GERMAN } from './german';
 import { SPANISH } from './spanish';
+import { NORWEGIAN } from './norwegian';
 import type { LanguageRules } from './textRules';
 
 /**
@@ -18,6 +20,8 @@ export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   ar: ARABIC,
   es: SPANISH,
   fr: FRENCH,
+  nb: NORWEGIAN,
+  nl: DUTCH,
 };
 
 export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';

@@ -118,13 +118,22 @@ export function placeholdersInEnglishOrder(except: KeyList = []): TextRule {
 
 /**
  * What may follow a placeholder: a blank, a punctuation mark, a closing bracket or quote, the end
- * of the text, a hyphen of a compound, or the genitive "s" ending the word.
+ * of the text, a hyphen of a compound, a percent sign, or the genitive "s" ending the word.
  */
 export function placeholderFollowedByWordBoundary(): TextRule {
   return never(
     'nothing glued to a placeholder',
-    /\}\}(?![\s.,:;!?)\]"'”»\-–…/]|s(?![\p{L}\d])|$)\S/u,
+    /\}\}(?![\s.,:;!?)\]"'”»\-–…/%]|s(?![\p{L}\d])|$)\S/u,
   );
+}
+
+/**
+ * A placeholder stands apart: before it only a blank, an opening parenthesis or quote, a
+ * punctuation mark or a dash, or the start of the text; after it no line break, bracket or further
+ * brace.
+ */
+export function placeholderStandsApart(): TextRule {
+  return never('a placeholder standing apart', /(?<=[^ ("«'.,:;!?–-])\{\{|\}\}[\n[\]{}]/);
 }
 
 const lineBreaks = (text: string) => text.split('\n').length - 1;
