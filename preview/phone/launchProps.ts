@@ -130,6 +130,20 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
         },
   // The trail editor opens the trim screen on the ride it makes a trail of.
   TrimTrail: () => ({ trainingId: rides.fieldLoop.trainingId }),
+  // The search bar hands back the record applied before: here easy trails by a lake or a river,
+  // up to 20 km.
+  FilterTrails: (_context, variant) =>
+    variant === 'Applied'
+      ? {
+          initialFilterParameters: {
+            difficultyValues: ['easy'],
+            hasTrailerParking: true,
+            isOnlyForHorses: false,
+            tagValues: ['lake', 'river'],
+            lengthValues: [0, 20],
+          },
+        }
+      : {},
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -226,6 +240,7 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
 export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   TrainingDetailsTab: ['Speed', 'Tempo', 'Stride', 'Elevation', 'Transition'],
   EditTrail: ['Edit', 'New'],
+  FilterTrails: ['Empty', 'Applied'],
 };
 
 export function launchPropsFor(

@@ -69,6 +69,18 @@ export interface TrailLinkSavedEvent {
   trainingId: string;
 }
 
+/**
+ * The trail filters the rider applied on the filter screen; the payload is the applied filter
+ * record, or nothing when the filters were cleared.
+ */
+export const TRAIL_FILTERS_APPLIED_EVENT = 'TRAIL_FILTERS_APPLIED_EVENT' as const;
+
+/**
+ * The filter record. The trail filters own its shape and fill this in by declaration merging
+ * (src/trails/search/trailFilterKeys.ts), as the data layer does for `TrailEventRecord`.
+ */
+export interface TrailFilterRecord {}
+
 /** The payload of each in-app event, by event name. */
 export interface InAppEventPayloads {
   [TIMELINE_DETAILS_SEGMENT_SHOWN]: TimelineDetailsSegmentShown;
@@ -78,6 +90,7 @@ export interface InAppEventPayloads {
   [TRAIL_SAVED_EVENT]: TrailSavedEvent;
   [UPDATE_TRAIL_TRIMMING_EVENT]: TrailTrimmingEvent;
   [TRAIL_LINK_SAVED_EVENT]: TrailLinkSavedEvent;
+  [TRAIL_FILTERS_APPLIED_EVENT]: TrailFilterRecord | undefined;
 }
 
 export type InAppEventName = keyof InAppEventPayloads;
