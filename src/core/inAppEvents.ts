@@ -69,6 +69,13 @@ export interface TrailLinkSavedEvent {
   trainingId: string;
 }
 
+/** A trail screen holds a new state of a trail document, with its owner and place added. */
+export const EVENT_ONLINE_TRAIL_LOADED = 'onOnlineTrailLoaded' as const;
+
+export interface OnlineTrailLoadedEvent {
+  trail: TrailEventRecord;
+}
+
 /**
  * The trail filters the rider applied on the filter screen; the payload is the applied filter
  * record, or nothing when the filters were cleared.
@@ -91,6 +98,7 @@ export interface InAppEventPayloads {
   [UPDATE_TRAIL_TRIMMING_EVENT]: TrailTrimmingEvent;
   [TRAIL_LINK_SAVED_EVENT]: TrailLinkSavedEvent;
   [TRAIL_FILTERS_APPLIED_EVENT]: TrailFilterRecord | undefined;
+  [EVENT_ONLINE_TRAIL_LOADED]: OnlineTrailLoadedEvent;
 }
 
 export type InAppEventName = keyof InAppEventPayloads;
