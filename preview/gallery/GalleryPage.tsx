@@ -8,12 +8,14 @@ import { CompositeGalleryOne } from './CompositeGalleryOne';
 import { CompositeGalleryTwo } from './CompositeGalleryTwo';
 import { KitAGallery } from './KitAGallery';
 import { KitBGallery } from './KitBGallery';
+import { TrailGallery } from './TrailGallery';
 
 export const GALLERIES: readonly { title: string; component: ComponentType }[] = [
   { title: 'Kit A', component: KitAGallery },
   { title: 'Kit B', component: KitBGallery },
   { title: 'Composite components I', component: CompositeGalleryOne },
   { title: 'Composite components II', component: CompositeGalleryTwo },
+  { title: 'Trail pieces', component: TrailGallery },
 ];
 
 /** One family; the page names only families of the list above. */

@@ -47,10 +47,11 @@ function usePrivatelySharedBookmark(trailId: string): boolean {
 /** The round download button of the trail details: downloads the trail, or removes the copy. */
 export function TrailDownloadItem(props: TrailDownloadItemProps) {
   const [premium] = useState(isTrailsPremiumEnabled);
-  return premium ? <DownloadButton {...props} /> : null;
+  return premium ? <TrailDownloadButton {...props} /> : null;
 }
 
-function DownloadButton({
+/** The button itself, whatever the switch says (the component gallery shows it so). */
+export function TrailDownloadButton({
   trailId,
   trailDownloader,
   downloadedTrailsOnboardingCard,
