@@ -1,3 +1,4 @@
+import { host } from '@devkit/host/SimulatedHost';
 import { Timestamp } from '../../api/timestamps';
 import type { Trail } from '../../api/types';
 import { applyTrailFilters } from './applyTrailFilters';
@@ -68,5 +69,14 @@ describe('applyTrailFilters', () => {
     ],
   ])('%s', (_case, filters, kept) => {
     expect(idsKept(filters)).toEqual(kept);
+  });
+
+  it('reads the length range in miles for a rider with imperial units', () => {
+    host.configure({ distanceUnit: 'imperial' });
+    // 8 km is just under 5 miles, 30 km over 18.
+    expect(idsKept({ ...nothingChosen, lengthValues: [4, 18] })).toEqual([
+      'easy-lake',
+      'hard-river',
+    ]);
   });
 });

@@ -1,15 +1,28 @@
 import type { Trail } from '../../api/types';
+import { Communicator } from '../../core/bridge';
 import { TrailDifficulties, type TrailFilterParameters } from './trailFilterKeys';
 
-const METRES_PER_LENGTH_STEP = 1000;
+const METRES_PER_KILOMETRE = 1000;
+const METRES_PER_MILE = 1609.344;
+
+/**
+ * The length slider counts in the rider's distance unit, as its label says: kilometres, or
+ * miles for a rider with imperial units.
+ */
+export function metresPerLengthStep(): number {
+  return Communicator.distanceUnit === 'imperial' ? METRES_PER_MILE : METRES_PER_KILOMETRE;
+}
 
 /** Whether a trail passes every condition of the record; no record lets every trail pass. */
-export function matchesTrailFilters(trail: Trail, filters: TrailFilterParameters | undefined) {
+export function matchesTrailFilters(
+  trail: Trail,
+  filters: TrailFilterParameters | undefined,
+  metresPerStep = metresPerLengthStep(),
+) {
   if (filters === undefined) {
     return true;
   }
-  const { difficultyValues, hasTrailerParking, isOnlyForHorses, tagValues, lengthValues } =
-    filters;
+  const { difficultyValues, hasTrailerParking, isOnlyForHorses, tagValues, lengthValues } = filters;
   const { difficulty, tags = [], distance = 0 } = trail;
   const [lower, upper] = lengthValues;
   return (
@@ -20,8 +33,8 @@ export function matchesTrailFilters(trail: Trail, filters: TrailFilterParameters
     (!hasTrailerParking || trail.hasTrailerParking === true) &&
     (!isOnlyForHorses || trail.isOnlyForHorses === true) &&
     (tagValues.length === 0 || tags.some(tag => tagValues.includes(tag))) &&
-    distance >= lower * METRES_PER_LENGTH_STEP &&
-    distance <= upper * METRES_PER_LENGTH_STEP
+    distance >= lower * metresPerStep &&
+    distance <= upper * metresPerStep
   );
 }
 
@@ -30,5 +43,6 @@ export function applyTrailFilters<T extends Trail>(
   trails: readonly T[],
   filters: TrailFilterParameters | undefined,
 ): T[] {
-  return trails.filter(trail => matchesTrailFilters(trail, filters));
+  const metresPerStep = metresPerLengthStep();
+  return trails.filter(trail => matchesTrailFilters(trail, filters, metresPerStep));
 }
