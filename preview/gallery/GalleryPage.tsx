@@ -9,6 +9,7 @@ import { CompositeGalleryTwo } from './CompositeGalleryTwo';
 import { FeedCardsGallery } from './FeedCardsGallery';
 import { KitAGallery } from './KitAGallery';
 import { KitBGallery } from './KitBGallery';
+import { TrailGallery } from './TrailGallery';
 
 export const GALLERIES: readonly { title: string; component: ComponentType }[] = [
   { title: 'Kit A', component: KitAGallery },
@@ -16,6 +17,7 @@ export const GALLERIES: readonly { title: string; component: ComponentType }[] =
   { title: 'Composite components I', component: CompositeGalleryOne },
   { title: 'Composite components II', component: CompositeGalleryTwo },
   { title: 'Feed cards', component: FeedCardsGallery },
+  { title: 'Trail pieces', component: TrailGallery },
 ];
 
 /** One family; the page names only families of the list above. */

@@ -141,6 +141,20 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
   // The rider's own history, or a horse's from the horse's profile.
   TrainingHistory: (context, variant) => historyOf(context, variant),
   TrainingHistoryNewActivity: context => historyOf(context),
+  // The search bar hands back the record applied before: here easy trails by a lake or a river,
+  // up to 20 km.
+  FilterTrails: (_context, variant) =>
+    variant === 'Applied'
+      ? {
+          initialFilterParameters: {
+            difficultyValues: ['easy'],
+            hasTrailerParking: true,
+            isOnlyForHorses: false,
+            tagValues: ['lake', 'river'],
+            lengthValues: [0, 20],
+          },
+        }
+      : {},
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -257,6 +271,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   TrainingDetailsTab: ['Speed', 'Tempo', 'Stride', 'Elevation', 'Transition'],
   EditTrail: ['Edit', 'New'],
   TrainingHistory: ['Rider', HORSE_HISTORY],
+  FilterTrails: ['Empty', 'Applied'],
 };
 
 export function launchPropsFor(

@@ -25,6 +25,7 @@ import { SelectPeriod } from '../rides/screens/SelectPeriod';
 import { TrainingSummary } from '../rides/screens/TrainingSummary';
 import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
+import { FilterTrails } from '../trails/search/FilterTrails';
 import { EditTrail } from '../trails/screens/EditTrail';
 import { TrimTrail } from '../trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
@@ -66,6 +67,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'TrainingHistory', wrapped: true, component: TrainingHistory },
   { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },
   { name: 'GoalSettings', wrapped: true, component: GoalSettings },
+  { name: 'FilterTrails', wrapped: false, component: FilterTrails },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

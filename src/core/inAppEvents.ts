@@ -80,6 +80,25 @@ export interface DeletedPostEvent {
   postId: string;
 }
 
+/** A trail screen holds a new state of a trail document, with its owner and place added. */
+export const EVENT_ONLINE_TRAIL_LOADED = 'onOnlineTrailLoaded' as const;
+
+export interface OnlineTrailLoadedEvent {
+  trail: TrailEventRecord;
+}
+
+/**
+ * The trail filters the rider applied on the filter screen; the payload is the applied filter
+ * record, or nothing when the filters were cleared.
+ */
+export const TRAIL_FILTERS_APPLIED_EVENT = 'TRAIL_FILTERS_APPLIED_EVENT' as const;
+
+/**
+ * The filter record. The trail filters own its shape and fill this in by declaration merging
+ * (src/trails/search/trailFilterKeys.ts), as the data layer does for `TrailEventRecord`.
+ */
+export interface TrailFilterRecord {}
+
 /** The payload of each in-app event, by event name. */
 export interface InAppEventPayloads {
   [TIMELINE_DETAILS_SEGMENT_SHOWN]: TimelineDetailsSegmentShown;
@@ -91,6 +110,8 @@ export interface InAppEventPayloads {
   [TRAIL_LINK_SAVED_EVENT]: TrailLinkSavedEvent;
   [EVENT_EDIT_POST]: EditedPostEvent;
   [EVENT_DELETE_POST]: DeletedPostEvent;
+  [TRAIL_FILTERS_APPLIED_EVENT]: TrailFilterRecord | undefined;
+  [EVENT_ONLINE_TRAIL_LOADED]: OnlineTrailLoadedEvent;
 }
 
 export type InAppEventName = keyof InAppEventPayloads;

@@ -11,9 +11,10 @@ import type {
   NetInfoSubscription,
 } from '@react-native-community/netinfo';
 
+/** `null` is a value the phone has not determined yet, as the library reports it at first. */
 export interface NetworkState {
-  isConnected: boolean;
-  isInternetReachable: boolean;
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
 }
 
 const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true };
@@ -25,7 +26,7 @@ function stateOf({ isConnected, isInternetReachable }: NetworkState): NetInfoSta
   // The library's state is a union by connection type; one wifi or one "none" state is all the
   // script layer tells apart.
   return {
-    type: isConnected ? 'wifi' : 'none',
+    type: isConnected === null ? 'unknown' : isConnected ? 'wifi' : 'none',
     isConnected,
     isInternetReachable,
     details: null,

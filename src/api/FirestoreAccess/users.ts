@@ -58,7 +58,8 @@ export async function getUserInfo(uid: string): Promise<UserEntry> {
 }
 
 /**
- * Follows the rider document; results for a missing document are skipped. With
+ * Follows the rider document; results for a missing document are skipped (`onMissing` hears
+ * of them). With
  * `withAvatarAndName` each result waits for the picture look-up, and a result overtaken by a
  * newer one is dropped. Returns null when the listener cannot be set up.
  */
@@ -66,6 +67,8 @@ export function subscribeToUser(
   uid: string,
   onUser: (user: User | UserWithAvatarAndName) => void,
   withAvatarAndName = false,
+  /** Called for each snapshot of a rider without a document. */
+  onMissing?: () => void,
 ): Unsubscribe | null {
   const results = newestResult();
   try {
@@ -74,6 +77,7 @@ export function subscribeToUser(
       snapshot => {
         const user = snapshot.data();
         if (user === undefined) {
+          onMissing?.();
           return;
         }
         if (!withAvatarAndName) {

@@ -2,10 +2,10 @@ import { useNetInfo } from '@react-native-community/netinfo';
 
 /**
  * Whether the phone has no usable internet: not connected, or connected without reaching the
- * internet. A state the library does not know yet (null) is no issue, so nothing flashes while
- * the first answer is on its way.
+ * internet. A state the library has not determined yet (null) counts as an issue, so a trail
+ * screen falls back to the downloaded copies until the phone is known to be online.
  */
 export function useHasInternetConnectionIssue(): boolean {
   const { isConnected, isInternetReachable } = useNetInfo();
-  return isConnected === false || isInternetReachable === false;
+  return isConnected !== true || isInternetReachable !== true;
 }

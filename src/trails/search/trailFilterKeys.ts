@@ -1,6 +1,7 @@
 /**
- * The key lists that trail documents, the trail editor and the trail filters share. Each key is
- * shown as the text of `trails.difficulty_{key}` or `trails.tag_{key}`.
+ * The key lists that trail documents, the trail editor and the trail filters share, and the
+ * filter record the filter screen sends. Each key is shown as the text of
+ * `trails.difficulty_{key}` or `trails.tag_{key}`.
  */
 import type { TrailDifficulty } from '../../api/types';
 
@@ -39,3 +40,27 @@ export const Tags = [
 ] as const;
 
 export type TrailTag = (typeof Tags)[number];
+
+/** The length range as the slider shows it: kilometres from 0 to 50, or 999999 for no upper end. */
+export type LengthValues = [lower: number, upper: number];
+
+/** The length range without bounds. */
+export const INITIAL_LENGTH_VALUES: Readonly<LengthValues> = [0, 999999];
+
+/** The filters the rider applied; every condition must hold together. */
+export interface TrailFilterParameters {
+  /** Chosen difficulties, in no meaningful order; none chosen keeps every difficulty. */
+  difficultyValues: string[];
+  hasTrailerParking: boolean;
+  isOnlyForHorses: boolean;
+  /** Chosen tags, in no meaningful order: a trail with any one of them stays. */
+  tagValues: string[];
+  lengthValues: LengthValues;
+}
+
+declare module '../../core/inAppEvents' {
+  /** The filter event carries the filter record. */
+  interface TrailFilterRecord extends TrailFilterParameters {
+    lengthValues: LengthValues;
+  }
+}

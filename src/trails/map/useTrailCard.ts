@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { MapType, Region } from 'react-native-maps';
+import type { MediaImage, Trail } from '../../api/types';
+import { Communicator } from '../../core/bridge';
+import type { TrackLocation } from '../../core/gaits';
+import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
+import { addInAppEventListener, TRAIL_SAVED_EVENT } from '../../core/inAppEvents';
+import { translate } from '../../i18n';
+import { logSegmentEvent } from '../../utils/analytics';
+import { formatTime } from '../../utils/durations';
+import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { fetchTrailLocations } from '../data/fetchTrailLocations';
+import type { DownloadedTrail } from '../offline/DownloadedTrailsUtils';
+import { useHasInternetConnectionIssue } from '../offline/useHasInternetConnectionIssue';
+import type { TrailMapViewHandle } from './TrailMapView';
+import { useDownloadedTrail } from './useDownloadedTrail';
+
+const METRES_PER_MILE = 1609.344;
+const REGION_DELTA = 0.02;
+
+export interface TrailMapProps {
+  loading: boolean;
+  initialRegion: Region;
+  locations: TrackLocation[];
+  mapType: MapType;
+}
+
+export interface TrailCardData {
+  distanceLabel: string;
+  timeLabel: string;
+  picture: MediaImage | undefined;
+  trailMapProps: TrailMapProps;
+  mapRef: React.RefObject<TrailMapViewHandle | null>;
+  onPressTrailCard(): void;
+  downloadedTrail: DownloadedTrail | undefined;
+  /** The switch is on and the phone has no usable internet. */
+  isOffline: boolean;
+}
+
+/** "12.3km" or "7.7miles", as the host's distance unit says. */
+export function trailDistanceLabel(metres: number | undefined): string {
+  const distance = metres ?? 0;
+  return Communicator.distanceUnit === 'metric'
+    ? `${(distance / 1000).toFixed(1)}${translate('unit.kilometers_short')}`
+    : `${(distance / METRES_PER_MILE).toFixed(1)}${translate('general.miles')}`;
+}
+
+/** The track read for one trail. */
+interface FetchedPath {
+  trailId: string;
+  locations: TrackLocation[];
+}
+
+/** What a trail card or a trail row shows of a trail, and what a press on it does. */
+export function useTrailCard({ trail }: { trail: Trail | undefined }): TrailCardData {
+  const [premium] = useState(isTrailsPremiumEnabled);
+  const connectionIssue = useHasInternetConnectionIssue();
+  const isOffline = premium && connectionIssue;
+  const downloaded = useDownloadedTrail(trail?.id);
+  const mapRef = useRef<TrailMapViewHandle | null>(null);
+  const [fetched, setFetched] = useState<FetchedPath | undefined>(undefined);
+
+  const picture = useMemo(
+    () => (Array.isArray(trail?.images) ? trail.images.find(image => image.isMain) : undefined),
+    [trail],
+  );
+  const trailId = trail?.id;
+  const needsPath = trailId !== undefined && picture === undefined && !isOffline;
+  const [savedCount, setSavedCount] = useState(0);
+  useEffect(() => {
+    const subscription = addInAppEventListener(TRAIL_SAVED_EVENT, () =>
+      setSavedCount(count => count + 1),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (!needsPath) {
+      return;
+    }
+    let current = true;
+    fetchTrailLocations(trailId).then(({ locations }) => {
+      if (current) {
+        setFetched({ trailId, locations });
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [needsPath, trailId, savedCount]);
+
+  // Fitted once the new path is drawn.
+  useEffect(() => {
+    if (fetched !== undefined) {
+      mapRef.current?.fitToTrailLocation();
+    }
+  }, [fetched]);
+
+  // A path read for another trail is never drawn under this trail's name.
+  const ownPath = fetched !== undefined && fetched.trailId === trailId ? fetched : undefined;
+  const trailMapProps = useMemo<TrailMapProps>(
+    () => ({
+      loading: isOffline ? downloaded.isLoading : ownPath === undefined,
+      initialRegion: {
+        latitude: trail?.location?.lat ?? 0,
+        longitude: trail?.location?.lon ?? 0,
+        latitudeDelta: REGION_DELTA,
+        longitudeDelta: REGION_DELTA,
+      },
+      locations: isOffline ? (downloaded.trail?.locations ?? []) : (ownPath?.locations ?? []),
+      mapType: 'standard',
+    }),
+    [downloaded.isLoading, downloaded.trail, isOffline, ownPath, trail],
+  );
+
+  const onPressTrailCard = useCallback(() => {
+    if (trail === undefined) {
+      return;
+    }
+    Communicator.navigateToTrailDetails(trail.id, trail.ownerId, trail.trainingId ?? null, null);
+    logSegmentEvent(SegmentAnalyticsEvents.trailCardTapped, { trailId: trail.id });
+  }, [trail]);
+
+  return {
+    distanceLabel: trail ? trailDistanceLabel(trail.distance) : '',
+    timeLabel: trail ? formatTime(trail.time ?? 0, true) : '',
+    picture,
+    trailMapProps,
+    mapRef,
+    onPressTrailCard,
+    downloadedTrail: downloaded.trail,
+    isOffline,
+  };
+}

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import type { Trail } from '../../api/types';
+import type { TrackLocation } from '../../core/gaits';
+import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
+import {
+  addInAppEventListener,
+  EVENT_TRAIL_DOWNLOADED,
+  EVENT_TRAIL_DOWNLOAD_REMOVED,
+} from '../../core/inAppEvents';
+import { nonFatal } from '../../core/nonFatal';
+import { translate } from '../../i18n';
+import { logSegmentEvent } from '../../utils/analytics';
+import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
+import { TrailDownloadingUtils } from './TrailDownloadingUtils';
+import { useDownloadedTrailsUpdater } from './useDownloadedTrailsUpdater';
+
+export interface TrailDownloaderOptions {
+  /** The shown trail; nothing while it loads. */
+  trail: Trail | undefined;
+  /** Its track points; a download takes those current when the rider confirms. */
+  locations: readonly TrackLocation[];
+}
+
+/** `true` after a completed download, `false` after a completed removal. */
+export type DownloadDone = (downloaded?: boolean) => void;
+
+export interface TrailDownloader {
+  isTrailDownloaded: boolean;
+  toggleDownloadingTrail(isPrivatelyShared: boolean, onDone: DownloadDone): void;
+  /** A picture shown from a local file: its copy goes into the download. */
+  onImageLoad(uri: string, localPath: string): void;
+}
+
+/** Whether a trail id is kept on the phone, as far as this screen knows. */
+interface DownloadState {
+  trailId: string;
+  downloaded: boolean;
+}
+
+function showFailure(message: string, trailId: string, error: unknown) {
+  nonFatal(message, { trailId, error: String(error) });
+  Alert.alert(translate('general.error'), translate('general.try_again'));
+}
+
+/** The download control of one shown trail, with its confirmation dialogs. */
+export function useTrailDownloader({ trail, locations }: TrailDownloaderOptions): TrailDownloader {
+  const [premium] = useState(isTrailsPremiumEnabled);
+  const latestLocations = useRef(locations);
+  latestLocations.current = locations;
+  const loadedImages = useRef<Record<string, string>>({});
+  const [record, setRecord] = useState<DownloadedTrail | undefined>(undefined);
+  const [state, setState] = useState<DownloadState | undefined>(undefined);
+  const trailId = trail?.id;
+  // The state of another trail never shows under this one.
+  const isTrailDownloaded = state !== undefined && state.trailId === trailId && state.downloaded;
+
+  const shownTrails = useMemo(() => (trail ? [trail] : []), [trail]);
+  const ownRecords = useMemo(
+    () => (record && record.id === trailId ? [record] : []),
+    [record, trailId],
+  );
+  useDownloadedTrailsUpdater(shownTrails, ownRecords);
+
+  useEffect(() => {
+    if (!premium || trail === undefined) {
+      return;
+    }
+    let current = true;
+    DownloadedTrailsUtils()
+      .getDownloadedTrail(trail.id)
+      .then(
+        found => {
+          if (current && found) {
+            setRecord(found);
+            setState({ trailId: trail.id, downloaded: true });
+          }
+        },
+        () => undefined,
+      );
+    return () => {
+      current = false;
+    };
+  }, [premium, trail]);
+
+  useEffect(() => {
+    if (trailId === undefined) {
+      return;
+    }
+    const subscriptions = [
+      addInAppEventListener(EVENT_TRAIL_DOWNLOADED, ({ id }) => {
+        if (id === trailId) {
+          setState({ trailId, downloaded: true });
+        }
+      }),
+      addInAppEventListener(EVENT_TRAIL_DOWNLOAD_REMOVED, ({ id }) => {
+        if (id === trailId) {
+          setState({ trailId, downloaded: false });
+        }
+      }),
+    ];
+    return () => subscriptions.forEach(subscription => subscription.remove());
+  }, [trailId]);
+
+  const onImageLoad = useCallback((uri: string, localPath: string) => {
+    loadedImages.current[uri] = localPath;
+  }, []);
+
+  const trailRef = useRef(trail);
+  trailRef.current = trail;
+  const toggleDownloadingTrail = useCallback((isPrivatelyShared: boolean, onDone: DownloadDone) => {
+    const shown = trailRef.current;
+    if (shown === undefined) {
+      onDone();
+      return;
+    }
+    const files = TrailDownloadingUtils();
+    const id = shown.id;
+    const remove = () =>
+      files.removeDownloadedTrail(id).then(
+        () => {
+          logSegmentEvent(SegmentAnalyticsEvents.downloadedTrailRemoved, { trailId: id });
+          setState({ trailId: id, downloaded: false });
+          onDone(false);
+        },
+        error => showFailure('RN: Failed to remove downloaded trail', id, error),
+      );
+    const download = () =>
+      files
+        .downloadTrail(
+          id,
+          shown,
+          [...latestLocations.current],
+          { ...loadedImages.current },
+          isPrivatelyShared,
+        )
+        .then(
+          () => {
+            logSegmentEvent(SegmentAnalyticsEvents.offlineTrailDownloaded, { trailId: id });
+            setState({ trailId: id, downloaded: true });
+            onDone(true);
+          },
+          // The file layer has taken the unusable folder away: the trail stays not downloaded.
+          error => showFailure('RN: Failed to download trail', id, error),
+        );
+    // The folder on the phone, not the button, decides which question is asked.
+    files.checkIsTrailDownloaded(id).then(
+      exists => {
+        if (exists) {
+          Alert.alert(
+            translate('trails.remove_from_downloads_confirmation_title'),
+            translate('trails.remove_from_downloads_confirmation_description'),
+            [
+              { text: translate('general.cancel'), style: 'cancel' },
+              { text: translate('general.remove'), onPress: remove },
+            ],
+          );
+        } else {
+          Alert.alert(
+            translate('trails.download_trail_confirmation_title'),
+            translate('trails.download_trail_confirmation_description'),
+            [
+              { text: translate('general.no'), style: 'destructive' },
+              { text: translate('general.yes'), onPress: download },
+            ],
+          );
+        }
+      },
+      error => showFailure('RN: Failed to check downloaded trail', id, error),
+    );
+  }, []);
+
+  return { isTrailDownloaded, toggleDownloadingTrail, onImageLoad };
+}
