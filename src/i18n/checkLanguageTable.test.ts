@@ -3,6 +3,7 @@ import { checkLanguageTable } from './checkLanguageTable';
 import da from './da';
 import de from './de';
 import en from './en';
+import itTable from './it';
 import type { LanguageCode } from './languages';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
@@ -12,7 +13,7 @@ type Editable = Record<string, Record<string, unknown>>;
 
 type PluralForms = Record<string, string>;
 
-const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar };
+const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, it: itTable };
 
 /** A copy of a language's table with one change made to it. */
 function changed(language: LanguageCode, change: (table: Editable) => void): TranslationTable {
@@ -54,7 +55,7 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 }
 
 describe('checkLanguageTable', () => {
-  it.each<LanguageCode>(['en', 'de', 'da', 'ar'])(
+  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'it'])(
     'finds nothing wrong with the "%s" table',
     language => {
       expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
@@ -489,13 +490,94 @@ describe('checkLanguageTable', () => {
       setTo('challenge.title', '{{0}} تحدي {{1}}'),
       '"challenge.title" holds placeholders [0,1] where the language\'s exception holds [0]',
     ],
+    [
+      'it',
+      'a quoted button text',
+      replacing('trails.empty_text', 'premi Aggiungi percorso', 'premi "Aggiungi percorso"'),
+      '"trails.empty_text": no quotation marks: "\\""',
+    ],
+    [
+      'it',
+      'a typographic apostrophe outside the New Year message',
+      replacing('after_training.note_placeholder', "Com'è", 'Com’è'),
+      '"after_training.note_placeholder": the straight apostrophe: "’"',
+    ],
+    [
+      'it',
+      'the New Year message opening with a straight apostrophe',
+      replacing('challenge.new_year_2024.info_message', 'l’inizio', "l'inizio"),
+      '"challenge.new_year_2024.info_message": the first elision typographic, the later ones straight: "\'"',
+    ],
+    [
+      'it',
+      'a blank after an elision',
+      replacing('challenge.training_popup_description', "all'obiettivo", "all' obiettivo"),
+      '"challenge.training_popup_description": an elision joined to its word: "\' "',
+    ],
+    [
+      'it',
+      'the formal possessive',
+      setTo('achievements.find_badge', 'Trova il distintivo nel Suo profilo.'),
+      '"achievements.find_badge": one form of address: "Suo" is formal where the text is familiar',
+    ],
+    [
+      'it',
+      'a capitalised month inside a sentence',
+      replacing('achievements.new_year_challenge_description', 'a gennaio', 'a Gennaio'),
+      '"achievements.new_year_challenge_description": month names in lower case: "Gennaio"',
+    ],
+    [
+      'it',
+      'an English unit word',
+      setTo(
+        'challenge.ended_banner_description',
+        'I risultati resteranno visibili per altri 5 days',
+      ),
+      '"challenge.ended_banner_description": Italian unit words: "days"',
+    ],
+    [
+      'it',
+      'a lost trailing blank in the goal guide',
+      replacing('challenge.goal_settings_faq_message', '. \n\n', '.\n\n'),
+      '"challenge.goal_settings_faq_message": a blank before the first paragraph break: "Puoi scegliere uno di questi obiettivi: {{0}} {{1}}.\\n\\n"',
+    ],
+    [
+      'it',
+      'a partner title without "Sfida" first',
+      setTo('challenge.wintrel.title', 'Wintrel Challenge'),
+      '"challenge.wintrel.title": "Sfida" before the partner\'s name: "Wintrel Challenge"',
+    ],
+    [
+      'it',
+      'the Dravesk title without "La sfida"',
+      setTo('challenge.dravesk.title', 'Sfida Dravesk'),
+      '"challenge.dravesk.title": "La sfida" before the partner\'s name: "Sfida Dravesk"',
+    ],
+    [
+      'it',
+      'a word glued to a placeholder',
+      setTo('challenge.time_left', '{{0}}rimanenti'),
+      '"challenge.time_left": nothing glued to a placeholder: "}}"',
+    ],
+    [
+      'it',
+      'a no-break space',
+      setTo('premium_rewards.subtitle', '{{0}}\u00A0% di sconto su {{1}}'),
+      '"premium_rewards.subtitle": ordinary blanks only: "\u00A0"',
+    ],
+    [
+      'it',
+      'a text left in English',
+      setTo('general.save', 'Save'),
+      '"general.save": not left in English: "Save"',
+    ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
   });
 });
 
 // The texts that a language fixes word for word stand in its table exactly so.
-describe.each<LanguageCode>(['de', 'da', 'ar'])('the fixed texts of "%s"', language => {
+describe.each<LanguageCode>(['de', 'da', 'ar', 'it'])('the fixed texts of "%s"', language => {
   const table = TABLES[language] as TranslationTable;
   const fixed = LANGUAGE_RULES[language]?.fixedTexts ?? [];
 

@@ -25,6 +25,7 @@ describe.each<[string, string, string]>([
   ['de', 'Überleitung', 'Überleitungen'],
   ['da', 'Overgang', 'Overgange'],
   ['ar', 'انتقال', 'انتقالات'],
+  ['it', 'transizione', 'transizioni'],
 ])('texts filled in "%s"', (language, transition, transitions) => {
   beforeEach(() => setupLocale(language));
 
@@ -129,5 +130,40 @@ describe('the Arabic table', () => {
   // The month's title receives the challenge type's name too, and leaves it out.
   it('titles a monthly challenge counted in hours as the distance challenge of its month', () => {
     expect(translate('challenge.title', { 0: 'يناير', 1: 'ساعات' })).toBe('يناير تحدي المسافة');
+  });
+});
+
+describe('the Italian table', () => {
+  beforeEach(() => setupLocale('it'));
+
+  // The month and the type arrive capitalised from the host language and from "general.hours".
+  it('titles a monthly challenge by its month, then its type', () => {
+    const hours = translate('general.hours');
+    const type = hours.charAt(0).toUpperCase() + hours.slice(1);
+    expect(translate('challenge.title', { 0: 'Gennaio', 1: type })).toBe('Sfida di Gennaio di Ore');
+  });
+
+  it('names the reached goal, then the raised goal, and the remaining days last', () => {
+    const text = translate('celebration.description_continuable', {
+      0: 15,
+      1: 'km',
+      2: 50,
+      3: 'km',
+      4: 12,
+    });
+    expect(text).toMatch(/obiettivo di 15 km!.* a 50 km per i restanti 12 giorni\?$/);
+  });
+
+  it('names the rider as the owner of the first ten units', () => {
+    expect(translate('achievements.distance_10_other_user', { 0: 'Anna', 1: 'km' })).toBe(
+      'I primi dieci km di Anna sono registrati!',
+    );
+  });
+
+  it.each<[TranslationKey, string]>([
+    ['challenge.celebration_multiple.title_ended', 'Ben fatto! '],
+    ['audio_cue.and', ' e '],
+  ])('keeps the blanks of %s', (key, text) => {
+    expect(translate(key)).toBe(text);
   });
 });

@@ -3,6 +3,7 @@ import { ARABIC } from './arabic';
 import { DANISH } from './danish';
 import { ENGLISH } from './english';
 import { GERMAN } from './german';
+import { ITALIAN } from './italian';
 import type { LanguageRules } from './textRules';
 
 /**
@@ -14,6 +15,7 @@ export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   de: GERMAN,
   da: DANISH,
   ar: ARABIC,
+  it: ITALIAN,
 };
 
 export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';
