@@ -4,6 +4,7 @@ import da from './da';
 import de from './de';
 import en from './en';
 import itTable from './it';
+import ja from './ja';
 import type { LanguageCode } from './languages';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
@@ -13,7 +14,7 @@ type Editable = Record<string, Record<string, unknown>>;
 
 type PluralForms = Record<string, string>;
 
-const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, it: itTable };
+const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, it: itTable, ja };
 
 /** A copy of a language's table with one change made to it. */
 function changed(language: LanguageCode, change: (table: Editable) => void): TranslationTable {
@@ -55,7 +56,7 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 }
 
 describe('checkLanguageTable', () => {
-  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'it'])(
+  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'it', 'ja'])(
     'finds nothing wrong with the "%s" table',
     language => {
       expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
@@ -571,13 +572,106 @@ describe('checkLanguageTable', () => {
       setTo('general.save', 'Save'),
       '"general.save": not left in English: "Save"',
     ],
+    [
+      'ja',
+      'a straight quote instead of corner brackets',
+      replacing('trails.trail_invite', '「{{1}}」', '"{{1}}"'),
+      '"trails.trail_invite": corner brackets for a quotation: "\\""',
+    ],
+    [
+      'ja',
+      'a Latin full stop',
+      setTo('celebration.reached_goal', '目標を達成しました.'),
+      '"celebration.reached_goal": full-width sentence marks: "."',
+    ],
+    [
+      'ja',
+      'a Latin comma outside the New Year texts',
+      replacing('challenge.invite_description', '、', ','),
+      '"challenge.invite_description": the ideographic comma: ","',
+    ],
+    [
+      'ja',
+      'the ideographic comma in a New Year text',
+      replacing('challenge.new_year_2024.description_on_going', ',', '、'),
+      '"challenge.new_year_2024.description_on_going": the half-width comma: "、"',
+    ],
+    [
+      'ja',
+      'full-width parentheses outside the New Year message',
+      setTo('add_manual_training.distance_label', '距離（{{0}}）'),
+      '"add_manual_training.distance_label": half-width parentheses: "（"',
+    ],
+    [
+      'ja',
+      'half-width parentheses in the New Year message',
+      replacing('challenge.new_year_2024.info_message', '（', '('),
+      '"challenge.new_year_2024.info_message": full-width parentheses: "("',
+    ],
+    [
+      'ja',
+      'a full-width digit',
+      replacing('challenge.ended_banner_description', '5', '５'),
+      '"challenge.ended_banner_description": half-width digits and Latin letters: "５"',
+    ],
+    [
+      'ja',
+      'an ideographic space',
+      replacing('achievements.distance_100', '！ ', '！\u3000'),
+      '"achievements.distance_100": ordinary blanks only: "\u3000"',
+    ],
+    [
+      'ja',
+      'a blank between a placeholder and the Japanese after it',
+      setTo('challenge.starts_in', '{{0}} で開始'),
+      '"challenge.starts_in": nothing between a placeholder and the Japanese that follows: "{{0}} "',
+    ],
+    [
+      'ja',
+      'an emoji without its blank',
+      replacing('challenge.reached_goal', ' 🎉', '🎉'),
+      '"challenge.reached_goal": a blank before each emoji: "🎉"',
+    ],
+    [
+      'ja',
+      'the product name joined to its particle',
+      replacing('achievements.distance_300_other_user', 'Tovrald で', 'Tovraldで'),
+      '"achievements.distance_300_other_user": a blank between the product name and the Japanese after it: "Tovrald"',
+    ],
+    [
+      'ja',
+      'the product name in katakana',
+      setTo('feed.empty_state.title', 'トヴラルドへようこそ'),
+      '"feed.empty_state.title": the product name "Tovrald": "Tovrald" is missing',
+    ],
+    [
+      'ja',
+      'an English word in a Japanese text',
+      setTo('trails.tags', 'タグ (max 10)'),
+      '"trails.tags": Latin letters only for names and symbols: "max"',
+    ],
+    [
+      'ja',
+      'the remaining days dropped from the Quillmere goal',
+      setTo(
+        'challenge.quillmere.celebration.description_continuable',
+        '{{0}}回のライドの目標を達成しました！目標を {{1}}回に上げますか？',
+      ),
+      '"challenge.quillmere.celebration.description_continuable" holds placeholders [0,1] where the common key set holds [0,1,2]',
+    ],
+    [
+      'ja',
+      'the challenge type put back into the monthly title',
+      setTo('challenge.title', '{{0}} {{1}} チャレンジ'),
+      '"challenge.title" holds placeholders [0,1] where the language\'s exception holds [0]',
+    ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
   });
 });
 
 // The texts that a language fixes word for word stand in its table exactly so.
-describe.each<LanguageCode>(['de', 'da', 'ar', 'it'])('the fixed texts of "%s"', language => {
+describe.each<LanguageCode>(['de', 'da', 'ar', 'it', 'ja'])('the fixed texts of "%s"', language => {
   const table = TABLES[language] as TranslationTable;
   const fixed = LANGUAGE_RULES[language]?.fixedTexts ?? [];
 

@@ -167,3 +167,54 @@ describe('the Italian table', () => {
     expect(translate(key)).toBe(text);
   });
 });
+
+describe('the Japanese table', () => {
+  beforeEach(() => setupLocale('ja'));
+
+  it('titles a monthly challenge counted in hours as the distance challenge of its month', () => {
+    expect(translate('challenge.title', { 0: '1月', 1: '時間' })).toBe(
+      '1月ディスタンス チャレンジ',
+    );
+  });
+
+  it('describes a running challenge by its goal and month, leaving out the type', () => {
+    const text = translate('challenge.description_in_progress', {
+      0: 20,
+      1: 'km',
+      2: '1月',
+      3: 'TYPE',
+    });
+    expect(text).toBe('20 km目標を達成して、 1月ディスタンス チャレンジ バッジを獲得しましょう');
+  });
+
+  it('states the remaining days and the raised goal with its unit', () => {
+    const text = translate('celebration.description_continuable', {
+      0: 15,
+      1: 'km',
+      2: 50,
+      3: 'km',
+      4: 12,
+    });
+    expect(text).toContain('15 km');
+    expect(text).toContain('12日間');
+    expect(text).toContain('目標を 50 km');
+  });
+
+  it('shows the reached goal, the raised goal and the remaining days of the ride-count challenge once each', () => {
+    const text = translate('challenge.quillmere.celebration.description_continuable', {
+      0: 111,
+      1: 222,
+      2: 333,
+    });
+    expect([111, 222, 333].map(value => text.split(String(value)).length - 1)).toEqual([1, 1, 1]);
+    expect(text).not.toContain('{{');
+  });
+
+  it('joins two spoken phrases with its word between blanks', () => {
+    expect(['a', 'b'].join(translate('audio_cue.and'))).toBe('a そして b');
+  });
+
+  it('counts transitions with its counter', () => {
+    expect(translate('general.transitions_plural', { count: 3 })).toBe('3 回の移行');
+  });
+});

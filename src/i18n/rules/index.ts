@@ -4,6 +4,7 @@ import { DANISH } from './danish';
 import { ENGLISH } from './english';
 import { GERMAN } from './german';
 import { ITALIAN } from './italian';
+import { JAPANESE } from './japanese';
 import type { LanguageRules } from './textRules';
 
 /**
@@ -16,6 +17,7 @@ export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   da: DANISH,
   ar: ARABIC,
   it: ITALIAN,
+  ja: JAPANESE,
 };
 
 export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';
