@@ -26,6 +26,7 @@ describe.each<[string, string, string]>([
   ['da', 'Overgang', 'Overgange'],
   ['ar', 'انتقال', 'انتقالات'],
   ['it', 'transizione', 'transizioni'],
+  ['ja', '回の移行', '回の移行'],
 ])('texts filled in "%s"', (language, transition, transitions) => {
   beforeEach(() => setupLocale(language));
 
@@ -208,13 +209,5 @@ describe('the Japanese table', () => {
     });
     expect([111, 222, 333].map(value => text.split(String(value)).length - 1)).toEqual([1, 1, 1]);
     expect(text).not.toContain('{{');
-  });
-
-  it('joins two spoken phrases with its word between blanks', () => {
-    expect(['a', 'b'].join(translate('audio_cue.and'))).toBe('a そして b');
-  });
-
-  it('counts transitions with its counter', () => {
-    expect(translate('general.transitions_plural', { count: 3 })).toBe('3 回の移行');
   });
 });

@@ -18,10 +18,12 @@ const NEW_YEAR_MESSAGE = 'challenge.new_year_2024.info_message';
 // A letter of the Japanese script: kanji, hiragana, katakana and the long-vowel mark.
 const JAPANESE_LETTER = '[\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー]';
 
-// The texts whose Japanese goes on after a placeholder with a blank between.
+// The texts whose Japanese goes on after a placeholder with a blank between; the brand texts
+// stand their link placeholder as a word of its own, which the rewards screen cuts out.
 const BLANK_AFTER_PLACEHOLDER = [
   'audio_cue.example',
   'challenge.new_year_2024.description_not_started',
+  'premium_rewards.',
 ];
 
 // Texts that are a name or a symbol in Latin letters, as in the English table.
