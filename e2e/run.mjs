@@ -351,6 +351,8 @@ const LANGUAGE_SCREENS = [
   ['ManualTraining', 'da', 'Dato, tidspunkt og varighed'],
   ['AfterTraining', 'ar', 'أداء الفارس'],
   ['ManualTraining', 'ar', 'التاريخ والوقت والمدة'],
+  ['AfterTraining', 'ja', '騎手のパフォーマンス'],
+  ['ManualTraining', 'ja', '日付、時刻、期間'],
 ];
 
 /** The host's language chosen in its settings panel; the screen opened after it speaks it. */
