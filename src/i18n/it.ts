@@ -31,9 +31,8 @@ const it = {
     hours_300: '300 ore in sella. Questa sì che è passione!',
     hours_300_other_user: '{{0}} ha trascorso 300 ore in sella. Vera passione!',
     hours_30_other_user: "{{0}} ha cavalcato per 30 ore e sta costruendo un'ottima routine!",
-    hours_500: 'Wow! 500 ore a cavallo! Sei un vero uomo di cavalli.',
-    hours_500_other_user:
-      '{{0}} ha cavalcato per 500 {{1}}. Uno dei pochi fantini con tanta passione!',
+    hours_500: 'Wow! 500 ore a cavallo! Hai i cavalli nel sangue.',
+    hours_500_other_user: '{{0}} ha cavalcato per 500 {{1}}: pochi fantini hanno tanta passione!',
     hours_70: '70 ore a cavallo. Il tuo duro lavoro sta dando i suoi frutti!',
     hours_70_other_user: '{{0}} ha cavalcato per 70 ore. Il duro lavoro sta dando i suoi frutti!',
     hours_tracked: 'Ore tracciate',
@@ -277,7 +276,7 @@ const it = {
     },
     reached_goal: 'Hai raggiunto il tuo obiettivo! 🎉',
     starts_in: 'Inizia tra {{0}}',
-    summary_footer: '{{0}} al tuo obiettivo',
+    summary_footer: 'Mancano {{0}} al tuo obiettivo',
     tesmorin: {
       description: {
         not_started:

@@ -176,7 +176,7 @@ const ja = {
     ended_banner_description: '結果はあと 5 日間表示されます',
     ended_banner_title: 'このチャレンジは時間切れです',
     friends_leaderboard_empty_description: '友達を招待して、お互いに応援しましょう。',
-    friends_leaderboard_empty_title: 'チャレンジはみんなでやるともっと楽しい！',
+    friends_leaderboard_empty_title: 'チャレンジは友人と一緒ならもっと楽しい！',
     goal_settings_faq_message:
       '次の目標から 1 つを選べます: {{0}} {{1}}。 \n\nチャレンジ中に追跡したすべてのライドが目標にカウントされます。目標を達成すると、次の目標に上げることができます。 \n\n目標を達成して {{2}}バッジを獲得しましょう。',
     goal_settings_faq_title: 'ガイド',
@@ -433,7 +433,7 @@ const ja = {
     elevation: '標高',
     error: 'エラー',
     fullscreen_image: '全画面表示',
-    gaits: '歩様',
+    gaits: '歩行',
     got_it: '了解！',
     ground: '地面',
     groups: 'グループと厩舎',
@@ -448,7 +448,7 @@ const ja = {
     learn_more: '詳細を見る',
     length: '長さ',
     loading: '読み込み中…',
-    manual_gaits: '手動の歩様',
+    manual_gaits: '手動の歩行',
     miles: 'マイル',
     minutes: '分',
     minutes_short: '{{0}}分',
@@ -474,7 +474,7 @@ const ja = {
     report: '報告',
     rider: 'ライダー',
     rides: 'ライド',
-    riding: 'ライド中',
+    riding: '乗馬',
     save: '保存',
     saved: '保存済み',
     search_stable: '厩舎を追加',
@@ -643,7 +643,7 @@ const ja = {
     share_more: 'その他',
     share_using: '共有方法',
     title: '月間まとめ',
-    top_gait_time: '歩様ごとの時間',
+    top_gait_time: '歩行ごとの時間',
     top_horse: 'トップの馬',
   },
   new_year_challenge: {
@@ -767,7 +767,8 @@ const ja = {
     title: '記録をアップロード',
   },
   referrals: {
-    ad_text_new_users: 'ライドは友達と一緒ならもっと楽しい。友達を Tovrald に招待しましょう！',
+    ad_text_new_users:
+      'ライドは友達と一緒ならもっと楽しくなります。友達を Tovrald に招待しましょう！',
     share_link_text: 'やあ！ Tovrald でライドを記録しています。\n一緒にライドしよう:\n{{0}}',
     share_view_subtitle: '友達を Tovrald に招待',
     share_view_text:
@@ -963,18 +964,18 @@ const ja = {
     average_pace: '平均速度',
     average_stride: '平均ストライド長',
     finished: '終了',
-    gait_segments: '歩様の区間',
-    gait_segments_reset: '歩様の変更をすべて元に戻す',
-    gait_segments_text: 'ライドの各歩様を確認し、必要なところを修正します',
+    gait_segments: '歩行の区間',
+    gait_segments_reset: '歩行の変更をすべて元に戻す',
+    gait_segments_text: 'ライドの各歩行を確認し、必要なところを修正します',
     help_beat_message:
       'トレーニング中にテンポ (1 分あたりのストライド数) を測定しています。トレーニング中やトレーニング間でテンポがどれだけ均一かを確認するのに使ってください。',
     help_transitions_message:
-      '停止への移行を含め、歩様の移行はすべてカウントされます。同じ歩様の中での速度の変化はカウントされません。',
+      '停止への移行を含め、歩行の移行はすべてカウントされます。同じ歩行の中での速度の変化はカウントされません。',
     help_turns_message:
       '左右に回った時間を表示します。馬が均等にトレーニングされるよう、左右をそろえるようにしましょう。',
     processing_training: '処理中…',
     timeline: 'タイムライン',
-    timeline_change_gait: '歩様を変更',
+    timeline_change_gait: '歩行を変更',
   },
   training_history: {
     no_data: 'まだトレーニングはありません。ライドの追跡を始めると、ここに表示されます。',
@@ -984,7 +985,7 @@ const ja = {
     detailed_stats: '詳細な統計',
     horse_energy: '馬のエネルギー',
     rider_energy: 'ライダーのエネルギー',
-    timeline_subtitle: '歩様を順番に確認',
+    timeline_subtitle: '歩行を順番に確認',
     training_manual: 'このトレーニングは手動で追加されました',
   },
   training_type: {
@@ -995,7 +996,7 @@ const ja = {
     dressage: '馬場馬術',
     driving: '馬車',
     driving_help_message:
-      '馬車では歩様が分析されないため、このトレーニングには歩様の詳細が表示されません。',
+      '馬車では歩行が分析されないため、このトレーニングには歩行の詳細が表示されません。',
     endurance_riding: 'エンデュランス',
     eventing: '総合馬術',
     flatwork: 'フラットワーク',
@@ -1003,8 +1004,8 @@ const ja = {
     groundwork: 'グラウンドワーク',
     hacking: '外乗',
     help_message_description:
-      'このトレーニングの種類では歩様が分析されないため、このトレーニングには歩様の詳細が表示されません。',
-    help_message_title: '歩様分析なし',
+      'このトレーニングの種類では歩行が分析されないため、このトレーニングには歩行の詳細が表示されません。',
+    help_message_title: '歩行分析なし',
     hunting: 'ハンティング',
     long_reining: 'ロングレーン',
     lungeing: '調馬索運動',
@@ -1016,7 +1017,7 @@ const ja = {
     show_jumping: '障害飛越',
     smartwatch: 'スマートウォッチ',
     smartwatch_help_message:
-      'このトレーニングはスマートウォッチで追跡されました。スマートウォッチのトレーニングでは歩様が分析されません。',
+      'このトレーニングはスマートウォッチで追跡されました。スマートウォッチのトレーニングでは歩行が分析されません。',
     strength: '筋力',
     trotting_training: '速歩トレーニング',
     walk_training: '常歩トレーニング',
