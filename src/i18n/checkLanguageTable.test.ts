@@ -646,6 +646,12 @@ describe('checkLanguageTable', () => {
     ],
     [
       'ja',
+      'a partner title in Latin letters',
+      setTo('challenge.wintrel.title', 'Wintrel チャレンジ'),
+      '"challenge.wintrel.title": the partner\'s name in katakana: "Wintrel"',
+    ],
+    [
+      'ja',
       'an English word in a Japanese text',
       setTo('trails.tags', 'タグ (max 10)'),
       '"trails.tags": Latin letters only for names and symbols: "max"',

@@ -111,6 +111,14 @@ const LATIN_WORDS = new Set([
   'MJ',
 ]);
 
+// The partner titles that write the partner's name in katakana.
+const KATAKANA_TITLES = [
+  'challenge.tesmorin.title',
+  'challenge.wintrel.title',
+  'challenge.dravesk.title',
+  'challenge.quillmere.title',
+];
+
 const PLACEHOLDER = /\{\{\w+\}\}/g;
 const LATIN_WORD = /\p{Script=Latin}+/gu;
 
@@ -143,6 +151,7 @@ export const JAPANESE: LanguageRules = {
       new RegExp(`Tovrald(?=${JAPANESE_LETTER})`, 'u'),
       [NEW_YEAR_MESSAGE],
     ),
+    onlyIn(KATAKANA_TITLES, never("the partner's name in katakana", /\p{Script=Latin}+/u)),
     // The Japanese sentence names the remaining days before the raised goal, the choice of goals
     // after the unit, and the brand before its discount.
     placeholdersInEnglishOrder([
