@@ -355,6 +355,8 @@ const LANGUAGE_SCREENS = [
   ['ManualTraining', 'fr', 'Date, heure et durée'],
   ['AfterTraining', 'nb', 'Rytter ytelse'],
   ['ManualTraining', 'nl', 'Datum, Tijd, en Duur'],
+  ['AfterTraining', 'ja', '騎手のパフォーマンス'],
+  ['ManualTraining', 'ja', '日付、時刻、期間'],
 ];
 
 /** The host's language chosen in its settings panel; the screen opened after it speaks it. */

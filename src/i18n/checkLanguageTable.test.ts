@@ -7,6 +7,8 @@ import es from './es';
 import fr from './fr';
 import nb from './nb';
 import nl from './nl';
+import itTable from './it';
+import ja from './ja';
 import type { LanguageCode } from './languages';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
@@ -16,7 +18,18 @@ type Editable = Record<string, Record<string, unknown>>;
 
 type PluralForms = Record<string, string>;
 
-const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, es, fr, nb, nl };
+const TABLES: Partial<Record<LanguageCode, TranslationTable>> = {
+  en,
+  de,
+  da,
+  ar,
+  es,
+  fr,
+  nb,
+  nl,
+  it: itTable,
+  ja,
+};
 
 /** A copy of a language's table with one change made to it. */
 function changed(language: LanguageCode, change: (table: Editable) => void): TranslationTable {
@@ -58,7 +71,7 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 }
 
 describe('checkLanguageTable', () => {
-  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'es', 'fr', 'nb', 'nl'])(
+  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'es', 'fr', 'nb', 'nl', 'it', 'ja'])(
     'finds nothing wrong with the "%s" table',
     language => {
       expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
@@ -825,13 +838,193 @@ describe('checkLanguageTable', () => {
       setTo('challenge.time_left', '{{{0}}} over'),
       '"challenge.time_left": a placeholder standing apart: "{{"',
     ],
+    [
+      'it',
+      'a quoted button text',
+      replacing('trails.empty_text', 'premi Aggiungi percorso', 'premi "Aggiungi percorso"'),
+      '"trails.empty_text": no quotation marks: "\\""',
+    ],
+    [
+      'it',
+      'a typographic apostrophe outside the New Year message',
+      replacing('after_training.note_placeholder', "Com'è", 'Com’è'),
+      '"after_training.note_placeholder": the straight apostrophe: "’"',
+    ],
+    [
+      'it',
+      'the New Year message opening with a straight apostrophe',
+      replacing('challenge.new_year_2024.info_message', 'l’inizio', "l'inizio"),
+      '"challenge.new_year_2024.info_message": the first elision typographic, the later ones straight: "\'"',
+    ],
+    [
+      'it',
+      'a blank after an elision',
+      replacing('challenge.training_popup_description', "all'obiettivo", "all' obiettivo"),
+      '"challenge.training_popup_description": an elision joined to its word: "\' "',
+    ],
+    [
+      'it',
+      'the formal possessive',
+      setTo('achievements.find_badge', 'Trova il distintivo nel Suo profilo.'),
+      '"achievements.find_badge": one form of address: "Suo" is formal where the text is familiar',
+    ],
+    [
+      'it',
+      'a capitalised month inside a sentence',
+      replacing('achievements.new_year_challenge_description', 'a gennaio', 'a Gennaio'),
+      '"achievements.new_year_challenge_description": month names in lower case: "Gennaio"',
+    ],
+    [
+      'it',
+      'an English unit word',
+      setTo(
+        'challenge.ended_banner_description',
+        'I risultati resteranno visibili per altri 5 days',
+      ),
+      '"challenge.ended_banner_description": Italian unit words: "days"',
+    ],
+    [
+      'it',
+      'a lost trailing blank in the goal guide',
+      replacing('challenge.goal_settings_faq_message', '. \n\n', '.\n\n'),
+      '"challenge.goal_settings_faq_message": a blank before the first paragraph break: "Puoi scegliere uno di questi obiettivi: {{0}} {{1}}.\\n\\n"',
+    ],
+    [
+      'it',
+      'a partner title without "Sfida" first',
+      setTo('challenge.wintrel.title', 'Wintrel Challenge'),
+      '"challenge.wintrel.title": "Sfida" before the partner\'s name: "Wintrel Challenge"',
+    ],
+    [
+      'it',
+      'the Dravesk title without "La sfida"',
+      setTo('challenge.dravesk.title', 'Sfida Dravesk'),
+      '"challenge.dravesk.title": "La sfida" before the partner\'s name: "Sfida Dravesk"',
+    ],
+    [
+      'it',
+      'a word glued to a placeholder',
+      setTo('challenge.time_left', '{{0}}rimanenti'),
+      '"challenge.time_left": nothing glued to a placeholder: "}}"',
+    ],
+    [
+      'it',
+      'a no-break space',
+      setTo('premium_rewards.subtitle', '{{0}}\u00A0% di sconto su {{1}}'),
+      '"premium_rewards.subtitle": ordinary blanks only: "\u00A0"',
+    ],
+    [
+      'it',
+      'a text left in English',
+      setTo('general.save', 'Save'),
+      '"general.save": not left in English: "Save"',
+    ],
+    [
+      'ja',
+      'a straight quote instead of corner brackets',
+      replacing('trails.trail_invite', '「{{1}}」', '"{{1}}"'),
+      '"trails.trail_invite": corner brackets for a quotation: "\\""',
+    ],
+    [
+      'ja',
+      'a Latin full stop',
+      setTo('celebration.reached_goal', '目標を達成しました.'),
+      '"celebration.reached_goal": full-width sentence marks: "."',
+    ],
+    [
+      'ja',
+      'a Latin comma outside the New Year texts',
+      replacing('challenge.invite_description', '、', ','),
+      '"challenge.invite_description": the ideographic comma: ","',
+    ],
+    [
+      'ja',
+      'the ideographic comma in a New Year text',
+      replacing('challenge.new_year_2024.description_on_going', ',', '、'),
+      '"challenge.new_year_2024.description_on_going": the half-width comma: "、"',
+    ],
+    [
+      'ja',
+      'full-width parentheses outside the New Year message',
+      setTo('add_manual_training.distance_label', '距離（{{0}}）'),
+      '"add_manual_training.distance_label": half-width parentheses: "（"',
+    ],
+    [
+      'ja',
+      'half-width parentheses in the New Year message',
+      replacing('challenge.new_year_2024.info_message', '（', '('),
+      '"challenge.new_year_2024.info_message": full-width parentheses: "("',
+    ],
+    [
+      'ja',
+      'a full-width digit',
+      replacing('challenge.ended_banner_description', '5', '５'),
+      '"challenge.ended_banner_description": half-width digits and Latin letters: "５"',
+    ],
+    [
+      'ja',
+      'an ideographic space',
+      replacing('achievements.distance_100', '！ ', '！\u3000'),
+      '"achievements.distance_100": ordinary blanks only: "\u3000"',
+    ],
+    [
+      'ja',
+      'a blank between a placeholder and the Japanese after it',
+      setTo('challenge.starts_in', '{{0}} で開始'),
+      '"challenge.starts_in": nothing between a placeholder and the Japanese that follows: "{{0}} "',
+    ],
+    [
+      'ja',
+      'an emoji without its blank',
+      replacing('challenge.reached_goal', ' 🎉', '🎉'),
+      '"challenge.reached_goal": a blank before each emoji: "🎉"',
+    ],
+    [
+      'ja',
+      'the product name joined to its particle',
+      replacing('achievements.distance_300_other_user', 'Tovrald で', 'Tovraldで'),
+      '"achievements.distance_300_other_user": a blank between the product name and the Japanese after it: "Tovrald"',
+    ],
+    [
+      'ja',
+      'the product name in katakana',
+      setTo('feed.empty_state.title', 'トヴラルドへようこそ'),
+      '"feed.empty_state.title": the product name "Tovrald": "Tovrald" is missing',
+    ],
+    [
+      'ja',
+      'a partner title in Latin letters',
+      setTo('challenge.wintrel.title', 'Wintrel チャレンジ'),
+      '"challenge.wintrel.title": the partner\'s name in katakana: "Wintrel"',
+    ],
+    [
+      'ja',
+      'an English word in a Japanese text',
+      setTo('trails.tags', 'タグ (max 10)'),
+      '"trails.tags": Latin letters only for names and symbols: "max"',
+    ],
+    [
+      'ja',
+      'the remaining days dropped from the Quillmere goal',
+      setTo(
+        'challenge.quillmere.celebration.description_continuable',
+        '{{0}}回のライドの目標を達成しました！目標を {{1}}回に上げますか？',
+      ),
+      '"challenge.quillmere.celebration.description_continuable" holds placeholders [0,1] where the common key set holds [0,1,2]',
+    ],
+    [
+      'ja',
+      'the challenge type put back into the monthly title',
+      setTo('challenge.title', '{{0}} {{1}} チャレンジ'),
+      '"challenge.title" holds placeholders [0,1] where the language\'s exception holds [0]',
+    ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
   });
 });
 
 // The texts that a language fixes word for word stand in its table exactly so.
-describe.each<LanguageCode>(['de', 'da', 'ar', 'es', 'fr', 'nb', 'nl'])(
+describe.each<LanguageCode>(['de', 'da', 'ar', 'es', 'fr', 'nb', 'nl', 'it', 'ja'])(
   'the fixed texts of "%s"',
   language => {
     const table = TABLES[language] as TranslationTable;

@@ -33,6 +33,8 @@ describe.each<[string, string, string, string]>([
   ['fr', 'transition', 'transitions', 'Les dix premiers kilometer de Anna sont enregistrés.'],
   ['nb', 'overgang', 'overganger', 'Annas første ti kilometer er sporet.'],
   ['nl', 'overgang', 'overgangen', 'De eerste tien kilometer van Anna zijn een feit.'],
+  ['it', 'transizione', 'transizioni', 'I primi dieci kilometer di Anna sono registrati!'],
+  ['ja', '回の移行', '回の移行', 'Annaの最初の 10 個のkilometerは書籍にあります。'],
 ])('texts filled in "%s"', (language, transition, transitions, firstTen) => {
   beforeEach(() => setupLocale(language));
 
@@ -264,5 +266,83 @@ describe('the Dutch table', () => {
     ],
   ])('fills %s', (key, options, text) => {
     expect(translate(key, options)).toBe(text);
+  });
+});
+
+describe('the Italian table', () => {
+  beforeEach(() => setupLocale('it'));
+
+  // The month and the type arrive capitalised from the host language and from "general.hours".
+  it('titles a monthly challenge by its month, then its type', () => {
+    const hours = translate('general.hours');
+    const type = hours.charAt(0).toUpperCase() + hours.slice(1);
+    expect(translate('challenge.title', { 0: 'Gennaio', 1: type })).toBe('Sfida di Gennaio di Ore');
+  });
+
+  it('names the reached goal, then the raised goal, and the remaining days last', () => {
+    const text = translate('celebration.description_continuable', {
+      0: 15,
+      1: 'km',
+      2: 50,
+      3: 'km',
+      4: 12,
+    });
+    expect(text).toMatch(/obiettivo di 15 km!.* a 50 km per i restanti 12 giorni\?$/);
+  });
+
+  it('names the rider as the owner of the first ten units', () => {
+    expect(translate('achievements.distance_10_other_user', { 0: 'Anna', 1: 'km' })).toBe(
+      'I primi dieci km di Anna sono registrati!',
+    );
+  });
+
+  it.each<[TranslationKey, string]>([
+    ['challenge.celebration_multiple.title_ended', 'Ben fatto! '],
+    ['audio_cue.and', ' e '],
+  ])('keeps the blanks of %s', (key, text) => {
+    expect(translate(key)).toBe(text);
+  });
+});
+
+describe('the Japanese table', () => {
+  beforeEach(() => setupLocale('ja'));
+
+  it('titles a monthly challenge counted in hours as the distance challenge of its month', () => {
+    expect(translate('challenge.title', { 0: '1月', 1: '時間' })).toBe(
+      '1月ディスタンス チャレンジ',
+    );
+  });
+
+  it('describes a running challenge by its goal and month, leaving out the type', () => {
+    const text = translate('challenge.description_in_progress', {
+      0: 20,
+      1: 'km',
+      2: '1月',
+      3: 'TYPE',
+    });
+    expect(text).toBe('20 km目標を達成して、 1月ディスタンス チャレンジ バッジを獲得しましょう');
+  });
+
+  it('states the remaining days and the raised goal with its unit', () => {
+    const text = translate('celebration.description_continuable', {
+      0: 15,
+      1: 'km',
+      2: 50,
+      3: 'km',
+      4: 12,
+    });
+    expect(text).toContain('15 km');
+    expect(text).toContain('12日間');
+    expect(text).toContain('目標を 50 km');
+  });
+
+  it('shows the reached goal, the raised goal and the remaining days of the ride-count challenge once each', () => {
+    const text = translate('challenge.quillmere.celebration.description_continuable', {
+      0: 111,
+      1: 222,
+      2: 333,
+    });
+    expect([111, 222, 333].map(value => text.split(String(value)).length - 1)).toEqual([1, 1, 1]);
+    expect(text).not.toContain('{{');
   });
 });

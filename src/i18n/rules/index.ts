@@ -7,6 +7,8 @@ import { FRENCH } from './french';
 import { GERMAN } from './german';
 import { SPANISH } from './spanish';
 import { NORWEGIAN } from './norwegian';
+import { ITALIAN } from './italian';
+import { JAPANESE } from './japanese';
 import type { LanguageRules } from './textRules';
 
 /**
@@ -22,6 +24,8 @@ export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   fr: FRENCH,
   nb: NORWEGIAN,
   nl: DUTCH,
+  it: ITALIAN,
+  ja: JAPANESE,
 };
 
 export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';
