@@ -1,30 +1,27 @@
 /**
- * Long-lived live queries register here right after they start, so that they can be stopped
- * from outside (all at once, when the rider signs out for example). The owner of a listener
- * still stops it itself when it goes away, and then withdraws the registration.
+ * Long-lived database listeners (the challenge store's rider entries, a post's likes and
+ * comments) register here how to end them, so that they can all be ended at once when their
+ * reads stop being the signed-in rider's: at sign-out and when another rider signs in. The owner
+ * of a listener still ends it itself when it goes away, and then withdraws the registration.
  */
-type Stop = () => void;
+type WatcherUnsubscriber = () => void;
 
-const registered = new Set<{ stop: Stop }>();
-
-export interface WatcherRegistration {
-  /** Withdraws the registration; harmless after the listener has stopped. */
-  remove(): void;
-}
+const unsubscribers = new Set<WatcherUnsubscriber>();
 
 export function createFirestoreWatcherInterrupter({
   watcherUnsubscriber,
 }: {
-  watcherUnsubscriber: Stop;
-}): WatcherRegistration {
-  const entry = { stop: watcherUnsubscriber };
-  registered.add(entry);
-  return { remove: () => registered.delete(entry) };
+  watcherUnsubscriber: WatcherUnsubscriber;
+}): { remove(): void } {
+  // A wrapper per registration, so that the same function registered twice is removed once.
+  const registered = () => watcherUnsubscriber();
+  unsubscribers.add(registered);
+  return { remove: () => unsubscribers.delete(registered) };
 }
 
-/** Stops every registered listener and forgets them. */
+/** Ends every registered listener; each registration stays for the next time. */
 export function interruptFirestoreWatchers(): void {
-  const entries = [...registered];
-  registered.clear();
-  entries.forEach(entry => entry.stop());
+  for (const unsubscribe of [...unsubscribers]) {
+    unsubscribe();
+  }
 }

@@ -6,7 +6,7 @@
  */
 import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
 import { AppState, Platform } from 'react-native';
-import { interruptFirestoreWatchers } from '../api/watcherInterrupter';
+import { interruptFirestoreWatchers } from '../api/firestoreWatchers';
 import { fixProgressForRelevantChallenges } from '../challenges/data/countedTrainingIds';
 import { addEventListener } from '../core/hostEvents';
 import { DownloadedTrailSynchronizer } from '../trails/offline/DownloadedTrailSynchronizer';

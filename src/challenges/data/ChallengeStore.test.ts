@@ -19,7 +19,7 @@ import { host } from '@devkit/host/SimulatedHost';
 import { OldDistanceChallenge } from '../logic/Challenge';
 import { createChallengeStore } from './ChallengeStore';
 import type { Challenger } from './ChallengerStore';
-import { interruptFirestoreWatchers } from '../../api/watcherInterrupter';
+import { interruptFirestoreWatchers } from '../../api/firestoreWatchers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2024, 4, 15, 12);

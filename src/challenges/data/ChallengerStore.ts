@@ -6,7 +6,7 @@
  */
 import { subscribeToChallengeRider } from '../../api/challenges/challengeRiders';
 import type { ChallengeRider } from '../../api/FirestoreAccess';
-import { createFirestoreWatcherInterrupter } from '../../api/watcherInterrupter';
+import { createFirestoreWatcherInterrupter } from '../../api/firestoreWatchers';
 import { nonFatal } from '../../core/nonFatal';
 
 /** What screens read of a rider's entry. */
