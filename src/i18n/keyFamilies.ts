@@ -105,7 +105,8 @@ const BADGE_IDS = [
   'hours_500',
 ];
 
-const TRAIL_TAGS = [
+/** The trail tags, in the order the trail filters and the trail editor start from. */
+export const TRAIL_TAGS = [
   'forest',
   'views',
   'hills',
@@ -134,7 +135,7 @@ const TRAIL_TAGS = [
   'barefoot_friendly',
   'farm_animals',
   'dogs_off_leash',
-];
+] as const;
 
 function family(
   pattern: string,
