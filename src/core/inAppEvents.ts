@@ -80,6 +80,24 @@ export interface DeletedPostEvent {
   postId: string;
 }
 
+// New achievements of a ride: the ride summary asks the achievement calculator, which answers
+// with the fixed achievements the ride newly reaches. Each answer carries its request's id.
+export const REQUEST_MESSAGE_TYPE = 'get_new_achievements_request' as const;
+export const RESPONSE_MESSAGE_TYPE = 'get_new_achievements_response' as const;
+
+export interface NewAchievementsRequest {
+  requestId: string;
+  /** The ride's distance, metres. */
+  newTrainingDistance: number;
+  /** The ride's time, seconds. */
+  newTrainingTime: number;
+}
+
+export interface NewAchievementsResponse {
+  requestId: string;
+  newAchievementIds: string[];
+}
+
 /** The payload of each in-app event, by event name. */
 export interface InAppEventPayloads {
   [TIMELINE_DETAILS_SEGMENT_SHOWN]: TimelineDetailsSegmentShown;
@@ -91,6 +109,8 @@ export interface InAppEventPayloads {
   [TRAIL_LINK_SAVED_EVENT]: TrailLinkSavedEvent;
   [EVENT_EDIT_POST]: EditedPostEvent;
   [EVENT_DELETE_POST]: DeletedPostEvent;
+  [REQUEST_MESSAGE_TYPE]: NewAchievementsRequest;
+  [RESPONSE_MESSAGE_TYPE]: NewAchievementsResponse;
 }
 
 export type InAppEventName = keyof InAppEventPayloads;
