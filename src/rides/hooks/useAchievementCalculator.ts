@@ -1,4 +1,4 @@
-import { addAchievementsToUser } from '../../api/FirestoreAccess';
+import { addAchievementsToUser, currentRiderUid } from '../../api/FirestoreAccess';
 import { Communicator } from '../../core/bridge';
 import { getNewAchievementIds } from '../../challenges/data/getNewAchievementIds';
 import {
@@ -29,7 +29,9 @@ export function useAchievementCalculator(training: Training, enabled: boolean): 
       }
       getNewAchievementIds(distance, time).then(answer => {
         const ids = answer.filter(isAchievementId);
-        if (!isLatest() || ids.length === 0) {
+        // The calculator counts the signed-in rider's totals: its answer says nothing of another
+        // rider's ride, and must not land in that rider's document.
+        if (!isLatest() || ids.length === 0 || currentRiderUid() !== owner) {
           return;
         }
         sortAchievements(ids);

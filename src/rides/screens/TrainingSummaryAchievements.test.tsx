@@ -116,6 +116,20 @@ describe("the ride summary's new achievements", () => {
     expect(readDocument(`users/${owner}`)?.achievements).toBeUndefined();
   });
 
+  // Maja is signed in and far past 100 km; the ride is Sigrid's.
+  it("records nothing in another rider's document", async () => {
+    seedDocuments({
+      [`users/${riders.maja.uid}`]: { first_name: 'Maja', totalTrainingDistance: 200_000 },
+    });
+    startCalculator();
+
+    await openSummary({ signedInAs: riders.maja.uid });
+
+    expect(requests).toHaveLength(1);
+    expect(readDocument(`users/${owner}`)?.achievements).toBeUndefined();
+    expect(host.callsTo('navigateToAchievementDetails')).toEqual([]);
+  });
+
   it('asks nothing for a record without a time', async () => {
     const record = JSON.parse(ride.host.record);
     startCalculator();
