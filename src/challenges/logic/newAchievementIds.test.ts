@@ -67,6 +67,33 @@ describe('the achievements a ride newly reaches', () => {
     expect(findNewAchievementIds(held, metres, seconds, unit)).toEqual(expected);
   });
 
+  // The least stored distance, in hundredths of a metre, that reaches each threshold.
+  it.each([
+    ['distance_10', 10_000, 16_093.45],
+    ['distance_50', 50_000, 80_467.23],
+    ['distance_100', 100_000, 160_934.45],
+    ['distance_300', 300_000, 482_803.35],
+    ['distance_500', 500_000, 804_672.25],
+    ['distance_1000', 1_000_000, 1_609_344.5],
+  ])(
+    '%s is reached at %s m metric and %s m imperial, not a hundredth before',
+    (id, metric, imperial) => {
+      const reaches = (metres: number, unit: string) =>
+        findNewAchievementIds(rider(metres, 0), 0, 0, unit).includes(id as never);
+      expect([reaches(metric, 'metric'), reaches(metric - 0.01, 'metric')]).toEqual([true, false]);
+      expect([reaches(imperial, 'imperial'), reaches(imperial - 0.01, 'imperial')]).toEqual([
+        true,
+        false,
+      ]);
+    },
+  );
+
+  it.each([10, 30, 70, 150, 300, 500])('hours_%s is reached at that many hours', hours => {
+    const reaches = (seconds: number) =>
+      findNewAchievementIds(rider(0, seconds), 0, 0, 'metric').includes(`hours_${hours}` as never);
+    expect([reaches(hours * 3600), reaches(hours * 3600 - 1)]).toEqual([true, false]);
+  });
+
   it('never reaches the two early challenges, however high the totals', () => {
     const ids = findNewAchievementIds(rider(1e9, 1e9), 0, 0, 'metric');
     expect(ids).toHaveLength(12);
