@@ -29,6 +29,11 @@ export function useChallengeAchievements(record: AchievementRecord | undefined):
   useLatestRunEffect(
     isLatest => {
       const reached: Record<string, Record<string, string>> = JSON.parse(input);
+      if (Object.keys(reached).length === 0) {
+        // Nothing to load: no spinner flashes over a screen without challenge achievements.
+        setIsLoading(false);
+        return;
+      }
       setIsLoading(true);
       const loads = Object.entries(reached).map(async ([challengeId, goals]) => {
         const highest = highestGoal(goals);
