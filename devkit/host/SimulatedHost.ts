@@ -254,6 +254,8 @@ export class SimulatedHost {
       navigateToChallengeSummary: () => undefined,
       navigateToChallengeSummaryWithNextGoal: () => undefined,
       navigateToChallengeList: () => undefined,
+      navigateToAchievementDetails: () => undefined,
+      navigateToAchievementDetailsWithGoal: () => undefined,
       navigateToTrailMap: () => undefined,
       navigateToTrimTrail: () => undefined,
       navigateToAddTrail: () => undefined,
@@ -318,6 +320,7 @@ export class SimulatedHost {
       onCalendarFetcherFinished: () => undefined,
       onTrainingDetailsFetcherFinished: () => undefined,
       trainingGPXExportRequested: () => undefined,
+      onNewAchievementsReceived: () => undefined,
       // The rider picks the world's first horse, keeps the types chosen so far and picks a
       // new photo; a test answers otherwise with `respond`.
       selectHorse: () => Promise.resolve(firstHorse()),

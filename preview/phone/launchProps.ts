@@ -29,6 +29,15 @@ import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { type HostEventPayloads } from '../../src/core/hostEvents';
 
 const HORSE_HISTORY = 'Horse';
+const FRIENDS_BADGE = 'Friend';
+
+/** What the rider has earned: the first distances and hours, and the first challenge. */
+const EARNED_ACHIEVEMENTS = {
+  distance_10: '2024-03-02T16:00:00.000Z',
+  distance_50: '2024-05-14T17:15:00.000Z',
+  hours_10: '2024-04-20T10:00:00.000Z',
+  originalChallenge: '2023-07-31T12:00:00.000Z',
+};
 
 type Appearance = HostEventPayloads['userInterfaceStyleChanged'];
 
@@ -87,6 +96,18 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     isManualTraining: false,
     shouldCalculateNewAchievements: false,
   }),
+  // A profile's link to all achievements, for the rider's own profile.
+  Achievements: context => ({
+    achievedAchievements: EARNED_ACHIEVEMENTS,
+    isMetric: true,
+    userId: context.userId,
+    profileUserId: context.userId,
+  }),
+  // Right after a ride reached 50 km, or from a friend's profile.
+  AchievementDetails: (_context, variant) =>
+    variant === FRIENDS_BADGE
+      ? { achievementId: 'hours_10', isMetric: true, fromProfile: true, userName: 'Maja Holm' }
+      : { achievementId: 'distance_50', isMetric: true, fromProfile: false },
   // The challenge list opens the goal choice of a challenge the rider has not joined yet.
   GoalSettings: () => ({ challengeId: challenges.mayDistance.id }),
   GaitsBarView: () => ({
@@ -253,6 +274,18 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   },
   TrainingHistory: seedRideHistory,
   TrainingHistoryNewActivity: seedRideHistory,
+  // The server's entries of the partner's challenge: the world's two riders and a tie.
+  Leaderboard: () => {
+    seedDocuments({
+      [`sollavikChallenge/${riders.sigrid.uid}`]: {
+        trainings: { [rides.fieldLoop.trainingId]: 12_400, 'preview-ride-2': 8_150 },
+      },
+      [`sollavikChallenge/${riders.maja.uid}`]: {
+        trainings: { [rides.toltRide.trainingId]: 20_550 },
+      },
+    });
+    return Promise.resolve();
+  },
   TimelineDetails: () =>
     new TimelineCalculator(rides.fieldLoop.trainingId, Dimensions.get('window').width).process(),
   // The host holds the ride a new trail is cut from.
@@ -272,6 +305,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   EditTrail: ['Edit', 'New'],
   TrainingHistory: ['Rider', HORSE_HISTORY],
   FilterTrails: ['Empty', 'Applied'],
+  AchievementDetails: ['Own', FRIENDS_BADGE],
 };
 
 export function launchPropsFor(

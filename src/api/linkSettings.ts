@@ -8,3 +8,6 @@ export const linkSettings = {
 
 /** The general invitation to the app; it carries nothing of the rider who shares it. */
 export const FRIEND_INVITE_LINK = `https://${linkSettings.linkDomain}/invite-friend`;
+
+/** The partner's page about its distance challenge, opened from the challenge's leaderboard. */
+export const PARTNER_CHALLENGE_URL = 'https://www.tovrald.com/sollavik-challenge';

@@ -12,6 +12,7 @@ import {
   getTemperatureLabel,
   getWeightLabel,
 } from '../utils/ValueConverter';
+import { getNewAchievementIds } from '../challenges/data/getNewAchievementIds';
 import { runEntry } from './entry';
 import { ROOTS } from './registry';
 import { type HostEventPayloads } from '../core/hostEvents';
@@ -141,6 +142,20 @@ it("answers the host's ride detail requests once started", async () => {
       expect.any(Boolean),
     ]),
   );
+});
+
+it('starts the achievement calculator, which answers requests for new achievements', async () => {
+  runEntry();
+  await settle();
+  let answer: string[] | undefined;
+  getNewAchievementIds(0, 0).then(ids => {
+    answer = ids;
+  });
+  await settle();
+
+  // Nobody is signed in: the host hears of it, and the asker gets its empty answer.
+  expect(host.callsTo('onNewAchievementsReceived')).toEqual([[expect.any(String), []]]);
+  expect(answer).toEqual([]);
 });
 
 it("attaches the appear registry's host listeners at start-up, before any screen uses it", () => {

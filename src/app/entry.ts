@@ -9,6 +9,7 @@ import { getApp } from '@react-native-firebase/app';
 import { initializeFirestore } from '@react-native-firebase/firestore';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { subscribeTrainingDetailsFetcher } from '../analysis/data/TrainingDetailsFetcher';
+import { Calculator } from '../challenges/data/Calculator';
 import { refreshTodaysTraining, subscribeCalendarFetcher } from '../calendar/data/CalendarFetcher';
 import { attachAppearListeners } from '../utils/appearRegistry';
 import { applyHostSettings, listenToHostSettings } from '../utils/hostSettings';
@@ -52,6 +53,9 @@ export function runEntry(): void {
 
   // Answers the host's question about a ride's GPS quality, driving and watch flags.
   subscribeTrainingDetailsFetcher();
+
+  // From now on the ride summary's requests for new achievements are answered.
+  Calculator().start();
 
   // Offline persistence must be on before the first read or write of any screen.
   initializeFirestore(getApp(), { persistence: true });

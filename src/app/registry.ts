@@ -9,7 +9,10 @@ import { GaitBarsView } from '../analysis/screens/GaitBarsView';
 import { TimelineDetails } from '../analysis/screens/TimelineDetails';
 import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
+import { AchievementDetails } from '../challenges/screens/AchievementDetails';
+import { Achievements } from '../challenges/screens/Achievements';
 import { GoalSettings } from '../challenges/screens/GoalSettings';
+import { LeaderboardScreen } from '../challenges/screens/Leaderboard';
 import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTrainingButton';
 import { AfterTraining } from '../rides/screens/AfterTraining';
 import { AudioCoachSettings } from '../rides/screens/AudioCoachSettings';
@@ -68,6 +71,9 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },
   { name: 'GoalSettings', wrapped: true, component: GoalSettings },
   { name: 'FilterTrails', wrapped: false, component: FilterTrails },
+  { name: 'Achievements', wrapped: false, component: Achievements },
+  { name: 'AchievementDetails', wrapped: false, component: AchievementDetails },
+  { name: 'Leaderboard', wrapped: false, component: LeaderboardScreen },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

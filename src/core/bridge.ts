@@ -164,6 +164,14 @@ export interface HostBridge extends HostSettings {
   /** A challenge's summary, taking the rider on from `goal` (decimal text) to the next goal. */
   navigateToChallengeSummaryWithNextGoal(challengeId: string, goal: string): void;
   navigateToChallengeList(): void;
+  /** A rider's achievement; `userName` is another rider's display name, null for the rider's own. */
+  navigateToAchievementDetails(achievementId: string, userName: string | null): void;
+  /** An achievement earned in a challenge, at the goal reached. */
+  navigateToAchievementDetailsWithGoal(
+    achievementId: string,
+    goal: number,
+    userName: string | null,
+  ): void;
   /** The full-screen map of a trail. */
   navigateToTrailMap(trailId: string, ownerId: string, trainingId: string): void;
   /** Trimming a ride's trail; the host shows a done button ("onTrailTrimmingDoneClick"). */
@@ -370,6 +378,10 @@ export interface HostBridge extends HostSettings {
     isDrivingTraining: boolean,
     isWatchTraining: boolean,
   ): void;
+  /**
+   * Told when new achievements were asked for while nobody was signed in: always an empty list.
+   */
+  onNewAchievementsReceived(requestId: string, achievementIds: string[]): void;
   /** The answer to "GPXExportRequested": the GPX text ("" for none) and the ride it is of. */
   trainingGPXExportRequested(
     gpx: string,

@@ -99,6 +99,24 @@ export const TRAIL_FILTERS_APPLIED_EVENT = 'TRAIL_FILTERS_APPLIED_EVENT' as cons
  */
 export interface TrailFilterRecord {}
 
+// New achievements of a ride: the ride summary asks the achievement calculator, which answers
+// with the fixed achievements the ride newly reaches. Each answer carries its request's id.
+export const REQUEST_MESSAGE_TYPE = 'get_new_achievements_request' as const;
+export const RESPONSE_MESSAGE_TYPE = 'get_new_achievements_response' as const;
+
+export interface NewAchievementsRequest {
+  requestId: string;
+  /** The ride's distance, metres. */
+  newTrainingDistance: number;
+  /** The ride's time, seconds. */
+  newTrainingTime: number;
+}
+
+export interface NewAchievementsResponse {
+  requestId: string;
+  newAchievementIds: string[];
+}
+
 /** The payload of each in-app event, by event name. */
 export interface InAppEventPayloads {
   [TIMELINE_DETAILS_SEGMENT_SHOWN]: TimelineDetailsSegmentShown;
@@ -112,6 +130,8 @@ export interface InAppEventPayloads {
   [EVENT_DELETE_POST]: DeletedPostEvent;
   [TRAIL_FILTERS_APPLIED_EVENT]: TrailFilterRecord | undefined;
   [EVENT_ONLINE_TRAIL_LOADED]: OnlineTrailLoadedEvent;
+  [REQUEST_MESSAGE_TYPE]: NewAchievementsRequest;
+  [RESPONSE_MESSAGE_TYPE]: NewAchievementsResponse;
 }
 
 export type InAppEventName = keyof InAppEventPayloads;

@@ -3,7 +3,7 @@
  * likes) take the uid from the sign-in state, never from the caller, so that no screen can write
  * in another rider's name; searches take from it whose private trails may be found.
  */
-import { getAuth } from '@react-native-firebase/auth';
+import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
 
 export const NOT_SIGNED_IN_MESSAGE = 'No rider is signed in';
 
@@ -19,4 +19,12 @@ export function signedInRiderUid(): string {
     throw new Error(NOT_SIGNED_IN_MESSAGE);
   }
   return uid;
+}
+
+/**
+ * Calls `listener` with the signed-in rider's uid, or null, now (on a later tick) and at every
+ * change of the sign-in state. Returns the function that stops it.
+ */
+export function onSignedInRiderChanged(listener: (uid: string | null) => void): () => void {
+  return onAuthStateChanged(getAuth(), user => listener(user?.uid ?? null));
 }

@@ -87,7 +87,7 @@ export {
   getTrailFromServer,
   subscribeToTrail,
 } from './trails';
-export { currentRiderUid } from './currentRider';
+export { currentRiderUid, onSignedInRiderChanged } from './currentRider';
 export type { NearbyTrail } from './trails';
 export {
   findExistingTrail,

@@ -7,6 +7,7 @@ import {
 } from '../../trails/detection/useTrailDetection';
 import { getTrainingGaitlessFlags, type GaitlessFlag } from '../../utils/trainingTypes';
 import { isManualTraining } from '../logic/trainingFacts';
+import { useAchievementCalculator } from './useAchievementCalculator';
 import type { Training } from '../logic/Training';
 import { useProcessedTrack } from './useProcessedTrack';
 import { useTraining, type MapAvailability } from './useTraining';
@@ -20,6 +21,8 @@ export interface TrainingSummaryLaunch {
   userId?: string;
   /** What the opener knows before the record arrives. */
   isManualTraining?: boolean;
+  /** Check the rider's achievements against this ride. */
+  shouldCalculateNewAchievements?: boolean;
 }
 
 export interface TrainingSummaryData {
@@ -44,12 +47,14 @@ export function useTrainingSummary({
   trainingId,
   userId,
   isManualTraining: openedAsManual,
+  shouldCalculateNewAchievements = false,
 }: TrainingSummaryLaunch): TrainingSummaryData {
   const { training, notFound, isMapAvailable } = useTraining(trainingId, openedAsManual);
   const { locations, strides } = useProcessedTrack(training, openedAsManual);
   const owner = useTrainingOwner(training.user);
   const horse = useTrainingHorse(training.horse);
   const manual = isManualTraining(training);
+  useAchievementCalculator(training, shouldCalculateNewAchievements);
 
   const trailDetection = useTrailDetection({
     trainingId,

@@ -13,8 +13,6 @@ import { useTrainingSummary, type TrainingSummaryLaunch } from '../hooks/useTrai
 import { GPXExporter } from './GPXExporter';
 
 export interface TrainingSummaryProps extends TrainingSummaryLaunch {
-  /** Check the rider's achievements against this ride. */
-  shouldCalculateNewAchievements?: boolean;
   /** The post card's like, comment and share bar is shown disabled. */
   actionBarDisabled?: boolean;
 }
@@ -25,7 +23,7 @@ function TrainingSummaryScreen(props: TrainingSummaryProps) {
   const { training, notFound, isMapAvailable, locations } = summary;
   // TODO: the ride's post card (the feed's `ListItem`, with the ride's media as its assets) heads
   // the scroll, and the owner gets the trail suggestion card over it; both wait for their
-  // features. New achievements (`getNewAchievementIds`) wait for the achievement calculator.
+  // features.
 
   if (notFound) {
     return <ErrorContainer message={translate('feed.training_not_found')} />;

@@ -1,0 +1,106 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { firestoreControl, firestoreError, seedCloud, seedDocuments, settle } from '@devkit/cloud';
+import { buildWorld, makeRider } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { renderScreen } from '@devkit/testing/renderScreen';
+import { PARTNER_CHALLENGE_URL } from '../../api/linkSettings';
+import { LeaderboardScreen } from './Leaderboard';
+
+const ana = makeRider({ firstName: 'Ana', lastName: 'Berg' });
+const bo = makeRider({ firstName: 'Bo', lastName: 'Dahl' });
+const cleo = makeRider({ firstName: 'Cleo', lastName: 'Eng' });
+
+/** The server's entries, one per rider: ride id to counted metres. */
+function seedEntries(entries: Array<[uid: string, trainings?: Record<string, number>]>) {
+  seedCloud(buildWorld({ riders: [ana, bo, cleo], horses: [], rides: [] }));
+  seedDocuments(
+    Object.fromEntries(
+      entries.map(([uid, trainings]) => [
+        `sollavikChallenge/${uid}`,
+        trainings === undefined ? {} : { trainings },
+      ]),
+    ),
+  );
+}
+
+async function open(units: { distance?: string } = {}) {
+  renderScreen(<LeaderboardScreen />, { units });
+  await act(settle);
+}
+
+/** Place, name and distance of each row, top down. */
+const rows = () =>
+  screen.queryAllByTestId('leaderboard-row').map(row =>
+    within(row)
+      .getAllByText(/./)
+      .map(text => String(text.props.children))
+      .join(' | '),
+  );
+
+describe('the partner leaderboard', () => {
+  // Ana and Bo show the same 10.0 km and share the first place; Cleo comes third.
+  it('ranks by total, sharing a place for equal shown distances', async () => {
+    seedEntries([
+      [ana.uid, { r1: 6_000, r2: 4_000 }],
+      [bo.uid, { r3: 10_040 }],
+      [cleo.uid, { r4: 9_000 }],
+    ]);
+    await open();
+
+    expect(rows()).toEqual([
+      '1 | Bo Dahl | 10.0 km',
+      '1 | Ana Berg | 10.0 km',
+      '3 | Cleo Eng | 9.0 km',
+    ]);
+  });
+
+  it.each([
+    ['metric', ['1 | Bo Dahl | 10.1 km', '2 | Ana Berg | 10.0 km', '3 | Cleo Eng | 0.0 km']],
+    ['imperial', ['1 | Bo Dahl | 6.3 mi', '2 | Ana Berg | 6.2 mi', '3 | Cleo Eng | 0.0 mi']],
+  ])('shows distances in the %s unit, places by the shown text', async (unit, expected) => {
+    seedEntries([
+      [ana.uid, { r1: 10_000 }],
+      [bo.uid, { r2: 10_060 }],
+      // An entry without rides.
+      [cleo.uid],
+    ]);
+    await open({ distance: unit });
+
+    expect(rows()).toEqual(expected);
+    expect(screen.queryByText('Could not connect. Please try again.')).toBeNull();
+  });
+
+  it('keeps the loading indicator under an empty list', async () => {
+    seedEntries([]);
+    await open();
+
+    expect(rows()).toEqual([]);
+    expect(screen.getByText('Sollavik Challenge')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
+  });
+
+  it('reports a failed read and says so under the header', async () => {
+    seedEntries([[ana.uid, { r1: 1_000 }]]);
+    firestoreControl.failNext({ operation: 'query' }, firestoreError('unavailable'));
+    await open();
+
+    expect(rows()).toEqual([]);
+    expect(screen.getByText('Could not connect. Please try again.')).toBeOnTheScreen();
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(
+      'RN: [!] Unable to fetch challengers',
+    );
+  });
+
+  it("opens the partner's campaign page when the phone can", async () => {
+    seedEntries([]);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await open();
+
+    await userEvent.press(screen.getByText('Read More'));
+
+    expect(opened).toHaveBeenCalledWith(PARTNER_CHALLENGE_URL);
+    jest.restoreAllMocks();
+  });
+});
