@@ -6,6 +6,7 @@ import en from './en';
 import es from './es';
 import fr from './fr';
 import type { LanguageCode } from './languages';
+import pt from './pt';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
 import type { TranslationTable } from './TranslationTable';
@@ -14,7 +15,7 @@ type Editable = Record<string, Record<string, unknown>>;
 
 type PluralForms = Record<string, string>;
 
-const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, es, fr };
+const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, es, fr, pt };
 
 /** A copy of a language's table with one change made to it. */
 function changed(language: LanguageCode, change: (table: Editable) => void): TranslationTable {
@@ -56,7 +57,7 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 }
 
 describe('checkLanguageTable', () => {
-  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'es', 'fr'])(
+  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'es', 'fr', 'pt'])(
     'finds nothing wrong with the "%s" table',
     language => {
       expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
@@ -685,25 +686,112 @@ describe('checkLanguageTable', () => {
       setTo('challenge.title', '{{0}} تحدي {{1}}'),
       '"challenge.title" holds placeholders [0,1] where the language\'s exception holds [0]',
     ],
+    [
+      'pt',
+      '"tu" in a formal text',
+      setTo('achievements.find_badge', 'Podes encontrar o crachá no teu perfil.'),
+      '"achievements.find_badge": one form of address: "teu" is familiar where the text is formal',
+    ],
+    [
+      'pt',
+      '"você" outside the one notice',
+      setTo('calendar.success', 'Você conseguiu!'),
+      '"calendar.success": one form of address: "Você" is você where the text is formal',
+    ],
+    [
+      'pt',
+      'the formal "seu" in a text of the joined Quillmere rider',
+      setTo(
+        'challenge.quillmere.feed_challenge_post_joined_description',
+        'Registe os seus passeios para atingir o seu objetivo no desafio Quillmere.',
+      ),
+      '"challenge.quillmere.feed_challenge_post_joined_description": one form of address: "seus" is formal where the text is familiar',
+    ],
+    [
+      'pt',
+      'the Brazilian gerund',
+      setTo('general.loading', 'Carregando...'),
+      '"general.loading": "a" and the infinitive, not the gerund: "Carregando"',
+    ],
+    [
+      'pt',
+      'a possessive without its article',
+      setTo('horse_records.empty_desc3', 'Partilhe facilmente os documentos com sua equipa'),
+      '"horse_records.empty_desc3": the article before a possessive: "sua"',
+    ],
+    [
+      'pt',
+      'a word of Brazil',
+      setTo('general.share', 'Compartilhar'),
+      '"general.share": the words of Portugal: "Compartilhar"',
+    ],
+    [
+      'pt',
+      '"conexão" outside the upload notice',
+      setTo('feed.error_state_title', 'Conexão perdida'),
+      '"feed.error_state_title": "ligação", not "conexão": "Conexão"',
+    ],
+    [
+      'pt',
+      'a blank before the percent sign',
+      setTo('premium_rewards.subtitle', '{{0}} % de desconto em {{1}}'),
+      '"premium_rewards.subtitle": the percent sign right after the number: "}} %"',
+    ],
+    [
+      'pt',
+      'the masculine article before the product name',
+      setTo('rewards.title', 'Recompensas do Tovrald'),
+      '"rewards.title": the product name takes "a": "do Tovrald"',
+    ],
+    [
+      'pt',
+      'an en dash',
+      setTo('challenge.new_year_2024.info_message', 'Não é necessária inscrição – escolheremos.'),
+      '"challenge.new_year_2024.info_message": the em dash with a blank on each side: "–"',
+    ],
+    [
+      'pt',
+      'a slashed feminine ending',
+      setTo('celebration.continue', 'Sim, estou pronto/a!'),
+      '"celebration.continue": a feminine ending in brackets: "o/a"',
+    ],
+    [
+      'pt',
+      'the rider called "senhor"',
+      setTo('general.private_training_new_desc', 'Oculte este treino do feed. Só o senhor o verá.'),
+      '"general.private_training_new_desc": nobody is "o senhor": "senhor"',
+    ],
+    [
+      'pt',
+      'a capitalised month',
+      setTo(
+        'achievements.new_year_challenge_description',
+        'Bom trabalho! Rastreou 15 cavalgadas em Janeiro e ganhou o emblema de finalizador.',
+      ),
+      '"achievements.new_year_challenge_description": month names in lower case: "Janeiro"',
+    ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
   });
 });
 
 // The texts that a language fixes word for word stand in its table exactly so.
-describe.each<LanguageCode>(['de', 'da', 'ar', 'es', 'fr'])('the fixed texts of "%s"', language => {
-  const table = TABLES[language] as TranslationTable;
-  const fixed = LANGUAGE_RULES[language]?.fixedTexts ?? [];
+describe.each<LanguageCode>(['de', 'da', 'ar', 'es', 'fr', 'pt'])(
+  'the fixed texts of "%s"',
+  language => {
+    const table = TABLES[language] as TranslationTable;
+    const fixed = LANGUAGE_RULES[language]?.fixedTexts ?? [];
 
-  it.each(fixed.map(entry => [entry.key, entry.within ? 'holds' : 'is', entry.text, entry]))(
-    '%s %s %j',
-    (key, _relation, text, entry) => {
-      const actual = textAt(table, key as string);
-      if (typeof entry === 'object' && entry.within) {
-        expect(actual).toContain(text);
-      } else {
-        expect(actual).toBe(text);
-      }
-    },
-  );
-});
+    it.each(fixed.map(entry => [entry.key, entry.within ? 'holds' : 'is', entry.text, entry]))(
+      '%s %s %j',
+      (key, _relation, text, entry) => {
+        const actual = textAt(table, key as string);
+        if (typeof entry === 'object' && entry.within) {
+          expect(actual).toContain(text);
+        } else {
+          expect(actual).toBe(text);
+        }
+      },
+    );
+  },
+);

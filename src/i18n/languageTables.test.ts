@@ -9,6 +9,7 @@ describe.each([
   ['da', 'Kommentar', 'Kommentarer', 'Synes godt om', 'Synes godt om'],
   ['es', 'comentario', 'comentarios', 'me gusta', 'me gusta'],
   ['fr', 'commentaire', 'commentaires', "j'aime", "j'aime"],
+  ['pt', 'comentário', 'comentários', 'gosto', 'gostos'],
 ])('plural texts in "%s"', (language, comment, comments, like, likes) => {
   beforeEach(() => setupLocale(language));
 
@@ -29,6 +30,7 @@ describe.each<[string, string, string, string]>([
   ['ar', 'انتقال', 'انتقالات', 'ركب Anna أول 10 kilometer !'],
   ['es', 'transición', 'transiciones', 'Anna ha completado los primeros diez kilometer.'],
   ['fr', 'transition', 'transitions', 'Les dix premiers kilometer de Anna sont enregistrés.'],
+  ['pt', 'transição', 'transições', 'Os dez primeiros kilometer de Anna já estão registados.'],
 ])('texts filled in "%s"', (language, transition, transitions, firstTen) => {
   beforeEach(() => setupLocale(language));
 
@@ -191,5 +193,21 @@ describe('the French table', () => {
 
   it('shows the reminder time after the words for the evening before', () => {
     expect(translate('calendar.day_before_at', { 0: '20:00' })).toBe('La veille au soir à 20:00');
+  });
+});
+
+describe('the Portuguese table', () => {
+  beforeEach(() => setupLocale('pt'));
+
+  it.each<[TranslationKey, string, string]>([
+    ['calendar.same_day_at', '8:00', 'No mesmo dia às 8:00'],
+    ['calendar.same_day_at', '16:00', 'No mesmo dia às 16:00'],
+    ['calendar.day_before_at', '20:00', 'No dia anterior às 20:00'],
+  ])('puts "às" before the reminder time in %s at %s', (key, time, text) => {
+    expect(translate(key, { 0: time })).toBe(text);
+  });
+
+  it('shows the English text of a key that the table lacks', () => {
+    expect(translate('challenge.celebration_show_badge')).toBe('Show badge');
   });
 });

@@ -4,6 +4,7 @@ import { DANISH } from './danish';
 import { ENGLISH } from './english';
 import { FRENCH } from './french';
 import { GERMAN } from './german';
+import { PORTUGUESE } from './portuguese';
 import { SPANISH } from './spanish';
 import type { LanguageRules } from './textRules';
 
@@ -18,6 +19,7 @@ export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   ar: ARABIC,
   es: SPANISH,
   fr: FRENCH,
+  pt: PORTUGUESE,
 };
 
 export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';
