@@ -7,6 +7,7 @@ import es from './es';
 import fr from './fr';
 import type { LanguageCode } from './languages';
 import pt from './pt';
+import sv from './sv';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
 import type { TranslationTable } from './TranslationTable';
@@ -15,7 +16,7 @@ type Editable = Record<string, Record<string, unknown>>;
 
 type PluralForms = Record<string, string>;
 
-const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, es, fr, pt };
+const TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en, de, da, ar, es, fr, pt, sv };
 
 /** A copy of a language's table with one change made to it. */
 function changed(language: LanguageCode, change: (table: Editable) => void): TranslationTable {
@@ -57,7 +58,7 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 }
 
 describe('checkLanguageTable', () => {
-  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'es', 'fr', 'pt'])(
+  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'es', 'fr', 'pt', 'sv'])(
     'finds nothing wrong with the "%s" table',
     language => {
       expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
@@ -770,13 +771,82 @@ describe('checkLanguageTable', () => {
       ),
       '"achievements.new_year_challenge_description": month names in lower case: "Janeiro"',
     ],
+    [
+      'sv',
+      '"ni" in a text to the rider alone',
+      setTo('achievements.find_badge', 'Ni hittar märket i er profil.'),
+      '"achievements.find_badge": one form of address: "Ni" is ni where the text is du',
+    ],
+    [
+      'sv',
+      '"du" in a text to the rider and the friends',
+      setTo(
+        'challenge.quillmere.feed_challenge_post_joined_description',
+        'Se till att logga alla dina ridpass så att du kan visa upp dina framsteg.',
+      ),
+      '"challenge.quillmere.feed_challenge_post_joined_description": one form of address: "dina" is du where the text is ni',
+    ],
+    [
+      'sv',
+      'an apostrophe in a genitive',
+      setTo('achievements.hours_10_other_user', "{{0}}'s första tio timmar är registrerade."),
+      '"achievements.hours_10_other_user": no apostrophe: "\'"',
+    ],
+    [
+      'sv',
+      'a partner name joined to "märket" by a hyphen',
+      setTo('challenge.wintrel.description.on_going', 'Logga dina ridpass och få Wintrel-märket.'),
+      '"challenge.wintrel.description.on_going": a partner name stands apart from badge, goal and challenge: "Wintrel-märket"',
+    ],
+    [
+      'sv',
+      'an abbreviation standing apart from "utmaningen"',
+      setTo('challenge.olympic2024.title', 'OS utmaningen 2024'),
+      '"challenge.olympic2024.title": a number, an abbreviation or the product name joined with a hyphen: "OS utmaningen"',
+    ],
+    [
+      'sv',
+      'a placeholder joined to "märket" by a hyphen',
+      setTo(
+        'celebration.description_share',
+        '{{0}} har uppnått sitt {{1}} {{2}} mål och fått {{3}}-märket.',
+      ),
+      '"celebration.description_share": a placeholder stands apart from badge, goal and challenge: "}}-märket"',
+    ],
+    [
+      'sv',
+      'a percent sign glued to its number',
+      setTo('premium_rewards.subtitle', '{{0}}% rabatt på {{1}}'),
+      '"premium_rewards.subtitle": a blank before the percent sign: "}}%"',
+    ],
+    [
+      'sv',
+      'an em dash',
+      setTo('challenge.new_year_2024.info_message', 'Ingen anmälan krävs — vi väljer vinnare.'),
+      '"challenge.new_year_2024.info_message": the en dash with a blank on each side: "—"',
+    ],
+    [
+      'sv',
+      'a label in title case',
+      setTo('challenge.invite_friends', 'Bjud In Vänner'),
+      '"challenge.invite_friends": sentence case: "In" begins with a capital',
+    ],
+    [
+      'sv',
+      'a capitalised month',
+      setTo(
+        'achievements.new_year_challenge_description_other_user',
+        '{{0}} har loggat 15 ridturer i Januari!',
+      ),
+      '"achievements.new_year_challenge_description_other_user": month names in lower case: "Januari"',
+    ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
   });
 });
 
 // The texts that a language fixes word for word stand in its table exactly so.
-describe.each<LanguageCode>(['de', 'da', 'ar', 'es', 'fr', 'pt'])(
+describe.each<LanguageCode>(['de', 'da', 'ar', 'es', 'fr', 'pt', 'sv'])(
   'the fixed texts of "%s"',
   language => {
     const table = TABLES[language] as TranslationTable;

@@ -10,6 +10,7 @@ describe.each([
   ['es', 'comentario', 'comentarios', 'me gusta', 'me gusta'],
   ['fr', 'commentaire', 'commentaires', "j'aime", "j'aime"],
   ['pt', 'comentário', 'comentários', 'gosto', 'gostos'],
+  ['sv', 'kommentar', 'kommentarer', 'gillamarkering', 'gillamarkeringar'],
 ])('plural texts in "%s"', (language, comment, comments, like, likes) => {
   beforeEach(() => setupLocale(language));
 
@@ -31,6 +32,7 @@ describe.each<[string, string, string, string]>([
   ['es', 'transición', 'transiciones', 'Anna ha completado los primeros diez kilometer.'],
   ['fr', 'transition', 'transitions', 'Les dix premiers kilometer de Anna sont enregistrés.'],
   ['pt', 'transição', 'transições', 'Os dez primeiros kilometer de Anna já estão registados.'],
+  ['sv', 'övergång', 'övergångar', 'Annas första tio kilometer är registrerade.'],
 ])('texts filled in "%s"', (language, transition, transitions, firstTen) => {
   beforeEach(() => setupLocale(language));
 
@@ -62,6 +64,7 @@ describe.each<[string, string, string, string]>([
 describe.each([
   ['de', 'Annas erste zehn kilometer sind verbucht.'],
   ['da', 'Annas første ti kilometer er registreret.'],
+  ['sv', 'Annas första tio kilometer är registrerade.'],
 ])('the genitive in "%s"', (language, firstTen) => {
   beforeEach(() => setupLocale(language));
 
@@ -209,5 +212,25 @@ describe('the Portuguese table', () => {
 
   it('shows the English text of a key that the table lacks', () => {
     expect(translate('challenge.celebration_show_badge')).toBe('Show badge');
+  });
+});
+
+describe('the Swedish table', () => {
+  beforeEach(() => setupLocale('sv'));
+
+  it.each<[TranslationKey, string, string]>([
+    ['calendar.same_day_at', '8:00', 'Samma dag 8:00'],
+    ['calendar.same_day_at', '16:00', 'Samma dag 16:00'],
+    ['calendar.day_before_at', '20:00', 'Dagen före kl. 20:00'],
+  ])('puts "kl." only before the time of the day before in %s at %s', (key, time, text) => {
+    expect(translate(key, { 0: time })).toBe(text);
+  });
+
+  // The genitive "s" goes on whatever letter the name ends with, also an "s".
+  it.each([
+    ['Anna', 'Annas första tio timmar är registrerade.'],
+    ['Lars', 'Larss första tio timmar är registrerade.'],
+  ])('joins the genitive to %s with no apostrophe', (name, text) => {
+    expect(translate('achievements.hours_10_other_user', { 0: name })).toBe(text);
   });
 });

@@ -6,6 +6,7 @@ import { FRENCH } from './french';
 import { GERMAN } from './german';
 import { PORTUGUESE } from './portuguese';
 import { SPANISH } from './spanish';
+import { SWEDISH } from './swedish';
 import type { LanguageRules } from './textRules';
 
 /**
@@ -20,6 +21,7 @@ export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   es: SPANISH,
   fr: FRENCH,
   pt: PORTUGUESE,
+  sv: SWEDISH,
 };
 
 export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';
