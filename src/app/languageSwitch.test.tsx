@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { riders } from '@devkit/fixtures';
+import { seedCloud, seedDocuments } from '@devkit/cloud';
+import { makeCalendarItem, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { listenToHostSettings } from '../utils/hostSettings';
+import { TrainingTypeIds } from '../utils/trainingTypes';
 import { ROOTS, rootProvider } from './registry';
 
 const uid = riders.sigrid.uid;
@@ -59,6 +61,28 @@ describe('an open screen when the host changes its language', () => {
       expect(positions).toEqual([...positions].sort((a, b) => a - b));
     },
   );
+
+  it("titles today's planned training again in the new language", async () => {
+    seedCloud(world);
+    seedDocuments(
+      makeCalendarItem({
+        id: 'lesson',
+        userId: uid,
+        startsAt: new Date(),
+        fields: {
+          trainingTypeIds: { [TrainingTypeIds.dressage]: true, [TrainingTypeIds.poles]: true },
+        },
+      }).documents,
+    );
+    const SelectTraining = registered('SelectTraining');
+    renderScreen(<SelectTraining userId={uid} />, { signedInAs: uid });
+    expect(await screen.findByText('Dressage + 1')).toBeOnTheScreen();
+
+    hostSwitchesTo('sv');
+
+    expect(await screen.findByText('Dressyr + 1')).toBeOnTheScreen();
+    expect(screen.getByText('PLANERAT FÖR IDAG')).toBeOnTheScreen();
+  });
 
   it('shows English again when the host goes back to English', async () => {
     const SelectTraining = registered('SelectTraining');

@@ -178,7 +178,7 @@ const pt = {
     },
     ended: 'Este desafio terminou',
     ended_banner_description: 'Os resultados estarão visíveis durante mais 5 dias',
-    ended_banner_title: 'O Tempo deste Desafio Acabou',
+    ended_banner_title: 'O tempo deste desafio acabou',
     friends_leaderboard_empty_description: 'Convide os seus amigos e incentivem-se uns aos outros.',
     friends_leaderboard_empty_title: 'Os desafios são mais divertidos em conjunto!',
     goal_settings_faq_message:

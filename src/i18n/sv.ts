@@ -118,7 +118,7 @@ const sv = {
   },
   celebration: {
     claim_reward: 'Ta ditt pris',
-    continue: 'Ja, det är jag!',
+    continue: 'Ja, jag är redo!',
     description_continuable:
       'Du har nått ditt mål på {{0}} {{1}}! Är du redo att höja målet till {{2}} {{3}} under de återstående {{4}} dagarna?',
     description_general: 'Du har uppnått ditt mål på {{0}} {{1}} och har fått {{2}} märket.',
@@ -436,7 +436,7 @@ const sv = {
     horses: 'Hästar',
     hour: 'timme',
     hours: 'timmar',
-    joined: 'Med',
+    joined: 'Du är med',
     just_now: 'Just nu',
     kilometer: 'kilometer',
     learn_more: 'Läs mer',
@@ -734,7 +734,7 @@ const sv = {
     link_copied: 'Koden har kopierats till urklipp.',
     onboarding_text: 'Få tillgång till särskilda rabatter från ledande hästvarumärken.',
     popup_text: 'Som Tovrald-medlem får du nu exklusiva erbjudanden från ledande hästvarumärken.',
-    popup_title: 'Nu kommer Tovrald-förmåner',
+    popup_title: 'Välkommen till Tovrald-förmåner',
     profile_banner_text: 'Spara pengar med exklusiva erbjudanden',
     quenby: {
       about:
@@ -755,7 +755,7 @@ const sv = {
     },
   },
   records_promotion: {
-    description: 'Spara alla din hästs dokument på ett ställe och dela dem med hästens team.',
+    description: 'Spara alla dokument om din häst på ett ställe och dela dem med hästens team.',
     title: 'Ladda upp dokument',
   },
   referrals: {
