@@ -57,7 +57,7 @@ const pt = {
     choose_picture_from_library: 'Biblioteca de Fotografias',
   },
   after_training: {
-    add_media: 'Adicionar fotografia/vídeo',
+    add_media: 'Adicionar foto/vídeo',
     how_did_you_perform: 'Desempenho do Cavaleiro',
     how_did_your_horse_perform: 'Desempenho do Cavalo',
     note_placeholder: 'Como correu? Introduza as suas notas aqui.',
