@@ -10,6 +10,7 @@ import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { runnerImport } from 'vite';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const viteBin = join(projectRoot, 'node_modules/vite/bin/vite.js');
@@ -344,45 +345,87 @@ async function testHostNavigation(page, errors, rootName) {
 
 // Screens shown in a language of their own, as the host's language setting chooses it: the root,
 // the language, and a text of that language that the screen must show.
+// The screens opened in every language, each with the key of a text it shows. A screen in the
+// data wrapper follows a change of language while it is open; a bare one speaks the language it
+// was opened in, so it is opened after the change.
 const LANGUAGE_SCREENS = [
-  ['AfterTraining', 'de', 'Wie war Ihre Leistung?'],
-  ['ManualTraining', 'de', 'Datum, Uhrzeit und Dauer'],
-  ['AfterTraining', 'da', 'Hvordan klarede du dig?'],
-  ['ManualTraining', 'da', 'Dato, tidspunkt og varighed'],
-  ['AfterTraining', 'ar', 'أداء الفارس'],
-  ['ManualTraining', 'ar', 'التاريخ والوقت والمدة'],
-  ['AfterTraining', 'es', 'Rendimiento del jinete'],
-  ['ManualTraining', 'fr', 'Date, heure et durée'],
-  ['AfterTraining', 'nb', 'Rytter ytelse'],
-  ['ManualTraining', 'nl', 'Datum, Tijd, en Duur'],
-  ['AfterTraining', 'ja', '騎手のパフォーマンス'],
-  ['ManualTraining', 'ja', '日付、時刻、期間'],
+  { name: 'AfterTraining', key: 'after_training.how_did_you_perform', followsWhileOpen: true },
+  { name: 'SelectTraining', key: 'training_type.dressage', followsWhileOpen: true },
+  {
+    name: 'ManualTraining',
+    key: 'add_manual_training.date_time_duration',
+    followsWhileOpen: false,
+  },
 ];
 
-/** The host's language chosen in its settings panel; the screen opened after it speaks it. */
-async function testLanguageScreen(page, errors, [name, language, text]) {
+/** The text under a dotted key of a table, or undefined where the table lacks it. */
+function textAt(table, key) {
+  return key.split('.').reduce((node, name) => node?.[name], table);
+}
+
+/**
+ * Every language the app speaks but English, read from its registry and tables, with the screens
+ * to open in it and the text each must show: the language's own, or the English one where its
+ * table lacks the key.
+ */
+async function languageScreens() {
+  const load = async path => {
+    const options = { configFile: false, logLevel: 'silent', root: projectRoot };
+    return (await runnerImport(join(projectRoot, path), options)).module;
+  };
+  const { LANGUAGE_CODES, FALLBACK_LANGUAGE } = await load('src/i18n/languages.ts');
+  const { TRANSLATIONS } = await load('src/i18n/tables.ts');
+  const fallback = TRANSLATIONS[FALLBACK_LANGUAGE];
+  return LANGUAGE_CODES.filter(language => language !== FALLBACK_LANGUAGE).flatMap(language =>
+    LANGUAGE_SCREENS.map(({ name, key, followsWhileOpen }) => ({
+      name,
+      language,
+      followsWhileOpen,
+      text: textAt(TRANSLATIONS[language], key) ?? textAt(fallback, key),
+      englishText: textAt(fallback, key),
+    })),
+  );
+}
+
+/**
+ * A screen in another language than English. One that follows the host while open is opened in
+ * English and the host's language changed in its settings panel meanwhile: the open screen must
+ * speak the new language, and English again after. A bare one is opened after the change.
+ */
+async function testLanguageScreen(page, errors, screen) {
+  const { name, language, followsWhileOpen, text, englishText } = screen;
   await openHome(page);
+  await page.selectOption('[data-testid="language"]', followsWhileOpen ? 'en' : language);
   errors.length = 0;
   const failures = [];
-  await page.selectOption('[data-testid="language"]', language);
   await open(page, `#/root/${encodeURIComponent(name)}`);
   const frame = await phoneFrame(page);
-  await frame
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ timeout: MOUNT_TIMEOUT_MS })
-    .catch(() => failures.push(`the screen does not show "${text}"`));
+  const shows = (wanted, when) =>
+    frame
+      .getByText(wanted, { exact: true })
+      .first()
+      .waitFor({ timeout: MOUNT_TIMEOUT_MS })
+      .catch(() => failures.push(`${when}, the screen does not show "${wanted}"`));
+  if (followsWhileOpen) {
+    await shows(englishText, 'in English');
+    await page.selectOption('[data-testid="language"]', language);
+  }
+  await shows(text, `in "${language}"`);
   await page.waitForTimeout(SETTLE_MS);
   const wide = await widerThanPhone(page);
   if (wide !== null) {
     failures.push(wide);
   }
-  failures.push(...errors.splice(0));
   await page
     .locator('[data-testid="phone-frame"]')
     .screenshot({ path: screenshotName(`${name} [${language}]`) });
   await page.selectOption('[data-testid="language"]', 'en');
-  record(`root ${name} in "${language}"`, failures);
+  if (followsWhileOpen) {
+    await shows(englishText, 'after switching back to English');
+  }
+  failures.push(...errors.splice(0));
+  const how = followsWhileOpen ? 'switched to' : 'opened in';
+  record(`root ${name} ${how} "${language}"`, failures);
 }
 
 // Addresses anyone could type that name nothing, with a piece of the reason each must show.
@@ -636,7 +679,7 @@ async function main() {
       await testRoot(page, errors, name, variant);
     }
   }
-  for (const languageScreen of LANGUAGE_SCREENS) {
+  for (const languageScreen of await languageScreens()) {
     await testLanguageScreen(page, errors, languageScreen);
   }
   await testHostNavigation(page, errors, registered[0] ?? CRASHING_ROOT);

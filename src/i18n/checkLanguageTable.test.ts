@@ -10,6 +10,8 @@ import nl from './nl';
 import itTable from './it';
 import ja from './ja';
 import type { LanguageCode } from './languages';
+import pt from './pt';
+import sv from './sv';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
 import type { TranslationTable } from './TranslationTable';
@@ -29,6 +31,8 @@ const TABLES: Partial<Record<LanguageCode, TranslationTable>> = {
   nl,
   it: itTable,
   ja,
+  pt,
+  sv,
 };
 
 /** A copy of a language's table with one change made to it. */
@@ -71,7 +75,7 @@ function textAt(table: TranslationTable, key: string): string | undefined {
 }
 
 describe('checkLanguageTable', () => {
-  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'es', 'fr', 'nb', 'nl', 'it', 'ja'])(
+  it.each<LanguageCode>(['en', 'de', 'da', 'ar', 'es', 'fr', 'nb', 'nl', 'it', 'ja', 'pt', 'sv'])(
     'finds nothing wrong with the "%s" table',
     language => {
       expect(checkLanguageTable(language, TABLES[language] as TranslationTable)).toEqual([]);
@@ -1018,13 +1022,166 @@ describe('checkLanguageTable', () => {
       setTo('challenge.title', '{{0}} {{1}} チャレンジ'),
       '"challenge.title" holds placeholders [0,1] where the language\'s exception holds [0]',
     ],
+    [
+      'pt',
+      '"tu" in a formal text',
+      setTo('achievements.find_badge', 'Podes encontrar o crachá no teu perfil.'),
+      '"achievements.find_badge": one form of address: "teu" is familiar where the text is formal',
+    ],
+    [
+      'pt',
+      '"você" outside the one notice',
+      setTo('calendar.success', 'Você conseguiu!'),
+      '"calendar.success": one form of address: "Você" is você where the text is formal',
+    ],
+    [
+      'pt',
+      'the formal "seu" in a text of the joined Quillmere rider',
+      setTo(
+        'challenge.quillmere.feed_challenge_post_joined_description',
+        'Registe os seus passeios para atingir o seu objetivo no desafio Quillmere.',
+      ),
+      '"challenge.quillmere.feed_challenge_post_joined_description": one form of address: "seus" is formal where the text is familiar',
+    ],
+    [
+      'pt',
+      'the Brazilian gerund',
+      setTo('general.loading', 'Carregando...'),
+      '"general.loading": "a" and the infinitive, not the gerund: "Carregando"',
+    ],
+    [
+      'pt',
+      'a possessive without its article',
+      setTo('horse_records.empty_desc3', 'Partilhe facilmente os documentos com sua equipa'),
+      '"horse_records.empty_desc3": the article before a possessive: "sua"',
+    ],
+    [
+      'pt',
+      'a word of Brazil',
+      setTo('general.share', 'Compartilhar'),
+      '"general.share": the words of Portugal: "Compartilhar"',
+    ],
+    [
+      'pt',
+      '"conexão" outside the upload notice',
+      setTo('feed.error_state_title', 'Conexão perdida'),
+      '"feed.error_state_title": "ligação", not "conexão": "Conexão"',
+    ],
+    [
+      'pt',
+      'a blank before the percent sign',
+      setTo('premium_rewards.subtitle', '{{0}} % de desconto em {{1}}'),
+      '"premium_rewards.subtitle": the percent sign right after the number: "}} %"',
+    ],
+    [
+      'pt',
+      'the masculine article before the product name',
+      setTo('rewards.title', 'Recompensas do Tovrald'),
+      '"rewards.title": the product name takes "a": "do Tovrald"',
+    ],
+    [
+      'pt',
+      'an en dash',
+      setTo('challenge.new_year_2024.info_message', 'Não é necessária inscrição – escolheremos.'),
+      '"challenge.new_year_2024.info_message": the em dash with a blank on each side: "–"',
+    ],
+    [
+      'pt',
+      'a slashed feminine ending',
+      setTo('celebration.continue', 'Sim, estou pronto/a!'),
+      '"celebration.continue": a feminine ending in brackets: "o/a"',
+    ],
+    [
+      'pt',
+      'the rider called "senhor"',
+      setTo('general.private_training_new_desc', 'Oculte este treino do feed. Só o senhor o verá.'),
+      '"general.private_training_new_desc": nobody is "o senhor": "senhor"',
+    ],
+    [
+      'pt',
+      'a capitalised month',
+      setTo(
+        'achievements.new_year_challenge_description',
+        'Bom trabalho! Rastreou 15 cavalgadas em Janeiro e ganhou o emblema de finalizador.',
+      ),
+      '"achievements.new_year_challenge_description": month names in lower case: "Janeiro"',
+    ],
+    [
+      'sv',
+      '"ni" in a text to the rider alone',
+      setTo('achievements.find_badge', 'Ni hittar märket i er profil.'),
+      '"achievements.find_badge": one form of address: "Ni" is ni where the text is du',
+    ],
+    [
+      'sv',
+      '"du" in a text to the rider and the friends',
+      setTo(
+        'challenge.quillmere.feed_challenge_post_joined_description',
+        'Se till att logga alla dina ridpass så att du kan visa upp dina framsteg.',
+      ),
+      '"challenge.quillmere.feed_challenge_post_joined_description": one form of address: "dina" is du where the text is ni',
+    ],
+    [
+      'sv',
+      'an apostrophe in a genitive',
+      setTo('achievements.hours_10_other_user', "{{0}}'s första tio timmar är registrerade."),
+      '"achievements.hours_10_other_user": no apostrophe: "\'"',
+    ],
+    [
+      'sv',
+      'a partner name joined to "märket" by a hyphen',
+      setTo('challenge.wintrel.description.on_going', 'Logga dina ridpass och få Wintrel-märket.'),
+      '"challenge.wintrel.description.on_going": a partner name stands apart from badge, goal and challenge: "Wintrel-märket"',
+    ],
+    [
+      'sv',
+      'an abbreviation standing apart from "utmaningen"',
+      setTo('challenge.olympic2024.title', 'OS utmaningen 2024'),
+      '"challenge.olympic2024.title": a number, an abbreviation or the product name joined with a hyphen: "OS utmaningen"',
+    ],
+    [
+      'sv',
+      'a placeholder joined to "märket" by a hyphen',
+      setTo(
+        'celebration.description_share',
+        '{{0}} har uppnått sitt {{1}} {{2}} mål och fått {{3}}-märket.',
+      ),
+      '"celebration.description_share": a placeholder stands apart from badge, goal and challenge: "}}-märket"',
+    ],
+    [
+      'sv',
+      'a percent sign glued to its number',
+      setTo('premium_rewards.subtitle', '{{0}}% rabatt på {{1}}'),
+      '"premium_rewards.subtitle": a blank before the percent sign: "}}%"',
+    ],
+    [
+      'sv',
+      'an em dash',
+      setTo('challenge.new_year_2024.info_message', 'Ingen anmälan krävs — vi väljer vinnare.'),
+      '"challenge.new_year_2024.info_message": the en dash with a blank on each side: "—"',
+    ],
+    [
+      'sv',
+      'a label in title case',
+      setTo('challenge.invite_friends', 'Bjud In Vänner'),
+      '"challenge.invite_friends": sentence case: "In" begins with a capital',
+    ],
+    [
+      'sv',
+      'a capitalised month',
+      setTo(
+        'achievements.new_year_challenge_description_other_user',
+        '{{0}} har loggat 15 ridturer i Januari!',
+      ),
+      '"achievements.new_year_challenge_description_other_user": month names in lower case: "Januari"',
+    ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
   });
 });
 
 // The texts that a language fixes word for word stand in its table exactly so.
-describe.each<LanguageCode>(['de', 'da', 'ar', 'es', 'fr', 'nb', 'nl', 'it', 'ja'])(
+describe.each<LanguageCode>(['de', 'da', 'ar', 'es', 'fr', 'nb', 'nl', 'it', 'ja', 'pt', 'sv'])(
   'the fixed texts of "%s"',
   language => {
     const table = TABLES[language] as TranslationTable;

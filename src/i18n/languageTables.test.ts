@@ -11,6 +11,8 @@ describe.each([
   ['fr', 'commentaire', 'commentaires', "j'aime", "j'aime"],
   ['nb', 'kommentar', 'kommentarer', 'liker', 'liker'],
   ['nl', 'reactie', 'reacties', 'like', 'likes'],
+  ['pt', 'comentário', 'comentários', 'gosto', 'gostos'],
+  ['sv', 'kommentar', 'kommentarer', 'gillamarkering', 'gillamarkeringar'],
 ])('plural texts in "%s"', (language, comment, comments, like, likes) => {
   beforeEach(() => setupLocale(language));
 
@@ -35,6 +37,8 @@ describe.each<[string, string, string, string]>([
   ['nl', 'overgang', 'overgangen', 'De eerste tien kilometer van Anna zijn een feit.'],
   ['it', 'transizione', 'transizioni', 'I primi dieci kilometer di Anna sono registrati!'],
   ['ja', '回の移行', '回の移行', 'Annaの最初の 10 個のkilometerは書籍にあります。'],
+  ['pt', 'transição', 'transições', 'Os dez primeiros kilometer de Anna já estão registados.'],
+  ['sv', 'övergång', 'övergångar', 'Annas första tio kilometer är registrerade.'],
 ])('texts filled in "%s"', (language, transition, transitions, firstTen) => {
   beforeEach(() => setupLocale(language));
 
@@ -67,6 +71,7 @@ describe.each([
   ['de', 'Annas erste zehn kilometer sind verbucht.'],
   ['da', 'Annas første ti kilometer er registreret.'],
   ['nb', 'Annas første ti kilometer er sporet.'],
+  ['sv', 'Annas första tio kilometer är registrerade.'],
 ])('the genitive in "%s"', (language, firstTen) => {
   beforeEach(() => setupLocale(language));
 
@@ -344,5 +349,41 @@ describe('the Japanese table', () => {
     });
     expect([111, 222, 333].map(value => text.split(String(value)).length - 1)).toEqual([1, 1, 1]);
     expect(text).not.toContain('{{');
+  });
+});
+
+describe('the Portuguese table', () => {
+  beforeEach(() => setupLocale('pt'));
+
+  it.each<[TranslationKey, string, string]>([
+    ['calendar.same_day_at', '8:00', 'No mesmo dia às 8:00'],
+    ['calendar.same_day_at', '16:00', 'No mesmo dia às 16:00'],
+    ['calendar.day_before_at', '20:00', 'No dia anterior às 20:00'],
+  ])('puts "às" before the reminder time in %s at %s', (key, time, text) => {
+    expect(translate(key, { 0: time })).toBe(text);
+  });
+
+  it('shows the English text of a key that the table lacks', () => {
+    expect(translate('challenge.celebration_show_badge')).toBe('Show badge');
+  });
+});
+
+describe('the Swedish table', () => {
+  beforeEach(() => setupLocale('sv'));
+
+  it.each<[TranslationKey, string, string]>([
+    ['calendar.same_day_at', '8:00', 'Samma dag 8:00'],
+    ['calendar.same_day_at', '16:00', 'Samma dag 16:00'],
+    ['calendar.day_before_at', '20:00', 'Dagen före kl. 20:00'],
+  ])('puts "kl." only before the time of the day before in %s at %s', (key, time, text) => {
+    expect(translate(key, { 0: time })).toBe(text);
+  });
+
+  // The genitive "s" goes on whatever letter the name ends with, also an "s".
+  it.each([
+    ['Anna', 'Annas första tio timmar är registrerade.'],
+    ['Lars', 'Larss första tio timmar är registrerade.'],
+  ])('joins the genitive to %s with no apostrophe', (name, text) => {
+    expect(translate('achievements.hours_10_other_user', { 0: name })).toBe(text);
   });
 });

@@ -39,3 +39,8 @@ export function getRealLocaleLanguage(): LanguageCode {
   const language: unknown = Communicator.language;
   return isLanguageCode(language) ? language : FALLBACK_LANGUAGE;
 }
+
+/** The language the texts come in now: the one the last `setupLocale` made current. */
+export function currentLanguage(): LanguageCode {
+  return isLanguageCode(i18n.locale) ? i18n.locale : FALLBACK_LANGUAGE;
+}

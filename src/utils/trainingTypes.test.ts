@@ -188,6 +188,16 @@ describe('lists of types', () => {
     expect(types[OTHER]).toEqual({ display_name: 'training_type.other', key: 'other', id: OTHER });
   });
 
+  // Swedish sorts "ä" after "z", where English sorts it with "a".
+  it('getAllInCalendarFormat sorts the names in the alphabet of the current language', () => {
+    setupLocale('sv');
+    const names = Object.values(getAllInCalendarFormat()).map(entry => getNameFromId(entry.id));
+    expect(names.indexOf('Terrängritt')).toBeLessThan(names.indexOf('Tävling'));
+    expect(names.indexOf('Tävling')).toBeLessThan(names.indexOf('Tömkörning'));
+    expect(names.at(-1)).toBe('Annat');
+    setupLocale('en');
+  });
+
   it('keeps "other" last for British riders too', () => {
     host.configure({ locale: 'en_GB' });
     expect(Object.keys(getAllInCalendarFormat()).slice(-1)).toEqual([OTHER]);

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { Communicator } from '../core/bridge';
 import type { TranslationKey } from '../i18n/TranslationKey';
 import { translate } from '../i18n/translate';
+import { currentLanguage } from '../i18n/locale';
 
 /**
  * Type key to document id. `getAll` and the calendar list start from this order.
@@ -179,8 +180,8 @@ export function getAll(): string[] {
 }
 
 /**
- * The types that can still be chosen, by id, in display order: by translated name, with
- * "other" last. Walking the map gives that order.
+ * The types that can still be chosen, by id, in display order: by translated name in the current
+ * language's alphabetical order, with "other" last. Walking the map gives that order.
  */
 export function getAllInCalendarFormat(): Record<string, CalendarTrainingType> {
   const entries = TRAINING_TYPE_KEYS.filter(key => !DEPRECATED_KEYS.has(key)).map(key => ({
@@ -189,11 +190,13 @@ export function getAllInCalendarFormat(): Record<string, CalendarTrainingType> {
     id: TrainingTypeIds[key],
   }));
   const names = new Map(entries.map(entry => [entry.key, translate(entry.display_name)]));
+  // The alphabet of the language the names come in: Swedish puts "Ä" after "Z", English beside "A".
+  const collator = new Intl.Collator(currentLanguage());
   entries.sort((a, b) => {
     if (a.key === 'other' || b.key === 'other') {
       return Number(a.key === 'other') - Number(b.key === 'other');
     }
-    return (names.get(a.key) ?? '').localeCompare(names.get(b.key) ?? '');
+    return collator.compare(names.get(a.key) ?? '', names.get(b.key) ?? '');
   });
   const result: Record<string, CalendarTrainingType> = {};
   for (const entry of entries) {

@@ -5,10 +5,12 @@ import { DUTCH } from './dutch';
 import { ENGLISH } from './english';
 import { FRENCH } from './french';
 import { GERMAN } from './german';
+import { PORTUGUESE } from './portuguese';
 import { SPANISH } from './spanish';
 import { NORWEGIAN } from './norwegian';
 import { ITALIAN } from './italian';
 import { JAPANESE } from './japanese';
+import { SWEDISH } from './swedish';
 import type { LanguageRules } from './textRules';
 
 /**
@@ -26,6 +28,8 @@ export const LANGUAGE_RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   nl: DUTCH,
   it: ITALIAN,
   ja: JAPANESE,
+  pt: PORTUGUESE,
+  sv: SWEDISH,
 };
 
 export type { FixedText, LanguageRules, TextRule, TextUnderCheck } from './textRules';

@@ -118,12 +118,14 @@ export function placeholdersInEnglishOrder(except: KeyList = []): TextRule {
 
 /**
  * What may follow a placeholder: a blank, a punctuation mark, a closing bracket or quote, the end
- * of the text, a hyphen of a compound, a percent sign, or the genitive "s" ending the word.
+ * of the text, a hyphen of a compound, a percent sign, or the genitive "s" ending the word; the
+ * listed keys may glue a sign of their own to it.
  */
-export function placeholderFollowedByWordBoundary(): TextRule {
+export function placeholderFollowedByWordBoundary(except: KeyList = []): TextRule {
   return never(
     'nothing glued to a placeholder',
     /\}\}(?![\s.,:;!?)\]"'”»\-–…/%]|s(?![\p{L}\d])|$)\S/u,
+    except,
   );
 }
 

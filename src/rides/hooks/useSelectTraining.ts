@@ -24,7 +24,7 @@ export interface PlannedHorse {
 interface SelectTrainingForm {
   /** Training-type ids, or the id of one planned item. */
   selected: string[];
-  plannedItems: TitledPlannedItem[];
+  plannedItems: PlannedItem[];
   loading: boolean;
 }
 
@@ -91,10 +91,7 @@ export function useSelectTraining({
           }
           LayoutAnimation.configureNext(PLANNED_ROWS_ANIMATION);
           setValue('loading', false);
-          setValue(
-            'plannedItems',
-            items.map(item => ({ ...item, title: getNamePlus(item.trainingTypeIds ?? {}) })),
-          );
+          setValue('plannedItems', items);
         },
         error => {
           if (!isLatest()) {
@@ -191,7 +188,11 @@ export function useSelectTraining({
 
   return {
     selected,
-    plannedItems,
+    // Titled on every render, so that a new language shows at once on the open screen.
+    plannedItems: plannedItems.map<TitledPlannedItem>(item => ({
+      ...item,
+      title: getNamePlus(item.trainingTypeIds ?? {}),
+    })),
     loading: !hidePlannedTrainings && loading,
     horses,
     multipleChoice,

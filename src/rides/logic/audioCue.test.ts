@@ -1,3 +1,4 @@
+import { setupLocale } from '../../i18n';
 import { applyHostUnits } from '../../utils/hostSettings';
 import { exampleText, intervalText, intervalWheelItems, switchesOffLastMetric } from './audioCue';
 
@@ -57,6 +58,21 @@ describe('the example', () => {
         averageSpeedMetric: true,
       }),
     ).toBe('Example every mile:\n"You have ridden 5 miles,\nYour average speed is 11 mph."');
+  });
+});
+
+// The two gait-time sentences are joined by the language's own word, which brings its blanks.
+describe.each([
+  ['pt', 'Montou 15 minutos de passo e 5 minutos de galope'],
+  ['sv', 'Du har ridit 15 minuter av skritt och 5 minuter av galopp'],
+])('the example in "%s"', (language, gaitTimes) => {
+  beforeEach(() => setupLocale(language));
+  afterEach(() => setupLocale('en'));
+
+  it('joins the gait times with one blank on each side of the joining word', () => {
+    withUnits('metric');
+    const example = exampleText({ updateOnIndex: 0, intervalCount: 10, gaitTimeMetric: true });
+    expect(example).toContain(`"${gaitTimes}."`);
   });
 });
 

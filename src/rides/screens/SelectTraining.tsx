@@ -23,7 +23,10 @@ import {
   type TitledPlannedItem,
 } from '../hooks/useSelectTraining';
 
-export type SelectTrainingProps = SelectTrainingLaunch;
+export type SelectTrainingProps = SelectTrainingLaunch & {
+  /** The language the texts come in, from the data wrapper; the type list follows it. */
+  language?: string;
+};
 
 interface TypeRow {
   id: string;
@@ -31,10 +34,6 @@ interface TypeRow {
   key: TrainingTypeKeys;
 }
 
-const GAITLESS_HELP: HelpMessage = {
-  title: translate('training_type.help_message_title'),
-  description: translate('training_type.help_message_description'),
-};
 
 function helpOf(key: TrainingTypeKeys): HelpMessage | null {
   switch (key) {
@@ -46,7 +45,10 @@ function helpOf(key: TrainingTypeKeys): HelpMessage | null {
     case 'groundwork':
     case 'lungeing':
     case 'long_reining':
-      return GAITLESS_HELP;
+      return {
+        title: translate('training_type.help_message_title'),
+        description: translate('training_type.help_message_description'),
+      };
     default:
       return null;
   }
@@ -128,7 +130,9 @@ function SelectTrainingScreen(launch: SelectTrainingProps) {
         key: type.key,
         title: getNameFromId(type.id),
       })),
-    [],
+    // Named and sorted again in each new language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [launch.language],
   );
   const helpMessages = useMemo(() => types.map(type => helpOf(type.key)), [types]);
 

@@ -227,16 +227,16 @@ describe('ProgressBar', () => {
   });
 
   it.each([
-    ['en', 'metric'],
-    ['sv', 'imperial'],
-  ])('reads the same in language %s with %s units', async (language, distance) => {
+    ['en', 'metric', '16  transitions'],
+    ['sv', 'imperial', '16  övergångar'],
+  ])('reads the same in language %s with %s units', async (language, distance, transitions) => {
     showBar(
       { training: recordOf(rides.fieldLoop), horizontal: false },
       { language, units: { distance } },
     );
 
     expect(screen.getByText('42m 30s')).toBeOnTheScreen();
-    expect(screen.getByText('16  transitions')).toBeOnTheScreen();
+    expect(screen.getByText(transitions)).toBeOnTheScreen();
     await timelineShown();
   });
 });
