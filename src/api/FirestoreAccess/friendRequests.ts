@@ -68,9 +68,10 @@ function methodOf(type: FriendRequestType | ''): string {
 }
 
 /**
- * Rider of this phone asks `receiverId` to be friends. Rejects with "Friend request already
- * exists" when the receiver still holds a relationship about the sender (pending, denied or
- * accepted), and, after a report, when the writes fail.
+ * Rider of this phone asks `receiverId` to be friends. A declined pair is asked again: the new
+ * request replaces it on both sides. Rejects with "Friend request already exists" when the
+ * receiver holds an open request or a friendship about the sender, and, after a report, when the
+ * writes fail.
  */
 export async function addFriend({
   receiverId,
@@ -89,7 +90,8 @@ export async function addFriend({
     getDoc(notification),
     getDoc(relationshipRef(receiverId, userId)),
   ]);
-  if (receiverSide.data() !== undefined) {
+  const held = receiverSide.data();
+  if (held !== undefined && held.status !== denied) {
     throw new Error('Friend request already exists');
   }
 
