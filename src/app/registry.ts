@@ -25,6 +25,9 @@ import { SelectPeriod } from '../rides/screens/SelectPeriod';
 import { TrainingSummary } from '../rides/screens/TrainingSummary';
 import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
+import { FindFriends } from '../social/screens/FindFriends';
+import { FriendsList } from '../social/screens/FriendsList';
+import { LikeList } from '../social/screens/LikeList';
 import { EditTrail } from '../trails/screens/EditTrail';
 import { TrimTrail } from '../trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
@@ -66,6 +69,10 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'TrainingHistory', wrapped: true, component: TrainingHistory },
   { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },
   { name: 'GoalSettings', wrapped: true, component: GoalSettings },
+  { name: 'FindFriends', wrapped: true, component: FindFriends },
+  // Also the co-rider picker, when the host passes a horse.
+  { name: 'FriendsList', wrapped: true, component: FriendsList },
+  { name: 'LikeList', wrapped: false, component: LikeList },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

@@ -80,6 +80,12 @@ export interface DeletedPostEvent {
   postId: string;
 }
 
+/**
+ * The rider has just connected Facebook on one friend suggestion list; every list on screen
+ * hides its Facebook card. No payload.
+ */
+export const FACEBOOK_CONNECTED_EVENT = 'facebook_connected' as const;
+
 /** The payload of each in-app event, by event name. */
 export interface InAppEventPayloads {
   [TIMELINE_DETAILS_SEGMENT_SHOWN]: TimelineDetailsSegmentShown;
@@ -91,6 +97,7 @@ export interface InAppEventPayloads {
   [TRAIL_LINK_SAVED_EVENT]: TrailLinkSavedEvent;
   [EVENT_EDIT_POST]: EditedPostEvent;
   [EVENT_DELETE_POST]: DeletedPostEvent;
+  [FACEBOOK_CONNECTED_EVENT]: undefined;
 }
 
 export type InAppEventName = keyof InAppEventPayloads;
