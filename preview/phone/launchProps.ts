@@ -27,8 +27,10 @@ import { getRidePauses, parseRideRecord } from '../../src/rides/logic/rideRecord
 import { getName, TrainingTypeIds } from '../../src/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { type HostEventPayloads } from '../../src/core/hostEvents';
+import { LIKED_POST_ID, seedFriendsWorld } from './friendsWorld';
 
 const HORSE_HISTORY = 'Horse';
+const CORIDER_PICKER = 'CoRiderPicker';
 
 type Appearance = HostEventPayloads['userInterfaceStyleChanged'];
 
@@ -141,6 +143,16 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
   // The rider's own history, or a horse's from the horse's profile.
   TrainingHistory: (context, variant) => historyOf(context, variant),
   TrainingHistoryNewActivity: context => historyOf(context),
+  // From a profile's friends counter, or from a horse's team as the co-rider picker.
+  FriendsList: (context, variant) =>
+    variant === CORIDER_PICKER
+      ? { userId: context.userId, horseId: horses.bella.id }
+      : { userId: context.userId },
+  // From the like count of the rider's own ride post.
+  LikeList: context => ({
+    type: 'training_post',
+    feed: { ownerId: context.userId, postId: LIKED_POST_ID },
+  }),
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -239,6 +251,9 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   },
   TrainingHistory: seedRideHistory,
   TrainingHistoryNewActivity: seedRideHistory,
+  FindFriends: seedFriendsWorld,
+  FriendsList: seedFriendsWorld,
+  LikeList: seedFriendsWorld,
   TimelineDetails: () =>
     new TimelineCalculator(rides.fieldLoop.trainingId, Dimensions.get('window').width).process(),
   // The host holds the ride a new trail is cut from.
@@ -257,6 +272,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   TrainingDetailsTab: ['Speed', 'Tempo', 'Stride', 'Elevation', 'Transition'],
   EditTrail: ['Edit', 'New'],
   TrainingHistory: ['Rider', HORSE_HISTORY],
+  FriendsList: ['Friends', CORIDER_PICKER],
 };
 
 export function launchPropsFor(
