@@ -60,6 +60,7 @@ export function relationshipButtonKind({
   return 'add';
 }
 
+// The sizes of the platform the app runs on; the sheet asks at each press.
 const ios = Platform.OS === 'ios';
 
 export function RelationshipButton(props: RelationshipButtonProps) {
@@ -75,10 +76,11 @@ export function RelationshipButton(props: RelationshipButtonProps) {
 
   const askToCancel = () => {
     const cancelRequest = translate('user_profile.request_cancel');
-    const options = ios ? [translate('general.cancel'), cancelRequest] : [cancelRequest];
+    const onIOS = Platform.OS === 'ios';
+    const options = onIOS ? [translate('general.cancel'), cancelRequest] : [cancelRequest];
     const destructiveButtonIndex = options.length - 1;
     showActionSheetWithOptions(
-      { options, cancelButtonIndex: ios ? 0 : undefined, destructiveButtonIndex },
+      { options, cancelButtonIndex: onIOS ? 0 : undefined, destructiveButtonIndex },
       index => {
         if (index === destructiveButtonIndex) {
           cancelFriendRequest();
