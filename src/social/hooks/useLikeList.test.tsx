@@ -12,6 +12,7 @@ const likers = Array.from({ length: 25 }, (_, index) =>
   makeRider({ firstName: `Liker${index + 1}`, lastName: 'Lund' }),
 );
 const nameless = makeRider({ uid: 'nameless-liker' });
+const olderProfile = makeRider({ firstName: 'Maja', lastName: 'Holm', snakeCaseNames: true });
 const POST = 'post-1';
 
 /** Likes of the post, the first of `riders` the oldest, a minute apart. */
@@ -25,7 +26,11 @@ function likesOf(riders: FixtureRider[], collection: string) {
 }
 
 function seed(likedBy: FixtureRider[], collection = `users/${owner.uid}/posts/${POST}/likes`) {
-  const world = buildWorld({ riders: [owner, ...likers, nameless], horses: [], rides: [] });
+  const world = buildWorld({
+    riders: [owner, ...likers, nameless, olderProfile],
+    horses: [],
+    rides: [],
+  });
   // A profile without a first name: shown as "Someone" elsewhere.
   world.documents[`profiles/${nameless.uid}`] = { lastName: 'Berg' };
   seedCloud(world);
@@ -77,14 +82,16 @@ describe('useLikeList', () => {
     await waitFor(() => expect(firstNames(result.current.data)).toEqual(['Liker2', 'Liker1']));
   });
 
-  it('shows every rider of a chat message’s reactions at once, without paging', async () => {
+  it('shows every rider of a chat message’s reactions at once, names in either spelling', async () => {
     seed([]);
-    const reactions = Object.fromEntries(likers.slice(0, 3).map(rider => [rider.uid, '❤️']));
+    const reactions = Object.fromEntries(
+      [...likers.slice(0, 2), olderProfile].map(rider => [rider.uid, '❤️']),
+    );
     renderScreen(<LikeList reactions={reactions} />);
 
     expect(await screen.findByText('Liker1 Lund')).toBeTruthy();
     expect(screen.getByText('Liker2 Lund')).toBeTruthy();
-    expect(screen.getByText('Liker3 Lund')).toBeTruthy();
+    expect(screen.getByText('Maja Holm')).toBeTruthy();
   });
 
   it('with neither a post nor reactions shows an empty list without a spinner', async () => {

@@ -1,5 +1,6 @@
 /** The riders who liked a post or reacted to a chat message, one row each. */
 import { FlatList, StyleSheet, View } from 'react-native';
+import { riderNames } from '../../api/riders';
 import { Loading } from '../../components/base';
 import { getPalette } from '../../utils/colors';
 import { ListItem } from '../components/findFriends/ListItem';
@@ -13,14 +14,9 @@ function Separator() {
   );
 }
 
+/** The row of a liker: either spelling of the names, and no friend controls. */
 function rowOf(liker: Liker) {
-  return {
-    id: liker.id,
-    objectID: liker.id ?? '',
-    firstName: liker.firstName,
-    lastName: liker.lastName,
-    avatar: liker.avatar,
-  };
+  return { id: liker.id, objectID: liker.id ?? '', ...riderNames(liker), avatar: liker.avatar };
 }
 
 export function LikeList(props: LikeListInput) {

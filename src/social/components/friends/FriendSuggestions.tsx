@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   content: {
-    marginHorizontal: 16,
+    paddingHorizontal: 16,
     marginTop: LayoutMetrics.spacing.sm + LayoutMetrics.spacing.xs + LayoutMetrics.spacing.xxs,
   },
 });
