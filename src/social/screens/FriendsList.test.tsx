@@ -66,6 +66,23 @@ describe('FriendsList', () => {
     expect(screen.queryByText('Could not connect. Please try again.')).toBeNull();
   });
 
+  it('another rider’s list shows no shared horses, and a tap opens the friend’s profile', async () => {
+    seed([carl]);
+    renderScreen(<FriendsList userId={alice.uid} friendId={rider.uid} />, {
+      signedInAs: alice.uid,
+    });
+
+    fireEvent.press(await screen.findByText('carl Holm'));
+    expect(screen.queryByTestId('shared-horses')).toBeNull();
+    expect(host.lastCallTo('navigateToUserProfile')).toEqual([carl.uid]);
+  });
+
+  it('the own list shows the horses shared with each friend', async () => {
+    seed([carl]);
+    renderScreen(<FriendsList userId={rider.uid} />, { signedInAs: rider.uid });
+    expect(await screen.findByTestId('shared-horses')).toBeTruthy();
+  });
+
   describe('as the co-rider picker', () => {
     it('leaves out who rides the horse; a tap adds the co-rider and closes', async () => {
       seed([bob, carl]);
