@@ -92,6 +92,14 @@ export function FriendSuggestions({
   const grid = screen === 'findFriends';
   const suggestionSource = suggestionSourceOf(screen);
 
+  const cardProps = (item: FriendSuggestion) => ({
+    currentUserId,
+    friendSuggestion: item,
+    suggestionSource,
+    onCardPressed: () => Communicator.navigateToUserProfile(item.userId),
+    onDismissPressed: () => dismissProfile(item.userId),
+  });
+
   if (suggestions.length === 0 && grid && connected) {
     return null;
   }
@@ -101,7 +109,10 @@ export function FriendSuggestions({
       <UtilCard
         type="facebook"
         pictureSize="large"
-        style={[gridStyles.card, gridStyles.leftColumn]}
+        style={[
+          gridStyles.card,
+          suggestions.length % 2 === 0 ? gridStyles.leftColumn : gridStyles.rightColumn,
+        ]}
         onPress={connect}
       />
     )
@@ -135,35 +146,35 @@ export function FriendSuggestions({
           </TouchableOpacity>
         )}
       </View>
-      <FlatList
-        key={grid ? 'grid' : 'strip'}
-        data={suggestions}
-        horizontal={!grid}
-        numColumns={grid ? 2 : 1}
-        scrollEnabled={!grid}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={suggestion => suggestion.userId}
-        contentContainerStyle={[styles.content, !grid && stripStyles.content]}
-        renderItem={({ item, index }) => (
-          <FriendSuggestionCard
-            currentUserId={currentUserId}
-            friendSuggestion={item}
-            suggestionSource={suggestionSource}
-            pictureSize={grid ? 'large' : 'medium'}
-            style={
-              grid
-                ? [
-                    gridStyles.card,
-                    index % 2 === 0 ? gridStyles.leftColumn : gridStyles.rightColumn,
-                  ]
-                : stripStyles.card
-            }
-            onCardPressed={() => Communicator.navigateToUserProfile(item.userId)}
-            onDismissPressed={() => dismissProfile(item.userId)}
-          />
-        )}
-        ListFooterComponent={utilityCards}
-      />
+      {grid ? (
+        // Inside the search screen's own list: a plain grid, not a list of its own.
+        <View style={[styles.content, gridStyles.grid]}>
+          {suggestions.map((item, index) => (
+            <FriendSuggestionCard
+              key={item.userId}
+              {...cardProps(item)}
+              pictureSize="large"
+              style={[
+                gridStyles.card,
+                index % 2 === 0 ? gridStyles.leftColumn : gridStyles.rightColumn,
+              ]}
+            />
+          ))}
+          {utilityCards}
+        </View>
+      ) : (
+        <FlatList
+          data={suggestions}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={suggestion => suggestion.userId}
+          contentContainerStyle={[styles.content, stripStyles.content]}
+          renderItem={({ item }) => (
+            <FriendSuggestionCard {...cardProps(item)} style={stripStyles.card} />
+          )}
+          ListFooterComponent={utilityCards}
+        />
+      )}
     </View>
   );
 }
@@ -199,6 +210,7 @@ const stripStyles = StyleSheet.create({
 });
 
 const gridStyles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   card: {
     width: LayoutMetrics.window.width / 2 - 20,
     marginBottom: LayoutMetrics.separator,
