@@ -1,6 +1,5 @@
 /** The cards after the suggestions: connect Facebook, search riders, invite friends. */
-import type { StyleProp, ViewStyle } from 'react-native';
-import type { ImageRequireSource } from 'react-native';
+import { StyleSheet, type ImageRequireSource, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../../assets/images/Images';
 import { PresetButton, SuggestionCard } from '../../../components/presets';
 import { translate, type TranslationKey } from '../../../i18n';
@@ -69,8 +68,13 @@ export function UtilCard({
           tx={kind.button}
           textProps={{ preset: 'primary', align: 'center' }}
           onPress={onPress}
+          style={styles.button}
         />
       )}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center' },
+});
