@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { seedCloud } from '@devkit/cloud';
 import { buildWorld, makeRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
@@ -103,6 +104,24 @@ describe('FriendSuggestions', () => {
       ...reported,
       ...reported,
     ]);
+  });
+
+  it('in the grid, cards of the left column keep 8 to their right, the right column none', () => {
+    const three = [0, 1, 2].map(index => ({ ...suggestion, userId: `mate-${index}` }));
+    renderScreen(
+      <FriendSuggestions
+        screen="findFriends"
+        currentUserId={rider.uid}
+        suggestions={three}
+        dismissProfile={jest.fn()}
+        requestFacebookFriends={jest.fn()}
+      />,
+    );
+    const margins = screen
+      .getAllByTestId('suggestion-card')
+      .map(card => StyleSheet.flatten(card.props.style).marginRight);
+    // The Facebook card comes last, in the right column.
+    expect(margins).toEqual([8, 0, 8, 0]);
   });
 
   it('a card opens the rider’s profile, and its request leaves the card in place', async () => {
