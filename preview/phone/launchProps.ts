@@ -27,6 +27,7 @@ import { getRidePauses, parseRideRecord } from '../../src/rides/logic/rideRecord
 import { getName, TrainingTypeIds } from '../../src/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { type HostEventPayloads } from '../../src/core/hostEvents';
+import { LIKED_POST_ID, seedFriendsWorld } from './friendsWorld';
 
 const HORSE_HISTORY = 'Horse';
 const FRIENDS_BADGE = 'Friend';
@@ -38,6 +39,7 @@ const EARNED_ACHIEVEMENTS = {
   hours_10: '2024-04-20T10:00:00.000Z',
   originalChallenge: '2023-07-31T12:00:00.000Z',
 };
+const CORIDER_PICKER = 'CoRiderPicker';
 
 type Appearance = HostEventPayloads['userInterfaceStyleChanged'];
 
@@ -176,6 +178,16 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
           },
         }
       : {},
+  // From a profile's friends counter, or from a horse's team as the co-rider picker.
+  FriendsList: (context, variant) =>
+    variant === CORIDER_PICKER
+      ? { userId: context.userId, horseId: horses.bella.id }
+      : { userId: context.userId },
+  // From the like count of the rider's own ride post.
+  LikeList: context => ({
+    type: 'training_post',
+    feed: { ownerId: context.userId, postId: LIKED_POST_ID },
+  }),
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -286,6 +298,9 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
     });
     return Promise.resolve();
   },
+  FindFriends: seedFriendsWorld,
+  FriendsList: seedFriendsWorld,
+  LikeList: seedFriendsWorld,
   TimelineDetails: () =>
     new TimelineCalculator(rides.fieldLoop.trainingId, Dimensions.get('window').width).process(),
   // The host holds the ride a new trail is cut from.
@@ -306,6 +321,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   TrainingHistory: ['Rider', HORSE_HISTORY],
   FilterTrails: ['Empty', 'Applied'],
   AchievementDetails: ['Own', FRIENDS_BADGE],
+  FriendsList: ['Friends', CORIDER_PICKER],
 };
 
 export function launchPropsFor(

@@ -7,7 +7,7 @@ import type { ImageRequireSource } from 'react-native';
 import { checkedId } from './documentIds';
 import { getFileDownloadURL } from './files';
 import { getRelationship } from './FirestoreAccess/relationships';
-import type { Horse, RiderNameFields } from './types';
+import type { Horse, Relationship, RiderNameFields } from './types';
 import { Images } from '../assets/images/Images';
 import { translate } from '../i18n/translate';
 import { NotificationTypes, type RelationshipState } from '../utils/NotificationTypes';
@@ -123,22 +123,29 @@ export async function getHorseAvatar(horse?: HorseRecord | null): Promise<ImageS
   return url == null ? Images.horse : { uri: url };
 }
 
+/** What rider `userId`'s copy of a relationship shows on a friend button. */
+export function relationshipButtonStateOf(
+  userId: string,
+  relationship: Relationship | undefined,
+): RelationshipButtonState {
+  const status = relationship?.status;
+  // A document without a state the app knows is no answer either.
+  if (!isStoredState(status)) {
+    return RelationshipButtonState.unknown;
+  }
+  if (status === RelationshipButtonState.pending && relationship?.userId !== userId) {
+    return RelationshipButtonState.confirm;
+  }
+  return status;
+}
+
 /** How rider `userId` stands with rider `otherUserId`; "unknown" when the read fails. */
 export async function checkRelationship(
   userId: string,
   otherUserId: string,
 ): Promise<RelationshipButtonState> {
   try {
-    const relationship = await getRelationship(userId, otherUserId);
-    const status = relationship?.status;
-    // A document without a state the app knows is no answer either.
-    if (!isStoredState(status)) {
-      return RelationshipButtonState.unknown;
-    }
-    if (status === RelationshipButtonState.pending && relationship?.userId !== userId) {
-      return RelationshipButtonState.confirm;
-    }
-    return status;
+    return relationshipButtonStateOf(userId, await getRelationship(userId, otherUserId));
   } catch (error) {
     nonFatal(`checkRelationship error ${error instanceof Error ? error.message : String(error)}`);
     return RelationshipButtonState.unknown;

@@ -29,6 +29,9 @@ import { TrainingSummary } from '../rides/screens/TrainingSummary';
 import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
 import { FilterTrails } from '../trails/search/FilterTrails';
+import { FindFriends } from '../social/screens/FindFriends';
+import { FriendsList } from '../social/screens/FriendsList';
+import { LikeList } from '../social/screens/LikeList';
 import { EditTrail } from '../trails/screens/EditTrail';
 import { TrimTrail } from '../trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
@@ -74,6 +77,10 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'Achievements', wrapped: false, component: Achievements },
   { name: 'AchievementDetails', wrapped: false, component: AchievementDetails },
   { name: 'Leaderboard', wrapped: false, component: LeaderboardScreen },
+  { name: 'FindFriends', wrapped: true, component: FindFriends },
+  // Also the co-rider picker, when the host passes a horse.
+  { name: 'FriendsList', wrapped: true, component: FriendsList },
+  { name: 'LikeList', wrapped: false, component: LikeList },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

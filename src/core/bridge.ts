@@ -118,6 +118,17 @@ export interface HostBridge extends HostSettings {
   navigateToTimelineGroupDetails(props: { trainingId: string; index: number }): void;
   /** A rider's profile, by the rider's id. */
   navigateToUserProfile(userId: string): void;
+  /** The rider search, with its friend suggestions. */
+  navigateToFindFriends(): void;
+  /** The host's screen for sharing the rider's invitation link; `source` names the caller. */
+  navigateToReferralsShare(source: string): void;
+  /** The host's editor of the signed-in rider's own profile. */
+  navigateToEditUser(): void;
+  /**
+   * iOS only: the friendship shown on a profile, as the database delivered it (nothing when the
+   * two riders have none), so that the host's own profile controls follow it.
+   */
+  onRelationshipChanged(relationship: Record<string, unknown> | undefined): void;
   /** The ride's full-screen map; pauses on the ride's own time line. */
   navigateToTrainingMap(props: {
     trainingId: string | undefined;

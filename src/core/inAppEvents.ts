@@ -117,6 +117,12 @@ export interface NewAchievementsResponse {
   newAchievementIds: string[];
 }
 
+/**
+ * The rider has just connected Facebook on one friend suggestion list; every list on screen
+ * hides its Facebook card. No payload.
+ */
+export const FACEBOOK_CONNECTED_EVENT = 'facebook_connected' as const;
+
 /** The payload of each in-app event, by event name. */
 export interface InAppEventPayloads {
   [TIMELINE_DETAILS_SEGMENT_SHOWN]: TimelineDetailsSegmentShown;
@@ -132,6 +138,7 @@ export interface InAppEventPayloads {
   [EVENT_ONLINE_TRAIL_LOADED]: OnlineTrailLoadedEvent;
   [REQUEST_MESSAGE_TYPE]: NewAchievementsRequest;
   [RESPONSE_MESSAGE_TYPE]: NewAchievementsResponse;
+  [FACEBOOK_CONNECTED_EVENT]: undefined;
 }
 
 export type InAppEventName = keyof InAppEventPayloads;

@@ -15,7 +15,7 @@ interface FacebookState {
   /** The next Graph request fails with this error. */
   graphFailure: Record<string, unknown> | null;
   /** What the next log-in answers. */
-  loginAnswer: { isCancelled: boolean };
+  loginAnswer: LoginAnswer;
   graphPaths: string[];
   loginPermissions: string[][];
 }
@@ -31,6 +31,8 @@ function freshState(): FacebookState {
   };
 }
 
+type LoginAnswer = { isCancelled: boolean; declinedPermissions?: string[] };
+
 let state = freshState();
 
 export class AccessToken {
@@ -42,9 +44,9 @@ export class AccessToken {
 }
 
 export const LoginManager = {
-  logInWithPermissions(permissions: string[]): Promise<{ isCancelled: boolean }> {
+  logInWithPermissions(permissions: string[]): Promise<LoginAnswer> {
     state.loginPermissions.push([...permissions]);
-    if (!state.loginAnswer.isCancelled) {
+    if (!state.loginAnswer.isCancelled && state.loginAnswer.declinedPermissions === undefined) {
       state.token ??= 'devkit-facebook-token';
     }
     return Promise.resolve({ ...state.loginAnswer });
@@ -108,7 +110,8 @@ export const facebookControl = {
   failNextGraphRequest(error: Record<string, unknown>): void {
     state.graphFailure = error;
   },
-  answerLogIn(next: { isCancelled: boolean }): void {
+  /** A log-in that declines some permissions leaves the rider logged out. */
+  answerLogIn(next: LoginAnswer): void {
     state.loginAnswer = next;
   },
   /** The Graph paths asked for, in order. */

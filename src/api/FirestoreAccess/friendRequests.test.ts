@@ -106,7 +106,7 @@ describe('addFriend', () => {
     expect(eventNames()).toEqual(['feed_add_friend']);
   });
 
-  it.each([RelationshipStatus.pending, RelationshipStatus.denied, RelationshipStatus.accepted])(
+  it.each([RelationshipStatus.pending, RelationshipStatus.accepted])(
     'refuses a second request while the receiver holds a %s relationship, writing nothing',
     async status => {
       seedRequest(status);
@@ -388,13 +388,32 @@ describe('removeRequest', () => {
     },
   );
 
-  it('after a decline refuses a new request; after a withdrawal allows one', async () => {
+  it.each([
+    ['the rider who was declined', s, r],
+    ['the rider who declined', r, s],
+  ])('after a decline lets %s ask again, replacing the denied pair', async (_who, asker, asked) => {
     signInAs(r);
     await removeRequest({ receiverId: s });
-    signInAs(s);
-    await expect(addFriend({ receiverId: r })).rejects.toThrow('Friend request already exists');
+    signInAs(asker);
 
-    seedRequest();
+    await expect(addFriend({ receiverId: asked })).resolves.toBeUndefined();
+
+    const request = {
+      userId: asker,
+      requestedAt: expect.any(Timestamp),
+      status: 'pending',
+      notification: `${asker}${asked}`,
+      liveTracking: false,
+    };
+    expect([readDocument(senderSide), readDocument(receiverSide)]).toEqual([request, request]);
+    expect(readDocument(`users/${asked}/notifications/${asker}${asked}`)).toMatchObject({
+      userId: asker,
+      type: 'friendRequest',
+    });
+  });
+
+  it('after a withdrawal allows a new request', async () => {
+    signInAs(s);
     await removeRequest({ receiverId: r });
     await expect(addFriend({ receiverId: r })).resolves.toBeUndefined();
   });

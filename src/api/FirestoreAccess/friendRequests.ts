@@ -15,7 +15,7 @@ import {
   type DocumentSnapshot,
   type WriteBatch,
 } from '@react-native-firebase/firestore';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
+import { AnalyticsEvents, type AnalyticsEventName } from '../../utils/AnalyticsEvents';
 import { logEvent, logSegmentEvent } from '../../utils/analytics';
 import { executePromiseWithTimeout } from '../../utils/executePromiseWithTimeout';
 import { nonFatal } from '../../core/nonFatal';
@@ -40,10 +40,10 @@ const { pending, accepted, denied } = NotificationTypes.relationship;
 /** The friend request that `senderId` sent lives under this id in the receiver's notifications. */
 const requestNotificationId = (senderId: string, receiverId: string) => `${senderId}${receiverId}`;
 
-const ADD_FRIEND_EVENTS = {
+const ADD_FRIEND_EVENTS: Readonly<Record<string, AnalyticsEventName>> = {
   [FriendRequestType.facebook]: AnalyticsEvents.feed_add_friend_facebook,
   [FriendRequestType.corider]: AnalyticsEvents.feed_add_friend_corider,
-} as const;
+};
 
 /** Whether any of the reads was answered by the cache: the client has no connection. */
 const servedFromCache = (...snapshots: readonly (DocumentSnapshot | undefined)[]) =>
@@ -62,15 +62,16 @@ function committed(write: Promise<void>, offline: boolean): Promise<void> {
   return Promise.resolve();
 }
 
-/** "Facebook", "Corider", or "Search" for a request from the search. */
-function methodOf(type: FriendRequestType | ''): string {
+/** The type with a capital first letter ("Facebook"), or "Search" for a request from the search. */
+function methodOf(type: string): string {
   return type === '' ? 'Search' : `${type.charAt(0).toUpperCase()}${type.slice(1)}`;
 }
 
 /**
- * Rider of this phone asks `receiverId` to be friends. Rejects with "Friend request already
- * exists" when the receiver still holds a relationship about the sender (pending, denied or
- * accepted), and, after a report, when the writes fail.
+ * Rider of this phone asks `receiverId` to be friends. A declined pair is asked again: the new
+ * request replaces it on both sides. Rejects with "Friend request already exists" when the
+ * receiver holds an open request or a friendship about the sender, and, after a report, when the
+ * writes fail.
  */
 export async function addFriend({
   receiverId,
@@ -78,7 +79,8 @@ export async function addFriend({
   suggestionSource = '',
 }: {
   receiverId: string;
-  type?: FriendRequestType | '';
+  /** Where the request was made: a `FriendRequestType`, or a screen's own type ("Stable"). */
+  type?: string;
   suggestionSource?: string;
 }): Promise<void> {
   const userId = signedInRiderUid();
@@ -89,7 +91,8 @@ export async function addFriend({
     getDoc(notification),
     getDoc(relationshipRef(receiverId, userId)),
   ]);
-  if (receiverSide.data() !== undefined) {
+  const held = receiverSide.data();
+  if (held !== undefined && held.status !== denied) {
     throw new Error('Friend request already exists');
   }
 
@@ -119,7 +122,7 @@ export async function addFriend({
     throw error;
   }
 
-  logEvent(type === '' ? AnalyticsEvents.feed_add_friend : ADD_FRIEND_EVENTS[type]);
+  logEvent(ADD_FRIEND_EVENTS[type] ?? AnalyticsEvents.feed_add_friend);
   logSegmentEvent(SegmentAnalyticsEvents.friendAdded, {
     method: methodOf(type),
     suggestion_source: suggestionSource === '' ? null : suggestionSource,

@@ -1,0 +1,84 @@
+/**
+ * The friends list: the signed-in rider's friends, followed live (in the co-rider picker, those
+ * who do not ride the horse yet), or another rider's friends, read once.
+ */
+import { useCallback, useEffect, useState } from 'react';
+import { Alert } from 'react-native';
+import {
+  getFriendsData,
+  inviteFriendOnHorse,
+  subscribeToFriendsData,
+  type FriendEntry,
+} from '../../api/FirestoreAccess';
+import { Communicator } from '../../core/bridge';
+import { nonFatal } from '../../core/nonFatal';
+import { translate } from '../../i18n';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { sortFriendsByName } from '../logic/sortFriendsByName';
+
+export type FriendRow = FriendEntry & { title?: string };
+
+export interface FriendsListInput {
+  userId: string;
+  /** Another rider whose friends are listed; empty for the signed-in rider's own list. */
+  friendId?: string | null;
+  /** The co-rider picker: the horse a friend is added to. */
+  horseId?: string | null;
+}
+
+export function useFriendsList({ userId, friendId, horseId }: FriendsListInput) {
+  const [friends, setFriends] = useState<FriendRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [isError, setIsError] = useState(false);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    const onList = (delivered: FriendEntry[]) => {
+      if (!mounted.current) {
+        return;
+      }
+      setFriends(sortFriendsByName(delivered.map(friend => ({ ...friend, title: friend.name }))));
+      setLoading(false);
+      setIsError(false);
+    };
+    if (!friendId) {
+      return subscribeToFriendsData(
+        userId,
+        { sharedHorses: !horseId, coriderHorseId: horseId ?? undefined },
+        onList,
+      );
+    }
+    getFriendsData(friendId, {}, onList).catch(error => {
+      nonFatal('Error while loading friend list', error);
+      if (mounted.current) {
+        setLoading(false);
+        setIsError(true);
+      }
+    });
+    return undefined;
+  }, [userId, friendId, horseId, mounted]);
+
+  const onPressFriend = useCallback(
+    async (row: FriendRow) => {
+      if (horseId) {
+        if (await inviteFriendOnHorse(row, horseId)) {
+          Communicator.dismissScreen(null);
+        } else if (mounted.current) {
+          // The screen stays, so the rider can pick the friend again.
+          Alert.alert(translate('general.oops'), translate('general.add_corider_error'));
+        }
+        return;
+      }
+      if (row.id) {
+        Communicator.navigateToUserProfile(row.id);
+        return;
+      }
+      nonFatal('RN: [!] Null user id passed to navigateToUserProfile', row);
+    },
+    [horseId, mounted],
+  );
+
+  const onPressEmptyContainer = useCallback(() => Communicator.navigateToFindFriends(), []);
+
+  return { friends, loading, isError, onPressFriend, onPressEmptyContainer };
+}

@@ -1,0 +1,133 @@
+/**
+ * The friendship between the signed-in rider and one other rider, followed live, with the three
+ * friend actions a relationship button offers. The new state after an action arrives through the
+ * watch; the actions never set it themselves.
+ */
+import { useCallback, useEffect, useState } from 'react';
+import { Alert, Platform } from 'react-native';
+import {
+  acceptFriend,
+  addFriend,
+  removeRequest,
+  subscribeToRelationship,
+} from '../../api/FirestoreAccess';
+import type { Relationship } from '../../api/types';
+import { Communicator } from '../../core/bridge';
+import { nonFatal } from '../../core/nonFatal';
+import { translate } from '../../i18n';
+import { useMountedRef } from '../../utils/useMountedRef';
+
+export interface FriendRequestOrigin {
+  /** Where the request was made ("Profile", "Stable" ...); none for a plain request. */
+  type?: string;
+  suggestionSource?: string;
+}
+
+export interface RelationshipState {
+  relationship: Relationship | undefined;
+  isOwn: boolean;
+  loading: boolean;
+  processing: boolean;
+  sendFriendRequest(origin?: FriendRequestOrigin): Promise<void>;
+  cancelFriendRequest(): Promise<void>;
+  acceptFriendRequest(): Promise<void>;
+}
+
+/** Nothing was written, so the rider must not be left thinking the request went out. */
+export function showFriendRequestFailed(): void {
+  Alert.alert(translate('general.oops'), translate('user_profile.friend_request_failed'));
+}
+
+export function useRelationship({
+  userId,
+  profileUserId,
+}: {
+  userId: string;
+  profileUserId: string;
+}): RelationshipState {
+  const isOwn = userId === profileUserId;
+  const [relationship, setRelationship] = useState<Relationship | undefined>(undefined);
+  const [loading, setLoading] = useState(!isOwn);
+  const [processing, setProcessing] = useState(false);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    setRelationship(undefined);
+    setLoading(!isOwn);
+    if (isOwn) {
+      return undefined;
+    }
+    return subscribeToRelationship(userId, profileUserId, delivered => {
+      if (!mounted.current) {
+        return;
+      }
+      setRelationship(delivered);
+      if (Platform.OS === 'ios') {
+        Communicator.onRelationshipChanged(delivered);
+      }
+      setLoading(false);
+    });
+  }, [userId, profileUserId, isOwn, mounted]);
+
+  /** Runs one friend action with the processing mark around it; nothing on the own profile. */
+  const run = useCallback(
+    async (action: () => Promise<unknown>, onFailure: (error: unknown) => void) => {
+      if (isOwn) {
+        return;
+      }
+      setProcessing(true);
+      try {
+        await action();
+      } catch (error) {
+        onFailure(error);
+      } finally {
+        if (mounted.current) {
+          setProcessing(false);
+        }
+      }
+    },
+    [isOwn, mounted],
+  );
+
+  const sendFriendRequest = useCallback(
+    ({ type, suggestionSource }: FriendRequestOrigin = {}) =>
+      run(
+        () => addFriend({ receiverId: profileUserId, type, suggestionSource }),
+        error => {
+          nonFatal('Add friend failed', error);
+          if (mounted.current) {
+            showFriendRequestFailed();
+          }
+        },
+      ),
+    [run, profileUserId, mounted],
+  );
+
+  const cancelFriendRequest = useCallback(
+    () =>
+      run(
+        () => removeRequest({ receiverId: profileUserId }),
+        error => nonFatal('Cancel friend request failed', error),
+      ),
+    [run, profileUserId],
+  );
+
+  const acceptFriendRequest = useCallback(
+    () =>
+      run(
+        () => acceptFriend({ receiverId: profileUserId }),
+        error => nonFatal(error),
+      ),
+    [run, profileUserId],
+  );
+
+  return {
+    relationship,
+    isOwn,
+    loading,
+    processing,
+    sendFriendRequest,
+    cancelFriendRequest,
+    acceptFriendRequest,
+  };
+}

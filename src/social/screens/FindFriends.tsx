@@ -1,0 +1,75 @@
+/**
+ * The rider search: riders found by name with their friend controls, the friend suggestions
+ * until the first search, and the invitation to the app at the bottom.
+ */
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+import { ActionButton, Loading, SafeAreaView } from '../../components/base';
+import { ThemeConstants } from '../../components/base/ThemeConstants';
+import { SearchBar } from '../../components/SearchBar';
+import { Communicator } from '../../core/bridge';
+import { translate } from '../../i18n';
+import { Algolia } from '../components/findFriends/Algolia';
+import { FriendSuggestions } from '../components/friends/FriendSuggestions';
+import { useFindFriendsSuggestions } from '../hooks/useFindFriendsSuggestions';
+import { useUserSearch } from '../hooks/useUserSearch';
+
+export interface FindFriendsProps {
+  userId: string;
+}
+
+export function FindFriends({ userId }: FindFriendsProps) {
+  const { suggestions, loading, dismissProfile, requestFacebookFriends } =
+    useFindFriendsSuggestions(userId);
+  const search = useUserSearch(userId);
+  const [hasStartedSearch, setHasStartedSearch] = useState(false);
+  const list = useRef<FlatList>(null);
+
+  const onSearch = (keyword: string | null) => {
+    setHasStartedSearch(true);
+    search.onSearch(keyword);
+  };
+
+  const onClear = () => {
+    search.hide();
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  const header = (
+    <View>
+      <SearchBar onSearch={onSearch} onClear={onClear} />
+      {!hasStartedSearch && !loading && (
+        <FriendSuggestions
+          screen="findFriends"
+          currentUserId={userId}
+          suggestions={suggestions}
+          dismissProfile={dismissProfile}
+          requestFacebookFriends={requestFacebookFriends}
+        />
+      )}
+      {!hasStartedSearch && loading && <Loading />}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Algolia user={userId} search={search} header={header} listRef={list} />
+      <View style={styles.footer}>
+        <ActionButton
+          label={translate('find_friends.invite_friend')}
+          onPress={() => Communicator.navigateToReferralsShare('Find Friends')}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: ThemeConstants.defaultBackground },
+  footer: {
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: ThemeConstants.underlayColor,
+    padding: 14,
+  },
+});

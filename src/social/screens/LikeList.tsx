@@ -1,0 +1,45 @@
+/** The riders who liked a post or reacted to a chat message, one row each. */
+import { FlatList, StyleSheet, View } from 'react-native';
+import { riderNames } from '../../api/riders';
+import { Loading } from '../../components/base';
+import { getPalette } from '../../utils/colors';
+import { ListItem } from '../components/findFriends/ListItem';
+import { useLikeList, type LikeListInput, type Liker } from '../hooks/useLikeList';
+
+function Separator() {
+  return (
+    <View style={styles.separatorRow}>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+/** The row of a liker: either spelling of the names, and no friend controls. */
+function rowOf(liker: Liker) {
+  return { id: liker.id, objectID: liker.id ?? '', ...riderNames(liker), avatar: liker.avatar };
+}
+
+export function LikeList(props: LikeListInput) {
+  const { data, loading, onLoadMore } = useLikeList(props);
+  return (
+    <FlatList
+      style={{ backgroundColor: getPalette().systemGroupedBackground }}
+      data={data}
+      bounces={false}
+      keyExtractor={(_liker, index) => String(index)}
+      renderItem={({ item }) => <ListItem item={rowOf(item)} user="" disableButton />}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={loading ? <Loading /> : null}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  separatorRow: { alignItems: 'flex-end' },
+  separator: { width: '83%', height: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
+});
