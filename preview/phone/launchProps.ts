@@ -138,6 +138,8 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
   // The rider's own history, or a horse's from the horse's profile.
   TrainingHistory: (context, variant) => historyOf(context, variant),
   TrainingHistoryNewActivity: context => historyOf(context),
+  // The editor asks for a medical type on an item that has one.
+  SelectMedical: () => ({ selected: 'vaccination' }),
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,

@@ -9,6 +9,8 @@ import { GaitBarsView } from '../analysis/screens/GaitBarsView';
 import { TimelineDetails } from '../analysis/screens/TimelineDetails';
 import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
+import { CalendarItemTypeSelector } from '../calendar/screens/CalendarItemTypeSelector';
+import { SelectMedical } from '../calendar/screens/SelectMedical';
 import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTrainingButton';
 import { AfterTraining } from '../rides/screens/AfterTraining';
 import { AudioCoachSettings } from '../rides/screens/AudioCoachSettings';
@@ -61,6 +63,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'AudioCueSettings', wrapped: false, component: AudioCueSettings },
   { name: 'EditTrail', wrapped: true, component: EditTrail },
   { name: 'TrimTrail', wrapped: false, component: TrimTrail },
+  { name: 'CalendarItemTypeSelector', wrapped: true, component: CalendarItemTypeSelector },
+  { name: 'SelectMedical', wrapped: true, component: SelectMedical },
   // One screen under two names: the host opens the second after a new ride.
   { name: 'TrainingHistory', wrapped: true, component: TrainingHistory },
   { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },

@@ -80,6 +80,19 @@ export interface DeletedPostEvent {
   postId: string;
 }
 
+/**
+ * The kind of calendar item the rider chose in the item type selector; the calendar screen opens
+ * the next step of adding it.
+ */
+export const CALENDAR_MENU_PRESSED = 'onMenuPressed' as const;
+
+export interface CalendarMenuEntry {
+  type: string;
+  /** In the rider's language. */
+  title: string;
+  icon: string;
+}
+
 /** The payload of each in-app event, by event name. */
 export interface InAppEventPayloads {
   [TIMELINE_DETAILS_SEGMENT_SHOWN]: TimelineDetailsSegmentShown;
@@ -91,6 +104,7 @@ export interface InAppEventPayloads {
   [TRAIL_LINK_SAVED_EVENT]: TrailLinkSavedEvent;
   [EVENT_EDIT_POST]: EditedPostEvent;
   [EVENT_DELETE_POST]: DeletedPostEvent;
+  [CALENDAR_MENU_PRESSED]: CalendarMenuEntry;
 }
 
 export type InAppEventName = keyof InAppEventPayloads;
