@@ -138,6 +138,13 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
   // The rider's own history, or a horse's from the horse's profile.
   TrainingHistory: (context, variant) => historyOf(context, variant),
   TrainingHistoryNewActivity: context => historyOf(context),
+  // The calendar's add menu, for the rider's own calendar: a training, then its days.
+  AddItem: context => ({ params: newItemParams(context, 'training'), userId: context.userId }),
+  SelectDate: context => ({
+    ...newItemParams(context, 'training'),
+    horseId: null,
+    trainingTypeIds: { [TrainingTypeIds.dressage]: true },
+  }),
   // The editor asks for a medical type on an item that has one.
   SelectMedical: () => ({ selected: 'vaccination' }),
   TrainingDetailsTab: (_context, variant) => ({
@@ -147,6 +154,17 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     gaitlessFlags: [],
   }),
 };
+
+/** What the calendar hands the add flow for a new item of the rider's own calendar. */
+function newItemParams(context: LaunchContext, type: string): ScreenProps {
+  return {
+    navbarTitle: type === 'training' ? 'Training' : type,
+    type,
+    userId: context.userId,
+    creatorId: context.userId,
+    horse: null,
+  };
+}
 
 function historyOf(context: LaunchContext, variant?: string): ScreenProps {
   if (variant === HORSE_HISTORY) {

@@ -9,6 +9,8 @@ import { GaitBarsView } from '../analysis/screens/GaitBarsView';
 import { TimelineDetails } from '../analysis/screens/TimelineDetails';
 import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
+import { AddItem } from '../calendar/screens/AddItem';
+import { SelectDate } from '../calendar/screens/SelectDate';
 import { CalendarItemTypeSelector } from '../calendar/screens/CalendarItemTypeSelector';
 import { SelectMedical } from '../calendar/screens/SelectMedical';
 import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTrainingButton';
@@ -65,6 +67,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'TrimTrail', wrapped: false, component: TrimTrail },
   { name: 'CalendarItemTypeSelector', wrapped: true, component: CalendarItemTypeSelector },
   { name: 'SelectMedical', wrapped: true, component: SelectMedical },
+  { name: 'AddItem', wrapped: true, component: AddItem },
+  { name: 'SelectDate', wrapped: true, component: SelectDate },
   // One screen under two names: the host opens the second after a new ride.
   { name: 'TrainingHistory', wrapped: true, component: TrainingHistory },
   { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },
