@@ -63,7 +63,7 @@ export function defaultHostSettings(): HostSettings {
     weightUnit: 'kg',
     speedUnit: 'km/h',
     temperatureUnit: 'celsius',
-    timeFormat: '24h',
+    timeFormat: '24',
     activeHorseId: null,
     featureFlags: {},
     buildNumber: 1000,

@@ -145,6 +145,18 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     horseId: null,
     trainingTypeIds: { [TrainingTypeIds.dressage]: true },
   }),
+  // A weekly lesson on Bella, opened from its card in this week.
+  EditItem: context => ({
+    ...newItemParams(context, 'training'),
+    id: PREVIEW_WEEKLY_LESSON,
+    rider: context.userId,
+    horseId: horses.bella.id,
+    recurring: 'weekly',
+    note: 'Canter transitions',
+    trainingTypeIds: { [TrainingTypeIds.dressage]: true },
+    date: thisWeeksLesson().toISOString(),
+    startsAt: thisWeeksLesson().toISOString(),
+  }),
   // The editor asks for a medical type on an item that has one.
   SelectMedical: () => ({ selected: 'vaccination' }),
   TrainingDetailsTab: (_context, variant) => ({
@@ -154,6 +166,32 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     gaitlessFlags: [],
   }),
 };
+
+const PREVIEW_WEEKLY_LESSON = 'preview-weekly-lesson';
+
+/** This week's Thursday at 18:00, whenever the preview runs. */
+function thisWeeksLesson(): Date {
+  const day = new Date();
+  day.setDate(day.getDate() - ((day.getDay() + 6) % 7) + 3);
+  day.setHours(18, 0, 0, 0);
+  return day;
+}
+
+/** A weekly lesson on Bella that began three weeks before this week's. */
+function seedWeeklyLesson(userId: string): void {
+  const first = thisWeeksLesson();
+  first.setDate(first.getDate() - 21);
+  seedDocuments(
+    makeCalendarItem({
+      id: PREVIEW_WEEKLY_LESSON,
+      userId,
+      horseId: horses.bella.id,
+      startsAt: first,
+      recurring: 'weekly',
+      fields: { trainingTypeIds: { [TrainingTypeIds.dressage]: true }, note: 'Canter transitions' },
+    }).documents,
+  );
+}
 
 /** What the calendar hands the add flow for a new item of the rider's own calendar. */
 function newItemParams(context: LaunchContext, type: string): ScreenProps {
@@ -255,6 +293,10 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
     );
   },
   TrainingHistory: seedRideHistory,
+  EditItem: () => {
+    seedWeeklyLesson(riders.sigrid.uid);
+    return Promise.resolve();
+  },
   TrainingHistoryNewActivity: seedRideHistory,
   TimelineDetails: () =>
     new TimelineCalculator(rides.fieldLoop.trainingId, Dimensions.get('window').width).process(),

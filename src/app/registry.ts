@@ -10,6 +10,7 @@ import { TimelineDetails } from '../analysis/screens/TimelineDetails';
 import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
 import { AddItem } from '../calendar/screens/AddItem';
+import { EditItem } from '../calendar/screens/EditItem';
 import { SelectDate } from '../calendar/screens/SelectDate';
 import { CalendarItemTypeSelector } from '../calendar/screens/CalendarItemTypeSelector';
 import { SelectMedical } from '../calendar/screens/SelectMedical';
@@ -69,6 +70,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'SelectMedical', wrapped: true, component: SelectMedical },
   { name: 'AddItem', wrapped: true, component: AddItem },
   { name: 'SelectDate', wrapped: true, component: SelectDate },
+  { name: 'EditItem', wrapped: true, component: EditItem },
   // One screen under two names: the host opens the second after a new ride.
   { name: 'TrainingHistory', wrapped: true, component: TrainingHistory },
   { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },

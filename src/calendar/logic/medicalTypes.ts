@@ -3,7 +3,13 @@
  */
 import { translate, type TranslationKey } from '../../i18n';
 
-export const MEDICAL_TYPE_KEYS = ['injury', 'sickness', 'vaccination', 'veterinary', 'worms'] as const;
+export const MEDICAL_TYPE_KEYS = [
+  'injury',
+  'sickness',
+  'vaccination',
+  'veterinary',
+  'worms',
+] as const;
 export type MedicalTypeKey = (typeof MEDICAL_TYPE_KEYS)[number];
 
 export interface MedicalTypeEntry {

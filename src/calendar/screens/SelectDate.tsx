@@ -82,9 +82,7 @@ export function SelectDate(props: SelectDateProps) {
   });
   useEffect(() => {
     reset(launchValues);
-    Communicator.setSelectDateNextButtonEnabled(
-      selectedDays(launchValues.markedDates).length > 0,
-    );
+    Communicator.setSelectDateNextButtonEnabled(selectedDays(launchValues.markedDates).length > 0);
   }, [launchValues, reset]);
   const markedDates = watch('markedDates');
 

@@ -28,8 +28,7 @@ const params = (fields: Partial<ItemParams> = {}): ItemParams => ({
 /** A tap whose answer the form hands on once its submit has run. */
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const nextButton = (method: string) => host.callsTo(method).map(([on]) => on);
-const tapDay = (day: string) =>
-  fireEvent.press(screen.getByTestId(new RegExp(`\\.day_${day}$`)));
+const tapDay = (day: string) => fireEvent.press(screen.getByTestId(new RegExp(`\\.day_${day}$`)));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });

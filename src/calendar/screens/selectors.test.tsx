@@ -64,13 +64,13 @@ describe('the medical type selector', () => {
     expect(checkedRowText()).toEqual(['Deworming']);
   });
 
-  it.each([['nothing', undefined], ['a key that is no type', 'colic']])(
-    'with %s chosen marks no row',
-    (_label, selected) => {
-      renderScreen(<SelectMedical selected={selected} />);
-      expect(screen.queryByTestId('check-mark')).toBeNull();
-    },
-  );
+  it.each([
+    ['nothing', undefined],
+    ['a key that is no type', 'colic'],
+  ])('with %s chosen marks no row', (_label, selected) => {
+    renderScreen(<SelectMedical selected={selected} />);
+    expect(screen.queryByTestId('check-mark')).toBeNull();
+  });
 
   it('hands the tapped key to the host and closes', () => {
     renderScreen(<SelectMedical selected="worms" />);
