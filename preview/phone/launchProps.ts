@@ -293,6 +293,11 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
     );
   },
   TrainingHistory: seedRideHistory,
+  // The week shows the weekly lesson and the season of rides.
+  Calendar: async () => {
+    await seedRideHistory();
+    seedWeeklyLesson(riders.sigrid.uid);
+  },
   EditItem: () => {
     seedWeeklyLesson(riders.sigrid.uid);
     return Promise.resolve();

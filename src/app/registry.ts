@@ -10,6 +10,7 @@ import { TimelineDetails } from '../analysis/screens/TimelineDetails';
 import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
 import { AddItem } from '../calendar/screens/AddItem';
+import { Calendar } from '../calendar/screens/Calendar';
 import { EditItem } from '../calendar/screens/EditItem';
 import { SelectDate } from '../calendar/screens/SelectDate';
 import { CalendarItemTypeSelector } from '../calendar/screens/CalendarItemTypeSelector';
@@ -66,6 +67,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'AudioCueSettings', wrapped: false, component: AudioCueSettings },
   { name: 'EditTrail', wrapped: true, component: EditTrail },
   { name: 'TrimTrail', wrapped: false, component: TrimTrail },
+  { name: 'Calendar', wrapped: true, component: Calendar },
   { name: 'CalendarItemTypeSelector', wrapped: true, component: CalendarItemTypeSelector },
   { name: 'SelectMedical', wrapped: true, component: SelectMedical },
   { name: 'AddItem', wrapped: true, component: AddItem },
