@@ -157,6 +157,13 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     date: thisWeeksLesson().toISOString(),
     startsAt: thisWeeksLesson().toISOString(),
   }),
+  // From the calendar's bar, on the rider's own calendar of this week.
+  CalendarMonthlyOverview: context => ({
+    date: new Date().toISOString().slice(0, 10),
+    isMe: true,
+    userId: context.userId,
+    targetIds: [context.userId],
+  }),
   // The editor asks for a medical type on an item that has one.
   SelectMedical: () => ({ selected: 'vaccination' }),
   TrainingDetailsTab: (_context, variant) => ({
@@ -295,6 +302,10 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   TrainingHistory: seedRideHistory,
   // The week shows the weekly lesson and the season of rides.
   Calendar: async () => {
+    await seedRideHistory();
+    seedWeeklyLesson(riders.sigrid.uid);
+  },
+  CalendarMonthlyOverview: async () => {
     await seedRideHistory();
     seedWeeklyLesson(riders.sigrid.uid);
   },

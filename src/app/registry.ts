@@ -11,6 +11,7 @@ import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
 import { AddItem } from '../calendar/screens/AddItem';
 import { Calendar } from '../calendar/screens/Calendar';
+import { CalendarMonthlyOverview } from '../calendar/screens/CalendarMonthlyOverview';
 import { EditItem } from '../calendar/screens/EditItem';
 import { SelectDate } from '../calendar/screens/SelectDate';
 import { CalendarItemTypeSelector } from '../calendar/screens/CalendarItemTypeSelector';
@@ -68,6 +69,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'EditTrail', wrapped: true, component: EditTrail },
   { name: 'TrimTrail', wrapped: false, component: TrimTrail },
   { name: 'Calendar', wrapped: true, component: Calendar },
+  { name: 'CalendarMonthlyOverview', wrapped: true, component: CalendarMonthlyOverview },
   { name: 'CalendarItemTypeSelector', wrapped: true, component: CalendarItemTypeSelector },
   { name: 'SelectMedical', wrapped: true, component: SelectMedical },
   { name: 'AddItem', wrapped: true, component: AddItem },
