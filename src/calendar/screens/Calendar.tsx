@@ -222,6 +222,7 @@ export function Calendar({ userId }: CalendarProps) {
       <FlatList
         ref={pager}
         testID="week-pager"
+        style={styles.fill}
         horizontal
         pagingEnabled
         bounces={false}
