@@ -26,6 +26,7 @@ export interface WeekProps {
   selected: readonly WeekOwner[];
   isMe: boolean;
   width: number;
+  height?: number;
   onAddPressed: (day: unknown) => void;
 }
 
@@ -34,7 +35,16 @@ function sameDay(a: WeekEntry | undefined, b: WeekEntry): boolean {
 }
 
 /** One week page: its entries, live while the page is in view, drawn as day rows. */
-export function Week({ ref, date, userId, selected, isMe, width, onAddPressed }: WeekProps) {
+export function Week({
+  ref,
+  date,
+  userId,
+  selected,
+  isMe,
+  width,
+  height,
+  onAddPressed,
+}: WeekProps) {
   const [source] = useState(() => CalendarDataSourceManager({ date, userId, isMe, selected }));
   const [entries, setEntries] = useState<WeekEntry[]>([]);
   const [loading, setLoading] = useState(true);
@@ -140,7 +150,7 @@ export function Week({ ref, date, userId, selected, isMe, width, onAddPressed }:
   }
   const background = { backgroundColor: getPalette().systemGroupedBackground };
   return (
-    <View style={[styles.page, background, { width }]} testID={`week-${date}`}>
+    <View style={[styles.page, background, { width, height }]} testID={`week-${date}`}>
       <FlatList
         ref={list}
         data={entries}

@@ -52,6 +52,8 @@ export function Calendar({ userId }: CalendarProps) {
   const [weeks, setWeeks] = useState(generateDefaultDates);
   const [viewableWeek, setViewableWeek] = useState(() => mondayOf(new Date()));
   const [weeksRendered, setWeeksRendered] = useState(false);
+  // A horizontal list sizes its pages by their content; each page takes the pager's height.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const sought = useRef<string | null>(null);
   const pages = useRef(new Map<string, WeekHandle>());
   const pager = useRef<FlatList<string>>(null);
@@ -239,6 +241,7 @@ export function Calendar({ userId }: CalendarProps) {
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         onMomentumScrollEnd={onRest}
+        onLayout={event => setPageHeight(event.nativeEvent.layout.height)}
         renderItem={({ item: week }) => (
           <Week
             ref={handle => {
@@ -254,6 +257,7 @@ export function Calendar({ userId }: CalendarProps) {
             selected={selection}
             isMe={isMe}
             width={width}
+            height={pageHeight}
             onAddPressed={openMenu}
           />
         )}
