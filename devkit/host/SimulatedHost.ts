@@ -20,6 +20,7 @@ import {
   type NonFatalDetails,
   type PickedHorse,
   type PickedMedia,
+  type PickedRider,
   type TrainingOwner,
   type PostureCoachSetting,
 } from '../../src/core/bridge';
@@ -62,7 +63,7 @@ export function defaultHostSettings(): HostSettings {
     weightUnit: 'kg',
     speedUnit: 'km/h',
     temperatureUnit: 'celsius',
-    timeFormat: '24h',
+    timeFormat: '24',
     activeHorseId: null,
     featureFlags: {},
     buildNumber: 1000,
@@ -312,6 +313,26 @@ export class SimulatedHost {
       checkNotifcationPermission: () => Promise.resolve(true),
       // A host that has uploaded every ride; tests answer with entries of their own.
       getCalendarItemsForUnsyncedTrainings: () => Promise.resolve([]),
+      presentCalendarItemTypeSelector: () => undefined,
+      navigateToAddItem: () => undefined,
+      navigateToSelectDate: () => undefined,
+      presentEditItem: () => undefined,
+      presentCalendarMonthlyOverview: () => undefined,
+      seekToDate: () => undefined,
+      setAddItemNextButtonEnabled: () => undefined,
+      setSelectDateNextButtonEnabled: () => undefined,
+      medicalTypeWasSelected: () => undefined,
+      // The rider keeps the medical type chosen so far; a test answers otherwise with `respond`.
+      selectMedicalType: key => Promise.resolve(key),
+      selectHorses: () => Promise.resolve([firstHorse()]),
+      // The rider rides with the world's second rider, Maja.
+      coRiderSelector: () => Promise.resolve(coRider()),
+      pickImages: () => undefined,
+      // Files land under the folder by their names, as the host's upload names them.
+      uploadImages: (folder, paths) =>
+        Promise.resolve(paths.map(path => `https://files.devkit/${folder}/${basename(path)}`)),
+      startRiding: () => undefined,
+      addTrainingManually: () => undefined,
       startTracking: () => undefined,
       trailGPXExportRequested: () => undefined,
       trailEditRequested: () => undefined,
@@ -467,6 +488,20 @@ export class SimulatedHost {
       },
     });
   }
+}
+
+function basename(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function coRider(): PickedRider {
+  const { uid, profile } = riders.maja;
+  return {
+    id: uid,
+    firstName: profile.firstName ?? profile.first_name,
+    lastName: profile.lastName ?? profile.last_name,
+    avatar: profile.picture ?? null,
+  };
 }
 
 function firstHorse(): PickedHorse {

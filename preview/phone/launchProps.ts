@@ -188,6 +188,34 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     type: 'training_post',
     feed: { ownerId: context.userId, postId: LIKED_POST_ID },
   }),
+  // The calendar's add menu, for the rider's own calendar: a training, then its days.
+  AddItem: context => ({ params: newItemParams(context, 'training'), userId: context.userId }),
+  SelectDate: context => ({
+    ...newItemParams(context, 'training'),
+    horseId: null,
+    trainingTypeIds: { [TrainingTypeIds.dressage]: true },
+  }),
+  // A weekly lesson on Bella, opened from its card in this week.
+  EditItem: context => ({
+    ...newItemParams(context, 'training'),
+    id: PREVIEW_WEEKLY_LESSON,
+    rider: context.userId,
+    horseId: horses.bella.id,
+    recurring: 'weekly',
+    note: 'Canter transitions',
+    trainingTypeIds: { [TrainingTypeIds.dressage]: true },
+    date: thisWeeksLesson().toISOString(),
+    startsAt: thisWeeksLesson().toISOString(),
+  }),
+  // From the calendar's bar, on the rider's own calendar of this week.
+  CalendarMonthlyOverview: context => ({
+    date: new Date().toISOString().slice(0, 10),
+    isMe: true,
+    userId: context.userId,
+    targetIds: [context.userId],
+  }),
+  // The editor asks for a medical type on an item that has one.
+  SelectMedical: () => ({ selected: 'vaccination' }),
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -195,6 +223,43 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     gaitlessFlags: [],
   }),
 };
+
+const PREVIEW_WEEKLY_LESSON = 'preview-weekly-lesson';
+
+/** This week's Thursday at 18:00, whenever the preview runs. */
+function thisWeeksLesson(): Date {
+  const day = new Date();
+  day.setDate(day.getDate() - ((day.getDay() + 6) % 7) + 3);
+  day.setHours(18, 0, 0, 0);
+  return day;
+}
+
+/** A weekly lesson on Bella that began three weeks before this week's. */
+function seedWeeklyLesson(userId: string): void {
+  const first = thisWeeksLesson();
+  first.setDate(first.getDate() - 21);
+  seedDocuments(
+    makeCalendarItem({
+      id: PREVIEW_WEEKLY_LESSON,
+      userId,
+      horseId: horses.bella.id,
+      startsAt: first,
+      recurring: 'weekly',
+      fields: { trainingTypeIds: { [TrainingTypeIds.dressage]: true }, note: 'Canter transitions' },
+    }).documents,
+  );
+}
+
+/** What the calendar hands the add flow for a new item of the rider's own calendar. */
+function newItemParams(context: LaunchContext, type: string): ScreenProps {
+  return {
+    navbarTitle: type === 'training' ? 'Training' : type,
+    type,
+    userId: context.userId,
+    creatorId: context.userId,
+    horse: null,
+  };
+}
 
 function historyOf(context: LaunchContext, variant?: string): ScreenProps {
   if (variant === HORSE_HISTORY) {
@@ -285,6 +350,19 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
     );
   },
   TrainingHistory: seedRideHistory,
+  // The week shows the weekly lesson and the season of rides.
+  Calendar: async () => {
+    await seedRideHistory();
+    seedWeeklyLesson(riders.sigrid.uid);
+  },
+  CalendarMonthlyOverview: async () => {
+    await seedRideHistory();
+    seedWeeklyLesson(riders.sigrid.uid);
+  },
+  EditItem: () => {
+    seedWeeklyLesson(riders.sigrid.uid);
+    return Promise.resolve();
+  },
   TrainingHistoryNewActivity: seedRideHistory,
   // The server's entries of the partner's challenge: the world's two riders and a tie.
   Leaderboard: () => {

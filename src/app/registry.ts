@@ -13,6 +13,13 @@ import { AchievementDetails } from '../challenges/screens/AchievementDetails';
 import { Achievements } from '../challenges/screens/Achievements';
 import { GoalSettings } from '../challenges/screens/GoalSettings';
 import { LeaderboardScreen } from '../challenges/screens/Leaderboard';
+import { AddItem } from '../calendar/screens/AddItem';
+import { Calendar } from '../calendar/screens/Calendar';
+import { CalendarMonthlyOverview } from '../calendar/screens/CalendarMonthlyOverview';
+import { EditItem } from '../calendar/screens/EditItem';
+import { SelectDate } from '../calendar/screens/SelectDate';
+import { CalendarItemTypeSelector } from '../calendar/screens/CalendarItemTypeSelector';
+import { SelectMedical } from '../calendar/screens/SelectMedical';
 import { SpecialTrainingButton } from '../components/RideHelpChips/SpecialTrainingButton';
 import { AfterTraining } from '../rides/screens/AfterTraining';
 import { AudioCoachSettings } from '../rides/screens/AudioCoachSettings';
@@ -69,6 +76,13 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'AudioCueSettings', wrapped: false, component: AudioCueSettings },
   { name: 'EditTrail', wrapped: true, component: EditTrail },
   { name: 'TrimTrail', wrapped: false, component: TrimTrail },
+  { name: 'Calendar', wrapped: true, component: Calendar },
+  { name: 'CalendarMonthlyOverview', wrapped: true, component: CalendarMonthlyOverview },
+  { name: 'CalendarItemTypeSelector', wrapped: true, component: CalendarItemTypeSelector },
+  { name: 'SelectMedical', wrapped: true, component: SelectMedical },
+  { name: 'AddItem', wrapped: true, component: AddItem },
+  { name: 'SelectDate', wrapped: true, component: SelectDate },
+  { name: 'EditItem', wrapped: true, component: EditItem },
   // One screen under two names: the host opens the second after a new ride.
   { name: 'TrainingHistory', wrapped: true, component: TrainingHistory },
   { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },

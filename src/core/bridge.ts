@@ -282,6 +282,62 @@ export interface HostBridge extends HostSettings {
   /** The rider's calendar entries of every ride the host has not uploaded yet. */
   getCalendarItemsForUnsyncedTrainings(): Promise<UnsyncedTrainingCalendarEntry[]>;
 
+  // Adding and editing calendar items: the host draws the screens' bars and pickers
+  /** Shows the picker of the kind of item to add; the choice comes back as an in-app event. */
+  presentCalendarItemTypeSelector(): void;
+  /** Opens the add screen with the item parameters. */
+  navigateToAddItem(params: Record<string, unknown>): void;
+  /** Opens the date selector with the item parameters. */
+  navigateToSelectDate(params: Record<string, unknown>): void;
+  /** Opens the item editor for a new item, as a modal screen. */
+  presentEditItem(params: Record<string, unknown>): void;
+  /** Opens the monthly overview of the shown owners. */
+  presentCalendarMonthlyOverview(props: {
+    date: string;
+    isMe: boolean;
+    userId: string;
+    targetIds: string[];
+  }): void;
+  /** Brings the calendar to the day ("YYYY-MM-DD"). */
+  seekToDate(dateString: string): void;
+  setAddItemNextButtonEnabled(enabled: boolean): void;
+  setSelectDateNextButtonEnabled(enabled: boolean): void;
+  /** Hands the medical type chosen in the medical selector to the host's picker. */
+  medicalTypeWasSelected(key: string): void;
+  /** The host's medical type picker, opened on the key chosen so far; resolves to a key. */
+  selectMedicalType(key: string | null): Promise<string | null>;
+  /** iOS: the picker of several horses; resolves to the chosen horses, or nothing. */
+  selectHorses(horseIds: string[] | null, showAddHorse: boolean): Promise<PickedHorse[] | null>;
+  /** The co-rider picker for the horse; resolves to the chosen rider, or nothing. */
+  coRiderSelector(horseId: string | null, riderId: string | null): Promise<PickedRider | null>;
+  /** Opens the host's image picker; the paths come back as "onImagesPicked". */
+  pickImages(): void;
+  /** Uploads local files into the storage folder; resolves to their addresses, in order. */
+  uploadImages(folder: string, paths: string[]): Promise<string[]>;
+  /** Starts a ride linked to a planned item; the completion is called when the host is done. */
+  startRiding(
+    trainingTypeIds: string[],
+    calendarItemId: string,
+    horseId: string | null,
+    note: string,
+    recurringItemId: string | null,
+    images: string[],
+    unused: null,
+    flag: boolean,
+    completion: () => void,
+  ): void;
+  /** The host's manual ride entry for a planned item; the completion gets the ride's date. */
+  addTrainingManually(
+    calendarItemId: string,
+    horseId: string | null,
+    note: string,
+    time: string,
+    trainingTypeIds: string[],
+    recurringItemId: string | null,
+    images: string[],
+    completion: (date?: string | null) => void,
+  ): void;
+
   // Trails
   /**
    * Starts recording a ride that follows the trail; `offline` when the rider rides from a
@@ -411,6 +467,14 @@ export interface PickedHorse {
   picture?: string | null;
   /** "icelandic" for a horse that has the gait tölt. */
   category?: string | null;
+}
+
+/** A rider as the host's co-rider picker gives it. */
+export interface PickedRider {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+  avatar?: string | null;
 }
 
 /** A ride's processed track; either list may be missing from an older host. */

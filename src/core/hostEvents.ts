@@ -83,6 +83,26 @@ export interface HostEventPayloads {
   onSelectTrainingOptionsClick: unknown;
   /** A rider or a horse has a new picture: its id and the picture's address. */
   onProfilePictureUpdated: { id?: string; uri?: string };
+  // The training calendar
+  /** The host asks for a new item, on the day given (any form a date can be made of). */
+  openCalendarItemTypeSelector: unknown;
+  /** An item was just added: its date, when known. */
+  onAddItem: unknown;
+  /** Show today's week; no payload. */
+  onScrollToToday: unknown;
+  /** Show the week of the date. */
+  onSeekToDate: unknown;
+  /** Android: the monthly overview goes back to this month; no payload. */
+  onScrollToCurrentMonth: unknown;
+  // The navigation-bar buttons of the add flow and of the editor; none carries a payload.
+  onAddItemDoneClick: unknown;
+  onDateSelectorNext: unknown;
+  onSelectMedicalDoneClick: unknown;
+  onCalendarItemEdited: unknown;
+  /** The co-rider picker's choice. */
+  onCoriderSelected: { id: string; firstName?: string; lastName?: string; avatar?: string | null };
+  /** The local paths of the images the rider picked. */
+  onImagesPicked: string[];
 }
 
 export type HostEventName = keyof HostEventPayloads;
@@ -161,6 +181,23 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   onCancelMultipleTypesClick: unread,
   onSelectTrainingOptionsClick: unread,
   onProfilePictureUpdated: record({ id: optionalText, uri: optionalText }),
+  // Each reader turns the day into a date itself and ignores one that is none.
+  openCalendarItemTypeSelector: unread,
+  onAddItem: unread,
+  onScrollToToday: unread,
+  onSeekToDate: unread,
+  onScrollToCurrentMonth: unread,
+  onAddItemDoneClick: unread,
+  onDateSelectorNext: unread,
+  onSelectMedicalDoneClick: unread,
+  onCalendarItemEdited: unread,
+  onCoriderSelected: record({
+    id: isId,
+    firstName: optionalText,
+    lastName: optionalText,
+    avatar: optionalText,
+  }),
+  onImagesPicked: value => Array.isArray(value) && value.every(isText),
 };
 
 /** A payload for the report: its JSON text, or what it is when it has none. */

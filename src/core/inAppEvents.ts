@@ -123,6 +123,19 @@ export interface NewAchievementsResponse {
  */
 export const FACEBOOK_CONNECTED_EVENT = 'facebook_connected' as const;
 
+/**
+ * The kind of calendar item the rider chose in the item type selector; the calendar screen opens
+ * the next step of adding it.
+ */
+export const CALENDAR_MENU_PRESSED = 'onMenuPressed' as const;
+
+export interface CalendarMenuEntry {
+  type: string;
+  /** In the rider's language. */
+  title: string;
+  icon: string;
+}
+
 /** The payload of each in-app event, by event name. */
 export interface InAppEventPayloads {
   [TIMELINE_DETAILS_SEGMENT_SHOWN]: TimelineDetailsSegmentShown;
@@ -139,6 +152,7 @@ export interface InAppEventPayloads {
   [REQUEST_MESSAGE_TYPE]: NewAchievementsRequest;
   [RESPONSE_MESSAGE_TYPE]: NewAchievementsResponse;
   [FACEBOOK_CONNECTED_EVENT]: undefined;
+  [CALENDAR_MENU_PRESSED]: CalendarMenuEntry;
 }
 
 export type InAppEventName = keyof InAppEventPayloads;

@@ -224,6 +224,11 @@ export interface CalendarBatch {
   commit(): Promise<void>;
 }
 
+/** A new id for an item of the rider, made where the item would be stored; nothing is written. */
+export function newCalendarItemId(userId: string): string {
+  return doc(collectionOf(CalendarOwners.users, userId, CalendarCollections.items)).id;
+}
+
 export function startCalendarBatch(): CalendarBatch {
   const batch = writeBatch(fs);
   return {

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { getOldestTrainingDate } from '../../api/FirestoreAccess';
 import { Loading } from '../../components/base';
+import { CALENDAR_LIST_THEME, firstWeekday } from '../../components/calendarListTheme';
 import { Communicator } from '../../core/bridge';
 import { useNativeEventListener } from '../../core/hostEvents';
 import { logEvent } from '../../utils/analytics';
 import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { Colors } from '../../utils/colors';
 import {
   customPeriod,
   daysBetween,
@@ -25,21 +25,6 @@ export interface SelectPeriodProps {
 
 const DAY = 'YYYY-MM-DD';
 const MONTHS_AHEAD = 2;
-
-const CALENDAR_THEME = {
-  todayTextColor: Colors.primary,
-  monthTextColor: Colors.primary,
-  selectedDayBackgroundColor: Colors.primary,
-  selectedDayTextColor: 'white',
-  dayTextColor: '#333333',
-  textDisabledColor: '#BDBDBD',
-  textMonthFontSize: 22,
-} as const;
-
-/** The first weekday of the date library's locale: 0 Sunday, 1 Monday. */
-function firstWeekday(): number {
-  return dayjs.Ls[dayjs.locale()]?.weekStart ?? 0;
-}
 
 /**
  * A calendar for a custom trends period: the rider taps its first and last day, and the host's
@@ -104,7 +89,7 @@ export function SelectPeriod({ userId }: SelectPeriodProps) {
         minDate={firstDay === null ? undefined : dayjs(firstDay).format(DAY)}
         maxDate={now.format(DAY)}
         onDayPress={onDayPress}
-        theme={CALENDAR_THEME}
+        theme={CALENDAR_LIST_THEME}
       />
     </View>
   );
