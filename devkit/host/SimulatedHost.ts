@@ -76,6 +76,7 @@ export function defaultHostSettings(): HostSettings {
     isTrailBrowserEnabled: false,
     isTrainingBrowserEnabled: false,
     isTrailsDevFeaturesEnabled: false,
+    enableLiveTracking: false,
     isNordic: false,
   };
 }
@@ -254,6 +255,9 @@ export class SimulatedHost {
       navigateToChallengeSummary: () => undefined,
       navigateToChallengeSummaryWithNextGoal: () => undefined,
       navigateToChallengeList: () => undefined,
+      socialFeedLoaded: () => undefined,
+      navigateToStartTraining: () => undefined,
+      navigateToReferralsShare: () => undefined,
       navigateToTrailMap: () => undefined,
       navigateToTrimTrail: () => undefined,
       navigateToAddTrail: () => undefined,
