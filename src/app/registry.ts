@@ -25,6 +25,9 @@ import { SelectPeriod } from '../rides/screens/SelectPeriod';
 import { TrainingSummary } from '../rides/screens/TrainingSummary';
 import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
+import { Comments } from '../social/screens/Comments';
+import { SharedFeed } from '../social/screens/SharedFeed';
+import { SocialFeed } from '../social/screens/SocialFeed';
 import { EditTrail } from '../trails/screens/EditTrail';
 import { TrimTrail } from '../trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
@@ -66,6 +69,9 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'TrainingHistory', wrapped: true, component: TrainingHistory },
   { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },
   { name: 'GoalSettings', wrapped: true, component: GoalSettings },
+  { name: 'SocialFeed', wrapped: true, component: SocialFeed },
+  { name: 'SharedFeed', wrapped: true, component: SharedFeed },
+  { name: 'Comments', wrapped: true, component: Comments },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
