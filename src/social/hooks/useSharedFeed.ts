@@ -6,7 +6,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getSharedFeed, type SocialFeedPage } from '../../api/social/socialFeed';
 import { nonFatal } from '../../core/nonFatal';
-import { executePromiseWithTimeout } from '../../utils/executePromiseWithTimeout';
 import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { applyFeedChange } from '../logic/feedList';
@@ -48,36 +47,40 @@ export function useSharedFeed() {
     setLoading(false);
   }, []);
 
+  // The first page's race timer; stopped when the race is over or the screen closes.
+  const raceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   const fetchData = useCallback(() => {
-    let page: SocialFeedPage | undefined;
     const pageLoad = loadPage();
-    const job = async (cancelled: () => boolean) => {
-      const loaded = await pageLoad;
-      if (!cancelled()) {
-        page = loaded;
-      }
-    };
-    executePromiseWithTimeout(job, SHARED_FEED_TIMEOUT_MS, new Error(TIMEOUT_MESSAGE)).then(
-      () => mounted.current && page !== undefined && showPage(page, false),
-      (error: unknown) => {
-        if (!mounted.current) {
-          return;
-        }
-        setData([]);
-        setIsError(true);
-        setLoading(false);
-        if (isTimeout(error)) {
-          // The cursor has moved past a page that arrives late: it is shown after what the
-          // list holds by then, so that none of its items is skipped.
-          pageLoad.then(
-            late => mounted.current && showPage(late, true),
-            () => {},
-          );
-        } else if (!isConnectionFailure(error)) {
-          nonFatal('Unable to fetch shared feed (componentDidMount)', error);
-        }
-      },
-    );
+    const timeout = new Promise<never>((_resolve, reject) => {
+      raceTimer.current = setTimeout(
+        () => reject(new Error(TIMEOUT_MESSAGE)),
+        SHARED_FEED_TIMEOUT_MS,
+      );
+    });
+    Promise.race([pageLoad, timeout])
+      .finally(() => clearTimeout(raceTimer.current))
+      .then(
+        page => mounted.current && showPage(page, false),
+        (error: unknown) => {
+          if (!mounted.current) {
+            return;
+          }
+          setData([]);
+          setIsError(true);
+          setLoading(false);
+          if (isTimeout(error)) {
+            // The cursor has moved past a page that arrives late: it is shown after what the
+            // list holds by then, so that none of its items is skipped.
+            pageLoad.then(
+              late => mounted.current && showPage(late, true),
+              () => {},
+            );
+          } else if (!isConnectionFailure(error)) {
+            nonFatal('Unable to fetch shared feed (componentDidMount)', error);
+          }
+        },
+      );
   }, [loadPage, mounted, showPage]);
 
   const onNext = useCallback(async () => {
@@ -112,6 +115,7 @@ export function useSharedFeed() {
   const firstFetch = useRef(fetchData);
   useEffect(() => {
     firstFetch.current();
+    return () => clearTimeout(raceTimer.current);
   }, []);
 
   return { data, loading, hasMore, isError, onLoadMore };

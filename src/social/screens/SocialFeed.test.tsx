@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import {
   functionsControl,
   functionsError,
@@ -221,13 +222,15 @@ describe('the host’s test rows', () => {
 });
 
 describe('the tab re-tap', () => {
-  it('is obeyed only when it names the feed', async () => {
+  it('scrolls the list to its top only when it names the feed', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     seedFeed();
     await showFeed();
-    await waitFor(() => expect(screen.getAllByTestId('ride-post-card')).toHaveLength(2));
-    // Neither source throws or changes what is shown.
+
     act(() => host.emit('scrollToTop', { source: 'UserProfile' }));
+    expect(scroll).not.toHaveBeenCalled();
     act(() => host.emit('scrollToTop', { source: 'SocialFeed' }));
-    expect(screen.getAllByTestId('ride-post-card')).toHaveLength(2);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scroll.mockRestore();
   });
 });
