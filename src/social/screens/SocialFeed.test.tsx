@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import {
+  functionCalls,
   functionsControl,
   functionsError,
   readCollection,
@@ -141,6 +142,29 @@ describe('the feed as a rider scrolls it', () => {
     expect(screen.getAllByTestId('ride-post-card')).toHaveLength(1);
     expect(screen.queryByTestId('referral-ad')).toBeNull();
     expect(screen.queryByTestId('challenge-feed-item')).toBeNull();
+  });
+});
+
+describe('the host and the list’s end', () => {
+  it('tells the host once that the feed shows', async () => {
+    await showFeed();
+    expect(host.callsTo('socialFeedLoaded')).toEqual([[]]);
+  });
+
+  it('loads the next page when the end is reached while the server has more', async () => {
+    const more = Array.from({ length: 6 }, (_, index) =>
+      makeRidePost(rides.fieldLoop, { date: new Date(Date.UTC(2024, 6, 1 + index)) }),
+    );
+    seedDocuments(Object.assign({}, ...more.map(post => post.documents)));
+    await showFeed();
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('social-feed'), 'endReached');
+      await settle();
+    });
+    const requests = functionCalls().filter(call => call.name === 'getSocialFeed');
+    expect(requests).toHaveLength(2);
+    expect(requests[1].data).toMatchObject({ startAfter: expect.any(Number) });
   });
 });
 
