@@ -3,7 +3,9 @@
  * rider's and the rider's friends' ride posts and the posts of the rider's groups (or, asked
  * for a `userId`, that rider's ride posts alone), newest first, and answers `limit` of them
  * after `startAfter`. A friend's private ride is left out. Dates go out as milliseconds, and
- * `startAfter` is read back in that form.
+ * `startAfter` is read back in that form. A challenge that friends of the rider have joined
+ * comes as one challenge item, dated by its latest join. The shared form (`sharedFeed`) answers
+ * every rider's shared ride posts.
  *
  * Not registered by default: a test or the preview registers it.
  */
@@ -101,6 +103,39 @@ function groupPosts(groupIds: readonly string[]): (FeedItem & { at: number })[] 
   });
 }
 
+function challengeItems(friends: readonly string[]): (FeedItem & { at: number })[] {
+  return readCollection('challenges').flatMap(({ id, path, data: challenge }) => {
+    const joined = readCollection(`${path}/riders`).filter(({ id: uid }) => friends.includes(uid));
+    if (joined.length === 0) {
+      return [];
+    }
+    const entries = joined.map(({ id: uid, data: entry }) => {
+      const profile = readDocument(`profiles/${uid}`) ?? {};
+      const joinedAt = millis(entry.joinedAt);
+      const firstName = profile.firstName ?? profile.first_name;
+      const lastName = profile.lastName ?? profile.last_name;
+      return [uid, { firstName, lastName, joinedAt }] as const;
+    });
+    const at = Math.max(...entries.map(([, entry]) => entry.joinedAt));
+    return [
+      {
+        id,
+        type: 'challenge',
+        date: at,
+        at,
+        info: { title: challenge.title },
+        friends: Object.fromEntries(entries),
+      },
+    ];
+  });
+}
+
+function sharedRidePosts(viewer: string): (FeedItem & { at: number })[] {
+  return readCollection('users')
+    .flatMap(({ id }) => ridePosts(id, viewer))
+    .filter(item => item.privacy !== 'locked');
+}
+
 function friendsOf(uid: string): string[] {
   return readCollection(`users/${uid}/relationships`)
     .filter(({ data }) => data.status === 'accepted')
@@ -113,16 +148,27 @@ export function registerSocialFeedFunction(): void {
       throw functionsError('unauthenticated', 'Sign in to read the feed');
     }
     const viewer = context.auth.uid;
-    const request = (data ?? {}) as { limit?: unknown; userId?: unknown; startAfter?: unknown };
+    const request = (data ?? {}) as {
+      limit?: unknown;
+      userId?: unknown;
+      startAfter?: unknown;
+      sharedFeed?: unknown;
+    };
     const limit = typeof request.limit === 'number' && request.limit > 0 ? request.limit : 5;
     const profile = typeof request.userId === 'string' ? request.userId : undefined;
-    const items =
-      profile === undefined
-        ? [
-            ...[viewer, ...friendsOf(viewer)].flatMap(owner => ridePosts(owner, viewer)),
-            ...groupPosts(Object.keys((readDocument(`users/${viewer}`)?.stables as Fields) ?? {})),
-          ]
-        : ridePosts(profile, viewer);
+    const friends = friendsOf(viewer);
+    let items: (FeedItem & { at: number })[];
+    if (request.sharedFeed === true) {
+      items = sharedRidePosts(viewer);
+    } else if (profile !== undefined) {
+      items = ridePosts(profile, viewer);
+    } else {
+      items = [
+        ...[viewer, ...friends].flatMap(owner => ridePosts(owner, viewer)),
+        ...groupPosts(Object.keys((readDocument(`users/${viewer}`)?.stables as Fields) ?? {})),
+        ...challengeItems(friends),
+      ];
+    }
     const after = request.startAfter === undefined ? Infinity : millis(request.startAfter);
     const newer = items.filter(item => item.at < after).sort((a, b) => b.at - a.at);
     const page = newer.slice(0, limit).map(({ at: _at, ...item }) => item);

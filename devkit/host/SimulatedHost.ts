@@ -77,6 +77,7 @@ export function defaultHostSettings(): HostSettings {
     isTrailBrowserEnabled: false,
     isTrainingBrowserEnabled: false,
     isTrailsDevFeaturesEnabled: false,
+    enableLiveTracking: false,
     isNordic: false,
   };
 }
@@ -261,6 +262,8 @@ export class SimulatedHost {
       navigateToChallengeList: () => undefined,
       navigateToAchievementDetails: () => undefined,
       navigateToAchievementDetailsWithGoal: () => undefined,
+      socialFeedLoaded: () => undefined,
+      navigateToStartTraining: () => undefined,
       navigateToTrailMap: () => undefined,
       navigateToTrimTrail: () => undefined,
       navigateToAddTrail: () => undefined,

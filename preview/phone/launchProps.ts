@@ -7,8 +7,13 @@ import { Dimensions } from 'react-native';
 import { seedDocuments } from '../../devkit/cloud';
 import {
   challenges,
+  groups,
   horses,
   makeCalendarItem,
+  makeChallenge,
+  makeChallengeEntry,
+  makeGroupPost,
+  makeRidePost,
   makeRide,
   newManualRideRecord,
   phase,
@@ -18,6 +23,7 @@ import {
   type FixtureRide,
 } from '../../devkit/fixtures';
 import { seedCloud } from '../../devkit/cloud';
+import { registerSocialFeedFunction } from '../../devkit/cloud/getSocialFeed';
 import { rideHistory } from '../../devkit/fixtures/rideHistory';
 import { host } from '../../devkit/host/SimulatedHost';
 import { FeatureFlagNames } from '../../src/core/featureSwitches';
@@ -216,6 +222,11 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
   }),
   // The editor asks for a medical type on an item that has one.
   SelectMedical: () => ({ selected: 'vaccination' }),
+  // The rider's own feed tab; a profile shows the same screen with `profileId`.
+  SocialFeed: (context, variant) =>
+    variant === PROFILE_FEED ? { profileId: riders.maja.uid } : { isSocialFeed: true },
+  // Opened from the comment button of Maja's tölt ride in the feed.
+  Comments: () => ({ item: commentedPostItem, shouldVerify: true }),
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -259,6 +270,76 @@ function newItemParams(context: LaunchContext, type: string): ScreenProps {
     creatorId: context.userId,
     horse: null,
   };
+}
+
+const PROFILE_FEED = 'Profile';
+
+/** The feed's world: friends' rides with likes and comments, a group post, a joined challenge. */
+const majaPost = makeRidePost(rides.toltRide, {
+  likedBy: [riders.sigrid.uid],
+  commentedBy: [riders.sigrid.uid, riders.maja.uid],
+});
+const sigridPost = makeRidePost(rides.fieldLoop, { likedBy: [riders.maja.uid] });
+const hillsidePost = makeGroupPost({
+  groupId: groups.hillside.id,
+  userId: riders.maja.uid,
+  date: new Date('2024-05-15T08:00:00.000Z'),
+  note: 'Farrier on Friday: put your horse’s name on the list.',
+});
+
+/** The ride post as the card hands it to the comments screen. */
+const commentedPostItem = {
+  id: majaPost.id,
+  userId: riders.maja.uid,
+  owner: { id: riders.maja.uid, name: 'Maja Holm' },
+  trainingId: rides.toltRide.trainingId,
+  training: {
+    ...rides.toltRide.document,
+    id: rides.toltRide.trainingId,
+    date: rides.toltRide.document.date.getTime(),
+    horse: { id: horses.stormur.id, name: 'Stormur', category: 'icelandic' },
+  },
+  horse: { id: horses.stormur.id, name: 'Stormur', category: 'icelandic' },
+  shouldFocus: true,
+  shouldScrollToEnd: true,
+};
+
+function seedFeed(): Promise<void> {
+  // A challenge running now, whenever the preview runs, which Maja has joined.
+  const start = new Date();
+  start.setDate(start.getDate() - 3);
+  const running = makeChallenge({
+    id: 'preview-running-challenge',
+    startsAt: start,
+    endsAt: new Date(start.getTime() + 30 * 24 * 60 * 60 * 1000),
+    // Pictures would be fetched by the browser from the storage server, which the preview lacks.
+    files: { badges: false, minimap: false },
+    fields: {
+      localizationKeys: {
+        socialFeed: {
+          challengePost: {
+            onGoing: { key: 'feed.joined_challenge_description', params: ['typeNameCapitalized'] },
+            notStarted: {
+              key: 'feed.not_joined_challenge_description',
+              params: ['typeNameCapitalized'],
+            },
+          },
+        },
+      },
+    },
+  });
+  seedCloud({
+    documents: {
+      ...majaPost.documents,
+      ...sigridPost.documents,
+      ...hillsidePost.documents,
+      [`challenges/${running.id}`]: running.document,
+      ...makeChallengeEntry(running, riders.maja.uid),
+    },
+    files: running.files,
+  });
+  registerSocialFeedFunction();
+  return Promise.resolve();
 }
 
 function historyOf(context: LaunchContext, variant?: string): ScreenProps {
@@ -379,6 +460,9 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   FindFriends: seedFriendsWorld,
   FriendsList: seedFriendsWorld,
   LikeList: seedFriendsWorld,
+  SocialFeed: seedFeed,
+  SharedFeed: seedFeed,
+  Comments: seedFeed,
   TimelineDetails: () =>
     new TimelineCalculator(rides.fieldLoop.trainingId, Dimensions.get('window').width).process(),
   // The host holds the ride a new trail is cut from.
@@ -400,6 +484,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   FilterTrails: ['Empty', 'Applied'],
   AchievementDetails: ['Own', FRIENDS_BADGE],
   FriendsList: ['Friends', CORIDER_PICKER],
+  SocialFeed: ['Feed', PROFILE_FEED],
 };
 
 export function launchPropsFor(

@@ -39,6 +39,9 @@ import { FilterTrails } from '../trails/search/FilterTrails';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
 import { LikeList } from '../social/screens/LikeList';
+import { Comments } from '../social/screens/Comments';
+import { SharedFeed } from '../social/screens/SharedFeed';
+import { SocialFeed } from '../social/screens/SocialFeed';
 import { EditTrail } from '../trails/screens/EditTrail';
 import { TrimTrail } from '../trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
@@ -95,6 +98,9 @@ export const ROOTS: readonly RootEntry[] = [
   // Also the co-rider picker, when the host passes a horse.
   { name: 'FriendsList', wrapped: true, component: FriendsList },
   { name: 'LikeList', wrapped: false, component: LikeList },
+  { name: 'SocialFeed', wrapped: true, component: SocialFeed },
+  { name: 'SharedFeed', wrapped: true, component: SharedFeed },
+  { name: 'Comments', wrapped: true, component: Comments },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

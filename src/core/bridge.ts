@@ -72,6 +72,8 @@ export interface HostSettings {
   isTrailBrowserEnabled: boolean | undefined;
   isTrainingBrowserEnabled: boolean | undefined;
   isTrailsDevFeaturesEnabled: boolean | undefined;
+  /** The live tracking feature is available: the feed shows the friends riding now. */
+  enableLiveTracking: boolean | undefined;
   /** The app's Nordic variant: wind speeds in metres per second. */
   isNordic: boolean;
 }
@@ -183,6 +185,10 @@ export interface HostBridge extends HostSettings {
     goal: number,
     userName: string | null,
   ): void;
+  /** Tells the host the social feed is shown; older hosts do not offer it. */
+  socialFeedLoaded(): void;
+  /** The Track tab's start of a new ride. */
+  navigateToStartTraining(): void;
   /** The full-screen map of a trail. */
   navigateToTrailMap(trailId: string, ownerId: string, trainingId: string): void;
   /** Trimming a ride's trail; the host shows a done button ("onTrailTrimmingDoneClick"). */

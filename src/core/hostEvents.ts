@@ -30,6 +30,8 @@ export interface HostEventPayloads {
   componentWillAppear: string;
   /** The registered name of the screen the host is about to hide. */
   componentWillDisappear: string;
+  /** The rider tapped the tab of the shown screen again; `source` names the screen. */
+  scrollToTop: { source?: string };
   /**
    * A ride the host processed again, after a gait correction for example. Typed as it may
    * arrive: listeners check for the ride id before they use it.
@@ -156,6 +158,7 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   fetchTrainingDetailsData: record({ trainingId: isId, requestId: isText }),
   componentWillAppear: isText,
   componentWillDisappear: isText,
+  scrollToTop: record({ source: optionalText }),
   onTrainingUpdated: orNone(record({ trainingId: orAbsent(isText) })),
   onCreateTraining: orNone(record({ training: optionalText })),
   onDeleteTraining: orNone(isId),

@@ -7,7 +7,10 @@ import {
   collection,
   deleteDoc,
   doc,
+  getDoc,
   getDocs,
+  onSnapshot,
+  orderBy,
   query,
   where,
 } from '@react-native-firebase/firestore';
@@ -117,6 +120,41 @@ function checkedPostPath(path: string): string {
     return `users/${checkedId(segments[1], 'rider')}/posts/${checkedId(segments[3], 'post')}`;
   }
   return refuseId('post', path);
+}
+
+/** The path of a post: "posts/{postId}" for a group post, else under its owner. */
+export function getPostRef(postId: string, ownerUid: string | undefined, isGroupPost = false) {
+  return isGroupPost
+    ? `posts/${checkedId(postId, 'post')}`
+    : `users/${checkedId(ownerUid, 'rider')}/posts/${checkedId(postId, 'post')}`;
+}
+
+export async function postExists(postDocument: string): Promise<boolean> {
+  return (await getDoc(doc(fs, checkedPostPath(postDocument)))).exists();
+}
+
+/** A comment as the screens list it: its id and its fields. */
+export type ListedComment = PostComment & { id: string };
+
+/**
+ * Hands `onComments` the post's comments, oldest first, on every change, also on a change of
+ * their pending state alone, so a comment being written shows at once and again when stored.
+ * Returns the function that stops listening; throws when the path is refused.
+ */
+export function listenToComments(
+  postDocument: string,
+  onComments: (comments: ListedComment[]) => void,
+  onError: (error: Error) => void,
+): () => void {
+  return onSnapshot(
+    query(collection(fs, checkedPostPath(postDocument), 'comments'), orderBy('date', 'asc')),
+    { includeMetadataChanges: true },
+    snapshot =>
+      onComments(
+        snapshot.docs.map(comment => ({ ...(comment.data() as PostComment), id: comment.id })),
+      ),
+    onError,
+  );
 }
 
 /**

@@ -53,16 +53,28 @@ export {
 export { inviteChallenge, inviteGroup, shareTrail } from './invitations';
 export type { InvitedChallenge, SharedTrail } from './invitations';
 export {
+  countUnseenNotifications,
   filterNotificationData,
   markAllGroupInviteNotificationAsSeen,
   markAsSeen,
+  markPostNotificationsAsSeen,
   resetUnseenNotificationCount,
   updateUnseenNotificationCounter,
 } from './notifications';
 export type { NotificationDisplay, NotificationSender, StoredNotification } from './notifications';
-export { addComment, addLike, eventCommentPosted, removeComment, unLike } from './comments';
+export {
+  addComment,
+  addLike,
+  eventCommentPosted,
+  getPostRef,
+  listenToComments,
+  postExists,
+  removeComment,
+  unLike,
+} from './comments';
 export type {
   CommentedPost,
+  ListedComment,
   PostComment,
   PostLike,
   RemovedComment,

@@ -9,6 +9,7 @@ import {
 import { host } from '@devkit/host/SimulatedHost';
 import { Images } from '../../assets/images/Images';
 import {
+  countUnseenNotifications,
   filterNotificationData,
   markAllGroupInviteNotificationAsSeen,
   markAsSeen,
@@ -182,5 +183,18 @@ describe('filterNotificationData', () => {
         'me',
       ),
     ).rejects.toBe(error);
+  });
+});
+
+describe('countUnseenNotifications', () => {
+  it('counts notices without a seen time, whether the field is missing or null', async () => {
+    seedDocuments({
+      [notice('u1')]: { type: 'postLike' },
+      [notice('u2')]: { type: 'postComment', seenAt: null },
+      [notice('u3')]: { type: 'postComment' },
+      [notice('s1')]: { type: 'welcome', seenAt: EARLIER },
+    });
+
+    await expect(countUnseenNotifications('me')).resolves.toBe(3);
   });
 });

@@ -74,6 +74,25 @@ export async function markAllGroupInviteNotificationAsSeen(
   );
 }
 
+/** Marks the rider's notifications about one post as seen; rejects when they cannot be read. */
+export async function markPostNotificationsAsSeen(uid: string, postId: string): Promise<void> {
+  const notices = await getDocs(query(notificationsRef(uid), where('postId', '==', postId)));
+  markAsSeen(
+    notices.docs.map(notice => ({ id: notice.id, seenAt: notice.data().seenAt })),
+    uid,
+  );
+}
+
+/**
+ * How many of the rider's notifications are unseen. Most notices are written without a `seenAt`
+ * at all, and a query for `seenAt == null` matches only those that hold an explicit null: the
+ * notices are read and those without a time counted here.
+ */
+export async function countUnseenNotifications(uid: string): Promise<number> {
+  const notices = await getDocs(notificationsRef(uid));
+  return notices.docs.filter(notice => notice.data().seenAt == null).length;
+}
+
 export async function updateUnseenNotificationCounter(uid: string, count: number): Promise<void> {
   return setDoc(userRef(uid), { unseenNotificationCount: count }, { merge: true });
 }

@@ -40,3 +40,31 @@ export async function getSocialFeed(request: SocialFeedRequest): Promise<SocialF
     executionTime: reply?.executionTime,
   };
 }
+
+export type SharedFeedRequest = {
+  limit: number;
+  sharedFeed: true;
+  fromFirestore: true;
+  startAfter?: unknown;
+};
+
+// The shared feed races its own timer; the client has none of its own.
+const sharedFeed = httpsCallable<SharedFeedRequest, Partial<SocialFeedPage> | null>(
+  getFunctions(),
+  'getSocialFeed',
+);
+
+/** One page of the shared feed of ride posts, after `startAfter` when one is given. */
+export async function getSharedFeed(startAfter?: { date: unknown }): Promise<SocialFeedPage> {
+  const request: SharedFeedRequest = {
+    limit: ITEM_PER_PAGE,
+    sharedFeed: true,
+    fromFirestore: true,
+    ...(startAfter === undefined ? {} : { startAfter: startAfter.date }),
+  };
+  const { data: reply } = await sharedFeed(request);
+  return {
+    data: Array.isArray(reply?.data) ? reply.data : [],
+    hasMore: reply?.hasMore === true,
+  };
+}

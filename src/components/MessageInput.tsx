@@ -1,0 +1,62 @@
+/**
+ * The text field with a send control under comments and chats. Sending hands the typed text to
+ * `onSend` with a function that empties the field once the message is stored; a failed send
+ * keeps the text for another try.
+ */
+import { useState, type Ref } from 'react';
+import { StyleSheet, TextInput as PlatformTextInput, TouchableOpacity, View } from 'react-native';
+import { translate } from '../i18n/translate';
+import { Colors } from '../utils/colors';
+import { Icon } from './base';
+
+export interface MessageInputProps {
+  /** The viewing rider. */
+  user: string;
+  onSend(text: string, done: () => void): unknown;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  editable?: boolean;
+  ref?: Ref<PlatformTextInput>;
+}
+
+export function MessageInput({ onSend, onFocus, onBlur, editable = true, ref }: MessageInputProps) {
+  const [text, setText] = useState('');
+  const canSend = editable && text.trim() !== '';
+  return (
+    <View style={styles.bar}>
+      <PlatformTextInput
+        ref={ref}
+        testID="message-input"
+        value={text}
+        onChangeText={setText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        editable={editable}
+        multiline
+        placeholder={translate('comment.input_placeholder')}
+        style={styles.field}
+      />
+      <TouchableOpacity
+        testID="message-send"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canSend }}
+        disabled={!canSend}
+        onPress={() => onSend(text.trim(), () => setText(''))}
+        style={styles.send}>
+        <Icon name="send" size={22} color={canSend ? Colors.primary : '#A8A8A8'} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    padding: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+  },
+  field: { flex: 1, maxHeight: 120, minHeight: 36, paddingHorizontal: 10, fontSize: 16 },
+  send: { padding: 8 },
+});

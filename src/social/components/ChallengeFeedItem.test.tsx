@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { resetCloud, seedCloud, settle } from '@devkit/cloud';
+import { makeChallenge, makeChallengeEntry, riders } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { renderScreen } from '@devkit/testing/renderScreen';
+import { ChallengeFeedItem } from './ChallengeFeedItem';
+
+const { sigrid, maja } = riders;
+const DAY_MS = 24 * 60 * 60 * 1000;
+let count = 0;
+
+/** A distance challenge running now with goals 5, 15 and 50 km; a fresh id for the store. */
+function seedChallenge(entry?: { goal: number; km: number; completed?: boolean }) {
+  count += 1;
+  const challenge = makeChallenge({
+    id: `feed-card-${count}`,
+    startsAt: new Date(Date.now() - DAY_MS),
+    endsAt: new Date(Date.now() + 10 * DAY_MS),
+    goals: ['5', '15', '50'],
+    files: { badges: false, minimap: false },
+  });
+  seedCloud({
+    documents: {
+      [`challenges/${challenge.id}`]: challenge.document,
+      ...(entry === undefined
+        ? {}
+        : makeChallengeEntry(challenge, sigrid.uid, {
+            goal: entry.goal,
+            countedTrainingIds: { ride: entry.km * 1000 },
+            fields: entry.completed ? { completedAt: new Date() } : {},
+          })),
+    },
+  });
+  return challenge.id;
+}
+
+beforeEach(() => resetCloud());
+
+async function showCard(id: string, options: { all?: boolean; joinedAll?: boolean } = {}) {
+  const friend = [{ id: maja.uid, firstName: 'Maja', lastName: 'Holm', joinedAt: 1 }];
+  renderScreen(
+    <ChallengeFeedItem
+      id={id}
+      friends={options.all ? [] : friend}
+      allChallengeFriends={options.all ? friend : []}
+      hasJoinedAllChallenges={options.joinedAll}
+      userId={sigrid.uid}
+    />,
+    { signedInAs: sigrid.uid },
+  );
+  await act(settle);
+  await act(settle);
+}
+
+it('shows the placeholder until the challenge loads', async () => {
+  renderScreen(
+    <ChallengeFeedItem id="missing" friends={[]} allChallengeFriends={[]} userId={sigrid.uid} />,
+  );
+  expect(screen.getByTestId('challenge-feed-item-placeholder')).toBeTruthy();
+  await act(settle);
+  expect(screen.getByTestId('challenge-feed-item-placeholder')).toBeTruthy();
+});
+
+it.each([
+  ['goal 15 reached: on to the next goal', { goal: 15, km: 16 }, 'Continue to 50 km'],
+  ['goal 50 reached, not claimed', { goal: 50, km: 51 }, 'Claim Reward'],
+])('%s', async (_label, entry, label) => {
+  const id = seedChallenge(entry);
+  await showCard(id);
+
+  fireEvent.press(screen.getByText(label));
+  expect(host.callsTo('navigateToChallengeSummaryWithNextGoal')).toEqual([[id, String(entry.goal)]]);
+});
+
+it('has no button once the last goal is completed, and the card opens the summary', async () => {
+  const id = seedChallenge({ goal: 50, km: 51, completed: true });
+  await showCard(id);
+
+  expect(screen.queryByText('Join')).toBeNull();
+  expect(screen.queryByText('Claim Reward')).toBeNull();
+  fireEvent.press(screen.getByTestId('challenge-feed-item'));
+  expect(host.callsTo('navigateToChallengeSummary')).toEqual([[id]]);
+});
+
+it.each([
+  ['not joined everything', false, 'Explore challenges'],
+  ['joined everything', true, undefined],
+])('in the all-challenges form, %s', async (_label, joinedAll, button) => {
+  const id = seedChallenge();
+  await showCard(id, { all: true, joinedAll });
+
+  expect(screen.getByText('Challenges')).toBeTruthy();
+  expect(screen.getByText('Maja Holm joined new challenges.')).toBeTruthy();
+  expect(screen.queryByText('Explore challenges') !== null).toBe(button !== undefined);
+  fireEvent.press(screen.getByTestId('challenge-feed-item'));
+  expect(host.callsTo('navigateToChallengeList')).toEqual([[]]);
+});

@@ -1,0 +1,232 @@
+/**
+ * The comments of one post, oldest first, live, with a field to add one. Opening the screen also
+ * marks the rider's notifications about the post as seen and recounts the unseen ones.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {
+  addComment,
+  countUnseenNotifications,
+  getPostRef,
+  listenToComments,
+  markPostNotificationsAsSeen,
+  postExists,
+  updateUnseenNotificationCounter,
+  type ListedComment,
+} from '../../api/FirestoreAccess';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { withActionSheetProvider } from '../../components/actionSheets';
+import { Icon, Loading, Text } from '../../components/base';
+import { MessageInput } from '../../components/MessageInput';
+import { nonFatal } from '../../core/nonFatal';
+import { translate } from '../../i18n/translate';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { Comment } from '../components/Comment';
+import { ListItem } from '../components/ridePost/ListItem';
+import type { FeedItem } from '../logic/FeedItem';
+
+/** The post as the card that opened the screen handed it over. */
+export type CommentsItem = Partial<FeedItem> & {
+  id: string;
+  groupId?: string;
+  isGroupPost?: boolean;
+  shouldFocus?: boolean;
+  shouldScrollToEnd?: boolean;
+};
+
+export interface CommentsProps {
+  userId: string;
+  item: CommentsItem;
+  shouldVerify?: boolean;
+}
+
+const SCROLL_TO_END_DELAY_MS = 500;
+const IOS_KEYBOARD_OFFSET = 44;
+
+/** Marks the post's notifications seen, then writes the count of those still unseen. */
+async function markNotifications(userId: string, postId: string) {
+  try {
+    await markPostNotificationsAsSeen(userId, postId);
+  } catch (error) {
+    nonFatal('RN: Could not get notification in comments screen', error);
+  }
+  try {
+    await updateUnseenNotificationCounter(userId, await countUnseenNotifications(userId));
+  } catch (error) {
+    nonFatal('RN: Could not get unseen notification', error);
+  }
+}
+
+function CommentsScreen({ userId, item, shouldVerify = false }: CommentsProps) {
+  const [data, setData] = useState<ListedComment[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [isError, setIsError] = useState(false);
+  // The top inset is the status bar's height: the keyboard offset on iOS counts it.
+  const statusBar = useSafeAreaInsets().top;
+  const mounted = useMountedRef();
+  const list = useRef<FlatList<ListedComment>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isGroupPost = item.isGroupPost === true;
+
+  const postId = item.id;
+  const ownerId = item.userId;
+  const verifyOwner = shouldVerify ? item.owner?.id : undefined;
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let closed = false;
+    const fail = (error: unknown) => {
+      stop?.();
+      nonFatal('RN: SocialFeedComment: unable to query comment', error);
+      if (!closed) {
+        setLoading(false);
+        setIsError(true);
+      }
+    };
+    (async () => {
+      try {
+        if (verifyOwner !== undefined && !(await postExists(getPostRef(postId, verifyOwner, isGroupPost)))) {
+          if (!closed) {
+            setLoading(false);
+            setIsError(true);
+          }
+          return;
+        }
+        if (closed) {
+          return;
+        }
+        stop = listenToComments(
+          getPostRef(postId, ownerId, isGroupPost),
+          comments => {
+            if (!closed) {
+              setData(comments);
+              setLoading(false);
+              setIsError(false);
+            }
+          },
+          // After the first snapshot the list keeps what it shows.
+          () => {},
+        );
+        markNotifications(userId, postId);
+      } catch (error) {
+        fail(error);
+      }
+    })();
+    return () => {
+      closed = true;
+      Keyboard.dismiss();
+      stop?.();
+      clearTimeout(scrollTimer.current);
+    };
+  }, [postId, ownerId, verifyOwner, isGroupPost, userId]);
+
+  const onSendPressed = useCallback(
+    async (text: string, done?: () => void) => {
+      try {
+        await addComment(text, item, getPostRef(postId, ownerId, isGroupPost), isGroupPost);
+      } catch {
+        // Reported by the access layer.
+        return;
+      }
+      if (mounted.current) {
+        list.current?.scrollToEnd({ animated: true });
+        done?.();
+      }
+    },
+    [item, postId, ownerId, isGroupPost, mounted],
+  );
+
+  const delayScrollToEnd = useCallback(() => {
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(
+      () => list.current?.scrollToEnd({ animated: true }),
+      SCROLL_TO_END_DELAY_MS,
+    );
+  }, []);
+  const scrollToTop = useCallback(
+    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+
+  if (isError || (!isGroupPost && item.training === undefined)) {
+    return (
+      <View style={styles.centred}>
+        {loading ? <Loading /> : <Text>{translate('comment.error_missing_post_msg')}</Text>}
+      </View>
+    );
+  }
+
+  const header =
+    !isGroupPost && !loading ? (
+      <View>
+        <ListItem
+          item={item as FeedItem}
+          user={userId}
+          isDetailScreen
+          sliderVisible={false}
+          strideVisible={false}
+          actionBarVisible={false}
+        />
+        <View style={styles.divider} />
+      </View>
+    ) : null;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={IOS_KEYBOARD_OFFSET + statusBar}>
+      <FlatList
+        ref={list}
+        testID="comments"
+        data={data}
+        keyExtractor={(comment, index) => `${comment.id}-${index}`}
+        renderItem={({ item: comment }) => (
+          <Comment item={comment} post={{ id: postId, userId: ownerId, isGroupPost }} user={userId} />
+        )}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={header}
+        ListHeaderComponentStyle={isGroupPost ? styles.groupTop : undefined}
+        ListFooterComponent={loading ? <Loading /> : <Gap />}
+        ListEmptyComponent={
+          loading ? null : (
+            <View style={styles.empty}>
+              <Icon name="bubbles" size={40} color="#A8A8A8" />
+              <Text note>{translate('comment.no_data_found')}</Text>
+            </View>
+          )
+        }
+        initialNumToRender={10}
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+      />
+      <MessageInput
+        user={userId}
+        onSend={onSendPressed}
+        onFocus={delayScrollToEnd}
+        onBlur={scrollToTop}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginBottom: 10 },
+  groupTop: { marginTop: 10 },
+  gap: { height: 10 },
+  empty: { alignItems: 'center', paddingVertical: 30 },
+});
+
+export const Comments = withActionSheetProvider(CommentsScreen);

@@ -1,0 +1,61 @@
+/**
+ * The shared feed: ride posts that riders shared, five at a time, with their like, comment and
+ * share buttons disabled. A plain list: no refresh, no empty or error page.
+ */
+import { useCallback } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { ITEM_PER_PAGE } from '../../api/social/socialFeed';
+import { Loading } from '../../components/base';
+import { LayoutMetrics } from '../../components/LayoutMetrics';
+import { nonFatal } from '../../core/nonFatal';
+import { ListItem } from '../components/ridePost/ListItem';
+import { useSharedFeed } from '../hooks/useSharedFeed';
+import type { FeedItem } from '../logic/FeedItem';
+
+const keyOf = (item: FeedItem) => item.id;
+
+export function SharedFeed({ userId }: { userId: string }) {
+  const { data, loading, isError, onLoadMore } = useSharedFeed();
+
+  const renderItem = useCallback(
+    ({ item }: { item: FeedItem }) => {
+      if (item?.training === undefined) {
+        nonFatal('No training for feed post', { training: item?.id ?? 'None' });
+        return null;
+      }
+      return (
+        <ListItem item={{ ...item, horse: item.training.horse }} user={userId} actionBarDisabled />
+      );
+    },
+    [userId],
+  );
+
+  return (
+    <FlatList
+      testID="shared-feed"
+      style={styles.list}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={loading && !isError ? <Loading /> : <Separator />}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={Platform.OS === 'android' ? 1 : 0.5}
+      initialNumToRender={ITEM_PER_PAGE}
+      maxToRenderPerBatch={ITEM_PER_PAGE}
+      updateCellsBatchingPeriod={10}
+      windowSize={101}
+      removeClippedSubviews
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  separator: { height: LayoutMetrics.separator },
+});
