@@ -16,6 +16,7 @@ import {
   type FixtureChallenge,
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { Images } from '../../assets/images/Images';
 import { OldDistanceChallenge } from '../logic/Challenge';
 import { createChallengeStore } from './ChallengeStore';
 import type { Challenger } from './ChallengerStore';
@@ -100,13 +101,13 @@ describe('getChallenges', () => {
     expect(listed.joined).toBe(joined);
   });
 
-  it('gives new-format challenges their badges per goal, mini map and pictures', async () => {
+  it("gives new-format challenges their badges per goal, and the app's mini map when none is stored", async () => {
     publish(running('c', -1, 10, { goals: ['15', '5'], files: { minimap: false } }));
     const [listed] = await createChallengeStore().getChallenges(rider.uid);
 
     expect(Object.keys(listed.badges ?? {})).toEqual(['5', '15']);
     expect(listed.badges?.['15'].uri).toContain('badges%2F15.png');
-    expect(listed.minimapUrl).toEqual({ uri: '' });
+    expect(listed.minimapUrl).toBe(Images.challenges_mini_map);
   });
 
   // A challenge whose folder cannot be listed would otherwise take the whole list down with it.

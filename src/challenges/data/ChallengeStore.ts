@@ -50,7 +50,10 @@ function isVersionRestricted(document: ChallengeDocument): boolean {
 
 /** What the assets give a challenge: the mini map, the summary and celebration pictures, a badge per goal. */
 function attachAssets(challenge: Challenge, assets: ChallengeAssets): void {
-  challenge.minimapUrl = { uri: assets.minimapURL };
+  // Without a stored mini map the challenge keeps the app's own picture.
+  if (assets.minimapURL !== '') {
+    challenge.minimapUrl = { uri: assets.minimapURL };
+  }
   challenge.challengeSummaryAssets = assets.challengeSummaryAssets;
   challenge.challengeCelebrationAssets = assets.challengeCelebrationAssets;
   challenge.badges = Object.fromEntries(
