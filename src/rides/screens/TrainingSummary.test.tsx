@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { seedCloud, settle } from '@devkit/cloud';
+import { readCollection, seedCloud, seedDocuments, settle } from '@devkit/cloud';
 import { registerWeatherFunction } from '@devkit/cloud/syncWeatherData';
-import { riders, rides, trails, world, type FixtureRide } from '@devkit/fixtures';
+import { makeRidePost, riders, rides, trails, world, type FixtureRide } from '@devkit/fixtures';
 import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
@@ -335,5 +335,59 @@ describe('the ride summary', () => {
     view.unmount();
 
     expect(host.activeListenerCount).toBeLessThan(listening);
+  });
+});
+
+describe('the ride post card over the summary', () => {
+  const { sigrid, maja } = riders;
+
+  /** Sigrid's field loop with its feed post, which Maja likes and both have commented on. */
+  async function openPostedRide(props: Partial<TrainingSummaryProps> = {}) {
+    const ride = rides.fieldLoop;
+    const post = makeRidePost(ride, { likedBy: [maja.uid], commentedBy: [maja.uid, sigrid.uid] });
+    seedDocuments(post.documents);
+    host.serveRide({ ...ride.host, record: recordOf(ride, { feedPost: post.id }) });
+    seedCloud({ documents: { [`trainings/${ride.trainingId}`]: ride.document as never } });
+    renderScreen(<TrainingSummary trainingId={ride.trainingId} userId={sigrid.uid} {...props} />, {
+      signedInAs: sigrid.uid,
+    });
+    await act(settle);
+    return `users/${sigrid.uid}/posts/${post.id}/likes`;
+  }
+
+  it('shows the post with its likes and comments, and stores a like pressed on it', async () => {
+    const likesPath = await openPostedRide();
+    const card = within(screen.getByTestId('ride-post'));
+
+    expect(card.getByText(/^Sigrid .* and Bella$/)).toBeOnTheScreen();
+    expect(card.getByText('1 Like')).toBeOnTheScreen();
+    expect(card.getByText('2 Comments')).toBeOnTheScreen();
+    // On the summary itself the card does not open the summary again.
+    expect(screen.queryByTestId('ride-post-card')).toBeNull();
+
+    await act(async () => {
+      await userEvent.setup().press(card.getByTestId('like-button'));
+      await settle();
+    });
+
+    expect(readCollection(likesPath).map(({ data }) => data.userId)).toEqual(
+      expect.arrayContaining([maja.uid, sigrid.uid]),
+    );
+    expect(card.getByText('2 Likes')).toBeOnTheScreen();
+    expect(card.getByTestId('heart-liked')).toBeOnTheScreen();
+  });
+
+  it('keeps the bar disabled when the host asks for it', async () => {
+    await openPostedRide({ actionBarDisabled: true });
+
+    expect(screen.getByTestId('like-button')).toBeDisabled();
+    expect(screen.getByTestId('comment-button')).toBeDisabled();
+  });
+
+  it('leaves the bar inactive for a ride that has no post', async () => {
+    await openSummary(rides.fieldLoop);
+
+    expect(screen.getByTestId('ride-post')).toBeOnTheScreen();
+    expect(screen.getByTestId('like-button')).toBeDisabled();
   });
 });

@@ -1,4 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useTrainingAssets, type MediaAsset } from '../../calendar/hooks/useTrainingAssets';
 import { ErrorContainer, SafeAreaView } from '../../components/base';
 import { ThemeConstants } from '../../components/base/ThemeConstants';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
@@ -7,9 +9,14 @@ import { isDarkModeEnabled } from '../../core/featureSwitches';
 import { translate } from '../../i18n';
 import { getPalette } from '../../utils/colors';
 import { getName } from '../../utils/trainingTypes';
+import { ListItem } from '../../social/components/ridePost/ListItem';
+import { FeedItemType, type FeedItem } from '../../social/logic/FeedItem';
+import type { TrainingOwner } from '../../core/bridge';
 import { TrainingInfo } from '../components/summary/TrainingInfo';
 import { WeatherSection } from '../components/summary/WeatherSection';
+import type { TrainingHorse } from '../hooks/useTrainingHorse';
 import { useTrainingSummary, type TrainingSummaryLaunch } from '../hooks/useTrainingSummary';
+import type { Training } from '../logic/Training';
 import { GPXExporter } from './GPXExporter';
 
 export interface TrainingSummaryProps extends TrainingSummaryLaunch {
@@ -17,13 +24,39 @@ export interface TrainingSummaryProps extends TrainingSummaryLaunch {
   actionBarDisabled?: boolean;
 }
 
+/** The ride as its feed post card reads it: the owner, the horse, and the ride with its media. */
+function ridePost(
+  training: Training,
+  owner: TrainingOwner | undefined,
+  horse: TrainingHorse | undefined,
+  assets: MediaAsset[],
+): FeedItem {
+  const feedHorse = horse && {
+    ...horse,
+    picture: horse.picture ?? undefined,
+    category: horse.category ?? undefined,
+  };
+  return {
+    id: training.feedPost ?? '',
+    type: FeedItemType.training,
+    privacy: training.privacy ?? 'shared',
+    owner: owner && { id: owner.id, name: owner.name, picture: owner.picture ?? undefined },
+    userId: training.user,
+    training: { ...training, horse: feedHorse ?? null, assets },
+    horse: feedHorse,
+  };
+}
+
 function TrainingSummaryScreen(props: TrainingSummaryProps) {
   const { trainingId } = props;
   const summary = useTrainingSummary(props);
   const { training, notFound, isMapAvailable, locations } = summary;
-  // TODO: the ride's post card (the feed's `ListItem`, with the ride's media as its assets) heads
-  // the scroll, and the owner gets the trail suggestion card over it; both wait for their
-  // features.
+  const assets = useTrainingAssets(training);
+  const post = useMemo(
+    () => ridePost(training, summary.owner, summary.horse, assets),
+    [training, summary.owner, summary.horse, assets],
+  );
+  // TODO: the owner gets the trail suggestion card over the frame; it waits for its feature.
 
   if (notFound) {
     return <ErrorContainer message={translate('feed.training_not_found')} />;
@@ -35,6 +68,15 @@ function TrainingSummaryScreen(props: TrainingSummaryProps) {
     <SafeAreaView style={{ backgroundColor: background }} edges={['bottom']}>
       <ScrollView showsVerticalScrollIndicator={false} testID="training-summary">
         <View style={styles.separator} />
+        <ListItem
+          item={post}
+          user={props.userId}
+          isShareable={isMapAvailable === true}
+          strideVisible={false}
+          isDetailScreen
+          actionBarDisabled={props.actionBarDisabled}
+          useRNImage={Platform.OS === 'android'}
+        />
         <View style={styles.separator} />
         <TrainingInfo
           training={training}

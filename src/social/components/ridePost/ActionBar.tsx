@@ -21,7 +21,7 @@ const ICON_GREY = '#A8A8A8';
 export function ActionBar({ item, user, isShareable, disabled, isDetailScreen }: ActionBarProps) {
   const { likeCount, onLike, navigateToComments, navigateToShareTraining, showLikeList } =
     useActionBar({ item, isShareable, isDetailScreen });
-  const hasPostId = typeof item.id === 'string';
+  const hasPostId = typeof item.id === 'string' && item.id !== '';
 
   return (
     <View>
