@@ -15,6 +15,7 @@ import {
   productName,
   quotesInPairs,
   rule,
+  monthNamesInLowerCase,
   type LanguageRules,
 } from './textRules';
 
@@ -75,10 +76,7 @@ export const DUTCH: LanguageRules = {
     never('the percent sign right after its number', /(?:\d|\}\}) %/),
     never('no group separator', /\d[.,' ]\d{3}(?!\d)/),
     never('no decimal number', /\d[.,]\d(?!\d\d)/),
-    never(
-      'month names in lower case',
-      new RegExp(`(?<=(?:\\p{L},?|\\d) )(?:${MONTHS})(?!\\p{L})`, 'u'),
-    ),
+    monthNamesInLowerCase(MONTHS, '(?:\\p{L},?|\\d) '),
     onlyIn(
       ['calendar.day_before_at', 'calendar.same_day_at'],
       never('the time of day after "om"', /(?<!om )\{\{0\}\}/),

@@ -14,8 +14,10 @@ import {
   quotesInPairs,
   rule,
   sentenceCase,
+  monthNamesInLowerCase,
   type LanguageRules,
   type TextRule,
+  words,
 } from './textRules';
 
 const FORMAL = 'formal';
@@ -23,7 +25,6 @@ const FAMILIAR = 'familiar';
 
 const LETTER_BEFORE = '(?<!\\p{L})';
 const LETTER_AFTER = '(?!\\p{L})';
-const words = (list: string) => new RegExp(`${LETTER_BEFORE}(?:${list})${LETTER_AFTER}`, 'u');
 
 const MONTHS =
   'Janvier|Février|Mars|Avril|Mai|Juin|Juillet|Août|Septembre|Octobre|Novembre|Décembre';
@@ -102,10 +103,7 @@ export const FRENCH: LanguageRules = {
     never('no thousands separator', /\d[.,  ]\d{3}(?!\d)/),
     never('a decimal comma', /\d\.\d/),
     never('a blank before the percent sign', /(?:\d|\}\})%/),
-    never(
-      'month names in lower case',
-      new RegExp(`(?<=[\\p{L}\\d,;] )(?:${MONTHS})${LETTER_AFTER}`, 'u'),
-    ),
+    monthNamesInLowerCase(MONTHS),
     // Achievement and challenge texts get their unit through a placeholder; only the trail texts
     // whose English twin names kilometres and miles hold one.
     never('distance units come through a placeholder', words('km|kilomètres?|miles?|mètres?'), [

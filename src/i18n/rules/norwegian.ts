@@ -13,6 +13,7 @@ import {
   placeholderStandsApart,
   productName,
   quotesInPairs,
+  monthNamesInLowerCase,
   type LanguageRules,
 } from './textRules';
 
@@ -44,10 +45,7 @@ export const NORWEGIAN: LanguageRules = {
     // Years stand as they are; other numbers of four digits or more are grouped by blanks.
     never('numbers grouped by blanks', /\d[.,]\d{3}(?!\d)|(?<!\d)(?!(?:19|20)\d\d(?!\d))\d{4,}/),
     never('no decimal number', /\d[.,]\d(?!\d\d)/),
-    never(
-      'month names in lower case',
-      new RegExp(`(?<=(?:\\p{L},?|\\d\\.?) )(?:${MONTHS})(?!\\p{L})`, 'u'),
-    ),
+    monthNamesInLowerCase(MONTHS, '(?:\\p{L},?|\\d\\.?) '),
     onlyIn(
       ['calendar.day_before_at', 'calendar.same_day_at'],
       never('the time of day after "kl."', /(?<!kl\. )\{\{0\}\}/),

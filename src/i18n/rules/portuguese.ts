@@ -13,7 +13,9 @@ import {
   productName,
   quotesInPairs,
   rule,
+  monthNamesInLowerCase,
   type LanguageRules,
+  words,
 } from './textRules';
 
 const FORMAL = 'formal';
@@ -22,7 +24,6 @@ const BRAZILIAN = 'você';
 
 const LETTER_BEFORE = '(?<!\\p{L})';
 const LETTER_AFTER = '(?!\\p{L})';
-const words = (list: string) => new RegExp(`${LETTER_BEFORE}(?:${list})${LETTER_AFTER}`, 'u');
 
 const MONTHS =
   'Janeiro|Fevereiro|Março|Abril|Maio|Junho|Julho|Agosto|Setembro|Outubro|Novembro|Dezembro';
@@ -146,10 +147,7 @@ export const PORTUGUESE: LanguageRules = {
     never('no thousands separator', /\d[.,  ]\d{3}(?!\d)/),
     never('no decimal number', /\d[.,]\d/),
     never('the percent sign right after the number', /(?:\d|\}\}) %/),
-    never(
-      'month names in lower case',
-      new RegExp(`(?<=[\\p{L}\\d,;] )(?:${MONTHS})${LETTER_AFTER}`, 'u'),
-    ),
+    monthNamesInLowerCase(MONTHS),
     never(
       'distance units come through a placeholder',
       words('km|quil[oó]metros?|milhas?|metros?'),

@@ -14,15 +14,13 @@ import {
   quotesInPairs,
   rule,
   sentenceCase,
+  monthNamesInLowerCase,
   type LanguageRules,
+  words,
 } from './textRules';
 
 const FAMILIAR = 'familiar';
 const FORMAL = 'formal';
-
-const LETTER_BEFORE = '(?<!\\p{L})';
-const LETTER_AFTER = '(?!\\p{L})';
-const words = (list: string) => new RegExp(`${LETTER_BEFORE}(?:${list})${LETTER_AFTER}`, 'u');
 
 const MONTHS =
   'Enero|Febrero|Marzo|Abril|Mayo|Junio|Julio|Agosto|Septiembre|Octubre|Noviembre|Diciembre';
@@ -77,10 +75,7 @@ export const SPANISH: LanguageRules = {
     never('no thousands separator', /\d[.,  ]\d{3}(?!\d)/),
     never('a decimal comma', /\d\.\d/),
     never('a blank before the percent sign', /(?:\d|\}\})%/),
-    never(
-      'month names in lower case',
-      new RegExp(`(?<=[\\p{L}\\d,;] )(?:${MONTHS})${LETTER_AFTER}`, 'u'),
-    ),
+    monthNamesInLowerCase(MONTHS),
     // Achievement and challenge texts get their unit through a placeholder; only the trail texts
     // whose English twin names kilometres and miles hold one.
     never('distance units come through a placeholder', words('km|kil[oó]metros?|millas?|metros?'), [

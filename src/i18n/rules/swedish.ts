@@ -13,15 +13,15 @@ import {
   productName,
   quotesInPairs,
   sentenceCase,
+  monthNamesInLowerCase,
   type LanguageRules,
+  words,
 } from './textRules';
 
 const SINGULAR = 'du';
 const PLURAL = 'ni';
 
-const LETTER_BEFORE = '(?<!\\p{L})';
 const LETTER_AFTER = '(?!\\p{L})';
-const words = (list: string) => new RegExp(`${LETTER_BEFORE}(?:${list})${LETTER_AFTER}`, 'u');
 
 const MONTHS =
   'Januari|Februari|Mars|April|Maj|Juni|Juli|Augusti|September|Oktober|November|December';
@@ -73,10 +73,7 @@ export const SWEDISH: LanguageRules = {
     never('no thousands separator', /\d[.,  ]\d{3}(?!\d)/),
     never('no decimal number', /\d[.,]\d/),
     never('a blank before the percent sign', /(?:\d|\}\})%/),
-    never(
-      'month names in lower case',
-      new RegExp(`(?<=[\\p{L}\\d,;] )(?:${MONTHS})${LETTER_AFTER}`, 'u'),
-    ),
+    monthNamesInLowerCase(MONTHS),
     never('distance units come through a placeholder', words('km|kilometer|mil|meter'), [
       'unit.',
       'general.kilometer',
@@ -91,10 +88,7 @@ export const SWEDISH: LanguageRules = {
     never('ordinary blanks only', /[\u00A0\u2000-\u200B\u202F\u2060\uFEFF\t]/),
     never('no blank at either end', /^ | $/, ['audio_cue.and']),
     never('the en dash with a blank on each side', /—|\S–|–\S/),
-    sentenceCase(
-      ['GPS-signal', 'Tovrald-förmåner'],
-      ['achievements.original_challenge_title'],
-    ),
+    sentenceCase(['GPS-signal', 'Tovrald-förmåner'], ['achievements.original_challenge_title']),
     placeholdersInEnglishOrder(),
     placeholderFollowedByWordBoundary(),
     oneBlankAfterCount(),

@@ -77,6 +77,25 @@ export function never(name: string, pattern: RegExp, except: KeyList = []): Text
   };
 }
 
+const LETTER_BEFORE = '(?<!\\p{L})';
+const LETTER_AFTER = '(?!\\p{L})';
+
+/** Any of the `|`-separated words of `list`, as a whole word. */
+export function words(list: string): RegExp {
+  return new RegExp(`${LETTER_BEFORE}(?:${list})${LETTER_AFTER}`, 'u');
+}
+
+/**
+ * Fails on a capitalised month name (one of the `|`-separated `months`) inside a sentence, that
+ * is after what `before` matches (a pattern source, such as a word or a number and a blank).
+ */
+export function monthNamesInLowerCase(months: string, before = '[\\p{L}\\d,;] '): TextRule {
+  return never(
+    'month names in lower case',
+    new RegExp(`(?<=${before})(?:${months})${LETTER_AFTER}`, 'u'),
+  );
+}
+
 /** A custom check: gives the offending piece of the text, or null. */
 export function rule(
   name: string,
@@ -214,9 +233,9 @@ export function sentenceCase(names: readonly string[], except: KeyList = []): Te
       if (/[.:!?\n]/.test(text)) {
         return null;
       }
-      const words = Array.from(text.replace(PLACEHOLDER, ' ').matchAll(WORD), m => m[0]);
+      const textWords = Array.from(text.replace(PLACEHOLDER, ' ').matchAll(WORD), m => m[0]);
       const englishWords = new Set(english?.match(WORD) ?? []);
-      const capital = words
+      const capital = textWords
         .slice(1)
         .find(word => /^\p{Lu}/u.test(word) && !englishWords.has(word) && !names.includes(word));
       return capital === undefined ? null : `${show(capital)} begins with a capital`;
