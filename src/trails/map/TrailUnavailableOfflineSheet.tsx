@@ -1,25 +1,25 @@
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets/images/Images';
 import { ActionButton, Image } from '../../components/base';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
 import { PresetText } from '../../components/presets';
-import { SwipeableCard, type SwipeableCardHandle } from '../../components/SwipeableCard';
+import {
+  SwipeableCard,
+  useContentSheet,
+  type ContentSheetHandle,
+} from '../../components/SwipeableCard';
 import { translate } from '../../i18n';
 import { Colors } from '../../utils/colors';
 
-export interface TrailUnavailableOfflineSheetHandle {
-  /** Opens the closed sheet, and closes an open one. */
-  toggle(): void;
-}
+export type TrailUnavailableOfflineSheetHandle = ContentSheetHandle;
 
 export interface TrailUnavailableOfflineSheetProps {
   startTrainingWithoutTrail(): void;
   ref?: Ref<TrailUnavailableOfflineSheetHandle>;
 }
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = LayoutMetrics.window;
+const { width: WINDOW_WIDTH } = LayoutMetrics.window;
 const ILLUSTRATION_WIDTH = WINDOW_WIDTH - 2 * LayoutMetrics.spacing.xxxxl;
 const ILLUSTRATION_HEIGHT = (ILLUSTRATION_WIDTH * 179) / 265;
 const BOTTOM_SPACE = 97;
@@ -29,32 +29,18 @@ export function TrailUnavailableOfflineSheet({
   startTrainingWithoutTrail,
   ref,
 }: TrailUnavailableOfflineSheetProps) {
-  const { bottom } = useSafeAreaInsets();
-  const [contentHeight, setContentHeight] = useState(0);
-  const card = useRef<SwipeableCardHandle | null>(null);
-  useImperativeHandle(ref, () => ({ toggle: () => card.current?.togglePanel() }), []);
-  const snapPoints = useMemo(
-    () => [
-      { id: 'open', y: WINDOW_HEIGHT - contentHeight - bottom - BOTTOM_SPACE },
-      { id: 'closed', y: WINDOW_HEIGHT },
-    ],
-    [bottom, contentHeight],
-  );
-  const close = () => card.current?.dismiss();
+  const sheet = useContentSheet(ref, BOTTOM_SPACE);
+  const { close } = sheet;
 
   return (
     <SwipeableCard
-      snapPoints={snapPoints}
-      initialPosition={{ y: WINDOW_HEIGHT }}
+      snapPoints={sheet.snapPoints}
+      initialPosition={sheet.initialPosition}
       boundaries={{ top: 0, bounce: 0.5 }}
       shadowEnabled
       zIndex={3}
-      hasRef={handle => {
-        card.current = handle;
-      }}>
-      <View
-        style={styles.panel}
-        onLayout={event => setContentHeight(event.nativeEvent.layout.height)}>
+      hasRef={sheet.hasRef}>
+      <View style={styles.panel} onLayout={sheet.onContentLayout}>
         <View style={styles.handle} />
         <Image
           source={Images.error_state_illustration}

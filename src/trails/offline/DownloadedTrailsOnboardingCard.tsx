@@ -1,18 +1,18 @@
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets/images/Images';
 import { ActionButton, Image } from '../../components/base';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
 import { PresetText } from '../../components/presets';
-import { SwipeableCard, type SwipeableCardHandle } from '../../components/SwipeableCard';
+import {
+  SwipeableCard,
+  useContentSheet,
+  type ContentSheetHandle,
+} from '../../components/SwipeableCard';
 import { translate } from '../../i18n';
 import { Colors } from '../../utils/colors';
 
-export interface DownloadedTrailsOnboardingCardHandle {
-  /** Opens the closed card, and closes an open one. */
-  toggle(): void;
-}
+export type DownloadedTrailsOnboardingCardHandle = ContentSheetHandle;
 
 export interface DownloadedTrailsOnboardingCardProps {
   /** Called each time the card comes to rest closed. */
@@ -20,7 +20,7 @@ export interface DownloadedTrailsOnboardingCardProps {
   ref?: Ref<DownloadedTrailsOnboardingCardHandle>;
 }
 
-const { width: DEVICE_WIDTH, height: DEVICE_HEIGHT } = LayoutMetrics.window;
+const { width: DEVICE_WIDTH } = LayoutMetrics.window;
 const ILLUSTRATION_WIDTH = DEVICE_WIDTH - 2 * LayoutMetrics.spacing.xl;
 const ILLUSTRATION_HEIGHT = (ILLUSTRATION_WIDTH * 217.3) / 318;
 /** What the host's tab bar and the card's rounding take at the bottom. */
@@ -31,35 +31,20 @@ export function DownloadedTrailsOnboardingCard({
   onDismiss,
   ref,
 }: DownloadedTrailsOnboardingCardProps) {
-  const { bottom } = useSafeAreaInsets();
-  const [contentHeight, setContentHeight] = useState(0);
-  const card = useRef<SwipeableCardHandle | null>(null);
-  useImperativeHandle(ref, () => ({ toggle: () => card.current?.togglePanel() }), []);
-
-  const snapPoints = useMemo(
-    () => [
-      { id: 'open', y: DEVICE_HEIGHT - contentHeight - bottom - BOTTOM_SPACE },
-      { id: 'closed', y: DEVICE_HEIGHT },
-    ],
-    [bottom, contentHeight],
-  );
+  const sheet = useContentSheet(ref, BOTTOM_SPACE);
   return (
     <SwipeableCard
-      snapPoints={snapPoints}
-      initialPosition={{ y: DEVICE_HEIGHT }}
+      snapPoints={sheet.snapPoints}
+      initialPosition={sheet.initialPosition}
       boundaries={{ top: 0, bounce: 0.5 }}
       shadowEnabled
       onSnap={index => {
-        if (index === snapPoints.length - 1) {
+        if (index === sheet.snapPoints.length - 1) {
           onDismiss?.();
         }
       }}
-      hasRef={handle => {
-        card.current = handle;
-      }}>
-      <View
-        style={styles.content}
-        onLayout={event => setContentHeight(event.nativeEvent.layout.height)}>
+      hasRef={sheet.hasRef}>
+      <View style={styles.content} onLayout={sheet.onContentLayout}>
         <View style={styles.handle} />
         <Image
           source={Images.downloaded_trails_onboarding_illustration}
@@ -80,7 +65,7 @@ export function DownloadedTrailsOnboardingCard({
         <ActionButton
           label={translate('general.got_it')}
           style={styles.button}
-          onPress={() => card.current?.dismiss()}
+          onPress={sheet.close}
         />
       </View>
     </SwipeableCard>
