@@ -97,10 +97,34 @@ export type Horse = {
   category?: string;
 };
 
-/** stables/{groupId}: a group or a stable, both kept in one collection. */
+/**
+ * stables/{groupId}: a group of any kind (stables, clubs and the other group types), all kept in
+ * one collection; the document id is the group id. The group editor writes the fields; riders
+ * become members through the host, which marks the group in their `stables` maps.
+ */
 export type GroupProfile = {
+  /** Never empty after a save from the editor. */
+  name?: string;
+  /** A group type (`GroupTypes`); absent on older documents, which count as stables. */
+  type?: string;
+  privacy?: GroupPrivacy;
+  /** The description; at most 150 characters. */
+  note?: string;
+  /** Address of the picked place; the empty text when the group has none. */
+  address?: string;
+  /** Download address of the group picture, `group_profile_pictures/{groupId}`. */
+  profilePictureURL?: string;
+  /** Degrees, of the picked place. */
+  lat?: number;
+  lon?: number;
+  /** The group id again, written once with the new group. */
+  id?: string;
+  /** The rider who created the group, written once with the new group. */
   ownerId?: string;
 };
+
+/** Only members see a private group's content. */
+export type GroupPrivacy = 'private' | 'public';
 
 /** users/{a}/relationships/{b}, mirrored under users/{b}/relationships/{a}. */
 export type Relationship = {
