@@ -197,6 +197,25 @@ export interface HostBridge extends HostSettings {
   navigateToAddTrail(trainingId: string): void;
   /** The trail filters, started from the filters now applied (none when nothing is applied). */
   navigateToFilterTrails(initialFilterParameters: Record<string, unknown> | null): void;
+  // Groups
+  /** A group's page. */
+  navigateToGroup(groupId: string): void;
+  /** The host's flow for creating a group. */
+  navigateToAddStable(): void;
+  /** The group type picker, opened on the type the editor shows (nothing when unset). */
+  navigateToSelectGroupType(type: string | undefined): void;
+  /** The type picker's choice; the host closes the picker and gives the editor a new `type`. */
+  selectGroupType(type: string | undefined): void;
+  /** The host's place picker, at the group's place; it gives the editor a new `location`. */
+  navigateToSelectLocation(place: { latitude: number; longitude: number } | null): void;
+  /** Clears the picked place; the host gives the editor a new, empty `location`. */
+  removeLocation(): void;
+  /** Android: the picture picker; the host gives the editor a new `picture`. */
+  openPictureSelector(): void;
+  /** Makes the signed-in rider a member of the group. */
+  joinGroupWithGroupId(groupId: string): Promise<unknown>;
+  /** The invitation screen of a group just created, with its invitation link. */
+  navigateToGroupInviteAfterCreation(groupId: string, invitationLink: string, groupName: string): void;
   /** Inviting friends to a trail; the host hands these on as `trailId`, `userId`, `username`, `inviteLink`. */
   navigateToTrailInvite(
     trailId: string,
