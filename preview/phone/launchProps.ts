@@ -196,6 +196,13 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     type: 'training_post',
     feed: { ownerId: context.userId, postId: LIKED_POST_ID },
   }),
+  // From the groups tab's create button, or from a group's page to edit it.
+  EditGroup: (context, variant) =>
+    variant === EDIT_GROUP
+      ? { userId: context.userId, username: 'Sigrid Lund', id: groups.hillside.id }
+      : { userId: context.userId, username: 'Sigrid Lund' },
+  // The editor asks for the type of a stable.
+  SelectGroupType: () => ({ initialType: 'stable' }),
   // The calendar's add menu, for the rider's own calendar: a training, then its days.
   AddItem: context => ({ params: newItemParams(context, 'training'), userId: context.userId }),
   SelectDate: context => ({
@@ -275,6 +282,7 @@ function newItemParams(context: LaunchContext, type: string): ScreenProps {
 }
 
 const PROFILE_FEED = 'Profile';
+const EDIT_GROUP = 'Edit';
 
 /** The feed's world: friends' rides with likes and comments, a group post, a joined challenge. */
 const majaPost = makeRidePost(rides.toltRide, {
@@ -494,6 +502,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   AchievementDetails: ['Own', FRIENDS_BADGE],
   FriendsList: ['Friends', CORIDER_PICKER],
   SocialFeed: ['Feed', PROFILE_FEED],
+  EditGroup: ['New', EDIT_GROUP],
 };
 
 export function launchPropsFor(

@@ -36,7 +36,9 @@ import { TrainingSummary } from '../rides/screens/TrainingSummary';
 import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
 import { FilterTrails } from '../trails/search/FilterTrails';
+import { EditGroup } from '../groups/screens/EditGroup';
 import { FindGroups } from '../groups/screens/FindGroups';
+import { SelectGroupType } from '../groups/screens/SelectGroupType';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
 import { LikeList } from '../social/screens/LikeList';
@@ -103,6 +105,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'SharedFeed', wrapped: true, component: SharedFeed },
   { name: 'Comments', wrapped: true, component: Comments },
   { name: 'FindGroups', wrapped: false, component: FindGroups },
+  { name: 'EditGroup', wrapped: false, component: EditGroup },
+  { name: 'SelectGroupType', wrapped: false, component: SelectGroupType },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

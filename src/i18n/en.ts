@@ -1070,6 +1070,8 @@ const en = {
     change_group_photo: 'Change Group Photo',
     description: 'Description',
     group_type: 'Group Type',
+    join_failed:
+      'Your group was created, but you could not be added as a member. Open the group to join it.',
     missing_stable_location: "Stable's location must be selected",
     private_group_description: 'If set to private only members can view group content.',
     required_fields: 'Required field not filled in. \nPlease enter: {{0}}',

@@ -821,6 +821,7 @@ export const TRANSLATION_KEYS: readonly TranslationKey[] = [
   'group_edit.change_group_photo',
   'group_edit.description',
   'group_edit.group_type',
+  'group_edit.join_failed',
   'group_edit.missing_stable_location',
   'group_edit.private_group_description',
   'group_edit.required_fields',

@@ -1,0 +1,234 @@
+/**
+ * The group editor's data: the group read once (or an empty form for a new group), followed by
+ * the launch properties with which the host answers its pickers (type, place, picture), and the
+ * save run by the host's save button.
+ */
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { getGroup } from '../../api/FirestoreAccess';
+import {
+  randomFirestoreId,
+  saveGroupChanges,
+  uploadImage,
+  type GroupFormValues,
+} from '../../api/groups/groupDocuments';
+import { generateGroupInvitationLink } from '../../api/links';
+import { Communicator } from '../../core/bridge';
+import { nonFatal } from '../../core/nonFatal';
+import { translate } from '../../i18n';
+import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
+import { logSegmentEvent } from '../../utils/analytics';
+import { GroupTypes, rawValueToGroupType } from '../../utils/groupTypes';
+import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+
+/** A place from the host's place picker. */
+export interface PickedPlace {
+  latitude?: number | null;
+  longitude?: number | null;
+  address?: string | null;
+  country?: string | null;
+}
+
+export interface EditGroupLaunch {
+  /** The signed-in rider; the owner of a new group. */
+  userId: string;
+  /** The rider's display name, for the invitation link. */
+  username?: string;
+  /** The group being edited; none for a new group. */
+  id?: string | null;
+  /** The type chosen in the type picker. */
+  type?: string | null;
+  /** The place picked in the host's place picker; empty when none is or after its removal. */
+  location?: PickedPlace | null;
+  /** The phone's file of a newly picked picture. */
+  picture?: string | null;
+}
+
+/** What the editor shows before the rider changes it. */
+export interface GroupFormData {
+  name: string;
+  description?: string;
+  type?: string;
+  address: string;
+  /** A download address or a file of the phone; empty for none. */
+  picture: string;
+  location?: { latitude?: number | null; longitude?: number | null; address?: string | null };
+  isPrivate?: boolean;
+}
+
+const EMPTY_FORM: GroupFormData = { name: '', address: '', picture: '' };
+
+const SAVE_FAILED = 'RN: EditGroup: unable to save the group';
+const JOIN_FAILED = 'RN: EditGroup: unable to join the new group';
+
+function isPrivate(value: GroupFormValues['isPrivate']): boolean {
+  return value === true || value === 'true';
+}
+
+function alertOops(message: string, onDismiss?: () => void): void {
+  Alert.alert(translate('general.oops'), message, [
+    { text: translate('general.ok'), onPress: onDismiss },
+  ]);
+}
+
+/** The labels of the required fields left empty, in the order the form shows them. */
+export function missingFields(values: GroupFormValues): string[] {
+  return [
+    ...(values.name ? [] : [translate('general.name')]),
+    ...(values.type ? [] : [translate('group_edit.group_type')]),
+  ];
+}
+
+/** Equal places; "none" (null, as after a removal) differs from "not given". */
+function samePlace(a: PickedPlace | null | undefined, b: PickedPlace | null | undefined): boolean {
+  if (a == null || b == null) {
+    return a === b;
+  }
+  return a.latitude === b.latitude && a.longitude === b.longitude && a.address === b.address;
+}
+
+export function useEditGroup(launch: EditGroupLaunch) {
+  const { id, userId, username, type, location, picture } = launch;
+  // A new group's id is fixed for the screen's life: every retry of a failed first save writes
+  // the same document and uploads to the same picture.
+  const [newGroupId] = useState(randomFirestoreId);
+  const groupId = id || newGroupId;
+  const isNewGroup = !id;
+  const [formData, setFormData] = useState<GroupFormData | undefined>(undefined);
+  const [pendingPicture, setPendingPicture] = useState<string | undefined>(undefined);
+  const saving = useRef(false);
+
+  useLatestRunEffect(
+    isLatest => {
+      setFormData(id ? undefined : EMPTY_FORM);
+      if (!id) {
+        return;
+      }
+      getGroup(id).then(
+        snapshot => {
+          const group = snapshot.data();
+          if (!isLatest() || group === undefined) {
+            return;
+          }
+          setFormData({
+            name: group.name ?? '',
+            description: group.note ?? '',
+            type: rawValueToGroupType(group.type),
+            address: group.address ?? '',
+            picture: group.profilePictureURL ?? '',
+            location: { latitude: group.lat, longitude: group.lon, address: group.address },
+            isPrivate: group.privacy === 'private',
+          });
+        },
+        // A group that cannot be read leaves the screen empty.
+        () => {},
+      );
+    },
+    [id],
+  );
+
+  // The host answers its pickers with new launch properties; each is taken when it changes.
+  const [seenPicture, setSeenPicture] = useState(picture);
+  if (picture !== seenPicture) {
+    setSeenPicture(picture);
+    if (picture) {
+      setPendingPicture(picture);
+    }
+  }
+  const [seenLocation, setSeenLocation] = useState(location);
+  if (!samePlace(location, seenLocation)) {
+    setSeenLocation(location);
+    setFormData(current =>
+      current === undefined
+        ? current
+        : { ...current, location: location ?? undefined, address: location?.address ?? '' },
+    );
+  }
+
+  const shownPicture = pendingPicture ?? formData?.picture ?? '';
+  // The type row shows the picker's answer when there is one, else the stored type.
+  const shownType = rawValueToGroupType(type) ?? formData?.type;
+
+  const afterCreation = useCallback(
+    (name: string) => {
+      generateGroupInvitationLink(groupId, name, username ?? '').then(
+        link => Communicator.navigateToGroupInviteAfterCreation(groupId, link, name),
+        () => Communicator.dismissScreen(null),
+      );
+    },
+    [groupId, username],
+  );
+
+  const save = useCallback(
+    async (values: GroupFormValues) => {
+      const missing = missingFields(values);
+      if (missing.length > 0) {
+        alertOops(translate('group_edit.required_fields', { 0: missing.join(', ') }));
+        return;
+      }
+      if (values.type === GroupTypes.stable && !values.address) {
+        alertOops(translate('group_edit.missing_stable_location'));
+        return;
+      }
+      // A second press while the save runs would write the same group again.
+      if (saving.current) {
+        return;
+      }
+      saving.current = true;
+      Communicator.showProgressHUD('');
+      try {
+        const profilePictureURL = pendingPicture
+          ? await uploadImage(groupId, pendingPicture)
+          : undefined;
+        await saveGroupChanges({
+          isNewGroup,
+          groupId,
+          ownerId: userId,
+          formValues: values,
+          profilePictureURL,
+          // Only a place picked now carries coordinates; without one the stored ones stay.
+          latitude: location?.latitude,
+          longitude: location?.longitude,
+        });
+      } catch (error) {
+        saving.current = false;
+        Communicator.hideProgressHUD();
+        if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
+          nonFatal(SAVE_FAILED, error);
+        }
+        return;
+      }
+      if (!isNewGroup) {
+        Communicator.dismissScreen(null);
+        return;
+      }
+      logSegmentEvent(SegmentAnalyticsEvents.newGroupCreated, {
+        name: values.name,
+        group_id: groupId,
+        type: values.type,
+        public: !isPrivate(values.isPrivate),
+        country: location?.country ?? '',
+        owner_id: userId,
+        description: values.description || null,
+      });
+      try {
+        await Communicator.joinGroupWithGroupId(groupId);
+      } catch (error) {
+        // The group stands without its creator as a member: say so rather than count a join.
+        nonFatal(JOIN_FAILED, error);
+        Communicator.hideProgressHUD();
+        alertOops(translate('group_edit.join_failed'), () => afterCreation(values.name));
+        return;
+      }
+      logSegmentEvent(SegmentAnalyticsEvents.groupJoined, {
+        name: values.name,
+        group_id: groupId,
+      });
+      afterCreation(values.name);
+    },
+    [afterCreation, groupId, isNewGroup, location, pendingPicture, userId],
+  );
+
+  return { formData, shownPicture, shownType, save };
+}
