@@ -475,6 +475,7 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   },
   FindFriends: seedFriendsWorld,
   FindGroups: seedGroupSearch,
+  FindStable: seedGroupSearch,
   FriendsList: seedFriendsWorld,
   LikeList: seedFriendsWorld,
   SocialFeed: seedFeed,

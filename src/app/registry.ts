@@ -38,6 +38,7 @@ import { TrendsView } from '../rides/screens/TrendsView';
 import { FilterTrails } from '../trails/search/FilterTrails';
 import { EditGroup } from '../groups/screens/EditGroup';
 import { FindGroups } from '../groups/screens/FindGroups';
+import { FindStable } from '../groups/screens/FindStable';
 import { SelectGroupType } from '../groups/screens/SelectGroupType';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
@@ -107,6 +108,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'FindGroups', wrapped: false, component: FindGroups },
   { name: 'EditGroup', wrapped: false, component: EditGroup },
   { name: 'SelectGroupType', wrapped: false, component: SelectGroupType },
+  { name: 'FindStable', wrapped: false, component: FindStable },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
