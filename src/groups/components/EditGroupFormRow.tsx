@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   title: { flex: 4 },
   value: { flex: 6, minHeight: 60, justifyContent: 'center' },
   input: { fontSize: 17, color: Colors.primaryText, paddingVertical: LayoutMetrics.spacing.sm },
-  multiline: { minHeight: 60, textAlignVertical: 'top' },
+  multiline: { minHeight: 90, textAlignVertical: 'top' },
   picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   pickerText: { flexShrink: 1, marginRight: LayoutMetrics.spacing.sm },
   toggle: { alignItems: 'flex-end' },
