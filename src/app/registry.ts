@@ -42,6 +42,7 @@ import { LikeList } from '../social/screens/LikeList';
 import { Comments } from '../social/screens/Comments';
 import { SharedFeed } from '../social/screens/SharedFeed';
 import { SocialFeed } from '../social/screens/SocialFeed';
+import { UserProfile } from '../social/screens/UserProfile';
 import { EditTrail } from '../trails/screens/EditTrail';
 import { TrimTrail } from '../trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
@@ -101,6 +102,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'SocialFeed', wrapped: true, component: SocialFeed },
   { name: 'SharedFeed', wrapped: true, component: SharedFeed },
   { name: 'Comments', wrapped: true, component: Comments },
+  { name: 'UserProfile', wrapped: true, component: UserProfile },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
