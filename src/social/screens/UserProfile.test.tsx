@@ -133,17 +133,20 @@ describe('UserProfile', () => {
       'Add friend',
       [makeFriendship(sigrid.uid, elin.uid, { status: RelationshipStatus.denied })],
     ],
-  ])('a stranger’s profile with %s offers “%s” and closed counters', async (_label, offer, pairs) => {
-    seed(pairs);
-    showProfile(elin.uid);
+  ])(
+    'a stranger’s profile with %s offers “%s” and closed counters',
+    async (_label, offer, pairs) => {
+      seed(pairs);
+      showProfile(elin.uid);
 
-    expect(await screen.findByText(offer)).toBeTruthy();
-    await waitFor(() => expect(screen.queryAllByTestId('metric-placeholder')).toHaveLength(0));
-    fireEvent.press(screen.getByText('Friends'));
-    fireEvent.press(screen.getByText('Trainings'));
-    expect(host.callsTo('navigateToFriendsList')).toEqual([]);
-    expect(host.callsTo('navigateToUserTrainings')).toEqual([]);
-  });
+      expect(await screen.findByText(offer)).toBeTruthy();
+      await waitFor(() => expect(screen.queryAllByTestId('metric-placeholder')).toHaveLength(0));
+      fireEvent.press(screen.getByText('Friends'));
+      fireEvent.press(screen.getByText('Trainings'));
+      expect(host.callsTo('navigateToFriendsList')).toEqual([]);
+      expect(host.callsTo('navigateToUserTrainings')).toEqual([]);
+    },
+  );
 
   it('a rider without a public profile shows as “Someone”, and the host is told no name', async () => {
     seed();

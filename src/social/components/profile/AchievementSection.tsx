@@ -2,7 +2,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge } from '../../../challenges/components/Badge';
-import { compareAchievements, type AchievementConfig } from '../../../challenges/logic/achievements';
+import {
+  compareAchievements,
+  type AchievementConfig,
+} from '../../../challenges/logic/achievements';
 import { Text } from '../../../components/base';
 import { PlatformTouchable } from '../../../components/base/PlatformTouchable';
 import { LayoutMetrics } from '../../../components/LayoutMetrics';

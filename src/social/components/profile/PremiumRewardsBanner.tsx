@@ -59,7 +59,12 @@ export function PremiumRewardsBanner({ disappeared }: PremiumRewardsBannerProps)
       <TouchableOpacity accessibilityRole="button" onPress={onBannerPress} style={styles.banner}>
         <Image source={Images.premium_rewards_icon} style={styles.icon} />
         <View style={styles.texts}>
-          <PresetText preset="primary" tx="rewards.title" numberOfLines={1} allowFontScaling={false} />
+          <PresetText
+            preset="primary"
+            tx="rewards.title"
+            numberOfLines={1}
+            allowFontScaling={false}
+          />
           <PresetText
             preset="secondary"
             tx="premium_rewards.profile_banner_text"

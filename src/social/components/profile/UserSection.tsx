@@ -74,11 +74,7 @@ export function UserSection({
               {userSubmittedCity ? <Text note>{userSubmittedCity}</Text> : null}
             </View>
           )}
-          {loading ? (
-            <Placeholder width={100} height={17} />
-          ) : bio ? (
-            <Text body>{bio}</Text>
-          ) : null}
+          {loading ? <Placeholder width={100} height={17} /> : bio ? <Text body>{bio}</Text> : null}
         </View>
       </View>
       <View style={styles.counters}>
@@ -111,7 +107,9 @@ export function UserSection({
           />
         </View>
       </View>
-      {isOwn && isPremiumRewardsEnabled() ? <PremiumRewardsBanner disappeared={disappeared} /> : null}
+      {isOwn && isPremiumRewardsEnabled() ? (
+        <PremiumRewardsBanner disappeared={disappeared} />
+      ) : null}
     </View>
   );
 }
