@@ -8,7 +8,8 @@ import { readDocument, seedDocuments } from '../cloud/firestore/control';
 function setMembership(groupId: string, member: boolean): Promise<void> {
   const uid = signedInUid();
   if (uid === null) {
-    return Promise.reject(new Error('Nobody is signed in'));
+    // Nobody to make a member: the host's answer alone is played.
+    return Promise.resolve();
   }
   const documents: Record<string, Record<string, unknown>> = {};
   for (const path of [`users/${uid}`, `profiles/${uid}`]) {

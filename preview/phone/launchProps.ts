@@ -8,6 +8,8 @@ import { seedDocuments } from '../../devkit/cloud';
 import {
   challenges,
   groups,
+  groupSearchIndex,
+  groupsNearHillsideDocuments,
   horses,
   makeCalendarItem,
   makeChallenge,
@@ -420,6 +422,12 @@ const rideWithoutTrail = makeRide({
   durationSec: 1800,
 });
 
+/** The groups index with the world's groups and those around Hillside, and their documents. */
+function seedGroupSearch(): Promise<void> {
+  seedCloud({ documents: groupsNearHillsideDocuments(), searchIndices: groupSearchIndex() });
+  return Promise.resolve();
+}
+
 /**
  * Roots that read what an earlier screen left behind (the timeline's last calculation): the
  * preview does that work before it mounts them, as the screen before them would have.
@@ -470,6 +478,7 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
     return Promise.resolve();
   },
   FindFriends: seedFriendsWorld,
+  FindGroups: seedGroupSearch,
   FriendsList: seedFriendsWorld,
   LikeList: seedFriendsWorld,
   UserProfile: seedProfileWorld,

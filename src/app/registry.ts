@@ -36,6 +36,7 @@ import { TrainingSummary } from '../rides/screens/TrainingSummary';
 import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
 import { FilterTrails } from '../trails/search/FilterTrails';
+import { FindGroups } from '../groups/screens/FindGroups';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
 import { LikeList } from '../social/screens/LikeList';
@@ -103,6 +104,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'SharedFeed', wrapped: true, component: SharedFeed },
   { name: 'Comments', wrapped: true, component: Comments },
   { name: 'UserProfile', wrapped: true, component: UserProfile },
+  { name: 'FindGroups', wrapped: false, component: FindGroups },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

@@ -135,10 +135,6 @@ export interface HostBridge extends HostSettings {
   /** A horse's profile; the horse as the profile lists it. */
   navigateToHorseProfile(horse: Record<string, unknown>): void;
   navigateToAddHorse(): void;
-  /** A group's page. */
-  navigateToGroup(groupId: string): void;
-  /** Creating a new group or stable. */
-  navigateToAddStable(): void;
   /** The groups tab. */
   navigateToGroups(): void;
   /** Every achievement of a rider: achievement id to the ISO date text it was reached. */
@@ -148,8 +144,6 @@ export interface HostBridge extends HostSettings {
   showPremiumRewardsOnboardingPopup(): Promise<boolean>;
   /** The rider has seen the rewards hint; the host does not ask for it again. */
   setPremiumRewardsOnboardingPopupShown(): void;
-  /** Makes the signed-in rider a member of the group; resolves once the host is done. */
-  joinGroupWithGroupId(groupId: string): Promise<unknown>;
   /** Ends the signed-in rider's membership of the group; resolves once the host is done. */
   leaveGroup(groupId: string): Promise<unknown>;
   /**
@@ -223,6 +217,25 @@ export interface HostBridge extends HostSettings {
   navigateToAddTrail(trainingId: string): void;
   /** The trail filters, started from the filters now applied (none when nothing is applied). */
   navigateToFilterTrails(initialFilterParameters: Record<string, unknown> | null): void;
+  // Groups
+  /** A group's page. */
+  navigateToGroup(groupId: string): void;
+  /** The host's flow for creating a group. */
+  navigateToAddStable(): void;
+  /** The group type picker, opened on the type the editor shows (nothing when unset). */
+  navigateToSelectGroupType(type: string | undefined): void;
+  /** The type picker's choice; the host closes the picker and gives the editor a new `type`. */
+  selectGroupType(type: string | undefined): void;
+  /** The host's place picker, at the group's place; it gives the editor a new `location`. */
+  navigateToSelectLocation(place: { latitude: number; longitude: number } | null): void;
+  /** Clears the picked place; the host gives the editor a new, empty `location`. */
+  removeLocation(): void;
+  /** Android: the picture picker; the host gives the editor a new `picture`. */
+  openPictureSelector(): void;
+  /** Makes the signed-in rider a member of the group. */
+  joinGroupWithGroupId(groupId: string): Promise<unknown>;
+  /** The invitation screen of a group just created, with its invitation link. */
+  navigateToGroupInviteAfterCreation(groupId: string, invitationLink: string, groupName: string): void;
   /** Inviting friends to a trail; the host hands these on as `trailId`, `userId`, `username`, `inviteLink`. */
   navigateToTrailInvite(
     trailId: string,

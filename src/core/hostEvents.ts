@@ -105,6 +105,14 @@ export interface HostEventPayloads {
   onCoriderSelected: { id: string; firstName?: string; lastName?: string; avatar?: string | null };
   /** The local paths of the images the rider picked. */
   onImagesPicked: string[];
+  /** The save button of the group editor's navigation bar; the payload is not read. */
+  saveGroupProfile: unknown;
+  /** The signed-in rider joined the group. */
+  onJoinStable: { stableId?: string };
+  /** The signed-in rider left the group. */
+  onLeftStable: { stableId?: string };
+  /** The group was deleted. */
+  onDeleteStable: { stableId?: string };
 }
 
 export type HostEventName = keyof HostEventPayloads;
@@ -201,6 +209,11 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
     avatar: optionalText,
   }),
   onImagesPicked: value => Array.isArray(value) && value.every(isText),
+  saveGroupProfile: unread,
+  // A payload without the group's id changes nothing.
+  onJoinStable: record({ stableId: optionalText }),
+  onLeftStable: record({ stableId: optionalText }),
+  onDeleteStable: record({ stableId: optionalText }),
 };
 
 /** A payload for the report: its JSON text, or what it is when it has none. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import Svg, { G, Line, Path } from 'react-native-svg';
+import Svg, { G, Line, Path, Rect } from 'react-native-svg';
 import { Text } from '../../../components/base';
 import type { AxisTick } from '../../logic/chart/chartAxes';
 import { placeXLabel } from '../../logic/chart/chartAxes';
@@ -34,6 +34,10 @@ export interface ChartPlotProps {
   yTicks: readonly AxisTick[];
   xLook: AxisLook;
   yLook: AxisLook;
+  /** Of the whole chart, labels included. */
+  height?: number;
+  /** A frame round the plot in this colour; none without it. */
+  outlineColor?: string;
 }
 
 const ALIGNED = {
@@ -52,9 +56,11 @@ export function ChartPlot({
   yTicks,
   xLook,
   yLook,
+  height = CHART_HEIGHT,
+  outlineColor,
 }: ChartPlotProps) {
   const plotWidth = Math.max(width - PLOT_INSETS.left - PLOT_INSETS.right, 0);
-  const plotHeight = CHART_HEIGHT - PLOT_INSETS.top - PLOT_INSETS.bottom;
+  const plotHeight = Math.max(height - PLOT_INSETS.top - PLOT_INSETS.bottom, 0);
   const scales = makePlotScales(window, yDomain, { width: plotWidth, height: plotHeight });
   const paths = buildDataSetPaths(dataSets, window, scales);
 
@@ -68,7 +74,7 @@ export function ChartPlot({
   );
 
   return (
-    <View style={styles.chart}>
+    <View style={[styles.chart, { height }]}>
       <Svg width={plotWidth} height={plotHeight} style={styles.plot}>
         <G>
           {yTicks.map(tick => (
@@ -100,6 +106,17 @@ export function ChartPlot({
             <Path d={path.line} fill="none" stroke={path.color} strokeWidth={LINE_WIDTH} />
           </G>
         ))}
+        {outlineColor ? (
+          <Rect
+            x={GRID_WIDTH / 2}
+            y={GRID_WIDTH / 2}
+            width={Math.max(plotWidth - GRID_WIDTH, 0)}
+            height={Math.max(plotHeight - GRID_WIDTH, 0)}
+            fill="none"
+            stroke={outlineColor}
+            strokeWidth={GRID_WIDTH}
+          />
+        ) : null}
       </Svg>
       {yTicks.map(tick => (
         <Text
@@ -125,7 +142,12 @@ export function ChartPlot({
             key={index}
             testID="detail-chart-x-label"
             numberOfLines={1}
-            style={[styles.xLabel, xText, ALIGNED[place.align], { left: place.left }]}>
+            style={[
+              styles.xLabel,
+              xText,
+              ALIGNED[place.align],
+              { left: place.left, top: height - PLOT_INSETS.bottom + 4 },
+            ]}>
             {tick.label}
           </Text>
         );
@@ -135,7 +157,7 @@ export function ChartPlot({
 }
 
 const styles = StyleSheet.create({
-  chart: { height: CHART_HEIGHT, padding: 0 },
+  chart: { padding: 0 },
   // The areas run on past the window's ends; the plot cuts them off at its edges.
   plot: { position: 'absolute', left: PLOT_INSETS.left, top: PLOT_INSETS.top, overflow: 'hidden' },
   yLabel: {
@@ -144,9 +166,5 @@ const styles = StyleSheet.create({
     width: PLOT_INSETS.left - Y_LABEL_GAP,
     textAlign: 'right',
   },
-  xLabel: {
-    position: 'absolute',
-    top: CHART_HEIGHT - PLOT_INSETS.bottom + 4,
-    width: X_LABEL_WIDTH,
-  },
+  xLabel: { position: 'absolute', width: X_LABEL_WIDTH },
 });
