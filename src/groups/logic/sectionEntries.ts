@@ -5,7 +5,7 @@
 import type { ImageRequireSource, ImageURISource } from 'react-native';
 import type { ChatEntry } from '../../api/types';
 import { translate } from '../../i18n/translate';
-import { getLocalizedGroupType, GroupTypes, rawValueToGroupType } from '../../utils/groupTypes';
+import { groupTypeText } from './groupTypeText';
 
 /** A group or a horse as a section lists it. */
 export interface SectionEntry {
@@ -33,13 +33,7 @@ export function sortSectionEntries<Entry extends SectionEntry>(
 
 /** The label of a group's type; none for a value that is no type. */
 export function typeLabelOf(type: string | undefined): string | undefined {
-  if (type === undefined || type === '' || type === GroupTypes.stable) {
-    return translate('edit_stable.stable');
-  }
-  if (type === GroupTypes.other) {
-    return translate('general.other');
-  }
-  return rawValueToGroupType(type) === undefined ? undefined : getLocalizedGroupType(type);
+  return groupTypeText(type) || undefined;
 }
 
 /** The label of a group's privacy; none for anything but "public" and "private". */
