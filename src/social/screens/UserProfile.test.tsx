@@ -1,7 +1,13 @@
 import { deleteDoc, doc, getFirestore } from '@react-native-firebase/firestore';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { activeListenerCount, seedCloud, seedDocuments } from '@devkit/cloud';
+import {
+  activeListenerCount,
+  firestoreControl,
+  firestoreError,
+  seedCloud,
+  seedDocuments,
+} from '@devkit/cloud';
 import {
   buildWorld,
   makeFriendship,
@@ -147,6 +153,21 @@ describe('UserProfile', () => {
       expect(host.callsTo('navigateToUserTrainings')).toEqual([]);
     },
   );
+
+  it('a failed friends count is reported and leaves an empty number', async () => {
+    seed();
+    firestoreControl.failNext(
+      { operation: 'query', path: `users/${elin.uid}/relationships` },
+      firestoreError('permission-denied'),
+    );
+    showProfile(elin.uid);
+
+    expect(await screen.findByText('Elin Berg')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByTestId('metric-placeholder')).toHaveLength(0));
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(
+      'RN: [!] Could not fetch friends count',
+    );
+  });
 
   it('a rider without a public profile shows as “Someone”, and the host is told no name', async () => {
     seed();
