@@ -11,6 +11,8 @@ import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
 import { AchievementDetails } from '../challenges/screens/AchievementDetails';
 import { Achievements } from '../challenges/screens/Achievements';
+import { ChallengeList } from '../challenges/screens/ChallengeList';
+import { ChallengePopup } from '../challenges/screens/ChallengePopup';
 import { GoalSettings } from '../challenges/screens/GoalSettings';
 import { LeaderboardScreen } from '../challenges/screens/Leaderboard';
 import { AddItem } from '../calendar/screens/AddItem';
@@ -94,6 +96,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'Achievements', wrapped: false, component: Achievements },
   { name: 'AchievementDetails', wrapped: false, component: AchievementDetails },
   { name: 'Leaderboard', wrapped: false, component: LeaderboardScreen },
+  { name: 'Challenges', wrapped: true, component: ChallengeList },
+  { name: 'ChallengePopup', wrapped: false, component: ChallengePopup },
   { name: 'FindFriends', wrapped: true, component: FindFriends },
   // Also the co-rider picker, when the host passes a horse.
   { name: 'FriendsList', wrapped: true, component: FriendsList },
