@@ -13,6 +13,7 @@ import { AchievementDetails } from '../challenges/screens/AchievementDetails';
 import { Achievements } from '../challenges/screens/Achievements';
 import { ChallengeList } from '../challenges/screens/ChallengeList';
 import { ChallengePopup } from '../challenges/screens/ChallengePopup';
+import { ChallengeSummary } from '../challenges/screens/ChallengeSummary';
 import { GoalSettings } from '../challenges/screens/GoalSettings';
 import { LeaderboardScreen } from '../challenges/screens/Leaderboard';
 import { AddItem } from '../calendar/screens/AddItem';
@@ -98,6 +99,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'Leaderboard', wrapped: false, component: LeaderboardScreen },
   { name: 'Challenges', wrapped: true, component: ChallengeList },
   { name: 'ChallengePopup', wrapped: false, component: ChallengePopup },
+  { name: 'ChallengeSummary', wrapped: false, component: ChallengeSummary },
   { name: 'FindFriends', wrapped: true, component: FindFriends },
   // Also the co-rider picker, when the host passes a horse.
   { name: 'FriendsList', wrapped: true, component: FriendsList },
