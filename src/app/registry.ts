@@ -14,6 +14,7 @@ import { Achievements } from '../challenges/screens/Achievements';
 import { ChallengeList } from '../challenges/screens/ChallengeList';
 import { ChallengePopup } from '../challenges/screens/ChallengePopup';
 import { ChallengeSummary } from '../challenges/screens/ChallengeSummary';
+import { Celebration } from '../challenges/screens/Celebration';
 import { GoalSettings } from '../challenges/screens/GoalSettings';
 import { LeaderboardScreen } from '../challenges/screens/Leaderboard';
 import { AddItem } from '../calendar/screens/AddItem';
@@ -100,6 +101,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'Challenges', wrapped: true, component: ChallengeList },
   { name: 'ChallengePopup', wrapped: false, component: ChallengePopup },
   { name: 'ChallengeSummary', wrapped: false, component: ChallengeSummary },
+  { name: 'Celebration', wrapped: false, component: Celebration },
   { name: 'FindFriends', wrapped: true, component: FindFriends },
   // Also the co-rider picker, when the host passes a horse.
   { name: 'FriendsList', wrapped: true, component: FriendsList },

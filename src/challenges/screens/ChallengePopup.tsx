@@ -3,29 +3,39 @@
  * reads and writes nothing; its one button hands the screen back to the host.
  */
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Images } from '../../assets/images/Images';
 import { PresetButton, PresetImage, PresetText } from '../../components/presets';
+import { ScreenProviders } from '../../components/ScreenProviders';
 import { Communicator } from '../../core/bridge';
 import { Colors } from '../../utils/colors';
 
-// A gradient at 120 degrees about the centre whose two colours meet at its middle: a straight
-// diagonal edge between a primary part and a white part, without a blend.
+// A gradient at 120 degrees (clockwise from upwards) about the centre whose two colours meet at
+// its middle: a straight diagonal edge between a primary part and a white part, without a blend.
+// It is laid out in the screen's own points, so that the angle is the same on every screen.
 const ANGLE = (120 * Math.PI) / 180;
-const HALF_X = Math.sin(ANGLE) / 2;
-const HALF_Y = -Math.cos(ANGLE) / 2;
+const DIRECTION = { x: Math.sin(ANGLE), y: -Math.cos(ANGLE) };
 
-export function ChallengePopup() {
+/** The gradient line's two ends for a box, as a CSS angle gradient places them. */
+function gradientLine(width: number, height: number) {
+  const half = (Math.abs(width * DIRECTION.x) + Math.abs(height * DIRECTION.y)) / 2;
+  return {
+    x1: width / 2 - DIRECTION.x * half,
+    y1: height / 2 - DIRECTION.y * half,
+    x2: width / 2 + DIRECTION.x * half,
+    y2: height / 2 + DIRECTION.y * half,
+  };
+}
+
+function PopupPage() {
+  const { width, height } = useSafeAreaFrame();
+  const line = gradientLine(width, height);
   return (
     <View style={styles.screen}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
         <Defs>
-          <LinearGradient
-            id="split"
-            x1={0.5 - HALF_X}
-            y1={0.5 - HALF_Y}
-            x2={0.5 + HALF_X}
-            y2={0.5 + HALF_Y}>
+          <LinearGradient id="split" gradientUnits="userSpaceOnUse" {...line}>
             <Stop offset="0.5" stopColor={Colors.primary} />
             <Stop offset="0.5" stopColor="#FFF" />
           </LinearGradient>
@@ -54,6 +64,14 @@ export function ChallengePopup() {
         onPress={() => Communicator.dismissScreen(null)}
       />
     </View>
+  );
+}
+
+export function ChallengePopup() {
+  return (
+    <ScreenProviders>
+      <PopupPage />
+    </ScreenProviders>
   );
 }
 
