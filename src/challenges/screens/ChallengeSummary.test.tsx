@@ -1,5 +1,5 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import {
   firestoreControl,
   firestoreError,
@@ -171,5 +171,41 @@ describe('challenge summary', () => {
 
     expect(await screen.findByText("Time's up for this challenge")).toBeOnTheScreen();
     expect(screen.queryByText('Invite friends')).toBeNull();
+  });
+
+  it('puts the tabs at the top for a challenge without a map drawing', async () => {
+    const challenge = publish([[sigrid.uid, 15, 3000]], { files: { mapDrawing: undefined } });
+    open(challenge);
+
+    expect(await screen.findByText('Top (15 km)')).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-map')).toBeNull();
+  });
+
+  it.each([
+    ['with a link: logged, then opened', 'https://example.org/rules', 1],
+    ['without one: a tap does nothing', undefined, 0],
+  ])('shows the information message %s', async (_label, url, taps) => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const challenge = publish([[sigrid.uid, 15, 3000]], {
+      fields: {
+        accessories: {
+          challengeSummary: {
+            infoMessage: {
+              title: 'challenge.ended_banner_title',
+              message: 'general.ok',
+              ...(url ? { url } : {}),
+            },
+          },
+        },
+      },
+    });
+    open(challenge);
+
+    await userEvent.press(await screen.findByText("Time's up for this challenge"));
+
+    expect(opened).toHaveBeenCalledTimes(taps);
+    expect(host.callsTo('logSegmentEvent')).toEqual(
+      taps ? [['Challenge Web Link Tapped', { challengeId: challenge.id }]] : [],
+    );
   });
 });
