@@ -24,6 +24,9 @@ const ANSWERING_ROOTS = {
   GPXExporter: { request: 'GPXExportRequested', answer: 'trainingGPXExportRequested' },
 };
 const MOUNT_TIMEOUT_MS = 10_000;
+// Roots that reveal their content after a pause of their own (the celebration, when no badge
+// picture loads first): the screenshot waits for it.
+const REVEAL_MS = { Celebration: 4_000 };
 // How the toolkit and the libraries warn that the browser lacks something the phone has; the
 // preview's web shims answer those in silence, so such a warning is a missing shim.
 const UNSUPPORTED_ON_WEB = /\bnot (?:supported|implemented)\b/i;
@@ -234,7 +237,7 @@ async function testRoot(page, errors, name, variant) {
       () => true,
       () => false,
     );
-  await page.waitForTimeout(SETTLE_MS);
+  await page.waitForTimeout(SETTLE_MS + (REVEAL_MS[name] ?? 0));
 
   const shownError = await frame
     .locator('[data-testid="screen-error-message"]')

@@ -35,6 +35,13 @@ import { getRidePauses, parseRideRecord } from '../../src/rides/logic/rideRecord
 import { getName, TrainingTypeIds } from '../../src/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { type HostEventPayloads } from '../../src/core/hostEvents';
+import {
+  CELEBRATED_CHALLENGES,
+  seedChallengeList,
+  seedChallengeSummaries,
+  summaryChallengeId,
+  SUMMARY_VARIANTS,
+} from './challengesWorld';
 import { LIKED_POST_ID, seedFriendsWorld, strangerId } from './friendsWorld';
 import { seedProfileWorld } from './profileWorld';
 
@@ -123,6 +130,16 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
       : { achievementId: 'distance_50', isMetric: true, fromProfile: false },
   // The challenge list opens the goal choice of a challenge the rider has not joined yet.
   GoalSettings: () => ({ challengeId: challenges.mayDistance.id }),
+  // The tab of challenges, where a tester could reset a joined challenge from its badge.
+  Challenges: () => ({ resetChallengeAbility: false }),
+  // A ride has just reached the goal of 15 km, with a higher goal and days left for it.
+  Celebration: context => ({ userId: context.userId, completedChallenges: CELEBRATED_CHALLENGES }),
+  // From a card of the list: the rider's picture is the host's (none here).
+  ChallengeSummary: (context, variant) => ({
+    challengeId: summaryChallengeId(variant),
+    userId: context.userId,
+    picture: '',
+  }),
   GaitsBarView: () => ({
     gaitsDuration: gaitsDurationOf(rides.fieldLoop.host.record),
     icelandic: false,
@@ -485,6 +502,9 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
     });
     return Promise.resolve();
   },
+  Challenges: seedChallengeList,
+  ChallengeSummary: seedChallengeSummaries,
+  Celebration: seedChallengeSummaries,
   FindFriends: seedFriendsWorld,
   FindGroups: seedGroupSearch,
   FindStable: seedGroupSearch,
@@ -518,6 +538,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   SocialFeed: ['Feed', PROFILE_FEED],
   EditGroup: ['New', EDIT_GROUP],
   UserProfile: ['Own', FRIENDS_PROFILE, STRANGERS_PROFILE],
+  ChallengeSummary: SUMMARY_VARIANTS,
 };
 
 export function launchPropsFor(

@@ -11,6 +11,10 @@ import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
 import { AchievementDetails } from '../challenges/screens/AchievementDetails';
 import { Achievements } from '../challenges/screens/Achievements';
+import { ChallengeList } from '../challenges/screens/ChallengeList';
+import { ChallengePopup } from '../challenges/screens/ChallengePopup';
+import { ChallengeSummary } from '../challenges/screens/ChallengeSummary';
+import { Celebration } from '../challenges/screens/Celebration';
 import { GoalSettings } from '../challenges/screens/GoalSettings';
 import { LeaderboardScreen } from '../challenges/screens/Leaderboard';
 import { AddItem } from '../calendar/screens/AddItem';
@@ -99,6 +103,10 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'Achievements', wrapped: false, component: Achievements },
   { name: 'AchievementDetails', wrapped: false, component: AchievementDetails },
   { name: 'Leaderboard', wrapped: false, component: LeaderboardScreen },
+  { name: 'Challenges', wrapped: true, component: ChallengeList },
+  { name: 'ChallengePopup', wrapped: false, component: ChallengePopup },
+  { name: 'ChallengeSummary', wrapped: false, component: ChallengeSummary },
+  { name: 'Celebration', wrapped: false, component: Celebration },
   { name: 'FindFriends', wrapped: true, component: FindFriends },
   // Also the co-rider picker, when the host passes a horse.
   { name: 'FriendsList', wrapped: true, component: FriendsList },

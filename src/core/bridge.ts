@@ -197,6 +197,14 @@ export interface HostBridge extends HostSettings {
   /** A challenge's summary, taking the rider on from `goal` (decimal text) to the next goal. */
   navigateToChallengeSummaryWithNextGoal(challengeId: string, goal: string): void;
   navigateToChallengeList(): void;
+  /** Forgets the celebrations the host keeps for a challenge; called when a rider's progress is reset. */
+  removeChallengeCelebrationEntry(challengeId: string): void;
+  /** Invitations of friends to a challenge; `monthName` is the challenge's month as shown. */
+  navigateToChallengeInvite(challengeId: string, monthName: string): void;
+  /** The title the host shows over a challenge's summary. */
+  setChallengeSummaryTitle(title: string): void;
+  /** The rider's profile, on the achievements. */
+  navigateToProfileAndAchievements(): void;
   /** A rider's achievement; `userName` is another rider's display name, null for the rider's own. */
   navigateToAchievementDetails(achievementId: string, userName: string | null): void;
   /** An achievement earned in a challenge, at the goal reached. */

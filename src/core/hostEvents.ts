@@ -71,6 +71,8 @@ export interface HostEventPayloads {
   updateStartCard: { isLiveTrackingEnabled: boolean; isAudioCoachEnabled: boolean };
   /** The rider pressed the Track tab again; no payload. */
   onTrackTabClicked: unknown;
+  /** The help button over a challenge's summary; no payload is read. */
+  showChallengeFaqDialog: unknown;
   /** The rider's trail list has loaded once; no payload. */
   onTrailListLoaded: unknown;
   /** The headphones' calibration has ended; `isEnabled` is the posture coach's state now. */
@@ -185,6 +187,7 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   onTrendsSelectPeriodNext: unread,
   updateStartCard: record({ isLiveTrackingEnabled: isBoolean, isAudioCoachEnabled: isBoolean }),
   onTrackTabClicked: unread,
+  showChallengeFaqDialog: unread,
   onTrailListLoaded: unread,
   onCalibrationFinished: record({ isEnabled: isBoolean }),
   onSelectTrainingDoneClick: unread,

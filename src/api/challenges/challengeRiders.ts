@@ -3,14 +3,17 @@
  * the entry together with the challenge's place in users/{uid}.joinedChallenges.
  */
 import {
+  deleteField,
   getDoc,
   onSnapshot,
   runTransaction,
   serverTimestamp,
+  setDoc,
   updateDoc,
+  writeBatch,
 } from '@react-native-firebase/firestore';
 import type { DocumentSnapshot } from '@react-native-firebase/firestore';
-import { listenUnlessRefused } from '../documentIds';
+import { checkedId, listenUnlessRefused } from '../documentIds';
 import type { ChallengeRider } from '../FirestoreAccess/challenges';
 import { challengerRef, userRef } from '../FirestoreAccess/references';
 import { fs } from '../fs';
@@ -102,4 +105,31 @@ export async function joinChallenge(join: ChallengeJoin): Promise<void> {
 export async function getJoinedChallenges(uid: string): Promise<Record<string, JoinedChallenge>> {
   const rider = await getDoc(userRef(uid));
   return rider.data()?.joinedChallenges ?? {};
+}
+
+/**
+ * Takes the rider out of the challenge's progress: the entry goes, and with it the challenge's
+ * badges in the rider's `challengeAchievements`. One batch, so both go or neither does; the
+ * challenge's place in `joinedChallenges` stays.
+ */
+export async function resetChallengeProgress(challengeId: string, uid: string): Promise<void> {
+  const batch = writeBatch(fs);
+  batch.delete(challengerRef(challengeId, uid));
+  batch.set(
+    userRef(uid),
+    { challengeAchievements: { [checkedId(challengeId, 'challenge')]: deleteField() } },
+    { merge: true },
+  );
+  await batch.commit();
+}
+
+/** Challenge id to {completed goal as decimal text: when it was reached, ISO 8601}. */
+export type ChallengeAchievements = Record<string, Record<string, string>>;
+
+/** Merges the badges into the rider's `challengeAchievements`; other challenges' and goals' stay. */
+export async function addChallengeAchievements(
+  uid: string,
+  challengeAchievements: ChallengeAchievements,
+): Promise<void> {
+  await setDoc(userRef(uid), { challengeAchievements }, { merge: true });
 }

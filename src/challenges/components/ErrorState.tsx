@@ -1,27 +1,42 @@
-/** The page a screen shows when its content could not be loaded, with a button to try again. */
+/**
+ * The page a list shows when its content could not be loaded, with a button to try again. It
+ * takes the height of the screen's root view, so it must stand inside a safe-area provider.
+ */
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { Images } from '../../assets/images/Images';
-import { ActionButton, Image, Text } from '../../components/base';
-import { translate } from '../../i18n/translate';
+import { LayoutMetrics } from '../../components/LayoutMetrics';
+import { PresetButton, PresetImage, PresetText } from '../../components/presets';
 
 export function ErrorState({ retry }: { retry: () => void }) {
+  const { height } = useSafeAreaFrame();
   return (
-    <View testID="error-state" style={styles.page}>
-      <Image source={Images.error_state_illustration} style={styles.picture} resizeMode="contain" />
-      <Text header style={styles.centred}>
-        {translate('feed.error_state_title')}
-      </Text>
-      <Text note style={[styles.centred, styles.content]}>
-        {translate('feed.error_state_content')}
-      </Text>
-      <ActionButton label={translate('general.try_again')} onPress={retry} />
+    <View testID="error-state" style={[styles.page, { height }]}>
+      <PresetImage
+        source={Images.error_state_illustration}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+      <PresetText
+        tx="feed.error_state_title"
+        preset="primary"
+        align="center"
+        style={styles.title}
+      />
+      <PresetText
+        tx="feed.error_state_content"
+        preset="secondary"
+        align="center"
+        style={styles.content}
+      />
+      <PresetButton tx="general.try_again" onPress={() => retry()} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24 },
-  picture: { width: '100%', height: 200, marginBottom: 20 },
-  centred: { textAlign: 'center' },
-  content: { marginVertical: 12 },
+  page: { backgroundColor: '#fff', padding: LayoutMetrics.spacing.xl },
+  picture: { width: '100%', height: 200 },
+  title: { marginTop: LayoutMetrics.spacing.lg, marginBottom: LayoutMetrics.spacing.sm },
+  content: { marginBottom: LayoutMetrics.spacing.lg },
 });

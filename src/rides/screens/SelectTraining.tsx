@@ -34,7 +34,6 @@ interface TypeRow {
   key: TrainingTypeKeys;
 }
 
-
 function helpOf(key: TrainingTypeKeys): HelpMessage | null {
   switch (key) {
     case 'driving':

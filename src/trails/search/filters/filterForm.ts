@@ -35,7 +35,8 @@ export const initAccessibilityValues = (record?: TrailFilterParameters): Checked
   [HORSE_RIDING_ONLY]: record?.isOnlyForHorses === true,
 });
 
-export const initTagValues = (record?: TrailFilterParameters) => checkedMap(Tags, record?.tagValues);
+export const initTagValues = (record?: TrailFilterParameters) =>
+  checkedMap(Tags, record?.tagValues);
 
 export const initLengthValues = (record?: TrailFilterParameters): LengthValues =>
   record?.lengthValues ? [...record.lengthValues] : [...INITIAL_LENGTH_VALUES];

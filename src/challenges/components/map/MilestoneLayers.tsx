@@ -1,0 +1,110 @@
+/** The milestones on a progress map: a badge or a small circle each, and an amount label under it. */
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { PresetText } from '../../../components/presets';
+import type { Challenge } from '../../logic/Challenge';
+import { badgeSizeAt, type MilestoneRecord } from '../../logic/progressMap';
+import { summaryColorsOf } from '../../logic/summaryTheme';
+import { BadgeImage } from './BadgeImage';
+
+const CIRCLE_AREA = 38;
+const LABEL = { width: 100, height: 30 } as const;
+
+interface LayerProps {
+  challenge: Challenge;
+  milestoneRenderableDataSet: readonly MilestoneRecord[];
+}
+
+/** "5 km", "10 rides", "20 hours"; empty for a type the app does not know. */
+export function convertMilestoneToRenderableString(
+  challenge: Challenge | undefined,
+  milestone: number,
+): string {
+  const known = ['training_count', 'distance', 'duration'];
+  return challenge && known.includes(challenge.type ?? '')
+    ? `${milestone} ${challenge.unit ?? ''}`
+    : '';
+}
+
+const opacityOf = (record: MilestoneRecord) => (record.achieved ? 1 : 0.6);
+
+export function MilestoneLayer({ challenge, milestoneRenderableDataSet }: LayerProps) {
+  const fill = summaryMapColour(challenge, 'emptyMilestone');
+  const count = milestoneRenderableDataSet.length;
+  return (
+    <>
+      {milestoneRenderableDataSet.map((record, index) => {
+        const { x, y } = record.position;
+        if (record.badge) {
+          const size = badgeSizeAt(index, count);
+          return (
+            <View
+              key={`badge-${record.milestone}`}
+              testID={`milestone-${record.milestone}`}
+              style={[
+                styles.absolute,
+                { left: x, top: y, width: size, height: size, opacity: opacityOf(record) },
+              ]}>
+              <BadgeImage source={record.badge} style={{ width: size, height: size }} />
+            </View>
+          );
+        }
+        return (
+          <Svg
+            key={`circle-${record.milestone}`}
+            testID={`milestone-${record.milestone}`}
+            width={CIRCLE_AREA}
+            height={CIRCLE_AREA}
+            opacity={opacityOf(record)}
+            style={[styles.absolute, { left: x - CIRCLE_AREA / 2, top: y - CIRCLE_AREA / 2 }]}>
+            <Circle cx={19} cy={19} r={17} fill={fill} stroke="white" strokeWidth={2} />
+          </Svg>
+        );
+      })}
+    </>
+  );
+}
+
+export function MilestoneLabelLayer({ challenge, milestoneRenderableDataSet }: LayerProps) {
+  const colour = summaryMapColour(challenge, 'milestoneLabelText');
+  const count = milestoneRenderableDataSet.length;
+  return (
+    <>
+      {milestoneRenderableDataSet.map((record, index) => {
+        const size = badgeSizeAt(index, count);
+        const centreX = record.badge ? record.position.x + size / 2 : record.position.x;
+        const top = record.badge ? record.position.y + size : record.position.y + 17;
+        return (
+          <View
+            key={`label-${record.milestone}`}
+            style={[styles.label, { left: centreX - LABEL.width / 2, top }]}>
+            <PresetText
+              preset="primary"
+              text={convertMilestoneToRenderableString(challenge, record.milestone)}
+              style={colour === undefined ? undefined : { color: colour }}
+            />
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+function summaryMapColour(
+  challenge: Challenge,
+  which: 'emptyMilestone' | 'milestoneLabelText',
+): string | undefined {
+  const colours = summaryColorsOf(challenge);
+  return which === 'emptyMilestone' ? colours.emptyMilestone : colours.milestoneLabelText;
+}
+
+const styles = StyleSheet.create({
+  absolute: { position: 'absolute' },
+  label: {
+    position: 'absolute',
+    width: LABEL.width,
+    height: LABEL.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

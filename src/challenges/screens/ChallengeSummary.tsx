@@ -1,0 +1,290 @@
+/**
+ * A joined challenge's summary: the sky in the challenge's colours that stretches when the page
+ * is pulled down, the progress map, the friends and top-ten leaderboards, the challenge's
+ * information message, and a footer with what is left to do. The host opens it for the rider
+ * in its launch properties.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Alert,
+  Animated,
+  Linking,
+  Platform,
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { SafeAreaView } from '../../components/base';
+import { PresetText } from '../../components/presets';
+import { ScreenProviders } from '../../components/ScreenProviders';
+import { Communicator } from '../../core/bridge';
+import { useNativeEventListener } from '../../core/hostEvents';
+import { translate, type TranslationKey } from '../../i18n';
+import { logSegmentEvent } from '../../utils/analytics';
+import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { ProgressMap } from '../components/map/ProgressMap';
+import {
+  challengeSummaryStyles as styles,
+  SKY_DEFAULT_HEIGHT,
+} from '../components/summary/challengeSummaryStyles';
+import { FixedFooter } from '../components/summary/FixedFooter';
+import {
+  DataRow,
+  EmptyLeaderboard,
+  ResultsCaption,
+  TitleRow,
+} from '../components/summary/LeaderboardRows';
+import { LeaderboardTabs } from '../components/summary/LeaderboardTabs';
+import { SVGMapStore } from '../data/SVGMapStore';
+import { useMonthlyChallenge, type SummaryLeaderboardTab } from '../hooks/useMonthlyChallenge';
+import { useTransform } from '../hooks/useTransform';
+import type { Challenge } from '../logic/Challenge';
+import {
+  keyOrChallengeLocalizableComponentsToString,
+  localizationKeyAt,
+} from '../logic/challengeTexts';
+import { isBrandChallenge } from '../logic/challengeUnits';
+import type { LeaderboardListItem } from '../logic/summaryLeaderboard';
+import { summaryColorsOf, type SummaryColors } from '../logic/summaryTheme';
+
+export interface ChallengeSummaryProps {
+  challengeId: string;
+  /** The address of the rider's picture. */
+  picture?: string;
+  userId: string;
+}
+
+interface InfoMessage {
+  title?: string;
+  message?: string;
+  url?: string;
+}
+
+const summaryAccessories = (challenge: Challenge) =>
+  (challenge.accessories?.challengeSummary ?? {}) as {
+    screenHeaderType?: string;
+    infoMessage?: InfoMessage;
+  };
+
+function Sky({
+  height,
+  colours,
+  scrollY,
+}: {
+  height: number;
+  colours: readonly [string, string, string];
+  scrollY: Animated.Value;
+}) {
+  const transform = useTransform(height, scrollY);
+  return (
+    <Animated.View
+      testID="challenge-sky"
+      pointerEvents="none"
+      style={[styles.horizon, { height, transform }]}>
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0.13" stopColor={colours[0]} />
+            <Stop offset="0.41" stopColor={colours[1]} />
+            <Stop offset="0.87" stopColor={colours[2]} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#sky)" />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+function InfoBlock({
+  challenge,
+  colours,
+  footerHeight,
+}: {
+  challenge: Challenge;
+  colours: SummaryColors;
+  footerHeight: number;
+}) {
+  const info = summaryAccessories(challenge).infoMessage;
+  const { url } = info ?? {};
+  const open = () => {
+    if (!url) {
+      return;
+    }
+    logSegmentEvent(SegmentAnalyticsEvents.challengeWebLinkTapped, { challengeId: challenge.id });
+    Linking.openURL(url).catch(() => undefined);
+  };
+  return (
+    <View style={{ marginBottom: footerHeight }}>
+      <Pressable
+        testID="challenge-info"
+        onPress={open}
+        style={{ backgroundColor: colours.infoMessage.background }}>
+        {info && (
+          <View style={styles.accessoryContainer}>
+            <PresetText
+              preset="primary"
+              text={info.title ? translate(info.title as TranslationKey) : ''}
+              style={{ color: colours.infoMessage.title }}
+            />
+            <PresetText
+              preset="secondary"
+              text={info.message ? translate(info.message as TranslationKey) : ''}
+              style={[styles.infoMessageDescription, { color: colours.infoMessage.subtitle }]}
+            />
+            {url ? (
+              <PresetText
+                preset="secondary"
+                text={url}
+                style={[styles.url, { color: colours.infoMessage.url }]}
+              />
+            ) : null}
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+function Summary({ challengeId, picture, userId }: ChallengeSummaryProps) {
+  const [leaderboardTab, setLeaderboardTab] = useState<SummaryLeaderboardTab>('friends');
+  const [footerShown, setFooterShown] = useState(false);
+  const [footerHeight, setFooterHeight] = useState(0);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const { data, loading, error, challenge, challenger } = useMonthlyChallenge({
+    leaderboardTab,
+    userId,
+    challengeId,
+  });
+
+  useEffect(() => {
+    if (challenge) {
+      Communicator.setChallengeSummaryTitle(challenge.title);
+    }
+  }, [challenge]);
+
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setFooterShown(value > 0));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+
+  useNativeEventListener('showChallengeFaqDialog', () => {
+    if (!challenge) {
+      return;
+    }
+    Alert.alert(
+      keyOrChallengeLocalizableComponentsToString(
+        localizationKeyAt(challenge, 'faq.title'),
+        challenge,
+      ),
+      keyOrChallengeLocalizableComponentsToString(
+        localizationKeyAt(challenge, 'faq.message'),
+        challenge,
+      ),
+      [{ text: translate('general.ok') }],
+      { cancelable: true },
+    );
+  });
+
+  const colours = useMemo(() => summaryColorsOf(challenge), [challenge]);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+      }),
+    [scrollY],
+  );
+
+  if (!challenge) {
+    return null;
+  }
+
+  const map = isBrandChallenge(challenge)
+    ? undefined
+    : SVGMapStore().getByChallengeId(challenge.id);
+  const skyHeight = map?.skyHeight ?? SKY_DEFAULT_HEIGHT;
+  const headerType = summaryAccessories(challenge).screenHeaderType ?? 'animatable';
+  const staticSky = headerType === 'static' || map?.headerType === 'static';
+  const skyColours = staticSky ? colours.mapBackground : colours.sky;
+  const showSky = headerType === 'animatable' || Platform.OS === 'ios';
+  const ownIsLast =
+    data.length >= 3 &&
+    data[data.length - 1]?.listItemType === 'data_item' &&
+    (data[data.length - 1] as { userId?: string }).userId === userId;
+
+  const renderItem = ({ item, index }: { item: LeaderboardListItem; index: number }) => {
+    if (item.listItemType === 'title_item') {
+      return <TitleRow challenge={challenge} colours={colours} />;
+    }
+    const isOwn = item.userId === userId;
+    return (
+      <>
+        {isOwn && leaderboardTab === 'top_10' && ownIsLast && index === data.length - 1 && (
+          <ResultsCaption colours={colours} />
+        )}
+        <DataRow row={item} challenge={challenge} colours={colours} isOwn={isOwn} />
+      </>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.safeAreaContainer} edges={['bottom']}>
+      <View style={[styles.background, { backgroundColor: colours.leaderboard.background }]} />
+      {showSky && <Sky height={skyHeight} colours={skyColours} scrollY={scrollY} />}
+      <Animated.FlatList
+        testID="challenge-summary-list"
+        data={data}
+        keyExtractor={(item: LeaderboardListItem) =>
+          item.listItemType === 'title_item' ? 'title' : item.userId
+        }
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // The top ten, the caption and the rider's own row show at once.
+        initialNumToRender={20}
+        ListHeaderComponent={
+          challenger ? (
+            <>
+              <ProgressMap challenge={challenge} challenger={challenger} userPicture={picture} />
+              <LeaderboardTabs
+                challenge={challenge}
+                challenger={challenger}
+                onLeaderboardTabChanged={setLeaderboardTab}
+              />
+            </>
+          ) : null
+        }
+        ListEmptyComponent={
+          <EmptyLeaderboard
+            loading={loading}
+            failed={error !== undefined}
+            tab={leaderboardTab}
+            colours={colours}
+          />
+        }
+        ListFooterComponent={
+          loading ? (
+            <View style={{ height: footerHeight }} />
+          ) : (
+            <InfoBlock challenge={challenge} colours={colours} footerHeight={footerHeight} />
+          )
+        }
+      />
+      <FixedFooter
+        challengeId={challengeId}
+        challenge={challenge}
+        challenger={challenger}
+        shouldShow={footerShown}
+        onLayout={(event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height)}
+      />
+    </SafeAreaView>
+  );
+}
+
+export function ChallengeSummary(props: ChallengeSummaryProps) {
+  return (
+    <ScreenProviders>
+      <Summary {...props} />
+    </ScreenProviders>
+  );
+}
