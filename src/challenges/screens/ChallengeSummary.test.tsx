@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import {
   firestoreControl,
@@ -201,7 +201,10 @@ describe('challenge summary', () => {
     });
     open(challenge);
 
-    await userEvent.press(await screen.findByText("Time's up for this challenge"));
+    // The message stands in the list's footer, which a reload of the leaderboard redraws: the
+    // press goes to the message as it is on screen at that moment.
+    await screen.findByText("Time's up for this challenge");
+    fireEvent.press(screen.getByText("Time's up for this challenge"));
 
     expect(opened).toHaveBeenCalledTimes(taps);
     expect(host.callsTo('logSegmentEvent')).toEqual(
