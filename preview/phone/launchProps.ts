@@ -46,6 +46,16 @@ const EARNED_ACHIEVEMENTS = {
   originalChallenge: '2023-07-31T12:00:00.000Z',
 };
 const CORIDER_PICKER = 'CoRiderPicker';
+const FRIENDS_TRAIL = 'Friend';
+
+/** The ids the host names a trail by when it opens one. */
+function trailIdsOf(trail: (typeof trails)[keyof typeof trails]) {
+  return {
+    trailId: trail.id,
+    ownerId: trail.document.ownerId,
+    trainingId: trail.document.trainingId,
+  };
+}
 
 type Appearance = HostEventPayloads['userInterfaceStyleChanged'];
 
@@ -167,6 +177,24 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
         },
   // The trail editor opens the trim screen on the ride it makes a trail of.
   TrimTrail: () => ({ trainingId: rides.fieldLoop.trainingId }),
+  // A trail of the lists: the rider's own, a friend's shared by invitation, or one since deleted.
+  TrailDetails: (_context, variant) => {
+    if (variant === 'Missing') {
+      return { ...trailIdsOf(trails.barleyFields), trailId: 'preview-deleted-trail' };
+    }
+    return variant === FRIENDS_TRAIL
+      ? { ...trailIdsOf(trails.riverTolt), source: 'notification' }
+      : { ...trailIdsOf(trails.barleyFields), source: 'trailList' };
+  },
+  // The trail details open the map over the whole screen.
+  TrailMap: () => trailIdsOf(trails.barleyFields),
+  // The share button of the trail details, with the link it made.
+  TrailInvite: context => ({
+    trailId: trails.barleyFields.id,
+    userId: context.userId,
+    username: 'Sigrid Lund',
+    inviteLink: 'https://www.tovrald.com/links/L0001',
+  }),
   // The rider's own history, or a horse's from the horse's profile.
   TrainingHistory: (context, variant) => historyOf(context, variant),
   TrainingHistoryNewActivity: context => historyOf(context),
@@ -482,6 +510,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   EditTrail: ['Edit', 'New'],
   TrainingHistory: ['Rider', HORSE_HISTORY],
   FilterTrails: ['Empty', 'Applied'],
+  TrailDetails: ['Own', FRIENDS_TRAIL, 'Missing'],
   AchievementDetails: ['Own', FRIENDS_BADGE],
   FriendsList: ['Friends', CORIDER_PICKER],
   SocialFeed: ['Feed', PROFILE_FEED],
