@@ -4,7 +4,13 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Alert } from 'react-native';
 import type { MapPolylineProps } from 'react-native-maps';
 import { validateXML } from 'xmllint-wasm';
-import { firestoreControl, firestoreError, seedCloud } from '@devkit/cloud';
+import {
+  firestoreControl,
+  firestoreError,
+  readDocument,
+  seedCloud,
+  seedDocuments,
+} from '@devkit/cloud';
 import { registerShortLinkFunction } from '@devkit/cloud/createShortLink';
 import { riders, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
@@ -111,6 +117,57 @@ describe('TrailDetails', () => {
       await screen.findByText('No internet connection', {}, { timeout: 3000 }),
     ).toBeOnTheScreen();
   });
+
+  it('shows a saved trail of a friend with its save button checked', async () => {
+    seedDocuments({
+      [`users/${sigrid.uid}`]: {
+        bookmarkedTrails: [riverTolt.id],
+        privatelySharedBookmarkedTrails: [riverTolt.id],
+      },
+    });
+    renderDetails({ ...propsOf(riverTolt), source: 'notification' });
+    await shownTrail('River tölt');
+
+    await waitFor(() =>
+      expect(screen.getByTestId('bookmark-item').props.accessibilityState).toEqual({
+        checked: true,
+      }),
+    );
+  });
+
+  it.each([
+    ['with the invitation among the notifications', true],
+    ['without an invitation', false],
+  ])(
+    'opened from an invitation %s, saves the trail as privately shared only then',
+    async (_, invited) => {
+      if (invited) {
+        seedDocuments({
+          [`users/${sigrid.uid}/notifications/invite-1`]: {
+            type: 'trailInvite',
+            userId: riverTolt.document.ownerId,
+            trail: { id: riverTolt.id, ownerId: riverTolt.document.ownerId, name: 'River tölt' },
+          },
+        });
+      }
+      renderDetails({ ...propsOf(riverTolt), source: 'notification' });
+      await shownTrail('River tölt');
+      await act(async () => undefined);
+
+      await userEvent.press(screen.getByTestId('bookmark-item'));
+
+      // A private trail saved without the share is unsaved again at once, so the save is awaited
+      // by its analytics event.
+      await waitFor(() =>
+        expect(host.callsTo('logSegmentEvent')).toContainEqual([
+          'Trail Bookmarked',
+          { trailId: riverTolt.id },
+        ]),
+      );
+      const sharedIds = readDocument(`users/${sigrid.uid}`)?.privatelySharedBookmarkedTrails;
+      expect(Array.isArray(sharedIds) && sharedIds.includes(riverTolt.id)).toBe(invited);
+    },
+  );
 
   describe('with downloads on and no connection', () => {
     beforeEach(() => {
@@ -223,4 +280,3 @@ describe('the trail menu', () => {
     expect(host.callsTo('startTracking')).toEqual([[barleyFields.id, false, null, []]]);
   });
 });
-

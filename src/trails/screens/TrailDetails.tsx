@@ -28,6 +28,7 @@ import {
   DownloadedTrailsOnboardingCard,
   type DownloadedTrailsOnboardingCardHandle,
 } from '../offline/DownloadedTrailsOnboardingCard';
+import { BookmarkItem } from '../offline/BookmarkItem';
 import { getTrailAssetsLookupFolder } from '../offline/TrailFilePathUtils';
 import { TrailDownloadItem } from '../offline/TrailDownloadItem';
 import { useHasInternetConnectionIssue } from '../offline/useHasInternetConnectionIssue';
@@ -35,6 +36,7 @@ import { useTrailDownloader, type TrailDownloader } from '../offline/useTrailDow
 import { ShareOnboardingPopUp } from './details/ShareOnboardingPopUp';
 import { TrailDescription } from './details/TrailDescription';
 import { TrailTags } from './details/TrailTags';
+import { usePrivatelySharedTrail } from './details/usePrivatelySharedTrail';
 import {
   useTrailDetails,
   type TrailDetails as TrailDetailsData,
@@ -89,6 +91,12 @@ export function TrailDetailsScreen({ trailId, ownerId, trainingId, source }: Tra
   const onboardingCard = useRef<DownloadedTrailsOnboardingCardHandle | null>(null);
   const { startTraining } = useStartTrainingContext();
   const hasConnectionIssue = useHasInternetConnectionIssue();
+  const { isPrivatelySharedTrail, checkedSource } = usePrivatelySharedTrail({
+    trailId,
+    source,
+    downloadedTrail: details.downloadedTrail,
+    isTrailDownloaded: trailDownloader.isTrailDownloaded,
+  });
 
   const isPrivate = trail?.isPrivate;
   useEffect(() => {
@@ -163,7 +171,7 @@ export function TrailDetailsScreen({ trailId, ownerId, trainingId, source }: Tra
               trailId={trailId}
               trailDownloader={trailDownloader}
               downloadedTrailsOnboardingCard={onboardingCard}
-              source={source}
+              source={checkedSource}
             />
           </View>
           <ShareOnboardingPopUp isVisible={share.isPopUpVisible} shareTrail={share.shareTrail} />
@@ -174,7 +182,7 @@ export function TrailDetailsScreen({ trailId, ownerId, trainingId, source }: Tra
           ownerId={ownerId}
           premium={premium}
           trailDownloader={trailDownloader}
-          offlineImageConfigs={offlineImageConfigs}
+          isPrivatelySharedTrail={isPrivatelySharedTrail}
         />
         <View style={styles.block}>
           <TouchableOpacity activeOpacity={0.9} onPress={openTrailMap} testID="trail-content-map">
@@ -261,7 +269,7 @@ interface TrailFactsProps {
   ownerId: string;
   premium: boolean;
   trailDownloader: TrailDownloader;
-  offlineImageConfigs: OfflineImageConfigs;
+  isPrivatelySharedTrail: boolean;
 }
 
 function yesOrNo(value: boolean | undefined): string {
@@ -269,7 +277,14 @@ function yesOrNo(value: boolean | undefined): string {
 }
 
 /** Name, place, difficulty, owner, figures and the description block of the trail. */
-function TrailFacts({ trail, details, ownerId, premium, trailDownloader }: TrailFactsProps) {
+function TrailFacts({
+  trail,
+  details,
+  ownerId,
+  premium,
+  trailDownloader,
+  isPrivatelySharedTrail,
+}: TrailFactsProps) {
   const { owner, loadingOwner, climbGain } = details;
   const year = trail.createdAt?.toDate?.().getFullYear();
   const ownerPicture = owner?.picture;
@@ -292,6 +307,11 @@ function TrailFacts({ trail, details, ownerId, premium, trailDownloader }: Trail
             <Loading style={styles.inlineLoading} />
           )}
         </View>
+        <BookmarkItem
+          ownerId={ownerId}
+          trail={trail}
+          isPrivatelySharedTrail={isPrivatelySharedTrail}
+        />
       </View>
       {trail.difficulty ? (
         <Text style={styles.line}>

@@ -42,6 +42,8 @@ export interface TrailDetails {
   /** Set once loading is over and nothing can be shown. */
   unavailable: TrailUnavailable | undefined;
   isOffline: boolean;
+  /** The stored trail of the copy kept on the phone, in either mode. */
+  downloadedTrail: Trail | undefined;
   headerMapRef: React.RefObject<TrailMapViewHandle | null>;
   contentMapRef: React.RefObject<TrailMapViewHandle | null>;
 }
@@ -103,6 +105,7 @@ export function useTrailDetails({
         region: copyRegion,
       }),
       isOffline,
+      downloadedTrail: copy?.metadata,
       headerMapRef,
       contentMapRef,
     };
@@ -125,6 +128,7 @@ export function useTrailDetails({
       region: pathRegion,
     }),
     isOffline,
+    downloadedTrail: copy?.metadata,
     headerMapRef,
     contentMapRef,
   };
