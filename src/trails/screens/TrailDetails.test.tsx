@@ -113,9 +113,7 @@ describe('TrailDetails', () => {
       firestoreError('permission-denied'),
     );
     renderDetails(propsOf(barleyFields));
-    expect(
-      await screen.findByText('No internet connection', {}, { timeout: 3000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Error', {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 
   it('shows a saved trail of a friend with its save button checked', async () => {

@@ -72,7 +72,7 @@ const UNAVAILABLE_TEXTS: Record<TrailUnavailable, TranslationKey> = {
   missing: 'detailed_training.no_data',
   noPath: 'detailed_training.no_data',
   notDownloaded: 'trails.trail_unavailable_offline',
-  failed: 'trails.internet_connection_error',
+  failed: 'general.error',
 };
 
 const navigateToMedia = (video: string | undefined) => {
