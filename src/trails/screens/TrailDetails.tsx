@@ -1,8 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Trail } from '../../api/types';
-import { EmptyContainer, ErrorContainer, Icon, Image, Loading, Text } from '../../components/base';
-import { SafeAreaView } from '../../components/base';
+import { Images } from '../../assets/images/Images';
+import {
+  EmptyContainer,
+  ErrorContainer,
+  Icon,
+  Image,
+  Loading,
+  SafeAreaView,
+  Text,
+} from '../../components/base';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
 import { PresetButton } from '../../components/presets';
 import { ScreenProviders } from '../../components/ScreenProviders';
@@ -335,7 +343,7 @@ function TrailFacts({
               style={styles.ownerPicture}
             />
           ) : (
-            <Image source={ownerPicture} style={styles.ownerPicture} />
+            <Image source={ownerPicture ?? Images.avatar} style={styles.ownerPicture} />
           )}
           <Text style={styles.ownerText}>
             {translate('trails.created_by', { 0: owner.name ?? '', 1: year ?? '' })}
