@@ -1,6 +1,6 @@
 import { navigationRequestOf } from './navigationRequest';
 
-const registered = new Set(['TrainingSummary', 'Calendar']);
+const registered = new Set(['TrainingSummary', 'Calendar', 'TrailInvite']);
 
 describe('navigationRequestOf', () => {
   it.each([
@@ -18,6 +18,15 @@ describe('navigationRequestOf', () => {
       'a root named by the method with a non-object argument',
       { method: 'navigateToTrainingSummary', args: ['t1'] },
       { screen: 'TrainingSummary', registered: true, modal: false, props: {} },
+    ],
+    [
+      'a root the host opens from positional arguments',
+      { method: 'navigateToTrailInvite', args: ['tr1', 'u1', 'Maja', 'https://x/links/a'] },
+      {
+        screen: 'TrailInvite',
+        registered: true,
+        props: { trailId: 'tr1', userId: 'u1', username: 'Maja', inviteLink: 'https://x/links/a' },
+      },
     ],
     [
       'a native screen, named after the method',

@@ -28,6 +28,30 @@ const OPENERS = [
 
 const CLOSERS = new Set(['dismissScreen', 'popScreen']);
 
+/**
+ * Roots the host opens from positional arguments: it hands them on as these launch
+ * properties, in this order.
+ */
+const POSITIONAL_PROPS: Readonly<Record<string, readonly string[]>> = {
+  TrailDetails: ['trailId', 'ownerId', 'trainingId', 'source'],
+  TrailMap: ['trailId', 'ownerId', 'trainingId'],
+  TrailInvite: ['trailId', 'userId', 'username', 'inviteLink'],
+};
+
+function propsFromArguments(screen: string, args: readonly unknown[]): ScreenProps {
+  const names = POSITIONAL_PROPS[screen];
+  if (names === undefined) {
+    return isProps(args[0]) ? args[0] : {};
+  }
+  const props: ScreenProps = {};
+  names.forEach((name, index) => {
+    if (args[index] != null) {
+      props[name] = args[index];
+    }
+  });
+  return props;
+}
+
 function isProps(value: unknown): value is ScreenProps {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -51,7 +75,12 @@ export function navigationRequestOf(
   }
   const suffix = call.method.slice(opener.prefix.length);
   if (registeredNames.has(suffix)) {
-    return { ...named, screen: suffix, registered: true, props: isProps(first) ? first : {} };
+    return {
+      ...named,
+      screen: suffix,
+      registered: true,
+      props: propsFromArguments(suffix, call.args),
+    };
   }
   return { ...named, screen: suffix || call.method, registered: false, props: {} };
 }

@@ -20,6 +20,8 @@ import {
   type DownloadedTrailsOnboardingCardHandle,
 } from '../../src/trails/offline/DownloadedTrailsOnboardingCard';
 import { TrailDownloadButton } from '../../src/trails/offline/TrailDownloadItem';
+import { ElevationChart } from '../../src/trails/screens/elevation/ElevationChart';
+import { ShareAndroid, ShareIOS } from '../../src/trails/screens/share/ShareIcons';
 import { useTrailDownloader } from '../../src/trails/offline/useTrailDownloader';
 import { Colors } from '../../src/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
@@ -126,6 +128,15 @@ export function TrailGallery() {
     <SafeAreaProvider>
       <SafeAreaView style={styles.page}>
         <ScrollView testID="trail-gallery">
+          <GallerySection title="Elevation and sharing">
+            <Sample label="elevation profile of the trail's track">
+              <ElevationChart locations={trails.barleyFields.locations} />
+            </Sample>
+            <Sample label="share icons, iOS and Android" style={styles.row}>
+              <ShareIOS />
+              <ShareAndroid />
+            </Sample>
+          </GallerySection>
           <GallerySection title="Trail card">
             <Sample label="mini map of the trail's path">
               <CardFrame trail={trail} />

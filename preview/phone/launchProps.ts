@@ -58,6 +58,16 @@ const EARNED_ACHIEVEMENTS = {
 const CORIDER_PICKER = 'CoRiderPicker';
 const FRIENDS_PROFILE = 'Friend';
 const STRANGERS_PROFILE = 'Stranger';
+const FRIENDS_TRAIL = 'Friend';
+
+/** The ids the host names a trail by when it opens one. */
+function trailIdsOf(trail: (typeof trails)[keyof typeof trails]) {
+  return {
+    trailId: trail.id,
+    ownerId: trail.document.ownerId,
+    trainingId: trail.document.trainingId,
+  };
+}
 
 type Appearance = HostEventPayloads['userInterfaceStyleChanged'];
 
@@ -189,6 +199,24 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
         },
   // The trail editor opens the trim screen on the ride it makes a trail of.
   TrimTrail: () => ({ trainingId: rides.fieldLoop.trainingId }),
+  // A trail of the lists: the rider's own, a friend's shared by invitation, or one since deleted.
+  TrailDetails: (_context, variant) => {
+    if (variant === 'Missing') {
+      return { ...trailIdsOf(trails.barleyFields), trailId: 'preview-deleted-trail' };
+    }
+    return variant === FRIENDS_TRAIL
+      ? { ...trailIdsOf(trails.riverTolt), source: 'notification' }
+      : { ...trailIdsOf(trails.barleyFields), source: 'trailList' };
+  },
+  // The trail details open the map over the whole screen.
+  TrailMap: () => trailIdsOf(trails.barleyFields),
+  // The share button of the trail details, with the link it made.
+  TrailInvite: context => ({
+    trailId: trails.barleyFields.id,
+    userId: context.userId,
+    username: 'Sigrid Lund',
+    inviteLink: 'https://www.tovrald.com/links/L0001',
+  }),
   // The rider's own history, or a horse's from the horse's profile.
   TrainingHistory: (context, variant) => historyOf(context, variant),
   TrainingHistoryNewActivity: context => historyOf(context),
@@ -533,6 +561,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   EditTrail: ['Edit', 'New'],
   TrainingHistory: ['Rider', HORSE_HISTORY],
   FilterTrails: ['Empty', 'Applied'],
+  TrailDetails: ['Own', FRIENDS_TRAIL, 'Missing'],
   AchievementDetails: ['Own', FRIENDS_BADGE],
   FriendsList: ['Friends', CORIDER_PICKER],
   SocialFeed: ['Feed', PROFILE_FEED],

@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { signedInUid, signInAs, signOutRider } from '../../devkit/cloud/auth';
 import { storageFetch } from '../../devkit/cloud/fetchStorage';
+import { registerShortLinkFunction } from '../../devkit/cloud/createShortLink';
 import { registerWeatherFunction } from '../../devkit/cloud/syncWeatherData';
 import { horses, rides, riders } from '../../devkit/fixtures';
 import { host } from '../../devkit/host/SimulatedHost';
@@ -44,6 +45,8 @@ export function startPhone(container: HTMLElement): void {
   installStorageDownloads();
   // The server's weather function, for the ride summary's weather.
   registerWeatherFunction();
+  // The server's short links, for the invitation links of the share buttons.
+  registerShortLinkFunction();
   runEntry();
   // The host asks for a ride's details before it shows the ride's detail tabs.
   host.emit('fetchTrainingDetailsData', {

@@ -52,6 +52,9 @@ import { SharedFeed } from '../social/screens/SharedFeed';
 import { SocialFeed } from '../social/screens/SocialFeed';
 import { UserProfile } from '../social/screens/UserProfile';
 import { EditTrail } from '../trails/screens/EditTrail';
+import TrailDetails from '../trails/screens/TrailDetails';
+import TrailInvite from '../trails/screens/TrailInvite';
+import { TrailMapFullScreen } from '../trails/screens/TrailMap';
 import { TrimTrail } from '../trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
@@ -100,6 +103,9 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },
   { name: 'GoalSettings', wrapped: true, component: GoalSettings },
   { name: 'FilterTrails', wrapped: false, component: FilterTrails },
+  { name: 'TrailDetails', wrapped: false, component: TrailDetails },
+  { name: 'TrailMap', wrapped: false, component: TrailMapFullScreen },
+  { name: 'TrailInvite', wrapped: false, component: TrailInvite },
   { name: 'Achievements', wrapped: false, component: Achievements },
   { name: 'AchievementDetails', wrapped: false, component: AchievementDetails },
   { name: 'Leaderboard', wrapped: false, component: LeaderboardScreen },

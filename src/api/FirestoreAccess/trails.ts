@@ -59,18 +59,22 @@ export async function fetchUserTrails(uid: string): Promise<Trail[]> {
 }
 
 /**
- * Hands `onTrail` the trail on every change (undefined while it does not exist). Returns the
- * function that stops listening.
+ * Hands `onTrail` the trail on every change (undefined while it does not exist), and `onError`
+ * the failure that ends the listener. Returns the function that stops listening.
  */
 export function subscribeToTrail(
   trailId: string,
   onTrail: (trail: Trail | undefined) => void,
+  onError?: (error: Error) => void,
 ): () => void {
   return listenUnlessRefused(() =>
     onSnapshot(
       trailRef(trailId),
       (snapshot: DocumentSnapshot) => onTrail(trailFields(snapshot)),
-      (error: Error) => nonFatal('Subscribe to trail failed', error),
+      (error: Error) => {
+        nonFatal('Subscribe to trail failed', error);
+        onError?.(error);
+      },
     ),
   );
 }

@@ -1,6 +1,6 @@
 /**
- * A ride's track as a GPX 1.1 document: one track point per location, in the locations' order,
- * each stamped with the ride's start plus its own offset and named by its gait.
+ * A track as a GPX 1.1 document: one track point per location, in the locations' order, each
+ * stamped with the track's start plus its own offset. A ride's points are named by their gait.
  */
 import createGpx, { type GpxWaypoint } from 'gps-to-gpx';
 import { getGaitKey, type TrackLocation } from '../../core/gaits';
@@ -24,18 +24,48 @@ function pointTime(startMs: number, seconds: number): string {
   return new Date(startMs + Math.round(seconds * 1000)).toISOString();
 }
 
-function toWaypoint(location: GpxLocation, startMs: number): GpxWaypoint {
+function toWaypoint(location: GpxLocation, startMs: number, withGait: boolean): GpxWaypoint {
   const waypoint: GpxWaypoint = {
     latitude: location.lat,
     longitude: location.lon,
     time: pointTime(startMs, location.time),
-    extensions: { gait: translate(`horse_gait.${getGaitKey(location.gait)}`) },
   };
+  if (withGait) {
+    waypoint.extensions = { gait: translate(`horse_gait.${getGaitKey(location.gait)}`) };
+  }
   // The schema wants a number here or no element at all.
   if (isFiniteNumber(location.altitude)) {
     waypoint.elevation = location.altitude;
   }
   return waypoint;
+}
+
+export interface TrackGpxOptions {
+  activityName: string;
+  /** Milliseconds since 1970: the moment of the first point's offset 0. */
+  startMs: number;
+  /** Names each point by its gait in an extension. */
+  withGait: boolean;
+  /** The start as the file states it; `startMs` as ISO 8601 text in UTC without it. */
+  startTime?: string;
+}
+
+/** The GPX text of a track; "" when no location has a position. */
+export function writeTrackGpx(
+  locations: readonly GpxLocation[],
+  { activityName, startMs, withGait, startTime }: TrackGpxOptions,
+): string {
+  // A point without a position would make the whole file invalid; the others still make a track.
+  const positioned = locations.filter(
+    location => isFiniteNumber(location.lat) && isFiniteNumber(location.lon),
+  );
+  if (positioned.length === 0) {
+    return '';
+  }
+  return createGpx(
+    positioned.map(location => toWaypoint(location, startMs, withGait)),
+    { creator: CREATOR, activityName, startTime: startTime ?? new Date(startMs).toISOString() },
+  );
 }
 
 /**
@@ -49,18 +79,16 @@ export function createGPX(
   locations: readonly GpxLocation[],
 ): string {
   const startMs = getRideStartSeconds(startTime) * 1000;
-  // A point without a position would make the whole file invalid; the others still make a track.
-  const positioned = locations.filter(
-    location => isFiniteNumber(location.lat) && isFiniteNumber(location.lon),
-  );
-  if (positioned.length === 0) {
+  if (!locations.some(location => isFiniteNumber(location.lat) && isFiniteNumber(location.lon))) {
     return '';
   }
   if (Number.isNaN(startMs)) {
     throw new RangeError(`The ride's start "${startTime}" is no date`);
   }
-  return createGpx(
-    positioned.map(location => toWaypoint(location, startMs)),
-    { creator: CREATOR, activityName, startTime: toIsoDate(startTime) },
-  );
+  return writeTrackGpx(locations, {
+    activityName,
+    startMs,
+    withGait: true,
+    startTime: toIsoDate(startTime),
+  });
 }

@@ -14,6 +14,8 @@ export interface OnlineTrailState {
   /** The live document with its owner and place added; nothing before it arrives or once deleted. */
   onlineTrail: Trail | undefined;
   isLoadingOnlineTrail: boolean;
+  /** The live document could not be followed (no access, no connection at the start). */
+  onlineTrailFailed: boolean;
   /** An empty record after a failed read; nothing before the read ends. */
   onlineOwner: ProfileEntry | EmptyProfileEntry | undefined;
   isLoadingOnlineOwner: boolean;
@@ -29,18 +31,25 @@ interface Place {
 export function useOnlineTrail(trailId: string, ownerId: string): OnlineTrailState {
   const [snapshot, setSnapshot] = useState<Trail | undefined>(undefined);
   const [isLoadingOnlineTrail, setIsLoadingOnlineTrail] = useState(true);
+  const [onlineTrailFailed, setOnlineTrailFailed] = useState(false);
   const [onlineOwner, setOnlineOwner] = useState<OnlineTrailState['onlineOwner']>(undefined);
   const [isLoadingOnlineOwner, setIsLoadingOnlineOwner] = useState(true);
   const [place, setPlace] = useState<Place | undefined>(undefined);
 
-  useEffect(
-    () =>
-      subscribeToTrail(trailId, trail => {
+  useEffect(() => {
+    setOnlineTrailFailed(false);
+    return subscribeToTrail(
+      trailId,
+      trail => {
         setSnapshot(trail);
         setIsLoadingOnlineTrail(false);
-      }),
-    [trailId],
-  );
+      },
+      () => {
+        setOnlineTrailFailed(true);
+        setIsLoadingOnlineTrail(false);
+      },
+    );
+  }, [trailId]);
 
   useEffect(() => {
     let current = true;
@@ -97,5 +106,11 @@ export function useOnlineTrail(trailId: string, ownerId: string): OnlineTrailSta
     }
   }, [onlineTrail]);
 
-  return { onlineTrail, isLoadingOnlineTrail, onlineOwner, isLoadingOnlineOwner };
+  return {
+    onlineTrail,
+    isLoadingOnlineTrail,
+    onlineTrailFailed,
+    onlineOwner,
+    isLoadingOnlineOwner,
+  };
 }

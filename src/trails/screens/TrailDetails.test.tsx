@@ -1,0 +1,280 @@
+import { readFileSync } from 'fs';
+import path from 'path';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import type { MapPolylineProps } from 'react-native-maps';
+import { validateXML } from 'xmllint-wasm';
+import {
+  firestoreControl,
+  firestoreError,
+  readDocument,
+  seedCloud,
+  seedDocuments,
+} from '@devkit/cloud';
+import { registerShortLinkFunction } from '@devkit/cloud/createShortLink';
+import { riders, trails, world } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
+import { setNetworkState } from '@devkit/native/netinfo';
+import { renderScreen } from '@devkit/testing/renderScreen';
+import { fetchTrail } from '../../api/FirestoreAccess';
+import { TrailDownloadingUtils } from '../offline/TrailDownloadingUtils';
+import { TrailDetailsScreen, type TrailDetailsProps } from './TrailDetails';
+import { TrailMapFullScreen } from './TrailMap';
+
+const { sigrid } = riders;
+const { barleyFields, riverTolt } = trails;
+const GPX_SCHEMA = readFileSync(
+  path.join(__dirname, '../../../devkit/fixtures/gpx-1.1.xsd'),
+  'utf8',
+);
+
+const propsOf = (trail: typeof barleyFields): TrailDetailsProps => ({
+  trailId: trail.id,
+  ownerId: trail.document.ownerId,
+  trainingId: trail.document.trainingId,
+});
+
+beforeEach(() => seedCloud(world));
+afterEach(() => jest.restoreAllMocks());
+
+function renderDetails(props: TrailDetailsProps, options = {}) {
+  return renderScreen(<TrailDetailsScreen {...props} />, { signedInAs: sigrid.uid, ...options });
+}
+
+const drawnPaths = () =>
+  screen
+    .UNSAFE_queryAllByType('RNMapsPolyline' as never)
+    .map(line => (line.props as MapPolylineProps).coordinates);
+
+async function shownTrail(name: string) {
+  expect(await screen.findByText(name, {}, { timeout: 3000 })).toBeOnTheScreen();
+}
+
+describe('TrailDetails', () => {
+  it('shows the rider own trail with its facts, path and elevation', async () => {
+    renderDetails(propsOf(barleyFields));
+    await shownTrail('Barley fields loop');
+
+    expect(screen.getByText('Difficulty: Easy')).toBeOnTheScreen();
+    expect(screen.getByText('Trailer parking: Yes')).toBeOnTheScreen();
+    expect(screen.getByText('Trail type: Public')).toBeOnTheScreen();
+    expect(screen.getByText('Fields')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Created by Sigrid Lund \(in \d{4}\)$/)).toBeOnTheScreen();
+    await waitFor(() => expect(drawnPaths()).toHaveLength(2));
+    expect(screen.getByTestId('elevation-chart')).toBeOnTheScreen();
+    expect(host.callsTo('setIsTrailPrivate')).toContainEqual([false]);
+  });
+
+  it.each([
+    ['metric', '12.3km'],
+    ['imperial', '7.6mi'],
+  ])('reads the distance in %s units as %s', async (distance, text) => {
+    seedCloud({
+      documents: { [`trails/${barleyFields.id}`]: { ...barleyFields.document, distance: 12300 } },
+    });
+    renderDetails(propsOf(barleyFields), { units: { distance } });
+    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeOnTheScreen();
+  });
+
+  it('shows a private trail of another rider without a share button', async () => {
+    host.configure({ featureFlags: { trailsPremiumV1: true } });
+    renderDetails(propsOf(riverTolt), { signedInAs: sigrid.uid });
+    await shownTrail('River tölt');
+
+    expect(screen.getByText('Trail type: Private')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Share trail' })).toBeNull();
+  });
+
+  it('shares the own trail from the share button', async () => {
+    host.configure({ featureFlags: { trailsPremiumV1: true } });
+    registerShortLinkFunction();
+    renderDetails(propsOf(barleyFields));
+    await shownTrail('Barley fields loop');
+
+    await userEvent.press(screen.getByRole('button', { name: 'Share trail' }));
+
+    await waitFor(() => expect(host.callsTo('navigateToTrailInvite')).toHaveLength(1));
+    expect(host.callsTo('navigateToTrailInvite')[0].slice(0, 2)).toEqual([
+      barleyFields.id,
+      sigrid.uid,
+    ]);
+  });
+
+  it.each([
+    ['a trail that does not exist', { ...propsOf(barleyFields), trailId: 'no-such-trail' }],
+  ])('shows an empty state for %s, not a spinner', async (_, props) => {
+    renderDetails(props);
+    expect(await screen.findByText('No recorded data', {}, { timeout: 3000 })).toBeOnTheScreen();
+  });
+
+  it('shows an error when the trail cannot be followed', async () => {
+    firestoreControl.failNext(
+      { operation: 'listen', path: `trails/${barleyFields.id}` },
+      firestoreError('permission-denied'),
+    );
+    renderDetails(propsOf(barleyFields));
+    expect(await screen.findByText('Error', {}, { timeout: 3000 })).toBeOnTheScreen();
+  });
+
+  it('shows a saved trail of a friend with its save button checked', async () => {
+    seedDocuments({
+      [`users/${sigrid.uid}`]: {
+        bookmarkedTrails: [riverTolt.id],
+        privatelySharedBookmarkedTrails: [riverTolt.id],
+      },
+    });
+    renderDetails({ ...propsOf(riverTolt), source: 'notification' });
+    await shownTrail('River tölt');
+
+    await waitFor(() =>
+      expect(screen.getByTestId('bookmark-item').props.accessibilityState).toEqual({
+        checked: true,
+      }),
+    );
+  });
+
+  it.each([
+    ['with the invitation among the notifications', true],
+    ['without an invitation', false],
+  ])(
+    'opened from an invitation %s, saves the trail as privately shared only then',
+    async (_, invited) => {
+      if (invited) {
+        seedDocuments({
+          [`users/${sigrid.uid}/notifications/invite-1`]: {
+            type: 'trailInvite',
+            userId: riverTolt.document.ownerId,
+            trail: { id: riverTolt.id, ownerId: riverTolt.document.ownerId, name: 'River tölt' },
+          },
+        });
+      }
+      renderDetails({ ...propsOf(riverTolt), source: 'notification' });
+      await shownTrail('River tölt');
+      await act(async () => undefined);
+
+      await userEvent.press(screen.getByTestId('bookmark-item'));
+
+      // A private trail saved without the share is unsaved again at once, so the save is awaited
+      // by its analytics event.
+      await waitFor(() =>
+        expect(host.callsTo('logSegmentEvent')).toContainEqual([
+          'Trail Bookmarked',
+          { trailId: riverTolt.id },
+        ]),
+      );
+      const sharedIds = readDocument(`users/${sigrid.uid}`)?.privatelySharedBookmarkedTrails;
+      expect(Array.isArray(sharedIds) && sharedIds.includes(riverTolt.id)).toBe(invited);
+    },
+  );
+
+  describe('with downloads on and no connection', () => {
+    beforeEach(() => {
+      host.configure({ featureFlags: { trailsPremium: true } });
+      setNetworkState({ isConnected: false, isInternetReachable: false });
+    });
+
+    it('shows the downloaded copy', async () => {
+      const trail = await fetchTrail(barleyFields.id);
+      await TrailDownloadingUtils().downloadTrail(
+        barleyFields.id,
+        { ...trail!, owner: { name: 'Sigrid Lund', picture: 1 } },
+        barleyFields.locations,
+        {},
+      );
+      renderDetails(propsOf(barleyFields));
+      await shownTrail('Barley fields loop');
+      await waitFor(() => expect(drawnPaths()).toHaveLength(2));
+    });
+
+    it('says the trail is unavailable offline when it was not downloaded', async () => {
+      renderDetails(propsOf(barleyFields));
+      expect(
+        await screen.findByText('Trail unavailable offline', {}, { timeout: 3000 }),
+      ).toBeOnTheScreen();
+    });
+  });
+});
+
+describe('the trail menu', () => {
+  async function exportedGpx(): Promise<string[]> {
+    return host.callsTo('trailGPXExportRequested').map(([gpx]) => gpx as string);
+  }
+
+  it('exports the path as valid GPX, timed from the moment of the request', async () => {
+    renderDetails(propsOf(barleyFields));
+    await shownTrail('Barley fields loop');
+    await waitFor(() => expect(drawnPaths()).toHaveLength(2));
+    const before = Date.now();
+
+    act(() => host.emit('onTrailExportClicked', { trailId: barleyFields.id }));
+
+    const [gpx] = await exportedGpx();
+    expect(host.callsTo('trailGPXExportRequested')[0][1]).toBe(barleyFields.id);
+    const result = await validateXML({
+      xml: [{ fileName: 'trail.gpx', contents: gpx }],
+      schema: [{ fileName: 'gpx-1.1.xsd', contents: GPX_SCHEMA }],
+    });
+    expect(result.errors).toEqual([]);
+    expect(gpx.match(/<trkpt/g)).toHaveLength(barleyFields.locations.length);
+    expect(gpx).not.toContain('gait');
+    const times = [...gpx.matchAll(/<time>([^<]*)<\/time>/g)].map(match => Date.parse(match[1]));
+    const [start, first, second] = times;
+    expect(start).toBeGreaterThanOrEqual(before - 1000);
+    expect(second - first).toBe(
+      (barleyFields.locations[1].time - barleyFields.locations[0].time) * 1000,
+    );
+  });
+
+  it('answers once while the full-screen map of the trail is open above the details', async () => {
+    renderScreen(
+      <>
+        <TrailDetailsScreen {...propsOf(barleyFields)} />
+        <TrailMapFullScreen {...propsOf(barleyFields)} />
+      </>,
+      { signedInAs: sigrid.uid },
+    );
+    await shownTrail('Barley fields loop');
+    await waitFor(() => expect(drawnPaths().length).toBeGreaterThanOrEqual(2));
+
+    act(() => host.emit('onTrailExportClicked', { trailId: barleyFields.id }));
+    act(() => host.emit('onTrailEditClicked', { trailId: barleyFields.id }));
+
+    expect(host.callsTo('trailGPXExportRequested')).toHaveLength(1);
+    expect(host.callsTo('trailEditRequested')).toEqual([[barleyFields.id]]);
+  });
+
+  it('leaves requests for another trail alone', async () => {
+    renderDetails(propsOf(barleyFields));
+    await shownTrail('Barley fields loop');
+
+    act(() => host.emit('onTrailExportClicked', { trailId: riverTolt.id }));
+    act(() => host.emit('onTrailEditClicked', { trailId: riverTolt.id }));
+
+    expect(host.callsTo('trailGPXExportRequested')).toEqual([]);
+    expect(host.callsTo('trailEditRequested')).toEqual([]);
+  });
+
+  it('asks to reconnect before editing without a connection', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderDetails(propsOf(barleyFields));
+    await shownTrail('Barley fields loop');
+    act(() => setNetworkState({ isConnected: false, isInternetReachable: false }));
+
+    act(() => host.emit('onTrailEditClicked', { trailId: barleyFields.id }));
+
+    expect(alert).toHaveBeenCalledWith(
+      'Reconnect to edit',
+      'Trails can only be edited when connected to the internet. Please try again when you are online.',
+    );
+    expect(host.callsTo('trailEditRequested')).toEqual([]);
+  });
+
+  it('starts a ride on the trail', async () => {
+    renderDetails(propsOf(barleyFields));
+    await shownTrail('Barley fields loop');
+
+    fireEvent.press(screen.getByText('Start riding this trail'));
+
+    expect(host.callsTo('startTracking')).toEqual([[barleyFields.id, false, null, []]]);
+  });
+});

@@ -1,0 +1,61 @@
+/**
+ * Whether the shown trail reached the rider through a private share. The host's word that the
+ * screen was opened from an invitation is checked against the rider's notifications, and a
+ * downloaded copy counts only when it was itself kept as privately shared: a trail is recorded
+ * as privately shared only when it was really shared with the rider.
+ */
+import { useEffect, useState } from 'react';
+import { currentRiderUid } from '../../../api/FirestoreAccess';
+import { hasTrailInvitation } from '../../../api/trails/trailInvitations';
+import type { Trail } from '../../../api/types';
+
+export const INVITATION_SOURCE = 'notification';
+
+export interface PrivatelySharedOptions {
+  trailId: string;
+  source: string | undefined;
+  /** The downloaded copy's stored trail, when there is one. */
+  downloadedTrail: Trail | undefined;
+  isTrailDownloaded: boolean;
+}
+
+export interface PrivatelySharedState {
+  isPrivatelySharedTrail: boolean;
+  /** `source` as the download button may take it: "notification" only for a real invitation. */
+  checkedSource: string | undefined;
+}
+
+export function usePrivatelySharedTrail({
+  trailId,
+  source,
+  downloadedTrail,
+  isTrailDownloaded,
+}: PrivatelySharedOptions): PrivatelySharedState {
+  const [invited, setInvited] = useState<{ trailId: string; found: boolean } | undefined>();
+  const fromInvitation = source === INVITATION_SOURCE;
+
+  useEffect(() => {
+    const uid = currentRiderUid();
+    if (!fromInvitation || uid === null) {
+      return;
+    }
+    let current = true;
+    hasTrailInvitation(uid, trailId).then(
+      found => current && setInvited({ trailId, found }),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [fromInvitation, trailId]);
+
+  const isInvited = invited?.trailId === trailId && invited.found;
+  const keptAsShared =
+    isTrailDownloaded &&
+    downloadedTrail?.id === trailId &&
+    downloadedTrail.isPrivatelyShared === true;
+  return {
+    isPrivatelySharedTrail: isInvited || keptAsShared,
+    checkedSource: fromInvitation && !isInvited ? undefined : source,
+  };
+}
