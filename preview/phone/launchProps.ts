@@ -34,6 +34,7 @@ import { getName, TrainingTypeIds } from '../../src/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { type HostEventPayloads } from '../../src/core/hostEvents';
 import { LIKED_POST_ID, seedFriendsWorld } from './friendsWorld';
+import { seedNotifications } from './notificationsWorld';
 
 const HORSE_HISTORY = 'Horse';
 const FRIENDS_BADGE = 'Friend';
@@ -463,6 +464,8 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   SocialFeed: seedFeed,
   SharedFeed: seedFeed,
   Comments: seedFeed,
+  NotificationCenter: seedNotifications,
+  UserNotifications: seedNotifications,
   TimelineDetails: () =>
     new TimelineCalculator(rides.fieldLoop.trainingId, Dimensions.get('window').width).process(),
   // The host holds the ride a new trail is cut from.
