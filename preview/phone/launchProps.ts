@@ -35,6 +35,7 @@ import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { type HostEventPayloads } from '../../src/core/hostEvents';
 import { LIKED_POST_ID, seedFriendsWorld } from './friendsWorld';
 import { seedNotifications } from './notificationsWorld';
+import { chatLaunchProps, seedChat } from './chatWorld';
 
 const HORSE_HISTORY = 'Horse';
 const FRIENDS_BADGE = 'Friend';
@@ -228,6 +229,8 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     variant === PROFILE_FEED ? { profileId: riders.maja.uid } : { isSocialFeed: true },
   // Opened from the comment button of Maja's tölt ride in the feed.
   Comments: () => ({ item: commentedPostItem, shouldVerify: true }),
+  // From Bella's profile: the horse team's room, which the rider's room map holds.
+  Chat: chatLaunchProps,
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -466,6 +469,7 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   Comments: seedFeed,
   NotificationCenter: seedNotifications,
   UserNotifications: seedNotifications,
+  Chat: seedChat,
   TimelineDetails: () =>
     new TimelineCalculator(rides.fieldLoop.trainingId, Dimensions.get('window').width).process(),
   // The host holds the ride a new trail is cut from.

@@ -42,6 +42,7 @@ import { LikeList } from '../social/screens/LikeList';
 import { NotificationCenter } from '../social/screens/NotificationCenter';
 import { UserNotifications } from '../social/screens/UserNotifications';
 import { Comments } from '../social/screens/Comments';
+import { Chat } from '../groups/screens/Chat';
 import { SharedFeed } from '../social/screens/SharedFeed';
 import { SocialFeed } from '../social/screens/SocialFeed';
 import { EditTrail } from '../trails/screens/EditTrail';
@@ -105,6 +106,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'Comments', wrapped: true, component: Comments },
   { name: 'NotificationCenter', wrapped: false, component: NotificationCenter },
   { name: 'UserNotifications', wrapped: true, component: UserNotifications },
+  { name: 'Chat', wrapped: true, component: Chat },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
