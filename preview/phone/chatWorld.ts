@@ -21,10 +21,17 @@ export function seedChat(): Promise<void> {
   seedDocuments(
     Object.assign(
       {},
+      // Fixed ids: opening the chat again replaces the messages rather than adding more.
       ...lines.map(
-        ([userId, text, minutes, likedBy]) =>
-          makeChatMessage({ roomId: PREVIEW_CHAT_ROOM, userId, text, date: ago(minutes), likedBy })
-            .documents,
+        ([userId, text, minutes, likedBy], index) =>
+          makeChatMessage({
+            id: `preview-message-${index + 1}`,
+            roomId: PREVIEW_CHAT_ROOM,
+            userId,
+            text,
+            date: ago(minutes),
+            likedBy,
+          }).documents,
       ),
     ),
   );

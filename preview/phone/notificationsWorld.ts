@@ -1,6 +1,7 @@
 /**
  * The signed-in rider's notifications for the notification screens: a friend request waiting
  * for an answer and one notice of each other kind, newest first, the older ones already seen.
+ * The ids are fixed, so that opening a screen again replaces the notices rather than adding more.
  */
 import { seedDocuments } from '../../devkit/cloud';
 import {
@@ -31,6 +32,7 @@ export function seedNotifications(): Promise<void> {
       date: at(0.1),
     }),
     makeNotification({
+      id: 'preview-notice-1',
       receiverId: sigrid.uid,
       userId: maja.uid,
       type: 'postLike',
@@ -38,6 +40,7 @@ export function seedNotifications(): Promise<void> {
       fields: { trainingId: rides.fieldLoop.trainingId },
     }),
     makeNotification({
+      id: 'preview-notice-2',
       receiverId: sigrid.uid,
       userId: maja.uid,
       type: 'postComment',
@@ -45,6 +48,7 @@ export function seedNotifications(): Promise<void> {
       fields: { trainingId: rides.fieldLoop.trainingId },
     }),
     makeNotification({
+      id: 'preview-notice-3',
       receiverId: sigrid.uid,
       userId: maja.uid,
       type: 'horseChat',
@@ -52,6 +56,7 @@ export function seedNotifications(): Promise<void> {
       fields: { horse: { id: horses.bella.id, name: 'Bella' } },
     }),
     makeNotification({
+      id: 'preview-notice-4',
       receiverId: sigrid.uid,
       userId: maja.uid,
       type: 'groupInvite',
@@ -60,6 +65,7 @@ export function seedNotifications(): Promise<void> {
       fields: { group: { id: groups.toltFriends.id, name: 'Tölt friends' } },
     }),
     makeNotification({
+      id: 'preview-notice-5',
       receiverId: sigrid.uid,
       userId: maja.uid,
       type: 'trailInvite',
@@ -74,19 +80,27 @@ export function seedNotifications(): Promise<void> {
       },
     }),
     makeNotification({
+      id: 'preview-notice-6',
       receiverId: sigrid.uid,
       type: 'monthlyRecap',
       date: at(24 * 4),
       seenAt: seen,
     }),
     makeNotification({
+      id: 'preview-notice-7',
       receiverId: sigrid.uid,
       userId: maja.uid,
       type: 'friendRequestApproved',
       date: at(24 * 30),
       seenAt: seen,
     }),
-    makeNotification({ receiverId: sigrid.uid, type: 'welcome', date: at(24 * 60), seenAt: seen }),
+    makeNotification({
+      id: 'preview-notice-8',
+      receiverId: sigrid.uid,
+      type: 'welcome',
+      date: at(24 * 60),
+      seenAt: seen,
+    }),
   ];
   seedDocuments({
     [`users/${karin.uid}`]: karin.user,

@@ -105,7 +105,12 @@ export function Chat(props: ChatProps) {
         keyboardDismissMode="on-drag"
         removeClippedSubviews
       />
-      <MessageInput user={userId} onSend={onSend} editable={!loading && roomId !== undefined} />
+      <MessageInput
+        user={userId}
+        onSend={onSend}
+        editable={!loading && roomId !== undefined}
+        placeholder="general.write_here"
+      />
     </KeyboardAvoidingView>
   );
 }
