@@ -266,6 +266,12 @@ export class SimulatedHost {
       navigateToSelectPeriod: () => undefined,
       navigateToComments: () => undefined,
       presentLikeList: () => undefined,
+      popAndNavigateToChallengeGoalSettings: () => undefined,
+      navigateToHorseChat: () => undefined,
+      navigateToStableChat: () => undefined,
+      navigateToMonthlyRecap: () => undefined,
+      navigateToWelcomeNotification: () => undefined,
+      setChatId: () => undefined,
       // A host that has uploaded every ride; tests answer otherwise with `respond`.
       isUnsyncedTraining: () => Promise.resolve(false),
       navigateToShareTraining: () => undefined,

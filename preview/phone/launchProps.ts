@@ -42,7 +42,9 @@ import {
   summaryChallengeId,
   SUMMARY_VARIANTS,
 } from './challengesWorld';
+import { chatLaunchProps, seedChat } from './chatWorld';
 import { LIKED_POST_ID, seedFriendsWorld, strangerId } from './friendsWorld';
+import { seedNotifications } from './notificationsWorld';
 import { seedProfileWorld } from './profileWorld';
 
 const HORSE_HISTORY = 'Horse';
@@ -293,6 +295,8 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     variant === PROFILE_FEED ? { profileId: riders.maja.uid } : { isSocialFeed: true },
   // Opened from the comment button of Maja's tölt ride in the feed.
   Comments: () => ({ item: commentedPostItem, shouldVerify: true }),
+  // From Bella's profile: the horse team's room, which the rider's room map holds.
+  Chat: chatLaunchProps,
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -542,6 +546,9 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   SocialFeed: seedFeed,
   SharedFeed: seedFeed,
   Comments: seedFeed,
+  NotificationCenter: seedNotifications,
+  UserNotifications: seedNotifications,
+  Chat: seedChat,
   TimelineDetails: () =>
     new TimelineCalculator(rides.fieldLoop.trainingId, Dimensions.get('window').width).process(),
   // The host holds the ride a new trail is cut from.

@@ -163,12 +163,17 @@ export type Notification = {
     month?: string;
     startAt?: string;
     endAt?: string;
+    /** Written by some senders in place of `endAt`. */
+    endsAt?: unknown;
+    type?: string;
+    /** The challenge document the invitation was made from; older invitations lack it. */
+    _baseDocument?: { isMonthly?: boolean; type?: string; title?: string };
   };
   /** Comment and like notices. */
   postId?: string;
   trainingId?: string;
-  /** Calendar notices: the horse's id, or a map that carries its `name`. */
-  horse?: string | (Record<string, unknown> & { name?: string });
+  /** Calendar and horse-chat notices: the horse's id, or a map that carries its `id` and `name`. */
+  horse?: string | (Record<string, unknown> & { id?: string; name?: string });
 };
 
 /** A picture of a trail, stored in file storage under `trails/{trailId}/`. */

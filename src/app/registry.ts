@@ -47,7 +47,10 @@ import { SelectGroupType } from '../groups/screens/SelectGroupType';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
 import { LikeList } from '../social/screens/LikeList';
+import { NotificationCenter } from '../social/screens/NotificationCenter';
+import { UserNotifications } from '../social/screens/UserNotifications';
 import { Comments } from '../social/screens/Comments';
+import { Chat } from '../groups/screens/Chat';
 import { SharedFeed } from '../social/screens/SharedFeed';
 import { SocialFeed } from '../social/screens/SocialFeed';
 import { UserProfile } from '../social/screens/UserProfile';
@@ -125,6 +128,9 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'EditGroup', wrapped: false, component: EditGroup },
   { name: 'SelectGroupType', wrapped: false, component: SelectGroupType },
   { name: 'FindStable', wrapped: false, component: FindStable },
+  { name: 'NotificationCenter', wrapped: false, component: NotificationCenter },
+  { name: 'UserNotifications', wrapped: true, component: UserNotifications },
+  { name: 'Chat', wrapped: true, component: Chat },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

@@ -5,6 +5,7 @@
  */
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput, TouchableOpacity, View } from 'react-native';
+import type { TranslationKey } from '../i18n';
 import { translate } from '../i18n/translate';
 import { Colors } from '../utils/colors';
 import { Icon } from './base';
@@ -16,10 +17,19 @@ export interface MessageInputProps {
   onFocus?: () => void;
   onBlur?: () => void;
   editable?: boolean;
+  /** The hint in the empty field; a comment's by default. */
+  placeholder?: TranslationKey;
   ref?: Ref<PlatformTextInput>;
 }
 
-export function MessageInput({ onSend, onFocus, onBlur, editable = true, ref }: MessageInputProps) {
+export function MessageInput({
+  onSend,
+  onFocus,
+  onBlur,
+  editable = true,
+  placeholder = 'comment.input_placeholder',
+  ref,
+}: MessageInputProps) {
   const [text, setText] = useState('');
   const canSend = editable && text.trim() !== '';
   return (
@@ -33,7 +43,7 @@ export function MessageInput({ onSend, onFocus, onBlur, editable = true, ref }: 
         onBlur={onBlur}
         editable={editable}
         multiline
-        placeholder={translate('comment.input_placeholder')}
+        placeholder={translate(placeholder)}
         style={styles.field}
       />
       <TouchableOpacity

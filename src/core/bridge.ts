@@ -168,13 +168,29 @@ export interface HostBridge extends HostSettings {
   navigateToSelectPeriod(): void;
   /** The comments of a post; the object is the feed item with the fields the screen needs. */
   navigateToComments(post: Record<string, unknown>): void;
-  /** Who liked a post. */
-  presentLikeList(list: {
-    type: string;
-    postId: string;
-    ownerId: string;
-    trainingId?: string;
-  }): void;
+  /** Who liked a post, or who reacted to a chat message (then without a post). */
+  presentLikeList(
+    list:
+      | { type: string; postId: string; ownerId: string; trainingId?: string }
+      | {
+          type: string;
+          reactions: Record<string, string>;
+          horseId?: string;
+          stableId?: string;
+        },
+  ): void;
+  /** Replaces the calling screen by the goal settings of a challenge. */
+  popAndNavigateToChallengeGoalSettings(challengeId: string): void;
+  /** The chat room of a horse's team. */
+  navigateToHorseChat(horseId: string): void;
+  /** The chat room of a group. */
+  navigateToStableChat(groupId: string, groupName: string | undefined): void;
+  /** The recap of the month that holds the date (ISO text in UTC). */
+  navigateToMonthlyRecap(isoDate: string): void;
+  /** The welcome notice for new riders. */
+  navigateToWelcomeNotification(): void;
+  /** Android: the chat room now open, so that the host holds back its notices for it. */
+  setChatId(roomId: string): void;
   /** Whether the host still has the ride to upload. */
   isUnsyncedTraining(trainingId: string): Promise<boolean>;
   /** The host's share flow for a ride: iOS takes one object, Android four values. */

@@ -30,6 +30,7 @@ export const PUBLISHED_ICON_NAMES = {
   'md-attach': 'paperclip',
   bubbles: 'forum-outline',
   'bell-o': 'bell-outline',
+  'heart-o': 'heart-outline',
   'share-social': 'share-variant',
   'share-apple': 'export-variant',
   'more-horiz': 'dots-horizontal',

@@ -1,0 +1,162 @@
+/**
+ * The chat rooms of horses, groups and friends: chats/{roomId}/messages. A message is never
+ * deleted, only marked; likes are a map from rider to "like". The room document itself is the
+ * server's. The author of a message and of a like is always the signed-in rider.
+ */
+import {
+  addDoc,
+  collection,
+  deleteField,
+  doc,
+  onSnapshot,
+  setDoc,
+  Timestamp,
+  type CollectionReference,
+  type DocumentSnapshot,
+} from '@react-native-firebase/firestore';
+import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
+import { nonFatal } from '../../core/nonFatal';
+import { logEvent, logSegmentEvent } from '../../utils/analytics';
+import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
+import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { Cursor, type CursorEntry, type CursorSnapshotListener } from '../Cursor';
+import { checkedId } from '../documentIds';
+import { signedInRiderUid } from '../FirestoreAccess/currentRider';
+import { fs } from '../fs';
+
+export const MESSAGES_PER_PAGE = 20;
+
+/** chats/{roomId}/messages/{messageId}. */
+export type ChatMessage = {
+  date?: Timestamp;
+  text?: string;
+  /** The author. */
+  userId?: string;
+  /** Set once the author deleted the message; the document stays. */
+  deleted?: boolean;
+  /** Rider id to "like". */
+  reactions?: Record<string, string>;
+};
+
+/** "horse" for a horse's room, "stable" for every other room. */
+export type ChatRoomType = 'horse' | 'stable';
+
+/** Whose room: one of the three ids names it. */
+export type ChatSubject = { horseId?: string; stableId?: string; friendId?: string };
+
+export function getMessagesRef(roomId: string): CollectionReference<ChatMessage> {
+  return collection(fs, 'chats', checkedId(roomId, 'chat room'), 'messages') as CollectionReference<ChatMessage>;
+}
+
+const messageRef = (roomId: string, messageId: string) =>
+  doc(getMessagesRef(roomId), checkedId(messageId, 'chat message'));
+
+/**
+ * Pages of the room, newest first, with a live listener on the newest page: `onNewest` gets the
+ * newest messages (id and fields) at every change. Throws for a room id
+ * that is no plain path segment (after a report).
+ */
+export function messagesCursor(
+  roomId: string,
+  onNewest: (messages: CursorEntry[]) => void,
+): Cursor {
+  const handOver: CursorSnapshotListener = snapshot =>
+    onNewest(snapshot.docs.map(message => ({ id: message.id, ...message.data() })));
+  return new Cursor(
+    getMessagesRef(roomId),
+    true,
+    MESSAGES_PER_PAGE,
+    true,
+    handOver,
+    MESSAGES_PER_PAGE,
+  );
+}
+
+/** Follows one message, also its pending-write state; gives the stop function. */
+export function subscribeToMessage(
+  roomId: string,
+  messageId: string,
+  handler: (snapshot: DocumentSnapshot<ChatMessage>) => void,
+): () => void {
+  return onSnapshot(
+    messageRef(roomId, messageId),
+    { includeMetadataChanges: true },
+    handler,
+    (error: Error) => nonFatal('RN: Unable to follow a chat message', error),
+  );
+}
+
+/** Writes a new message of the signed-in rider; `userId` must be that rider. */
+export async function addMessage(
+  roomId: string,
+  userId: string,
+  text: string,
+  type: ChatRoomType,
+): Promise<true> {
+  try {
+    const author = signedInRiderUid();
+    if (author !== userId) {
+      throw new Error('A message is written only by the signed-in rider');
+    }
+    await addDoc(getMessagesRef(roomId), { date: Timestamp.now(), text, userId: author });
+  } catch (error) {
+    nonFatal('RN: Failed message', error);
+    throw error;
+  }
+  logEvent(AnalyticsEvents.chat_message_posted);
+  logSegmentEvent(SegmentAnalyticsEvents.chatMessagePosted, { type });
+  return true;
+}
+
+export async function removeMessage(roomId: string, messageId: string): Promise<true> {
+  try {
+    await setDoc(messageRef(roomId, messageId), { deleted: true }, { merge: true });
+  } catch (error) {
+    nonFatal('RN: Failed delete message', error);
+    throw error;
+  }
+  return true;
+}
+
+/** Likes the message, or takes the like back when `liked`; `userId` must be the signed-in rider. */
+export async function toggleLikeMessage(
+  roomId: string,
+  messageId: string,
+  userId: string,
+  liked: boolean,
+): Promise<true> {
+  try {
+    const rider = signedInRiderUid();
+    if (rider !== userId) {
+      throw new Error('A like is given only by the signed-in rider');
+    }
+    await setDoc(
+      messageRef(roomId, messageId),
+      { reactions: { [checkedId(rider, 'rider')]: liked ? deleteField() : 'like' } },
+      { merge: true },
+    );
+  } catch (error) {
+    nonFatal('RN: Failed like message', error);
+    throw error;
+  }
+  if (!liked) {
+    logEvent(AnalyticsEvents.chat_message_liked);
+  }
+  return true;
+}
+
+const joinRoom = httpsCallable<ChatSubject, unknown>(getFunctions(), 'joinChatRoom');
+
+/** The room of the horse, group or friend, from the server; rejects without a room id. */
+export async function joinChatRoom({ horseId, stableId, friendId }: ChatSubject): Promise<string> {
+  const request: ChatSubject = {
+    ...(horseId ? { horseId } : {}),
+    ...(stableId ? { stableId } : {}),
+    ...(friendId ? { friendId } : {}),
+  };
+  const { data } = await joinRoom(request);
+  if (typeof data !== 'string' || data === '') {
+    throw new Error('joinChatRoom gave no room id');
+  }
+  return data;
+}
