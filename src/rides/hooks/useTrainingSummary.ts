@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { TrainingStore } from '../../analysis/data/TrainingStore';
 import type { Stride, TrackLocation } from '../../core/gaits';
+import { useNearbyTrails, type NearbyTrailsResult } from '../../trails/detection/useNearbyTrails';
 import {
   useTrailDetection,
   type TrailDetectionResult,
@@ -37,6 +38,13 @@ export interface TrainingSummaryData {
   /** False while the record has not arrived. */
   isTrainingOwner: boolean;
   trailDetection: TrailDetectionResult;
+  /** The trails near the ride and the one it seems to have followed, for the suggestion card. */
+  nearbyTrails: NearbyTrailsResult;
+  /**
+   * The trail checks may still change their answer: they run, or the record or its track, which
+   * they start from, has not arrived yet.
+   */
+  trailChecksLoading: boolean;
 }
 
 /**
@@ -50,7 +58,7 @@ export function useTrainingSummary({
   shouldCalculateNewAchievements = false,
 }: TrainingSummaryLaunch): TrainingSummaryData {
   const { training, notFound, isMapAvailable } = useTraining(trainingId, openedAsManual);
-  const { locations, strides } = useProcessedTrack(training, openedAsManual);
+  const { locations, strides, settled: trackSettled } = useProcessedTrack(training, openedAsManual);
   const owner = useTrainingOwner(training.user);
   const horse = useTrainingHorse(training.horse);
   const manual = isManualTraining(training);
@@ -62,8 +70,12 @@ export function useTrainingSummary({
     trainingLocations: locations,
     enabled: !manual,
   });
-  // TODO: the trail suggestion card waits for `TrailSuggestionCard`; it takes the nearby trails
-  // (`useNearbyTrails`) and this detection, and is shown to the owner only.
+  // Runs for every viewer; only the owner is shown its suggestion.
+  const nearbyTrails = useNearbyTrails({
+    userId: userId ?? '',
+    trainingLocations: locations,
+    enabled: !manual && !training.trailId,
+  });
 
   // The store's strides and locations of a ride are wanted only while its summary is open.
   useEffect(() => () => TrainingStore.getInstance().removeCache(trainingId), [trainingId]);
@@ -80,5 +92,8 @@ export function useTrainingSummary({
     isTrainingOwner:
       userId !== undefined && training.user !== undefined && userId === training.user,
     trailDetection,
+    nearbyTrails,
+    trailChecksLoading:
+      !training.id || !trackSettled || trailDetection.loading || nearbyTrails.loading,
   };
 }
