@@ -11,6 +11,7 @@ import { fixProgressForRelevantChallenges } from '../challenges/data/countedTrai
 import { addEventListener } from '../core/hostEvents';
 import { DownloadedTrailSynchronizer } from '../trails/offline/DownloadedTrailSynchronizer';
 import type { GroupTask, TaskGroup, TaskOptions } from '../trails/offline/TaskScheduler';
+import { holdGlobalTrailSynchronizerTaskGroup } from '../trails/offline/globalTrailSyncTaskGroup';
 import {
   isTestDownloadedTrailSynchronizerEnabled,
   isTrailsPremiumEnabled,
@@ -40,6 +41,7 @@ export function createGlobalDelegate(): GlobalDelegateObject {
         : TRAIL_SYNC_INTERVAL_MS;
       trailSyncGroup = DownloadedTrailSynchronizer(userId).scheduleSync(interval);
     }
+    holdGlobalTrailSynchronizerTaskGroup(trailSyncGroup);
   };
 
   const repairChallengeProgress = () => {

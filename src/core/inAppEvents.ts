@@ -88,6 +88,16 @@ export interface OnlineTrailLoadedEvent {
 }
 
 /**
+ * The rider saved or unsaved a trail, or a saved trail was dropped because it became private;
+ * every saved list reads the list again.
+ */
+export const TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT = 'onTrailBookmarkedOrUnbookmarked' as const;
+
+export interface TrailBookmarkedOrUnbookmarkedEvent {
+  trailId: string;
+}
+
+/**
  * The trail filters the rider applied on the filter screen; the payload is the applied filter
  * record, or nothing when the filters were cleared.
  */
@@ -149,6 +159,7 @@ export interface InAppEventPayloads {
   [EVENT_DELETE_POST]: DeletedPostEvent;
   [TRAIL_FILTERS_APPLIED_EVENT]: TrailFilterRecord | undefined;
   [EVENT_ONLINE_TRAIL_LOADED]: OnlineTrailLoadedEvent;
+  [TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT]: TrailBookmarkedOrUnbookmarkedEvent;
   [REQUEST_MESSAGE_TYPE]: NewAchievementsRequest;
   [RESPONSE_MESSAGE_TYPE]: NewAchievementsResponse;
   [FACEBOOK_CONNECTED_EVENT]: undefined;

@@ -1684,6 +1684,8 @@ const en = {
     required_public_field: 'Required for public trails',
     ride_trail: 'Start riding this trail',
     save: 'Save trail',
+    save_failed: 'The trail could not be saved. Please try again.',
+    save_removal_failed: 'The trail could not be removed from your saved trails. Please try again.',
     saved_trails: 'Saved trails',
     saved_trails_description:
       'You do not have any saved trails yet. Use the bookmark symbol on a trail to save it here.',

@@ -1232,6 +1232,8 @@ export const TRANSLATION_KEYS: readonly TranslationKey[] = [
   'trails.required_public_field',
   'trails.ride_trail',
   'trails.save',
+  'trails.save_failed',
+  'trails.save_removal_failed',
   'trails.saved_trails',
   'trails.saved_trails_description',
   'trails.see_trails',

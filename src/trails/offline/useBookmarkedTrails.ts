@@ -1,0 +1,165 @@
+/**
+ * The rider's saved trails as the screens show them: the fetched list, read again whenever a
+ * trail is saved or unsaved, and kept up to date from newer trail data (the hourly refresh task,
+ * trail screens that load a trail, downloaded copies).
+ */
+import { useEffect, useRef, useState } from 'react';
+import { currentRiderUid } from '../../api/FirestoreAccess';
+import { fecthUserBookmarkedTrails } from '../../api/trails/bookmarks';
+import type { Trail } from '../../api/types';
+import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
+import {
+  addInAppEventListener,
+  EVENT_ONLINE_TRAIL_LOADED,
+  TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT,
+} from '../../core/inAppEvents';
+import { nonFatal } from '../../core/nonFatal';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import {
+  compareAndUpdateAndUnbookmarkTrailsIfNecessary,
+  getRemoteDataOfTrails,
+} from './bookmarkedTrails';
+import { addTaskToGlobalTrailSynchronizerTaskGroup } from './globalTrailSyncTaskGroup';
+import { useDownloadedTrails } from './useDownloadedTrails';
+
+const isSignedOut = () => currentRiderUid() === null;
+
+/** `list` with each entry for which `replacements` has a trail of the same id replaced by it. */
+function replaceEntries(list: Trail[], replacements: readonly Trail[]): Trail[] {
+  if (!replacements.some(replacement => list.some(trail => trail.id === replacement.id))) {
+    return list;
+  }
+  return list.map(trail => replacements.find(replacement => replacement.id === trail.id) ?? trail);
+}
+
+/**
+ * [the rider's saved trails as the database has them, loading]. Fetched again at every save or
+ * unsave; a failed fetch is reported and leaves the previous list.
+ */
+export function useFetchedBookmaredTrails(userId: string | null | undefined): [Trail[], boolean] {
+  const [trails, setTrails] = useState<Trail[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    let latestFetch = 0;
+    const fetchList = () => {
+      if (!userId) {
+        setLoading(false);
+        return;
+      }
+      const fetch = ++latestFetch;
+      const isLatest = () => active && fetch === latestFetch;
+      setLoading(true);
+      fecthUserBookmarkedTrails(userId)
+        .then(
+          list => isLatest() && setTrails(list),
+          error => nonFatal(error),
+        )
+        .finally(() => isLatest() && setLoading(false));
+    };
+    fetchList();
+    const subscription = addInAppEventListener(TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT, fetchList);
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, [userId]);
+
+  return [trails, loading];
+}
+
+/** The fetched saved list kept up to date from newer trail data. */
+export function useManagedBookmarkedTrails(fetched: Trail[]): Trail[] {
+  const [premium] = useState(isTrailsPremiumEnabled);
+  const [managed, setManaged] = useState<Trail[]>([]);
+  const { trails: downloads } = useDownloadedTrails();
+  const latestFetched = useRef(fetched);
+  latestFetched.current = fetched;
+
+  useLatestRunEffect(
+    isLatest => {
+      const uid = currentRiderUid();
+      if (fetched.length === 0) {
+        setManaged([]);
+        return;
+      }
+      if (uid === null) {
+        return;
+      }
+      let removeTask: (() => void) | undefined;
+      compareAndUpdateAndUnbookmarkTrailsIfNecessary(uid, fetched, fetched).then(
+        result => {
+          if (!isLatest()) {
+            return;
+          }
+          setManaged(result);
+          if (!premium) {
+            return;
+          }
+          removeTask = addTaskToGlobalTrailSynchronizerTaskGroup(
+            async isTimedOut => {
+              const remote = await getRemoteDataOfTrails(fetched);
+              const updated = await compareAndUpdateAndUnbookmarkTrailsIfNecessary(
+                uid,
+                remote,
+                fetched,
+              );
+              if (isLatest() && !isTimedOut()) {
+                setManaged(updated);
+              }
+            },
+            { immediate: false, skipper: isSignedOut },
+          );
+        },
+        // The list stays as it was; the next fetch tries again.
+        () => undefined,
+      );
+      return () => removeTask?.();
+    },
+    [fetched, premium],
+  );
+
+  useEffect(() => {
+    let active = true;
+    const subscription = addInAppEventListener(EVENT_ONLINE_TRAIL_LOADED, ({ trail }) => {
+      const uid = currentRiderUid();
+      if (uid === null) {
+        return;
+      }
+      compareAndUpdateAndUnbookmarkTrailsIfNecessary(uid, [trail], latestFetched.current).then(
+        updated => active && setManaged(list => replaceEntries(list, updated)),
+        // A trail screen loads its trail again at every change; the next load tries again.
+        () => undefined,
+      );
+    });
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    const uid = currentRiderUid();
+    if (!premium || uid === null || downloads.length === 0) {
+      return;
+    }
+    let active = true;
+    const storedTrails = downloads.map(download => download.metadata);
+    compareAndUpdateAndUnbookmarkTrailsIfNecessary(uid, storedTrails, latestFetched.current).then(
+      updated => active && setManaged(list => replaceEntries(list, updated)),
+      error => nonFatal('Error while updating bookmarked trails', error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [downloads, premium]);
+
+  return managed;
+}
+
+/** [the rider's saved trails, kept up to date, loading]. */
+export function useBookmarkedTrails(userId: string | null | undefined): [Trail[], boolean] {
+  const [fetched, loading] = useFetchedBookmaredTrails(userId);
+  return [useManagedBookmarkedTrails(fetched), loading];
+}
