@@ -4,23 +4,17 @@ import type { Trail } from '../../api/types';
 import { emitInAppEvent, TRAIL_LINK_SAVED_EVENT } from '../../core/inAppEvents';
 import { translate } from '../../i18n';
 
-export interface TrailLinkAnnouncement {
-  /** The trail the ride is linked to now; absent when the link was cleared. */
-  trail: Trail | undefined;
-  /** The ride whose screens follow the change. */
-  trainingId: string;
-}
-
 /**
  * Links `linkedRideId` to the trail (clears its link without one) and, once every write is done,
- * tells every screen of the ride. A link that failed is not announced: the rider is told that it
- * did not happen, and the caller stays where it is (`linkOrUnlinkTrail` has reported it).
- * Resolves to whether the link was written.
+ * tells every screen of the ride `trainingId`, with the trail `linkedTrail` gives at that moment.
+ * A link that failed is not announced: the rider is told that it did not happen, and the caller
+ * stays where it is (`linkOrUnlinkTrail` has reported it). Resolves to whether it was written.
  */
 export async function linkTrailAndAnnounce(
   linkedRideId: string,
   trailId: string | undefined,
-  announcement: TrailLinkAnnouncement,
+  trainingId: string,
+  linkedTrail: () => Trail | undefined,
 ): Promise<boolean> {
   try {
     await linkOrUnlinkTrail(linkedRideId, trailId);
@@ -28,9 +22,6 @@ export async function linkTrailAndAnnounce(
     Alert.alert(translate('general.error'), translate('general.try_again'));
     return false;
   }
-  emitInAppEvent(TRAIL_LINK_SAVED_EVENT, {
-    trail: announcement.trail,
-    trainingId: announcement.trainingId,
-  });
+  emitInAppEvent(TRAIL_LINK_SAVED_EVENT, { trail: linkedTrail(), trainingId });
   return true;
 }

@@ -137,10 +137,9 @@ export function TrailSuggestionCard({
     }
     setLinking(true);
     // The announcement closes the card through its own listener.
-    linkTrailAndAnnounce(trainingId, suggestedTrail.id, {
-      trail: suggestedTrail,
-      trainingId,
-    }).finally(() => setLinking(false));
+    linkTrailAndAnnounce(trainingId, suggestedTrail.id, trainingId, () => suggestedTrail).finally(
+      () => setLinking(false),
+    );
   };
 
   const first = path[0];
