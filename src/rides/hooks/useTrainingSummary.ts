@@ -16,6 +16,8 @@ import { useTrainingHorse, type TrainingHorse } from './useTrainingHorse';
 import { useTrainingOwner } from './useTrainingOwner';
 import type { TrainingOwner } from '../../core/bridge';
 
+const NO_SUGGESTION = { suggestedTrail: undefined, suggestedTrailLocations: undefined };
+
 export interface TrainingSummaryLaunch {
   trainingId: string;
   /** The viewer: the signed-in rider. */
@@ -38,8 +40,11 @@ export interface TrainingSummaryData {
   /** False while the record has not arrived. */
   isTrainingOwner: boolean;
   trailDetection: TrailDetectionResult;
-  /** The trails near the ride and the one it seems to have followed, for the suggestion card. */
-  nearbyTrails: NearbyTrailsResult;
+  /**
+   * The trail the ride seems to have followed, with its track, for the suggestion card; none
+   * when it is the ride's own trail already.
+   */
+  trailSuggestion: Pick<NearbyTrailsResult, 'suggestedTrail' | 'suggestedTrailLocations'>;
   /**
    * The trail checks may still change their answer: they run, or the record or its track, which
    * they start from, has not arrived yet.
@@ -92,7 +97,11 @@ export function useTrainingSummary({
     isTrainingOwner:
       userId !== undefined && training.user !== undefined && userId === training.user,
     trailDetection,
-    nearbyTrails,
+    trailSuggestion:
+      nearbyTrails.suggestedTrail !== undefined &&
+      nearbyTrails.suggestedTrail.id !== trailDetection.existingTrail?.id
+        ? nearbyTrails
+        : NO_SUGGESTION,
     trailChecksLoading:
       !training.id || !trackSettled || trailDetection.loading || nearbyTrails.loading,
   };

@@ -108,8 +108,8 @@ function TrainingSummaryScreen(props: TrainingSummaryProps) {
       {summary.isTrainingOwner && (
         <TrailSuggestionCard
           trainingId={trainingId}
-          suggestedTrail={summary.nearbyTrails.suggestedTrail}
-          suggestedTrailLocations={summary.nearbyTrails.suggestedTrailLocations}
+          suggestedTrail={summary.trailSuggestion.suggestedTrail}
+          suggestedTrailLocations={summary.trailSuggestion.suggestedTrailLocations}
           isEligibleForNewTrail={summary.trailDetection.isEligibleForNewTrail}
           trailLocations={summary.trailDetection.trailLocations}
           loading={summary.trailChecksLoading}

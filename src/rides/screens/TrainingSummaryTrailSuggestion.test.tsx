@@ -1,7 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { seedCloud, settle } from '@devkit/cloud';
 import { registerWeatherFunction } from '@devkit/cloud/syncWeatherData';
-import { buildWorld, horses, makeRide, riders, type FixtureRide } from '@devkit/fixtures';
+import {
+  buildWorld,
+  horses,
+  makeRide,
+  riders,
+  rides,
+  world,
+  type FixtureRide,
+} from '@devkit/fixtures';
 import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
@@ -76,6 +84,19 @@ describe('the trail suggestion after a ride', () => {
     await waitFor(() => expect(cardIsOpen()).toBe(true), { timeout: 5000 });
     expect(screen.getByText('Do you want to save this as a trail?')).toBeOnTheScreen();
     expect(screen.queryByText('Did you ride this trail?')).toBeNull();
+  });
+
+  // The evening loop was cut into "Barley fields loop"; its record from the host names no trail,
+  // so the search runs and finds that very trail.
+  it('offers no link to the trail the ride has already', async () => {
+    seedCloud(world);
+    await openSummary(rides.fieldLoop, riders.sigrid.uid);
+    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+    await act(settle);
+
+    expect(screen.getByTestId('linked-trail')).toBeOnTheScreen();
+    expect(cardIsOpen()).toBe(false);
+    TrailPathStore().remove(rides.fieldLoop.trainingId);
   });
 
   it('shows a rider who does not own the ride no card', async () => {
