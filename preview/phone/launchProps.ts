@@ -4,7 +4,7 @@
  * from the fixture world.
  */
 import { Dimensions } from 'react-native';
-import { seedDocuments } from '../../devkit/cloud';
+import { readDocument, seedDocuments } from '../../devkit/cloud';
 import {
   challenges,
   groups,
@@ -25,6 +25,7 @@ import {
 import { seedCloud } from '../../devkit/cloud';
 import { registerSocialFeedFunction } from '../../devkit/cloud/getSocialFeed';
 import { rideHistory } from '../../devkit/fixtures/rideHistory';
+import { trailsNearRide } from '../../devkit/fixtures/trailsNearRide';
 import { host } from '../../devkit/host/SimulatedHost';
 import { FeatureFlagNames } from '../../src/core/featureSwitches';
 import { TimelineCalculator } from '../../src/analysis/data/TimelineCalculator';
@@ -167,6 +168,10 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
         },
   // The trail editor opens the trim screen on the ride it makes a trail of.
   TrimTrail: () => ({ trainingId: rides.fieldLoop.trainingId }),
+  // The Track tab's list button, for the signed-in rider.
+  TrailList: context => ({ userId: context.userId }),
+  // The summary's "Link to an existing trail", on today's ride round the course of two trails.
+  LinkTrail: context => ({ userId: context.userId, trainingId: trailsNearRide.ride.trainingId }),
   // The rider's own history, or a horse's from the horse's profile.
   TrainingHistory: (context, variant) => historyOf(context, variant),
   TrainingHistoryNewActivity: context => historyOf(context),
@@ -408,6 +413,25 @@ const rideWithoutTrail = makeRide({
   durationSec: 1800,
 });
 
+/** The trails near today's ride and its documents, without replacing the world's riders. */
+function seedTrailsNearRide(): Promise<void> {
+  const { documents, files } = trailsNearRide.world;
+  seedCloud({
+    documents: Object.fromEntries(
+      Object.entries(documents).filter(
+        ([path]) => path.startsWith('trails/') || path.startsWith('trainings/'),
+      ),
+    ),
+    files,
+  });
+  const rider = `users/${riders.sigrid.uid}`;
+  seedDocuments({
+    [rider]: { ...readDocument(rider), bookmarkedTrails: [trailsNearRide.trails.unrelated.id] },
+  });
+  host.serveRide(trailsNearRide.ride.host);
+  return Promise.resolve();
+}
+
 /**
  * Roots that read what an earlier screen left behind (the timeline's last calculation): the
  * preview does that work before it mounts them, as the screen before them would have.
@@ -470,6 +494,10 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
     host.serveRide(rideWithoutTrail.host);
     return Promise.resolve();
   },
+  // Sigrid's trails of the course near Gamla Uppsala and Maja's loop beside it, which Sigrid
+  // saved; the host holds today's ride of the course.
+  TrailList: seedTrailsNearRide,
+  LinkTrail: seedTrailsNearRide,
   TimelineGroupDetails: () => {
     host.serveRide(burstRide.host);
     return new TimelineCalculator(burstRide.trainingId, Dimensions.get('window').width).process();

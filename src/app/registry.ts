@@ -43,6 +43,8 @@ import { Comments } from '../social/screens/Comments';
 import { SharedFeed } from '../social/screens/SharedFeed';
 import { SocialFeed } from '../social/screens/SocialFeed';
 import { EditTrail } from '../trails/screens/EditTrail';
+import { LinkTrail } from '../trails/screens/LinkTrail';
+import { TrailList } from '../trails/screens/TrailList';
 import { TrimTrail } from '../trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
@@ -79,6 +81,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'AudioCueSettings', wrapped: false, component: AudioCueSettings },
   { name: 'EditTrail', wrapped: true, component: EditTrail },
   { name: 'TrimTrail', wrapped: false, component: TrimTrail },
+  { name: 'TrailList', wrapped: false, component: TrailList },
+  { name: 'LinkTrail', wrapped: false, component: LinkTrail },
   { name: 'Calendar', wrapped: true, component: Calendar },
   { name: 'CalendarMonthlyOverview', wrapped: true, component: CalendarMonthlyOverview },
   { name: 'CalendarItemTypeSelector', wrapped: true, component: CalendarItemTypeSelector },
