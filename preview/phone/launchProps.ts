@@ -6,6 +6,7 @@
 import { Dimensions } from 'react-native';
 import { readDocument, seedDocuments } from '../../devkit/cloud';
 import {
+  buildWorld,
   challenges,
   groups,
   horses,
@@ -15,6 +16,7 @@ import {
   makeGroupPost,
   makeRidePost,
   makeRide,
+  makeRider,
   newManualRideRecord,
   phase,
   riders,
@@ -170,8 +172,12 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
   TrimTrail: () => ({ trainingId: rides.fieldLoop.trainingId }),
   // The Track tab's list button, for the signed-in rider.
   TrailList: context => ({ userId: context.userId }),
-  // The summary's "Link to an existing trail", on today's ride round the course of two trails.
-  LinkTrail: context => ({ userId: context.userId, trainingId: trailsNearRide.ride.trainingId }),
+  // The summary's "Link to an existing trail", on today's ride round the course of two trails;
+  // or a new rider's first ride, in a town without trails, offered as a new trail.
+  LinkTrail: (context, variant) =>
+    variant === FIRST_RIDE
+      ? { userId: newRider.uid, trainingId: firstRide.trainingId }
+      : { userId: context.userId, trainingId: trailsNearRide.ride.trainingId },
   // The rider's own history, or a horse's from the horse's profile.
   TrainingHistory: (context, variant) => historyOf(context, variant),
   TrainingHistoryNewActivity: context => historyOf(context),
@@ -413,6 +419,15 @@ const rideWithoutTrail = makeRide({
   durationSec: 1800,
 });
 
+const FIRST_RIDE = 'First ride';
+/** A rider who has just joined, and her first ride, round a town 60 km from every trail. */
+const newRider = makeRider({ firstName: 'Ebba', lastName: 'Berg', horseIds: [] });
+const firstRide = makeRide({
+  userId: newRider.uid,
+  origin: { lat: 59.3326, lon: 18.0649 },
+  durationSec: 1800,
+});
+
 /** The trails near today's ride and its documents, without replacing the world's riders. */
 function seedTrailsNearRide(): Promise<void> {
   const { documents, files } = trailsNearRide.world;
@@ -429,6 +444,8 @@ function seedTrailsNearRide(): Promise<void> {
     [rider]: { ...readDocument(rider), bookmarkedTrails: [trailsNearRide.trails.unrelated.id] },
   });
   host.serveRide(trailsNearRide.ride.host);
+  seedCloud(buildWorld({ riders: [newRider], horses: [], rides: [firstRide] }));
+  host.serveRide(firstRide.host);
   return Promise.resolve();
 }
 
@@ -510,6 +527,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   EditTrail: ['Edit', 'New'],
   TrainingHistory: ['Rider', HORSE_HISTORY],
   FilterTrails: ['Empty', 'Applied'],
+  LinkTrail: ['Trails', FIRST_RIDE],
   AchievementDetails: ['Own', FRIENDS_BADGE],
   FriendsList: ['Friends', CORIDER_PICKER],
   SocialFeed: ['Feed', PROFILE_FEED],

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Trail } from '../../../api/types';
+import { LayoutMetrics } from '../../../components/LayoutMetrics';
 import type { TranslationKey } from '../../../i18n';
 import { TrailListItem } from '../../search/TrailListItem';
 import { SectionTitle } from './SectionTitle';
@@ -24,15 +25,22 @@ export function TrailSubList({ trails, titleKeyPath, selectedId, onPressItem }: 
         expanded={expanded}
         onToggle={() => setExpanded(open => !open)}
       />
-      {expanded &&
-        trails.map(trail => (
-          <TrailListItem
-            key={trail.id}
-            trail={trail}
-            isSelected={selectedId !== undefined && selectedId === trail.id}
-            onPress={onPressItem}
-          />
-        ))}
+      {expanded && (
+        <View style={styles.rows}>
+          {trails.map(trail => (
+            <TrailListItem
+              key={trail.id}
+              trail={trail}
+              isSelected={selectedId !== undefined && selectedId === trail.id}
+              onPress={onPressItem}
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { paddingHorizontal: LayoutMetrics.spacing.md },
+});
