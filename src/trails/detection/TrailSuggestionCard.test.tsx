@@ -163,6 +163,13 @@ describe('TrailSuggestionCard', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('presents nothing when a card that never opened hears of a link', async () => {
+    await renderCard({});
+    act(() => emitInAppEvent(TRAIL_LINK_SAVED_EVENT, { trail: undefined, trainingId: RIDE }));
+    await settle();
+    expect(presentations()).toEqual([]);
+  });
+
   it.each<[string, Partial<TrailSuggestionCardProps>]>([
     ['while the trail checks run', { ...linkMode, loading: true }],
     ['with nothing to offer', {}],

@@ -57,6 +57,8 @@ export function TrailSuggestionCard({
   const map = useRef<TrailMapViewHandle>(null);
   const accepted = useRef(false);
   const presentationLogged = useRef(false);
+  // A card that never opened was never presented: closing it tells nobody.
+  const opened = useRef(false);
   const [linking, setLinking] = useState(false);
 
   const linkMode = suggestedTrail !== undefined;
@@ -74,6 +76,7 @@ export function TrailSuggestionCard({
       isTrailPopupDismissed(trainingId).then(
         dismissed => {
           if (isLatest() && (!dismissed || isTrailsDevFeaturesEnabled() === true)) {
+            opened.current = true;
             open();
             map.current?.fitToTrailLocation();
           }
@@ -86,7 +89,7 @@ export function TrailSuggestionCard({
   );
 
   const logPresentation = () => {
-    if (presentationLogged.current) {
+    if (presentationLogged.current || !opened.current) {
       return;
     }
     presentationLogged.current = true;
