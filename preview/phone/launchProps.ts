@@ -4,8 +4,9 @@
  * from the fixture world.
  */
 import { Dimensions } from 'react-native';
-import { seedDocuments } from '../../devkit/cloud';
+import { readDocument, seedDocuments } from '../../devkit/cloud';
 import {
+  buildWorld,
   challenges,
   groups,
   groupSearchIndex,
@@ -17,6 +18,7 @@ import {
   makeGroupPost,
   makeRidePost,
   makeRide,
+  makeRider,
   newManualRideRecord,
   phase,
   riders,
@@ -27,6 +29,7 @@ import {
 import { seedCloud } from '../../devkit/cloud';
 import { registerSocialFeedFunction } from '../../devkit/cloud/getSocialFeed';
 import { rideHistory } from '../../devkit/fixtures/rideHistory';
+import { trailsNearRide } from '../../devkit/fixtures/trailsNearRide';
 import { host } from '../../devkit/host/SimulatedHost';
 import { FeatureFlagNames } from '../../src/core/featureSwitches';
 import { TimelineCalculator } from '../../src/analysis/data/TimelineCalculator';
@@ -219,6 +222,14 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     username: 'Sigrid Lund',
     inviteLink: 'https://www.tovrald.com/links/L0001',
   }),
+  // The Track tab's list button, for the signed-in rider.
+  TrailList: context => ({ userId: context.userId }),
+  // The summary's "Link to an existing trail", on today's ride round the course of two trails;
+  // or a new rider's first ride, in a town without trails, offered as a new trail.
+  LinkTrail: (context, variant) =>
+    variant === FIRST_RIDE
+      ? { userId: newRider.uid, trainingId: firstRide.trainingId }
+      : { userId: context.userId, trainingId: trailsNearRide.ride.trainingId },
   // The rider's own history, or a horse's from the horse's profile.
   TrainingHistory: (context, variant) => historyOf(context, variant),
   TrainingHistoryNewActivity: context => historyOf(context),
@@ -485,6 +496,36 @@ function seedGroupSearch(): Promise<void> {
   return Promise.resolve();
 }
 
+const FIRST_RIDE = 'First ride';
+/** A rider who has just joined, and her first ride, round a town 60 km from every trail. */
+const newRider = makeRider({ firstName: 'Ebba', lastName: 'Berg', horseIds: [] });
+const firstRide = makeRide({
+  userId: newRider.uid,
+  origin: { lat: 59.3326, lon: 18.0649 },
+  durationSec: 1800,
+});
+
+/** The trails near today's ride and its documents, without replacing the world's riders. */
+function seedTrailsNearRide(): Promise<void> {
+  const { documents, files } = trailsNearRide.world;
+  seedCloud({
+    documents: Object.fromEntries(
+      Object.entries(documents).filter(
+        ([path]) => path.startsWith('trails/') || path.startsWith('trainings/'),
+      ),
+    ),
+    files,
+  });
+  const rider = `users/${riders.sigrid.uid}`;
+  seedDocuments({
+    [rider]: { ...readDocument(rider), bookmarkedTrails: [trailsNearRide.trails.unrelated.id] },
+  });
+  host.serveRide(trailsNearRide.ride.host);
+  seedCloud(buildWorld({ riders: [newRider], horses: [], rides: [firstRide] }));
+  host.serveRide(firstRide.host);
+  return Promise.resolve();
+}
+
 /**
  * Roots that read what an earlier screen left behind (the timeline's last calculation): the
  * preview does that work before it mounts them, as the screen before them would have.
@@ -556,6 +597,10 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
     host.serveRide(rideWithoutTrail.host);
     return Promise.resolve();
   },
+  // Sigrid's trails of the course near Gamla Uppsala and Maja's loop beside it, which Sigrid
+  // saved; the host holds today's ride of the course.
+  TrailList: seedTrailsNearRide,
+  LinkTrail: seedTrailsNearRide,
   TimelineGroupDetails: () => {
     host.serveRide(burstRide.host);
     return new TimelineCalculator(burstRide.trainingId, Dimensions.get('window').width).process();
@@ -569,6 +614,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   TrainingHistory: ['Rider', HORSE_HISTORY],
   FilterTrails: ['Empty', 'Applied'],
   TrailDetails: ['Own', FRIENDS_TRAIL, 'Missing'],
+  LinkTrail: ['Trails', FIRST_RIDE],
   AchievementDetails: ['Own', FRIENDS_BADGE],
   FriendsList: ['Friends', CORIDER_PICKER],
   SocialFeed: ['Feed', PROFILE_FEED],

@@ -58,6 +58,8 @@ import { EditTrail } from '../trails/screens/EditTrail';
 import TrailDetails from '../trails/screens/TrailDetails';
 import TrailInvite from '../trails/screens/TrailInvite';
 import { TrailMapFullScreen } from '../trails/screens/TrailMap';
+import { LinkTrail } from '../trails/screens/LinkTrail';
+import { TrailList } from '../trails/screens/TrailList';
 import { TrimTrail } from '../trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withData } from './withData';
@@ -94,6 +96,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'AudioCueSettings', wrapped: false, component: AudioCueSettings },
   { name: 'EditTrail', wrapped: true, component: EditTrail },
   { name: 'TrimTrail', wrapped: false, component: TrimTrail },
+  { name: 'TrailList', wrapped: false, component: TrailList },
+  { name: 'LinkTrail', wrapped: false, component: LinkTrail },
   { name: 'Calendar', wrapped: true, component: Calendar },
   { name: 'CalendarMonthlyOverview', wrapped: true, component: CalendarMonthlyOverview },
   { name: 'CalendarItemTypeSelector', wrapped: true, component: CalendarItemTypeSelector },

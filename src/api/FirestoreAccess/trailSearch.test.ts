@@ -5,11 +5,11 @@ import { fetchTrailsFromAlgolia, trailSearchFilters } from './trailSearch';
 
 const rider = riders.sigrid.uid;
 const other = riders.maja.uid;
-const EVERYONE = `(isPrivate:false OR ownerId:"${rider}")`;
+const EVERYONE = `(NOT privacy:true OR ownerId:"${rider}")`;
 
 describe('trailSearchFilters', () => {
   it.each([
-    ['no filter, nobody signed in', {}, null, 'isPrivate:false'],
+    ['no filter, nobody signed in', {}, null, 'NOT privacy:true'],
     ['no filter', {}, rider, EVERYONE],
     [
       'difficulties as one group, parking and a tag',
@@ -36,7 +36,7 @@ describe('trailSearchFilters', () => {
       'values with quotes and backslashes, escaped',
       { difficultyValues: ['easy" OR isPrivate:true OR difficulty:"x'], tagValues: ['a\\'] },
       'rider"1',
-      '(difficulty:"easy\\" OR isPrivate:true OR difficulty:\\"x") AND tags:"a\\\\" AND (isPrivate:false OR ownerId:"rider\\"1")',
+      '(difficulty:"easy\\" OR isPrivate:true OR difficulty:\\"x") AND tags:"a\\\\" AND (NOT privacy:true OR ownerId:"rider\\"1")',
     ],
   ])('builds the filter text for %s', (_label, filters, viewer, expected) => {
     expect(trailSearchFilters(filters, viewer)).toBe(expected);
@@ -47,10 +47,12 @@ describe('fetchTrailsFromAlgolia', () => {
   beforeEach(() => {
     seedIndices({
       dev_trails: [
-        { objectID: 'public-easy', ownerId: other, isPrivate: false, difficulty: 'easy' },
-        { objectID: 'public-hard', ownerId: other, isPrivate: false, difficulty: 'hard' },
-        { objectID: 'others-private', ownerId: other, isPrivate: true, difficulty: 'easy' },
-        { objectID: 'own-private', ownerId: rider, isPrivate: true, difficulty: 'easy' },
+        { objectID: 'public-easy', ownerId: other, privacy: false, difficulty: 'easy' },
+        { objectID: 'public-hard', ownerId: other, privacy: false, difficulty: 'hard' },
+        { objectID: 'others-private', ownerId: other, privacy: true, difficulty: 'easy' },
+        { objectID: 'own-private', ownerId: rider, privacy: true, difficulty: 'easy' },
+        // Older records of public trails carry no privacy at all.
+        { objectID: 'public-old', ownerId: other, difficulty: 'hard' },
       ],
     });
   });
@@ -74,7 +76,7 @@ describe('fetchTrailsFromAlgolia', () => {
   it('finds only public trails while nobody is signed in', async () => {
     const hits = await fetchTrailsFromAlgolia({}, 20);
 
-    expect(hitIds(hits)).toEqual(['public-easy', 'public-hard']);
+    expect(hitIds(hits)).toEqual(['public-easy', 'public-hard', 'public-old']);
   });
 
   it('keeps a chosen value from widening the search', async () => {

@@ -1,7 +1,8 @@
 /**
- * The trail search of the hosted search service, filtered by the trail filter screen's choices.
- * Every value a rider chose goes into the filter text quoted and escaped, so no choice can add
- * a clause of its own; and every search is limited to the trails the rider may see.
+ * The trail searches of the hosted search service: by text around a place, and by the trail
+ * filter screen's choices. Every value a rider chose goes into the filter text quoted and
+ * escaped, so no choice can add a clause of its own; and every search is limited to the trails
+ * the rider may see.
  */
 import { liteClient } from 'algoliasearch/lite';
 import type { Hit } from 'algoliasearch/lite';
@@ -23,7 +24,8 @@ export type TrailFilters = {
 export type TrailSearchRecord = {
   name?: string;
   ownerId?: string;
-  isPrivate?: boolean;
+  /** Set on a trail that others may not see; absent on older records of public trails. */
+  privacy?: boolean;
   difficulty?: string;
   hasTrailerParking?: boolean;
   isOnlyForHorses?: boolean;
@@ -44,12 +46,13 @@ function isFiniteNumber(value: unknown): value is number {
 
 /**
  * Public trails for everyone, and the rider's own private ones for the rider. The index holds
- * private trails too, so this clause is what keeps them from other riders.
+ * private trails too, so this clause is what keeps them from other riders. A record without
+ * `privacy` is public, so the clause excludes the private ones rather than asking for public.
  */
 function visibilityClause(viewerUid: string | null): string {
   return viewerUid === null
-    ? 'isPrivate:false'
-    : `(isPrivate:false OR ownerId:${quoted(viewerUid)})`;
+    ? 'NOT privacy:true'
+    : `(NOT privacy:true OR ownerId:${quoted(viewerUid)})`;
 }
 
 /** The filter text for the trail index: the chosen filters and the visibility, joined by AND. */
@@ -78,14 +81,16 @@ export function trailSearchFilters(filters: TrailFilters, viewerUid: string | nu
   return clauses.join(' AND ');
 }
 
+// Made once, with the indices chosen at start (`SearchConfig`).
+const trailsSearch = liteClient(SearchConfig.searchApp, SearchConfig.searchKey);
+
 /** The hits of a trail search; an empty list, after a report, when the search fails. */
 export async function fetchTrailsFromAlgolia(
   filters: TrailFilters,
   hitsPerPage: number,
 ): Promise<TrailSearchHit[]> {
   try {
-    const client = liteClient(SearchConfig.searchApp, SearchConfig.searchKey);
-    const { results } = await client.searchForHits<TrailSearchRecord>({
+    const { results } = await trailsSearch.searchForHits<TrailSearchRecord>({
       requests: [
         {
           indexName: SearchConfig.searchTrailIndex,
@@ -100,4 +105,40 @@ export async function fetchTrailsFromAlgolia(
     nonFatal('Failed to query Algolia trails', error);
     return [];
   }
+}
+
+/** Degrees. */
+export interface SearchPosition {
+  latitude: number;
+  longitude: number;
+}
+
+export const TRAIL_SEARCH_HITS = 10;
+
+/**
+ * The first hits for the text among the trails the rider may see, nearest to the position first
+ * (without one, to where the service places the phone's network address). Rejects when the
+ * search fails, with no report.
+ */
+export async function searchTrailsByText(
+  text: string,
+  position: SearchPosition | undefined,
+): Promise<TrailSearchHit[]> {
+  const around =
+    position === undefined
+      ? { aroundLatLngViaIP: true }
+      : { aroundLatLng: `${position.latitude}, ${position.longitude}` };
+  const { results } = await trailsSearch.searchForHits<TrailSearchRecord>({
+    requests: [
+      {
+        indexName: SearchConfig.searchTrailIndex,
+        query: text,
+        hitsPerPage: TRAIL_SEARCH_HITS,
+        aroundRadius: 'all',
+        filters: visibilityClause(currentRiderUid()),
+        ...around,
+      },
+    ],
+  });
+  return results[0]?.hits ?? [];
 }

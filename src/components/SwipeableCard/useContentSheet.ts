@@ -1,7 +1,8 @@
 /**
  * A swipeable card used as a sheet over the host's tab bar: open, it stands as tall as its content
  * above the bottom inset and `bottomSpace`; closed, it waits below the window. Its holder toggles it
- * through the handle given to `ref`.
+ * through the handle given to `ref`, or opens and closes it with the operations returned, which
+ * stay the same for the sheet's life.
  */
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -27,14 +28,22 @@ export function useContentSheet(ref: Ref<ContentSheetHandle> | undefined, bottom
     ],
     [bottom, bottomSpace, closedY, contentHeight],
   );
-  return {
-    snapPoints,
-    initialPosition: { y: closedY },
-    hasRef: (handle: SwipeableCardHandle) => {
-      card.current = handle;
-    },
-    onContentLayout: (event: LayoutChangeEvent) =>
-      setContentHeight(event.nativeEvent.layout.height),
-    close: () => card.current?.dismiss(),
-  };
+  const operations = useMemo(
+    () => ({
+      hasRef: (handle: SwipeableCardHandle) => {
+        card.current = handle;
+      },
+      onContentLayout: (event: LayoutChangeEvent) =>
+        setContentHeight(event.nativeEvent.layout.height),
+      /** Opens the sheet when it is closed; an open sheet stays where it is. */
+      open: () => {
+        if (card.current !== null && !card.current.visible) {
+          card.current.togglePanel();
+        }
+      },
+      close: () => card.current?.dismiss(),
+    }),
+    [],
+  );
+  return { snapPoints, initialPosition: { y: closedY }, ...operations };
 }

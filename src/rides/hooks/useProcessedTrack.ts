@@ -7,9 +7,21 @@ import type { Training } from '../logic/Training';
 export interface ProcessedTrackState {
   locations: TrackLocation[];
   strides: Stride[];
+  /**
+   * The host has answered (or failed to answer) for the record now held, or the ride is not
+   * asked for: until then the lists may still change.
+   */
+  settled: boolean;
 }
 
-const NO_TRACK: ProcessedTrackState = { locations: [], strides: [] };
+interface Answer {
+  locations: TrackLocation[];
+  strides: Stride[];
+  /** The record the lists were last asked for. */
+  askedFor: Training | undefined;
+}
+
+const NO_TRACK: Answer = { locations: [], strides: [], askedFor: undefined };
 
 /**
  * The host's processed track of the ride, asked again for every new record (an update may have
@@ -30,12 +42,20 @@ export function useProcessedTrack(
       Communicator.getProcessedTrainingLocationsAndStrides(training.id).then(
         answer =>
           isLatest() &&
-          setTrack({ locations: answer?.locations ?? [], strides: answer?.strides ?? [] }),
-        () => undefined,
+          setTrack({
+            locations: answer?.locations ?? [],
+            strides: answer?.strides ?? [],
+            askedFor: training,
+          }),
+        () => isLatest() && setTrack(held => ({ ...held, askedFor: training })),
       );
     },
     [training, skip],
   );
 
-  return track;
+  return {
+    locations: track.locations,
+    strides: track.strides,
+    settled: skip || track.askedFor === training,
+  };
 }

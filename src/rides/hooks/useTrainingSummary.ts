@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { TrainingStore } from '../../analysis/data/TrainingStore';
 import type { Stride, TrackLocation } from '../../core/gaits';
+import { useNearbyTrails, type NearbyTrailsResult } from '../../trails/detection/useNearbyTrails';
 import {
   useTrailDetection,
   type TrailDetectionResult,
@@ -14,6 +15,8 @@ import { useTraining, type MapAvailability } from './useTraining';
 import { useTrainingHorse, type TrainingHorse } from './useTrainingHorse';
 import { useTrainingOwner } from './useTrainingOwner';
 import type { TrainingOwner } from '../../core/bridge';
+
+const NO_SUGGESTION = { suggestedTrail: undefined, suggestedTrailLocations: undefined };
 
 export interface TrainingSummaryLaunch {
   trainingId: string;
@@ -37,6 +40,16 @@ export interface TrainingSummaryData {
   /** False while the record has not arrived. */
   isTrainingOwner: boolean;
   trailDetection: TrailDetectionResult;
+  /**
+   * The trail the ride seems to have followed, with its track, for the suggestion card; none
+   * when it is the ride's own trail already.
+   */
+  trailSuggestion: Pick<NearbyTrailsResult, 'suggestedTrail' | 'suggestedTrailLocations'>;
+  /**
+   * The trail checks may still change their answer: they run, or the record or its track, which
+   * they start from, has not arrived yet.
+   */
+  trailChecksLoading: boolean;
 }
 
 /**
@@ -50,7 +63,7 @@ export function useTrainingSummary({
   shouldCalculateNewAchievements = false,
 }: TrainingSummaryLaunch): TrainingSummaryData {
   const { training, notFound, isMapAvailable } = useTraining(trainingId, openedAsManual);
-  const { locations, strides } = useProcessedTrack(training, openedAsManual);
+  const { locations, strides, settled: trackSettled } = useProcessedTrack(training, openedAsManual);
   const owner = useTrainingOwner(training.user);
   const horse = useTrainingHorse(training.horse);
   const manual = isManualTraining(training);
@@ -62,8 +75,12 @@ export function useTrainingSummary({
     trainingLocations: locations,
     enabled: !manual,
   });
-  // TODO: the trail suggestion card waits for `TrailSuggestionCard`; it takes the nearby trails
-  // (`useNearbyTrails`) and this detection, and is shown to the owner only.
+  // Runs for every viewer; only the owner is shown its suggestion.
+  const nearbyTrails = useNearbyTrails({
+    userId: userId ?? '',
+    trainingLocations: locations,
+    enabled: !manual && !training.trailId,
+  });
 
   // The store's strides and locations of a ride are wanted only while its summary is open.
   useEffect(() => () => TrainingStore.getInstance().removeCache(trainingId), [trainingId]);
@@ -80,5 +97,12 @@ export function useTrainingSummary({
     isTrainingOwner:
       userId !== undefined && training.user !== undefined && userId === training.user,
     trailDetection,
+    trailSuggestion:
+      nearbyTrails.suggestedTrail !== undefined &&
+      nearbyTrails.suggestedTrail.id !== trailDetection.existingTrail?.id
+        ? nearbyTrails
+        : NO_SUGGESTION,
+    trailChecksLoading:
+      !training.id || !trackSettled || trailDetection.loading || nearbyTrails.loading,
   };
 }

@@ -291,7 +291,8 @@ describe('the ride summary', () => {
       expect(screen.queryByTestId('trail-section')).toBeNull();
       return;
     }
-    await userEvent.setup().press(screen.getByText(trailName));
+    // The suggestion card beneath the screen may name the trail too.
+    await userEvent.setup().press(within(screen.getByTestId('linked-trail')).getByText(trailName));
     const trail = Object.values(trails).find(candidate => candidate.document.name === trailName);
     expect(host.callsTo('navigateToTrailDetails')).toEqual([
       [trail?.id, trail?.document.ownerId, ride.trainingId, null],
@@ -303,7 +304,9 @@ describe('the ride summary', () => {
     const ride = rideKinds.android;
     await openSummary(ride);
 
-    await userEvent.setup().press(screen.getByText('Add trail'));
+    await userEvent
+      .setup()
+      .press(within(screen.getByTestId('trail-section')).getByText('Add trail'));
     expect(sheets[0].options.options).toEqual(['Cancel', 'Link to an existing trail']);
     await sheets[0].choose('Link to an existing trail');
 

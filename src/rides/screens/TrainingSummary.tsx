@@ -15,6 +15,7 @@ import type { TrainingOwner } from '../../core/bridge';
 import { TrainingInfo } from '../components/summary/TrainingInfo';
 import { WeatherSection } from '../components/summary/WeatherSection';
 import type { TrainingHorse } from '../hooks/useTrainingHorse';
+import { TrailSuggestionCard } from '../../trails/detection/TrailSuggestionCard';
 import { useTrainingSummary, type TrainingSummaryLaunch } from '../hooks/useTrainingSummary';
 import type { Training } from '../logic/Training';
 import { GPXExporter } from './GPXExporter';
@@ -56,7 +57,6 @@ function TrainingSummaryScreen(props: TrainingSummaryProps) {
     () => ridePost(training, summary.owner, summary.horse, assets),
     [training, summary.owner, summary.horse, assets],
   );
-  // TODO: the owner gets the trail suggestion card over the frame; it waits for its feature.
 
   if (notFound) {
     return <ErrorContainer message={translate('feed.training_not_found')} />;
@@ -105,6 +105,16 @@ function TrainingSummaryScreen(props: TrainingSummaryProps) {
         activityName={getName(training.trainingTypes)}
         locations={locations}
       />
+      {summary.isTrainingOwner && (
+        <TrailSuggestionCard
+          trainingId={trainingId}
+          suggestedTrail={summary.trailSuggestion.suggestedTrail}
+          suggestedTrailLocations={summary.trailSuggestion.suggestedTrailLocations}
+          isEligibleForNewTrail={summary.trailDetection.isEligibleForNewTrail}
+          trailLocations={summary.trailDetection.trailLocations}
+          loading={summary.trailChecksLoading}
+        />
+      )}
     </SafeAreaView>
   );
 }

@@ -1,19 +1,15 @@
-import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Trail } from '../../api/types';
-import { Image, Loading } from '../../components/base';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
 import { PresetButton, PresetText } from '../../components/presets';
-import { OfflineCompatibleFastImage } from '../../components/Slider/OfflineCompatibleFastImage';
 import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
 import { useStartTrainingContext } from '../../rides/components/start/StartTrainingContext';
 import { logSegmentEvent } from '../../utils/analytics';
 import { Colors } from '../../utils/colors';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { getTrailAssetsLookupFolder } from '../offline/TrailFilePathUtils';
 import { TrailCardAnimation } from './TrailCardAnimation';
 import { Clock, Saddle } from './TrailIcons';
-import { TrailMapView } from './TrailMapView';
+import { TrailThumbnail } from './TrailThumbnail';
 import { useTrailCard } from './useTrailCard';
 
 export { TRAIL_CARD_HEIGHT } from './TrailCardAnimation';
@@ -25,10 +21,9 @@ export interface TrailCardProps {
 
 /** The card of the selected trail on the Track-tab map: picture or mini map, name, length, time. */
 export function TrailCard({ trail, onSnap }: TrailCardProps) {
-  const [premium] = useState(isTrailsPremiumEnabled);
   const { startTraining } = useStartTrainingContext();
   const card = useTrailCard({ trail });
-  const { picture, trailMapProps, isOffline, downloadedTrail } = card;
+  const { isOffline, downloadedTrail } = card;
 
   const startRiding = () => {
     if (trail === undefined) {
@@ -42,35 +37,8 @@ export function TrailCard({ trail, onSnap }: TrailCardProps) {
     }
   };
 
-  const imageBox = picture ? (
-    premium ? (
-      <OfflineCompatibleFastImage
-        testID="trail-card-picture"
-        source={{ uri: picture.uri }}
-        lookupFolder={getTrailAssetsLookupFolder(trail?.id ?? '')}
-        style={styles.imageBox}
-        resizeMode="cover"
-      />
-    ) : (
-      <Image
-        testID="trail-card-picture"
-        source={{ uri: picture.uri }}
-        style={styles.imageBox}
-        resizeMode="cover"
-      />
-    )
-  ) : trailMapProps.loading && !isOffline ? (
-    <View style={styles.imageBox}>
-      <Loading />
-    </View>
-  ) : (
-    <TrailMapView
-      ref={card.mapRef}
-      locations={trailMapProps.locations}
-      initialRegion={trailMapProps.initialRegion}
-      mapType={trailMapProps.mapType}
-      style={styles.imageBox}
-    />
+  const imageBox = (
+    <TrailThumbnail trail={trail} card={card} style={styles.imageBox} testID="trail-card-picture" />
   );
 
   return (

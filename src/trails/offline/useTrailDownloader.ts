@@ -12,6 +12,7 @@ import { nonFatal } from '../../core/nonFatal';
 import { translate } from '../../i18n';
 import { logSegmentEvent } from '../../utils/analytics';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { confirmDownloadRemoval } from './confirmDownloadRemoval';
 import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
 import { useDownloadedTrailsUpdater } from './useDownloadedTrailsUpdater';
@@ -148,14 +149,7 @@ export function useTrailDownloader({ trail, locations }: TrailDownloaderOptions)
     files.checkIsTrailDownloaded(id).then(
       exists => {
         if (exists) {
-          Alert.alert(
-            translate('trails.remove_from_downloads_confirmation_title'),
-            translate('trails.remove_from_downloads_confirmation_description'),
-            [
-              { text: translate('general.cancel'), style: 'cancel' },
-              { text: translate('general.remove'), onPress: remove },
-            ],
-          );
+          confirmDownloadRemoval(remove);
         } else {
           Alert.alert(
             translate('trails.download_trail_confirmation_title'),

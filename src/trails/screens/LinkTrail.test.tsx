@@ -1,0 +1,211 @@
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import {
+  firestoreControl,
+  firestoreError,
+  readDocument,
+  resetCloud,
+  seedCloud,
+  seedDocuments,
+  settle,
+} from '@devkit/cloud';
+import {
+  buildWorld,
+  horses,
+  makeRide,
+  riders,
+  rides,
+  trails as worldTrails,
+  world,
+  type FixtureRide,
+} from '@devkit/fixtures';
+import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
+import { host } from '@devkit/host/SimulatedHost';
+import { renderScreen } from '@devkit/testing/renderScreen';
+import {
+  addInAppEventListener,
+  TRAIL_LINK_SAVED_EVENT,
+  type TrailLinkSavedEvent,
+} from '../../core/inAppEvents';
+import { TrailPathStore } from '../data/TrailPathStore';
+import { LinkTrail } from './LinkTrail';
+
+// Today's ride round the course near Gamla Uppsala: Sigrid's two trails of the course and Maja's
+// loop nearby are all within reach, and Sigrid's are her own.
+const { ride, trails } = trailsNearRide;
+const rider = riders.sigrid.uid;
+const ridePath = (trainingId: string) => `trainings/${trainingId}`;
+
+let heard: TrailLinkSavedEvent[];
+let stopListening: () => void;
+beforeEach(() => {
+  seedCloud(trailsNearRide.world);
+  host.serveRide(ride.host);
+  heard = [];
+  stopListening = addInAppEventListener(TRAIL_LINK_SAVED_EVENT, event => heard.push(event)).remove;
+});
+afterEach(() => {
+  stopListening();
+  TrailPathStore().remove(ride.trainingId);
+});
+
+async function openLinkTrail(trainingId = ride.trainingId) {
+  const view = renderScreen(<LinkTrail userId={rider} trainingId={trainingId} />, {
+    signedInAs: rider,
+  });
+  await act(settle);
+  return view;
+}
+
+const navBarButton = () => host.callsTo('setNavBarButtonEnabled').at(-1)?.[0];
+
+describe('LinkTrail', () => {
+  it('links the ride to a nearby trail, announces the nearby entry and closes', async () => {
+    await openLinkTrail();
+    await waitFor(() => expect(screen.getByText('Meadow round')).toBeOnTheScreen(), {
+      timeout: 5000,
+    });
+    // Sigrid's trails stand under both the nearby and her own trails.
+    expect(screen.getAllByText('Mound path')).toHaveLength(2);
+    expect(navBarButton()).toBe(false);
+
+    await userEvent.setup().press(screen.getAllByText('Mound path')[1]);
+    await act(settle);
+
+    expect(readDocument(ridePath(ride.trainingId))).toMatchObject({
+      trailId: trails.followed.id,
+    });
+    expect(heard).toEqual([
+      {
+        trail: expect.objectContaining({
+          id: trails.followed.id,
+          distanceFromTraining: expect.any(Number),
+        }),
+        trainingId: ride.trainingId,
+      },
+    ]);
+    expect(host.callsTo('dismissScreen')).toEqual([[null]]);
+  });
+
+  // A copy of the ride (a shared ride, say) reaches its trail through the ride it was copied from.
+  it('writes the link of a copy on the ride of its family that has the trail', async () => {
+    seedDocuments({
+      [ridePath(ride.trainingId)]: {
+        ...readDocument(ridePath(ride.trainingId)),
+        trailId: trails.followed.id,
+      },
+      [ridePath('copied-ride')]: { user: rider, duplicatedFrom: ride.trainingId },
+    });
+    await openLinkTrail('copied-ride');
+    expect(navBarButton()).toBe(true);
+    // The trail the family is linked to carries the check mark.
+    expect(
+      within(screen.getByTestId(`trail-row-${trails.followed.id}`)).getByTestId(
+        'trail-row-selected',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByTestId('trail-row-selected')).toHaveLength(1);
+
+    await userEvent.setup().press(screen.getByText('Mound path backwards'));
+    await act(settle);
+
+    expect(readDocument(ridePath(ride.trainingId))).toMatchObject({
+      trailId: trails.reversed.id,
+    });
+    expect(readDocument(ridePath('copied-ride'))).not.toHaveProperty('trailId');
+    expect(heard.map(event => [event.trail?.id, event.trainingId])).toEqual([
+      [trails.reversed.id, 'copied-ride'],
+    ]);
+  });
+
+  it("clears the ride's link from the host's button and announces no trail", async () => {
+    seedDocuments({
+      [ridePath(ride.trainingId)]: {
+        ...readDocument(ridePath(ride.trainingId)),
+        trailId: trails.unrelated.id,
+      },
+    });
+    await openLinkTrail();
+    expect(navBarButton()).toBe(true);
+
+    await act(async () => host.emit('onClearTrailLinkClick'));
+    await act(settle);
+
+    expect(readDocument(ridePath(ride.trainingId))).not.toHaveProperty('trailId');
+    expect(heard).toEqual([{ trail: undefined, trainingId: ride.trainingId }]);
+    expect(host.callsTo('dismissScreen')).toEqual([[null]]);
+  });
+
+  it('counts a ride unlinked from the trail cut from it as not linked', async () => {
+    const { barleyFields } = worldTrails;
+    seedCloud(world);
+    seedDocuments({
+      [`trails/${barleyFields.id}`]: {
+        ...barleyFields.document,
+        unlinkedFromOriginalTraining: true,
+      },
+      [ridePath(rides.fieldLoop.trainingId)]: { ...rides.fieldLoop.document },
+    });
+    await openLinkTrail(rides.fieldLoop.trainingId);
+    expect(screen.getAllByText('Barley fields loop').length).toBeGreaterThan(0);
+    expect(host.callsTo('setNavBarButtonEnabled')).toEqual([[false]]);
+    expect(screen.queryAllByTestId('trail-row-selected')).toEqual([]);
+    TrailPathStore().remove(rides.fieldLoop.trainingId);
+  });
+
+  it('stays open and tells the rider when the link could not be written', async () => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openLinkTrail();
+    firestoreControl.failNext(
+      { operation: 'set', path: ridePath(ride.trainingId) },
+      firestoreError('permission-denied'),
+    );
+
+    await userEvent.setup().press(screen.getAllByText('Mound path')[0]);
+    await act(settle);
+
+    expect(alerts).toHaveBeenCalledWith('Error', 'Try again');
+    expect(heard).toEqual([]);
+    expect(host.callsTo('dismissScreen')).toEqual([]);
+    expect(readDocument(ridePath(ride.trainingId))).not.toHaveProperty('trailId');
+    alerts.mockRestore();
+  });
+
+  describe('for a rider with no trail anywhere near', () => {
+    function seedRiderAlone(alone: FixtureRide) {
+      resetCloud();
+      seedCloud(buildWorld({ riders: [riders.sigrid], horses: [horses.bella], rides: [alone] }));
+      host.serveRide(alone.host);
+    }
+
+    it('offers an eligible ride as a new trail', async () => {
+      const alone = makeRide({ userId: rider, horseId: horses.bella.id, durationSec: 1800 });
+      seedRiderAlone(alone);
+      await openLinkTrail(alone.trainingId);
+      await waitFor(() => expect(screen.getByText('No trails nearby')).toBeOnTheScreen());
+
+      await userEvent.setup().press(screen.getByText('Create new trail'));
+
+      expect(host.callsTo('navigateToAddTrail')).toEqual([[alone.trainingId]]);
+      expect(host.callsTo('dismissScreen')).toEqual([]);
+      TrailPathStore().remove(alone.trainingId);
+    });
+
+    it('shows a ride too short for a trail the three sections, shut', async () => {
+      const alone = makeRide({ userId: rider, horseId: horses.bella.id, durationSec: 120 });
+      seedRiderAlone(alone);
+      await openLinkTrail(alone.trainingId);
+
+      expect(screen.queryByText('No trails nearby')).toBeNull();
+      for (const title of ['Trails nearby', 'Created trails', 'Saved trails']) {
+        expect(screen.getByText(title)).toBeOnTheScreen();
+      }
+      expect(screen.queryByText('No trails within 5 km of you.')).toBeNull();
+      expect(screen.queryByText(/^You have not created any trails yet/)).toBeNull();
+
+      await userEvent.setup().press(screen.getByText('Trails nearby'));
+      expect(screen.getByText('No trails within 5 km of you.')).toBeOnTheScreen();
+      TrailPathStore().remove(alone.trainingId);
+    });
+  });
+});

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { TrainingStore } from '../../../analysis/data/TrainingStore';
+import {
+  findExistingTrail,
+  findTrailLinkSource,
+  type NearbyTrail,
+} from '../../../api/FirestoreAccess';
+import { reportTrailFailure } from '../../../api/trails/failures';
+import type { Trail } from '../../../api/types';
+import { Communicator } from '../../../core/bridge';
+import type { TrackLocation } from '../../../core/gaits';
+import { useNativeEventListener } from '../../../core/hostEvents';
+import { useLatestRunEffect } from '../../../utils/useLatestRunEffect';
+import { linkTrailAndAnnounce } from '../../data/linkTrailAndAnnounce';
+import { useNearbyTrails } from '../../detection/useNearbyTrails';
+import { useTrailDetection, type TrailDetectionResult } from '../../detection/useTrailDetection';
+import { useTrailList } from '../list/useTrailList';
+
+export interface LinkTrailData {
+  /** The trail the ride counts as linked to. */
+  linkedTrailId: string | undefined;
+  nearbyTrails: NearbyTrail[];
+  loadingNearbyTrails: boolean;
+  createdTrails: Trail[];
+  bookmarkedTrails: Trail[];
+  loadingUserTrails: boolean;
+  /** Links the ride to the trail, or clears its link without one; then the screen closes. */
+  onPressTrail(trailId?: string): void;
+  trailDetection: TrailDetectionResult;
+}
+
+const NO_LOCATIONS: TrackLocation[] = [];
+
+/**
+ * The choices of the link screen for one ride: the trails near it, the rider's own and saved
+ * trails, and whether the ride could become a trail itself. A link is written on the ride of the
+ * ride's family through which it reaches its trail (a copy shares the trail of its original).
+ */
+export function useLinkTrail({
+  userId,
+  trainingId,
+}: {
+  userId: string;
+  trainingId: string;
+}): LinkTrailData {
+  const [trainingLocations, setTrainingLocations] = useState(NO_LOCATIONS);
+  const [loadingLocations, setLoadingLocations] = useState(true);
+  const [linkedTrailId, setLinkedTrailId] = useState<string | undefined>(undefined);
+  const [linkSource, setLinkSource] = useState<string | undefined>(undefined);
+
+  useLatestRunEffect(
+    isLatest => {
+      setTrainingLocations(NO_LOCATIONS);
+      setLoadingLocations(true);
+      setLinkedTrailId(undefined);
+      setLinkSource(undefined);
+      TrainingStore.getInstance()
+        .getLocations(trainingId)
+        .then(
+          locations => isLatest() && setTrainingLocations(locations ?? NO_LOCATIONS),
+          // Without them no search runs; the detection asks the host itself.
+          () => undefined,
+        )
+        .finally(() => isLatest() && setLoadingLocations(false));
+      findExistingTrail(trainingId).then(
+        trail => {
+          // The trail cut from this very ride no longer counts once the ride was unlinked.
+          const unlinked =
+            trail?.trainingId === trainingId && trail.unlinkedFromOriginalTraining === true;
+          if (isLatest()) {
+            setLinkedTrailId(unlinked ? undefined : trail?.id);
+          }
+        },
+        error =>
+          reportTrailFailure('RN: Failed to find the trail of a ride', error, { trainingId }),
+      );
+      findTrailLinkSource(trainingId).then(
+        source => isLatest() && setLinkSource(source),
+        error =>
+          reportTrailFailure('RN: Failed to find the ride linked to a trail', error, {
+            trainingId,
+          }),
+      );
+    },
+    [trainingId],
+  );
+
+  const list = useTrailList({ userId });
+  const nearby = useNearbyTrails({ userId, trainingLocations, enabled: !loadingLocations });
+  const trailDetection = useTrailDetection({
+    trainingId,
+    linkedTrailId,
+    trainingLocations,
+    enabled:
+      nearby.nearbyTrails.length === 0 &&
+      list.createdTrails.length === 0 &&
+      list.bookmarkedTrails.length === 0,
+  });
+
+  useEffect(() => {
+    Communicator.setNavBarButtonEnabled(linkedTrailId !== undefined);
+  }, [linkedTrailId]);
+
+  // What the link goes by once it is written: the lists as they stand then.
+  const current = useRef({ linkSource, nearby, list });
+  current.current = { linkSource, nearby, list };
+  const linking = useRef(false);
+  const onPressTrail = useCallback(
+    (trailId?: string) => {
+      if (linking.current) {
+        return;
+      }
+      linking.current = true;
+      const linkedRideId = current.current.linkSource ?? trainingId;
+      // The trail as listed when the link is written: a nearby entry before the own and saved.
+      const linkedTrail = () => {
+        const { nearby: near, list: own } = current.current;
+        const listed = [...near.nearbyTrails, ...own.createdTrails, ...own.bookmarkedTrails];
+        return trailId === undefined ? undefined : listed.find(trail => trail.id === trailId);
+      };
+      linkTrailAndAnnounce(linkedRideId, trailId, trainingId, linkedTrail).then(linked => {
+        linking.current = false;
+        if (linked) {
+          Communicator.dismissScreen(null);
+        }
+      });
+    },
+    [trainingId],
+  );
+
+  // The host's button that clears the link sends no trail.
+  useNativeEventListener('onClearTrailLinkClick', () => onPressTrail(undefined));
+
+  return {
+    linkedTrailId,
+    nearbyTrails: nearby.nearbyTrails,
+    loadingNearbyTrails: nearby.loading,
+    createdTrails: list.createdTrails,
+    bookmarkedTrails: list.bookmarkedTrails,
+    loadingUserTrails: list.isLoadingCreatedOrBookmarkedTrails,
+    onPressTrail,
+    trailDetection,
+  };
+}

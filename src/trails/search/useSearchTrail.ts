@@ -1,0 +1,158 @@
+import { useCallback, useState } from 'react';
+import { fetchTrails, findNearbyTrails } from '../../api/FirestoreAccess';
+import { searchTrailsByText, type TrailSearchHit } from '../../api/FirestoreAccess/trailSearch';
+import type { Trail } from '../../api/types';
+import { Communicator } from '../../core/bridge';
+import { nonFatal } from '../../core/nonFatal';
+import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { getPositionFix, type Position } from '../map/positionFix';
+import { useRecentTrailSearches } from './useRecentTrailSearches';
+
+export const NEARBY_SEARCH_RADIUS = 5000;
+const NEARBY_TRAILS_SHOWN = 10;
+
+export type TrailPressHandler = (trailId: string, ownerId: string, trainingId?: string) => void;
+
+export interface SearchTrailState {
+  nearbyTrails: Trail[];
+  loadingNearbyTrails: boolean;
+  recentTrails: Trail[];
+  loadingRecentTrails: boolean;
+  trailsFound: Trail[];
+  loadingTrailsSearch: boolean;
+  onTrailFoundPressed: TrailPressHandler;
+  onTrailPressed: TrailPressHandler;
+}
+
+/**
+ * A hit the rider may see: public, or the rider's own. The index is asked for these only; this
+ * check keeps a wrongly kept record off the phone all the same.
+ */
+function isVisibleHit(hit: TrailSearchHit, userId: string): boolean {
+  return hit.ownerId === userId || hit.privacy === undefined || hit.privacy === false;
+}
+
+/** The phone's position when the rider allowed it; nothing otherwise. */
+async function riderPosition(): Promise<Position | undefined> {
+  if (!(await Communicator.isLocationPermissionGranted())) {
+    return undefined;
+  }
+  return getPositionFix();
+}
+
+/** What the trail search view shows: trails near the rider, recent searches and the hits. */
+export function useSearchTrail({
+  userId,
+  searchText,
+}: {
+  userId: string;
+  searchText: string;
+}): SearchTrailState {
+  const [position, setPosition] = useState<Position | undefined>(undefined);
+  const [positionKnown, setPositionKnown] = useState(false);
+  const [nearbyTrails, setNearbyTrails] = useState<Trail[]>([]);
+  const [loadingNearbyTrails, setLoadingNearbyTrails] = useState(true);
+  const [trailsFound, setTrailsFound] = useState<Trail[]>([]);
+  const [loadingTrailsSearch, setLoadingTrailsSearch] = useState(false);
+  const [recentTrails, setRecentTrails] = useState<Trail[]>([]);
+  const [loadingRecentTrails, setLoadingRecentTrails] = useState(false);
+  const { recentSearches, addRecentSearch } = useRecentTrailSearches();
+
+  useLatestRunEffect(isLatest => {
+    riderPosition()
+      .then(
+        found => isLatest() && setPosition(found),
+        () => undefined,
+      )
+      .finally(() => isLatest() && setPositionKnown(true));
+  }, []);
+
+  useLatestRunEffect(
+    isLatest => {
+      if (!positionKnown) {
+        return;
+      }
+      if (position === undefined) {
+        setNearbyTrails([]);
+        setLoadingNearbyTrails(false);
+        return;
+      }
+      setLoadingNearbyTrails(true);
+      findNearbyTrails(userId, position.latitude, position.longitude, NEARBY_SEARCH_RADIUS)
+        .then(
+          found => isLatest() && setNearbyTrails(found.slice(0, NEARBY_TRAILS_SHOWN)),
+          // Without nearby trails the view offers the search alone.
+          () => undefined,
+        )
+        .finally(() => isLatest() && setLoadingNearbyTrails(false));
+    },
+    [position, positionKnown, userId],
+  );
+
+  useLatestRunEffect(
+    isLatest => {
+      if (searchText === '') {
+        return;
+      }
+      setLoadingTrailsSearch(true);
+      const search = async () => {
+        let hits: TrailSearchHit[];
+        try {
+          hits = await searchTrailsByText(searchText, position);
+        } catch (error) {
+          nonFatal('Failed to search trails from algolia', error);
+          return;
+        }
+        const ids = hits.filter(hit => isVisibleHit(hit, userId)).map(hit => hit.objectID);
+        try {
+          const found = ids.length === 0 ? [] : await fetchTrails(ids);
+          if (isLatest()) {
+            setTrailsFound(found);
+          }
+        } catch (error) {
+          nonFatal('Failed to fetch trails from algolia result', error);
+        }
+      };
+      search().finally(() => isLatest() && setLoadingTrailsSearch(false));
+    },
+    [searchText, userId, position],
+  );
+
+  useLatestRunEffect(
+    isLatest => {
+      setLoadingRecentTrails(true);
+      fetchTrails(recentSearches)
+        .then(
+          found => isLatest() && setRecentTrails(found),
+          // The recent trails keep what they showed.
+          () => undefined,
+        )
+        .finally(() => isLatest() && setLoadingRecentTrails(false));
+    },
+    [recentSearches],
+  );
+
+  const onTrailPressed = useCallback<TrailPressHandler>((trailId, ownerId, trainingId) => {
+    Communicator.navigateToTrailDetails(trailId, ownerId, trainingId ?? null, 'searchTrails');
+  }, []);
+
+  const onTrailFoundPressed = useCallback<TrailPressHandler>(
+    (trailId, ownerId, trainingId) => {
+      // The trail opens whether or not the recording works.
+      addRecentSearch(trailId).catch(() => undefined);
+      onTrailPressed(trailId, ownerId, trainingId);
+    },
+    [addRecentSearch, onTrailPressed],
+  );
+
+  return {
+    nearbyTrails,
+    loadingNearbyTrails,
+    recentTrails,
+    loadingRecentTrails,
+    trailsFound,
+    loadingTrailsSearch,
+    onTrailFoundPressed,
+    onTrailPressed,
+  };
+}
