@@ -105,6 +105,10 @@ export interface HostEventPayloads {
   onCoriderSelected: { id: string; firstName?: string; lastName?: string; avatar?: string | null };
   /** The local paths of the images the rider picked. */
   onImagesPicked: string[];
+  /** The host switched safety tracking on or off. */
+  liveTrackingChanged: boolean;
+  /** The done button of the safety-tracking settings; no payload is read. */
+  onLiveTrackingSettingsDoneClick: unknown;
 }
 
 export type HostEventName = keyof HostEventPayloads;
@@ -201,6 +205,8 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
     avatar: optionalText,
   }),
   onImagesPicked: value => Array.isArray(value) && value.every(isText),
+  liveTrackingChanged: isBoolean,
+  onLiveTrackingSettingsDoneClick: unread,
 };
 
 /** A payload for the report: its JSON text, or what it is when it has none. */

@@ -69,7 +69,9 @@ it.each([
   await showCard(id);
 
   fireEvent.press(screen.getByText(label));
-  expect(host.callsTo('navigateToChallengeSummaryWithNextGoal')).toEqual([[id, String(entry.goal)]]);
+  expect(host.callsTo('navigateToChallengeSummaryWithNextGoal')).toEqual([
+    [id, String(entry.goal)],
+  ]);
 });
 
 it('has no button once the last goal is completed, and the card opens the summary', async () => {

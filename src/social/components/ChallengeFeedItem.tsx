@@ -73,7 +73,9 @@ export function ChallengeFeedItem({
         : 'challenges.notJoinedAllChallengesDescription',
     );
   } else {
-    const path = joined ? 'socialFeed.challengePost.onGoing' : 'socialFeed.challengePost.notStarted';
+    const path = joined
+      ? 'socialFeed.challengePost.onGoing'
+      : 'socialFeed.challengePost.notStarted';
     description = keyOrChallengeLocalizableComponentsToString(
       localizationKeyAt(challenge, path),
       challenge,

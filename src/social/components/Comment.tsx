@@ -9,11 +9,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import {
-  getUserPublicData,
-  removeComment,
-  type ListedComment,
-} from '../../api/FirestoreAccess';
+import { getUserPublicData, removeComment, type ListedComment } from '../../api/FirestoreAccess';
 import { Images } from '../../assets/images/Images';
 import { withActionSheet } from '../../components/actionSheets';
 import { ProfilePicture, Text } from '../../components/base';
@@ -156,10 +152,13 @@ function CommentBubble({
     ? styles.ownBubble
     : [styles.otherBubble, style?.blockInfo?.backgroundColor ? style.blockInfo : undefined];
   const textColour = own ? styles.ownText : styles.otherText;
-  const picture = typeof author.picture === 'object' && author.picture.uri ? author.picture : Images.avatar;
+  const picture =
+    typeof author.picture === 'object' && author.picture.uri ? author.picture : Images.avatar;
 
   return (
-    <View testID={own ? 'own-comment' : 'comment'} style={[styles.row, own ? styles.own : styles.other]}>
+    <View
+      testID={own ? 'own-comment' : 'comment'}
+      style={[styles.row, own ? styles.own : styles.other]}>
       {!own && (
         <TouchableOpacity testID="comment-avatar" onPress={onAvatarPress} style={styles.avatar}>
           <ProfilePicture userPicture={picture} />

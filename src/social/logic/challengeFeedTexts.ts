@@ -6,7 +6,12 @@ import type { TranslationKey } from '../../i18n';
 import { translate } from '../../i18n/translate';
 
 /** A friend who joined a challenge, with the friend's uid as `id`. */
-export type JoinedFriend = { id: string; firstName?: unknown; lastName?: unknown; joinedAt?: unknown };
+export type JoinedFriend = {
+  id: string;
+  firstName?: unknown;
+  lastName?: unknown;
+  joinedAt?: unknown;
+};
 
 const namePart = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -47,7 +52,10 @@ export function friendsToName(friends: readonly JoinedFriend[], viewerId: string
     .filter(friend => getFullName(friend) !== '');
 }
 
-const HEADER_KEYS: Record<'single' | 'all', readonly [TranslationKey, TranslationKey, TranslationKey]> = {
+const HEADER_KEYS: Record<
+  'single' | 'all',
+  readonly [TranslationKey, TranslationKey, TranslationKey]
+> = {
   single: [
     'feed.join_challenge_header_3',
     'feed.join_challenge_header_2',
@@ -61,7 +69,10 @@ const HEADER_KEYS: Record<'single' | 'all', readonly [TranslationKey, Translatio
 };
 
 /** The header line over the card; empty when no friend is named. */
-export function challengeHeaderLine(named: readonly JoinedFriend[], allChallenges: boolean): string {
+export function challengeHeaderLine(
+  named: readonly JoinedFriend[],
+  allChallenges: boolean,
+): string {
   const [first, second] = named;
   if (first === undefined) {
     return '';

@@ -1,7 +1,14 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { readCollection, readDocument, resetCloud, seedCloud, seedDocuments, settle } from '@devkit/cloud';
+import {
+  readCollection,
+  readDocument,
+  resetCloud,
+  seedCloud,
+  seedDocuments,
+  settle,
+} from '@devkit/cloud';
 import { makeGroupPost, makeRidePost, groups, riders, rides, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
@@ -96,7 +103,12 @@ it('shows the error text for a ride post without its ride', async () => {
 });
 
 it('shows a group post’s comments without a header, and says when there are none', async () => {
-  const groupPost = makeGroupPost({ groupId: groups.hillside.id, userId: maja.uid, note: 'Farrier', date: new Date('2024-06-03T12:00:00Z') });
+  const groupPost = makeGroupPost({
+    groupId: groups.hillside.id,
+    userId: maja.uid,
+    note: 'Farrier',
+    date: new Date('2024-06-03T12:00:00Z'),
+  });
   seedDocuments(groupPost.documents);
   await openComments({ id: groupPost.id, groupId: groups.hillside.id, isGroupPost: true }, true);
 
@@ -120,7 +132,9 @@ describe('a long press on a comment', () => {
   it('deletes the rider’s own comment after the confirmation', async () => {
     const sheets = watchActionSheets();
     let buttons: AlertButton[] = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((_title, _text, given) => (buttons = given ?? []));
+    jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_title, _text, given) => (buttons = given ?? []));
     await openComments();
     const ownText = texts()[0];
 

@@ -3,14 +3,7 @@
  * marks the rider's notifications about the post as seen and recounts the unseen ones.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import {
   addComment,
   countUnseenNotifications,
@@ -91,7 +84,10 @@ function CommentsScreen({ userId, item, shouldVerify = false }: CommentsProps) {
     };
     (async () => {
       try {
-        if (verifyOwner !== undefined && !(await postExists(getPostRef(postId, verifyOwner, isGroupPost)))) {
+        if (
+          verifyOwner !== undefined &&
+          !(await postExists(getPostRef(postId, verifyOwner, isGroupPost)))
+        ) {
           if (!closed) {
             setLoading(false);
             setIsError(true);
@@ -188,7 +184,11 @@ function CommentsScreen({ userId, item, shouldVerify = false }: CommentsProps) {
         data={data}
         keyExtractor={(comment, index) => `${comment.id}-${index}`}
         renderItem={({ item: comment }) => (
-          <Comment item={comment} post={{ id: postId, userId: ownerId, isGroupPost }} user={userId} />
+          <Comment
+            item={comment}
+            post={{ id: postId, userId: ownerId, isGroupPost }}
+            user={userId}
+          />
         )}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={header}

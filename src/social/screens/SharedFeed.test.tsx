@@ -20,7 +20,10 @@ const { sigrid, maja } = riders;
 
 // Seven shared rides, a day apart, newest last: two pages of the shared feed.
 const sharedRides = Array.from({ length: 7 }, (_, index) =>
-  makeRide({ userId: index % 2 ? maja.uid : sigrid.uid, date: new Date(Date.UTC(2024, 6, 1 + index)) }),
+  makeRide({
+    userId: index % 2 ? maja.uid : sigrid.uid,
+    date: new Date(Date.UTC(2024, 6, 1 + index)),
+  }),
 );
 const posts = sharedRides.map(ride => makeRidePost(ride));
 const newestFirst = [...posts].reverse().map(post => post.id);
@@ -89,7 +92,12 @@ it('keeps the first copy of an id a later page repeats, and skips items without 
   registerFunction('getSocialFeed', () => {
     call += 1;
     return call === 1
-      ? { data: [{ id: first, type: 'training', date: 5, training: { id: 't', writtenText: 'First' } }], hasMore: true }
+      ? {
+          data: [
+            { id: first, type: 'training', date: 5, training: { id: 't', writtenText: 'First' } },
+          ],
+          hasMore: true,
+        }
       : {
           data: [
             { id: first, type: 'training', date: 4, training: { id: 't', writtenText: 'Again' } },
@@ -145,7 +153,9 @@ describe('a first page slower than the time-out', () => {
     registerSocialFeedFunction();
     await act(async () => {
       answer({
-        data: [{ id: 'late', type: 'training', date: 9, training: { id: 't', writtenText: 'Late' } }],
+        data: [
+          { id: 'late', type: 'training', date: 9, training: { id: 't', writtenText: 'Late' } },
+        ],
         hasMore: true,
       });
       await settle();

@@ -97,7 +97,10 @@ describe('the feed as a rider scrolls it', () => {
 
   it('shows the error page offline, unreported, and loads again on “Try again”', async () => {
     seedFeed();
-    functionsControl.failNext({ name: 'getSocialFeed' }, functionsError('unavailable', 'UNAVAILABLE'));
+    functionsControl.failNext(
+      { name: 'getSocialFeed' },
+      functionsError('unavailable', 'UNAVAILABLE'),
+    );
     await showFeed();
 
     expect(screen.getByText('Connection is lost')).toBeTruthy();
