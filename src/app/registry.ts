@@ -39,6 +39,7 @@ import { FilterTrails } from '../trails/search/FilterTrails';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
 import { LikeList } from '../social/screens/LikeList';
+import { LiveTrackingFS } from '../social/screens/LiveTrackingFS';
 import { Comments } from '../social/screens/Comments';
 import { SharedFeed } from '../social/screens/SharedFeed';
 import { SocialFeed } from '../social/screens/SocialFeed';
@@ -101,6 +102,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'SocialFeed', wrapped: true, component: SocialFeed },
   { name: 'SharedFeed', wrapped: true, component: SharedFeed },
   { name: 'Comments', wrapped: true, component: Comments },
+  { name: 'LiveTrackingFS', wrapped: true, component: LiveTrackingFS },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
