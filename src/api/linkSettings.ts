@@ -11,3 +11,6 @@ export const FRIEND_INVITE_LINK = `https://${linkSettings.linkDomain}/invite-fri
 
 /** The partner's page about its distance challenge, opened from the challenge's leaderboard. */
 export const PARTNER_CHALLENGE_URL = 'https://www.tovrald.com/sollavik-challenge';
+
+/** The help centre's article on safety tracking, opened from its settings. */
+export const SAFETY_TRACKING_HELP_URL = 'https://www.tovrald.com/help/safety-tracking';

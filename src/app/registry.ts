@@ -40,6 +40,8 @@ import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
 import { LikeList } from '../social/screens/LikeList';
 import { LiveTrackingFS } from '../social/screens/LiveTrackingFS';
+import { LiveTrackingSettings } from '../social/screens/LiveTrackingSettings';
+import { SelectFriend } from '../social/screens/SelectFriend';
 import { Comments } from '../social/screens/Comments';
 import { SharedFeed } from '../social/screens/SharedFeed';
 import { SocialFeed } from '../social/screens/SocialFeed';
@@ -103,6 +105,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'SharedFeed', wrapped: true, component: SharedFeed },
   { name: 'Comments', wrapped: true, component: Comments },
   { name: 'LiveTrackingFS', wrapped: true, component: LiveTrackingFS },
+  { name: 'LiveTrackingSettings', wrapped: true, component: LiveTrackingSettings },
+  { name: 'SelectFriend', wrapped: true, component: SelectFriend },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { activeListenerCount, seedCloud } from '@devkit/cloud';
 import { horses, makeLiveRide, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
@@ -95,7 +94,6 @@ describe('LiveTrackingFS', () => {
   });
 
   it('opens the map app only once the rider’s position is known', async () => {
-    Platform.OS = 'ios';
     makeLiveRide({ userId: maja.uid, startedAt: START, positions: 0 });
     openViewer();
     await ticks(2);
