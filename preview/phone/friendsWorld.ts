@@ -27,6 +27,7 @@ const mates = [
 const [elin, tove, karin, ingrid] = mates;
 
 export const LIKED_POST_ID = 'preview-liked-post';
+export const INGRID_UID = ingrid.uid;
 
 export function seedFriendsWorld(): Promise<void> {
   const { sigrid, maja } = riders;

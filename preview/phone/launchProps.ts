@@ -33,7 +33,8 @@ import { getRidePauses, parseRideRecord } from '../../src/rides/logic/rideRecord
 import { getName, TrainingTypeIds } from '../../src/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { type HostEventPayloads } from '../../src/core/hostEvents';
-import { LIKED_POST_ID, seedFriendsWorld } from './friendsWorld';
+import { INGRID_UID, LIKED_POST_ID, seedFriendsWorld } from './friendsWorld';
+import { seedSafetyContacts, startLiveRide } from './liveRide';
 
 const HORSE_HISTORY = 'Horse';
 const FRIENDS_BADGE = 'Friend';
@@ -225,6 +226,25 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
   // The rider's own feed tab; a profile shows the same screen with `profileId`.
   SocialFeed: (context, variant) =>
     variant === PROFILE_FEED ? { profileId: riders.maja.uid } : { isSocialFeed: true },
+  // From Maja's row among the friends riding now.
+  LiveTrackingFS: () => ({ friendsId: riders.maja.uid }),
+  // From the start screen's safety-tracking switch, with tracking and the alarm on.
+  LiveTrackingSettings: context => ({
+    liveTrackingEnabled: true,
+    userId: context.userId,
+    noMovementNotificationEnabled: true,
+  }),
+  // The safety contact list hands its friends and contacts over.
+  SelectFriend: () => {
+    const maja = { id: riders.maja.uid, title: 'Maja Holm', safetyContact: true };
+    const ingrid = {
+      id: INGRID_UID,
+      title: 'Ingrid Vik',
+      subtitle: 'Notifications off',
+      safetyContact: false,
+    };
+    return { friends: [ingrid, maja], selected: [maja] };
+  },
   // Opened from the comment button of Maja's tölt ride in the feed.
   Comments: () => ({ item: commentedPostItem, shouldVerify: true }),
   TrainingDetailsTab: (_context, variant) => ({
@@ -339,6 +359,9 @@ function seedFeed(): Promise<void> {
     files: running.files,
   });
   registerSocialFeedFunction();
+  // Maja rides now: the feed heads its list with her.
+  host.configure({ enableLiveTracking: true });
+  startLiveRide();
   return Promise.resolve();
 }
 
@@ -461,6 +484,11 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   FriendsList: seedFriendsWorld,
   LikeList: seedFriendsWorld,
   SocialFeed: seedFeed,
+  LiveTrackingFS: () => {
+    startLiveRide();
+    return Promise.resolve();
+  },
+  LiveTrackingSettings: seedSafetyContacts,
   SharedFeed: seedFeed,
   Comments: seedFeed,
   TimelineDetails: () =>

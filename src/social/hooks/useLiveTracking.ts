@@ -122,6 +122,8 @@ export function useLiveTracking(friendsId: string) {
     setView(current => (current.follow ? { ...current, follow: false } : current));
   }, []);
 
+  // A map that is ready can be moved: a map built without a region may report no region change
+  // until the rider moves it.
   const onRegionChangeComplete = useCallback(() => {
     session.current.regionComplete = true;
   }, []);

@@ -54,6 +54,7 @@ export function LiveTrackingFS({ friendsId }: LiveTrackingFSProps) {
         showsCompass={false}
         toolbarEnabled={false}
         onPanDrag={followOff}
+        onMapReady={onRegionChangeComplete}
         onRegionChangeComplete={onRegionChangeComplete}>
         {draw.notProcessedLocations.length > 0 && (
           <Polyline

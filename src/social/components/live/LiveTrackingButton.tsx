@@ -35,9 +35,8 @@ export function LiveTrackingButton({ enabled, onChange }: LiveTrackingButtonProp
       testID="live-tracking-button"
       preset={enabled ? 'outline' : 'primary'}
       tx={enabled ? 'live_tracking.active_tracking' : 'live_tracking.enable_tracking'}
-      textProps={enabled ? { style: styles.dimmed } : undefined}
       onPress={press}
-      style={styles.button}
+      style={[styles.button, enabled && styles.dimmed]}
     />
   );
 }
