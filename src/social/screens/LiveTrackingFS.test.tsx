@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { activeListenerCount, seedCloud } from '@devkit/cloud';
 import { horses, makeLiveRide, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { Colors } from '../../utils/colors';
-import { FLUSH_TICK_MS } from '../hooks/useLiveTracking';
+import { FLUSH_TICK_MS, FOREGROUND_TICK_MS } from '../hooks/useLiveTracking';
 import { LiveTrackingFS } from './LiveTrackingFS';
 
 const { sigrid, maja } = riders;
@@ -94,12 +95,19 @@ describe('LiveTrackingFS', () => {
   });
 
   it('opens the map app only once the rider’s position is known', async () => {
-    makeLiveRide({ userId: maja.uid, startedAt: START, positions: 0 });
+    const ride = makeLiveRide({ userId: maja.uid, startedAt: START, positions: 0 });
     openViewer();
     await ticks(2);
 
     fireEvent.press(screen.getByTestId('open-in-maps'));
     expect(host.callsTo('navigateToMapApp')).toEqual([]);
+
+    ride.advance();
+    await ticks(1);
+    fireEvent.press(screen.getByTestId('open-in-maps'));
+    const [[latitude, longitude, placeMark]] = host.callsTo('navigateToMapApp');
+    expect([latitude, longitude]).toEqual([59.8348, 17.5561]);
+    expect(placeMark).toMatch(/^Maja Holm \S/);
   });
 
   it('turns follow mode off on a drag and on again with the follow button', async () => {
@@ -115,6 +123,27 @@ describe('LiveTrackingFS', () => {
     expect(screen.getByTestId('live-follow').props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  it('stops drawing in the background and draws every 800 ms back in the foreground', async () => {
+    const ride = makeLiveRide({ userId: maja.uid, startedAt: START, positions: 1 });
+    openViewer();
+    await ticks(2);
+    // The toolkit's app state is a mock in tests: its last listener is the viewer's.
+    const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
+
+    act(() => onChange?.('background'));
+    ride.advance();
+    await ticks(5);
+    expect(openPiece()?.props.coordinates).toHaveLength(1);
+
+    act(() => onChange?.('active'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(FOREGROUND_TICK_MS - FLUSH_TICK_MS);
+    });
+    expect(openPiece()?.props.coordinates).toHaveLength(1);
+    await ticks(1);
+    expect(openPiece()?.props.coordinates).toHaveLength(2);
   });
 
   it('keeps loading without a summary, and ends every listener when it closes', async () => {

@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline } from 'react-native-maps';
+import { riderNames } from '../../api/riders';
 import { Images } from '../../assets/images/Images';
 import { Image, Loading, SafeAreaView } from '../../components/base';
 import {
@@ -36,9 +37,11 @@ export function LiveTrackingFS({ friendsId }: LiveTrackingFSProps) {
   const { liveData, user, draw, lastLocation } = view;
   const finished = liveData?.finishedAt !== undefined && liveData?.finishedAt !== null;
   const updatedAt = millisOf(liveData?.updatedAt);
+  // Either spelling of the names, as profiles are stored by many app versions.
+  const names = user === undefined ? {} : riderNames(user);
   const placeMarkText = [
-    user?.firstName ?? '',
-    user?.lastName ?? '',
+    names.firstName ?? '',
+    names.lastName ?? '',
     updatedAt === undefined ? '' : shortTimeOfDay(updatedAt),
   ].join(' ');
 
