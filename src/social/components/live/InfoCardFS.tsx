@@ -141,7 +141,7 @@ export function InfoCardFS({ liveTracking, user, horse, currentGait }: InfoCardF
   // profile that could not be read has none.
   const riderName = user.name ?? renderName(null);
   const title = horse?.name ? `${riderName} & ${horse.name}` : riderName;
-  const background = { backgroundColor: getPalette().systemGroupedBackground };
+  const background = { backgroundColor: getPalette().secondarySystemGroupedBackground };
 
   return (
     <View testID="live-info-card" style={[styles.card, background]}>
