@@ -403,6 +403,12 @@ export class SimulatedHost {
       navigateToAudioCoachSettings: () =>
         Promise.resolve(this.audioCueSetting.audioFeedback === true),
       liveTrackingShareClicked: () => Promise.resolve(true),
+      navigateToLiveTracking: () => undefined,
+      showIconInfo: () => undefined,
+      navigateToMapApp: () => undefined,
+      setLiveTracking: () => undefined,
+      setNoMovementNotificationEnabled: () => undefined,
+      navigateToSelectFriend: () => undefined,
       selectTraining: () => undefined,
       // Copies cross the bridge both ways, as on the phone.
       getAudioCueSetting: () => Promise.resolve({ ...this.audioCueSetting }),

@@ -30,6 +30,7 @@ const [elin, tove, karin, ingrid] = mates;
 export const strangerId = elin.uid;
 
 export const LIKED_POST_ID = 'preview-liked-post';
+export const INGRID_UID = ingrid.uid;
 
 export function seedFriendsWorld(): Promise<void> {
   const { sigrid, maja } = riders;

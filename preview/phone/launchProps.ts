@@ -46,7 +46,8 @@ import {
   SUMMARY_VARIANTS,
 } from './challengesWorld';
 import { chatLaunchProps, seedChat } from './chatWorld';
-import { LIKED_POST_ID, seedFriendsWorld, strangerId } from './friendsWorld';
+import { INGRID_UID, LIKED_POST_ID, seedFriendsWorld, strangerId } from './friendsWorld';
+import { seedSafetyContacts, startLiveRide } from './liveRide';
 import { seedNotifications } from './notificationsWorld';
 import { seedProfileWorld } from './profileWorld';
 
@@ -304,6 +305,25 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
   // The rider's own feed tab; a profile shows the same screen with `profileId`.
   SocialFeed: (context, variant) =>
     variant === PROFILE_FEED ? { profileId: riders.maja.uid } : { isSocialFeed: true },
+  // From Maja's row among the friends riding now.
+  LiveTrackingFS: () => ({ friendsId: riders.maja.uid }),
+  // From the start screen's safety-tracking switch, with tracking and the alarm on.
+  LiveTrackingSettings: context => ({
+    liveTrackingEnabled: true,
+    userId: context.userId,
+    noMovementNotificationEnabled: true,
+  }),
+  // The safety contact list hands its friends and contacts over.
+  SelectFriend: () => {
+    const maja = { id: riders.maja.uid, title: 'Maja Holm', safetyContact: true };
+    const ingrid = {
+      id: INGRID_UID,
+      title: 'Ingrid Vik',
+      subtitle: 'Notifications off',
+      safetyContact: false,
+    };
+    return { friends: [ingrid, maja], selected: [maja] };
+  },
   // Opened from the comment button of Maja's tölt ride in the feed.
   Comments: () => ({ item: commentedPostItem, shouldVerify: true }),
   // From Bella's profile: the horse team's room, which the rider's room map holds.
@@ -421,6 +441,9 @@ function seedFeed(): Promise<void> {
     files: running.files,
   });
   registerSocialFeedFunction();
+  // Maja rides now: the feed heads its list with her.
+  host.configure({ enableLiveTracking: true });
+  startLiveRide();
   return Promise.resolve();
 }
 
@@ -585,6 +608,11 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   LikeList: seedFriendsWorld,
   UserProfile: seedProfileWorld,
   SocialFeed: seedFeed,
+  LiveTrackingFS: () => {
+    startLiveRide();
+    return Promise.resolve();
+  },
+  LiveTrackingSettings: seedSafetyContacts,
   SharedFeed: seedFeed,
   Comments: seedFeed,
   NotificationCenter: seedNotifications,

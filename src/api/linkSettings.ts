@@ -25,3 +25,5 @@ export const LINK_PREFIX = `https://${linkSettings.webDomain}/links`;
 
 /** The picture of a link's preview in a chat or a social network. */
 export const LINK_IMAGE_URL = `https://${linkSettings.webDomain}/images/square_logo.png`;
+/** The help centre's article on safety tracking, opened from its settings. */
+export const SAFETY_TRACKING_HELP_URL = 'https://www.tovrald.com/help/safety-tracking';

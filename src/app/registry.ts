@@ -49,6 +49,9 @@ import { FriendsList } from '../social/screens/FriendsList';
 import { LikeList } from '../social/screens/LikeList';
 import { NotificationCenter } from '../social/screens/NotificationCenter';
 import { UserNotifications } from '../social/screens/UserNotifications';
+import { LiveTrackingFS } from '../social/screens/LiveTrackingFS';
+import { LiveTrackingSettings } from '../social/screens/LiveTrackingSettings';
+import { SelectFriend } from '../social/screens/SelectFriend';
 import { Comments } from '../social/screens/Comments';
 import { Chat } from '../groups/screens/Chat';
 import { SharedFeed } from '../social/screens/SharedFeed';
@@ -135,6 +138,9 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'NotificationCenter', wrapped: false, component: NotificationCenter },
   { name: 'UserNotifications', wrapped: true, component: UserNotifications },
   { name: 'Chat', wrapped: true, component: Chat },
+  { name: 'LiveTrackingFS', wrapped: true, component: LiveTrackingFS },
+  { name: 'LiveTrackingSettings', wrapped: true, component: LiveTrackingSettings },
+  { name: 'SelectFriend', wrapped: true, component: SelectFriend },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

@@ -459,6 +459,20 @@ export interface HostBridge extends HostSettings {
   navigateToAudioCoachSettings(): Promise<boolean>;
   /** The host shares the live-tracking link; the answer is not read. */
   liveTrackingShareClicked(): Promise<unknown>;
+
+  // Live tracking of friends' rides, and the rider's own safety-tracking settings
+  /** The live ride viewer of a friend's ride. */
+  navigateToLiveTracking(props: { friendsId: string }): void;
+  /** Shows the text in the host's info dialog. */
+  showIconInfo(text: string): void;
+  /** The phone's map app at the position; iOS labels the point with the text. */
+  navigateToMapApp(latitude: number, longitude: number, placeMarkText?: string): void;
+  /** Safety tracking switched on or off. */
+  setLiveTracking(enabled: boolean): void;
+  /** The safety contacts' alarm when the rider stops moving switched on or off. */
+  setNoMovementNotificationEnabled(enabled: boolean): void;
+  /** The friend picker; it answers with the in-app event of a chosen contact. */
+  navigateToSelectFriend(props: { title: string; selected: unknown[]; friends: unknown[] }): void;
   /**
    * The choice of the training selection: type ids, then for a planned item its id, horse,
    * note, repeat id and pictures (nulls for a choice of types alone).

@@ -115,6 +115,10 @@ export interface HostEventPayloads {
   onLeftStable: { stableId?: string };
   /** The group was deleted. */
   onDeleteStable: { stableId?: string };
+  /** The host switched safety tracking on or off. */
+  liveTrackingChanged: boolean;
+  /** The done button of the safety-tracking settings; no payload is read. */
+  onLiveTrackingSettingsDoneClick: unknown;
 }
 
 export type HostEventName = keyof HostEventPayloads;
@@ -217,6 +221,8 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   onJoinStable: record({ stableId: optionalText }),
   onLeftStable: record({ stableId: optionalText }),
   onDeleteStable: record({ stableId: optionalText }),
+  liveTrackingChanged: isBoolean,
+  onLiveTrackingSettingsDoneClick: unread,
 };
 
 /** A payload for the report: its JSON text, or what it is when it has none. */

@@ -146,6 +146,17 @@ export interface CalendarMenuEntry {
   icon: string;
 }
 
+/**
+ * The friend picker's choice of a safety contact: the contact row the rider tapped, which the
+ * safety contact list adds or, when it is a contact already, removes.
+ */
+export const SELECT_CONTACT_EVENT = 'onSelectContact' as const;
+
+export interface SelectedContact {
+  id: string;
+  title?: string;
+}
+
 /** The payload of each in-app event, by event name. */
 export interface InAppEventPayloads {
   [TIMELINE_DETAILS_SEGMENT_SHOWN]: TimelineDetailsSegmentShown;
@@ -164,6 +175,7 @@ export interface InAppEventPayloads {
   [RESPONSE_MESSAGE_TYPE]: NewAchievementsResponse;
   [FACEBOOK_CONNECTED_EVENT]: undefined;
   [CALENDAR_MENU_PRESSED]: CalendarMenuEntry;
+  [SELECT_CONTACT_EVENT]: SelectedContact;
 }
 
 export type InAppEventName = keyof InAppEventPayloads;

@@ -51,6 +51,19 @@ export async function getFriendsCount(uid: string): Promise<number> {
   return (await getDocs(acceptedRelationships(uid))).size;
 }
 
+/**
+ * The ids of the rider's friends, in the order the read returns them. Rejects when the read
+ * fails (reported here).
+ */
+export async function getFriendIds(uid: string): Promise<string[]> {
+  try {
+    return (await getDocs(acceptedRelationships(uid))).docs.map(relationship => relationship.id);
+  } catch (error) {
+    nonFatal('Could not fetch friends', error);
+    throw error;
+  }
+}
+
 /** The friends as their profiles, in relationship order. */
 export function processInitialFriendData(
   relationships: QuerySnapshot<Relationship>,

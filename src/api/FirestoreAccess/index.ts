@@ -42,7 +42,12 @@ export {
   removeFriend,
   removeRequest,
 } from './friendRequests';
-export { getFriendsCount, getFriendsData, subscribeToFriendsData } from './friendsList';
+export {
+  getFriendIds,
+  getFriendsCount,
+  getFriendsData,
+  subscribeToFriendsData,
+} from './friendsList';
 export type { FriendEntry, FriendsListOptions, OnFriends } from './friendsList';
 export {
   getRelationship,

@@ -23,6 +23,7 @@ export const PUBLISHED_ICON_NAMES = {
   'ios-arrow-forward': 'chevron-right',
   'arrow-forward': 'arrow-right',
   'navigate-next': 'chevron-right',
+  'ellipsis-horizontal': 'dots-horizontal',
   'ios-search': 'magnify',
   'md-time': 'clock-outline',
   'md-refresh': 'refresh',

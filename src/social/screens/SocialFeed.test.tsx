@@ -15,6 +15,7 @@ import { registerSocialFeedFunction } from '@devkit/cloud/getSocialFeed';
 import {
   challenges,
   makeChallengeEntry,
+  makeLiveRide,
   makeRidePost,
   riders,
   rides,
@@ -259,5 +260,34 @@ describe('the tab re-tap', () => {
     act(() => host.emit('scrollToTop', { source: 'SocialFeed' }));
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     scroll.mockRestore();
+  });
+});
+
+describe('the friends riding now', () => {
+  // Maja rides while Sigrid opens the feed; she finishes before Sigrid pulls to refresh.
+  it('head the feed, and a pull to refresh reads them again', async () => {
+    host.configure({ enableLiveTracking: true });
+    const ride = makeLiveRide({
+      userId: maja.uid,
+      startedAt: new Date(Date.now() - 60_000),
+      positions: 3,
+    });
+    seedFeed();
+    await showFeed();
+    expect(screen.getByText('Riding')).toBeTruthy();
+
+    ride.finish();
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+      await settle();
+    });
+    expect(screen.getByText(/^Finished riding /)).toBeTruthy();
+  });
+
+  it('are left out where the host offers no live tracking', async () => {
+    makeLiveRide({ userId: maja.uid, startedAt: new Date(Date.now() - 60_000), positions: 3 });
+    seedFeed();
+    await showFeed();
+    expect(screen.queryByText('Riding')).toBeNull();
   });
 });

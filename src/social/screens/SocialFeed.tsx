@@ -14,6 +14,7 @@ import { GroupPostCard } from '../../groups/components/GroupPostCard';
 import { Colors } from '../../utils/colors';
 import { ChallengeFeedItem } from '../components/ChallengeFeedItem';
 import { EmptyState } from '../components/EmptyState';
+import { LiveFeed } from '../components/live/LiveFeed';
 import { FriendSuggestions } from '../components/friends/FriendSuggestions';
 import { TrailBrowser, TrainingBrowser } from '../components/IdBrowser';
 import { ReferralAd } from '../components/ReferralAd';
@@ -78,7 +79,7 @@ function SocialFeedView(props: Props) {
   const { userId, isSocialFeed = false, data, isLoading, isRefreshing, isError } = props;
   const liveFeedRef = useRef<LiveFeedHandle>(null);
   const socialFeedRef = useRef<FlatList<FeedItem>>(null);
-  const { onViewableItemsChanged, onRefresh, onLoadMore } = useFeed({
+  const { onViewableItemsChanged, onRefresh, onLoadMore, enableLiveTracking } = useFeed({
     liveFeedRef,
     isLoading,
     isRefreshing,
@@ -158,6 +159,11 @@ function SocialFeedView(props: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          isSocialFeed && enableLiveTracking ? (
+            <LiveFeed ref={liveFeedRef} user={userId} shouldVisible />
+          ) : null
+        }
         ListEmptyComponent={empty}
         ListFooterComponent={
           isLoading && !isRefreshing && !isError ? <Loading /> : <View style={styles.end} />

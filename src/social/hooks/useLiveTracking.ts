@@ -1,0 +1,299 @@
+/**
+ * The live ride viewer's data: one read of the rider's profile and summary, then listeners on
+ * the summary and on the ride's positions and segments, and a flush tick that draws what they
+ * brought (see `logic/liveTrack`). A new ride id in the summary resets everything and follows the
+ * new ride. Every listener, the tick and the app-state listener end when the screen closes.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Dimensions } from 'react-native';
+import type MapView from 'react-native-maps';
+import {
+  getHorse,
+  getUserPublicData,
+  type EmptyProfileEntry,
+  type ProfileEntry,
+} from '../../api/FirestoreAccess';
+import type { HorseRecord } from '../../api/riders';
+import {
+  getLiveSummary,
+  subscribeToLivePositions,
+  subscribeToLiveSegments,
+  subscribeToLiveSummary,
+  type LiveTrackingSummary,
+} from '../../api/social/liveTracking';
+import { isDrivingTracking } from '../../utils/trainingTypes';
+import {
+  FOLLOW_LATITUDE_DELTA,
+  handleTime,
+  initialLiveTrack,
+  receivePositions,
+  receiveSegments,
+  type LiveTrackDraw,
+  type MapRegion,
+  type TrackPoint,
+} from '../logic/liveTrack';
+
+// Taken once, when the module loads, as the camera span's proportions.
+const windowSize = Dimensions.get('window');
+const FOLLOW_SPAN = {
+  latitudeDelta: FOLLOW_LATITUDE_DELTA,
+  longitudeDelta: FOLLOW_LATITUDE_DELTA * (windowSize.width / windowSize.height),
+};
+
+export const FLUSH_TICK_MS = 200;
+/** After a return to the foreground the screen draws less often. */
+export const FOREGROUND_TICK_MS = 800;
+
+export interface LiveTrackingView {
+  loading: boolean;
+  draw: Pick<LiveTrackDraw, 'notProcessedLocations' | 'pieces' | 'currentGait'>;
+  lastLocation: TrackPoint | undefined;
+  region: MapRegion | null;
+  follow: boolean;
+  startLocation: TrackPoint | undefined;
+  liveData: LiveTrackingSummary | undefined;
+  user: ProfileEntry | EmptyProfileEntry | undefined;
+  horse: HorseRecord | undefined;
+  userAvatar: ProfileEntry['picture'] | undefined;
+  /** Every piece, the open one too, in the brand colour. */
+  isDriving: boolean;
+  /** The identity of the map view: a reset builds a new map. */
+  componentId: number;
+}
+
+const EMPTY_DRAW: LiveTrackingView['draw'] = {
+  notProcessedLocations: [],
+  pieces: [],
+  currentGait: 0,
+};
+
+const freshView = (kept: Partial<LiveTrackingView> = {}): LiveTrackingView => ({
+  loading: true,
+  draw: EMPTY_DRAW,
+  lastLocation: undefined,
+  region: null,
+  follow: true,
+  startLocation: undefined,
+  liveData: undefined,
+  user: undefined,
+  horse: undefined,
+  userAvatar: undefined,
+  isDriving: false,
+  componentId: 0,
+  ...kept,
+});
+
+export function useLiveTracking(friendsId: string) {
+  const [view, setView] = useState<LiveTrackingView>(freshView);
+  const mapRef = useRef<MapView | null>(null);
+  // What the callbacks read and change between renders.
+  const session = useRef({
+    track: initialLiveTrack(),
+    summary: undefined as LiveTrackingSummary | undefined,
+    isDriving: false,
+    follow: true,
+    region: null as MapRegion | null,
+    lastLocation: undefined as TrackPoint | undefined,
+    startLocationSet: false,
+    regionComplete: false,
+    /** Grows at every reset and at closing; a callback of an older run changes nothing. */
+    run: 0,
+    closed: false,
+    timer: undefined as ReturnType<typeof setInterval> | undefined,
+    unsubscribe: [] as (() => void)[],
+  });
+
+  // The reset restarts the start steps, whose summary listener asks for the reset.
+  const resetRef = useRef<() => void>(() => undefined);
+
+  const followStep = useCallback(() => {
+    const s = session.current;
+    if (mapRef.current !== null && s.regionComplete && s.lastLocation && s.region !== null) {
+      mapRef.current.animateToRegion(s.region, 0);
+    }
+    if (!s.follow) {
+      s.follow = true;
+      setView(current => ({ ...current, follow: true }));
+    }
+  }, []);
+
+  const followOff = useCallback(() => {
+    session.current.follow = false;
+    setView(current => (current.follow ? { ...current, follow: false } : current));
+  }, []);
+
+  // A map that is ready can be moved: a map built without a region may report no region change
+  // until the rider moves it.
+  const onRegionChangeComplete = useCallback(() => {
+    session.current.regionComplete = true;
+  }, []);
+
+  const stopTick = useCallback(() => {
+    const s = session.current;
+    if (s.timer !== undefined) {
+      clearInterval(s.timer);
+      s.timer = undefined;
+    }
+  }, []);
+
+  const flush = useCallback(() => {
+    const s = session.current;
+    const { state, draw } = handleTime(s.track, {
+      finished: s.summary?.finishedAt !== undefined && s.summary?.finishedAt !== null,
+      isDriving: s.isDriving,
+      followSpan: FOLLOW_SPAN,
+    });
+    s.track = state;
+    if (draw === null || s.closed) {
+      return;
+    }
+    s.region = draw.region;
+    s.lastLocation = draw.lastLocation ?? s.lastLocation;
+    setView(current => ({
+      ...current,
+      loading: false,
+      draw: {
+        notProcessedLocations: draw.notProcessedLocations,
+        pieces: draw.pieces,
+        currentGait: draw.currentGait,
+      },
+      lastLocation: draw.lastLocation ?? current.lastLocation,
+      region: draw.region,
+    }));
+    if (s.follow) {
+      followStep();
+    }
+  }, [followStep]);
+
+  const startTick = useCallback(
+    (ms: number) => {
+      stopTick();
+      session.current.timer = setInterval(flush, ms);
+    },
+    [flush, stopTick],
+  );
+
+  const detach = useCallback(() => {
+    const s = session.current;
+    s.unsubscribe.forEach(unsubscribe => unsubscribe());
+    s.unsubscribe = [];
+  }, []);
+
+  const start = useCallback(async () => {
+    const s = session.current;
+    const run = s.run;
+    const profile = await getUserPublicData(friendsId);
+    const first = await getLiveSummary(friendsId).catch(() => undefined);
+    // Closed or reset meanwhile, or no summary to follow: no listener, no tick.
+    if (s.closed || run !== s.run || first === undefined) {
+      return;
+    }
+    const isCurrent = () => !s.closed && run === s.run;
+    const onSummary = async (summary: LiveTrackingSummary | undefined) => {
+      s.isDriving = isDrivingTracking(summary);
+      if (summary === undefined || !isCurrent()) {
+        return;
+      }
+      if (s.summary !== undefined && s.summary.trainingId !== summary.trainingId) {
+        s.summary = summary;
+        resetRef.current();
+        return;
+      }
+      s.summary = summary;
+      const horse =
+        typeof summary.horseId === 'string' && summary.horseId !== ''
+          ? await getHorse(summary.horseId).then(
+              snapshot => (snapshot.exists() ? { ...snapshot.data(), id: snapshot.id } : undefined),
+              () => undefined,
+            )
+          : undefined;
+      if (isCurrent()) {
+        setView(current => ({
+          ...current,
+          liveData: summary,
+          isDriving: s.isDriving,
+          user: profile,
+          horse,
+          userAvatar: profile.picture,
+        }));
+      }
+    };
+    s.unsubscribe.push(
+      subscribeToLiveSummary(friendsId, summary => {
+        onSummary(summary).catch(() => undefined);
+      }),
+    );
+    const trainingId = first.trainingId;
+    if (typeof trainingId === 'string' && trainingId !== '') {
+      s.unsubscribe.push(
+        subscribeToLivePositions(friendsId, trainingId, added => {
+          if (!isCurrent()) {
+            return;
+          }
+          s.track = receivePositions(s.track, added);
+          const firstPosition = s.track.locations[0];
+          if (!s.startLocationSet && firstPosition !== undefined) {
+            s.startLocationSet = true;
+            const startLocation = { latitude: firstPosition.lat, longitude: firstPosition.lon };
+            setView(current => ({ ...current, startLocation }));
+          }
+        }),
+        subscribeToLiveSegments(friendsId, trainingId, added => {
+          if (isCurrent()) {
+            s.track = receiveSegments(s.track, added);
+          }
+        }),
+      );
+    }
+    startTick(FLUSH_TICK_MS);
+  }, [friendsId, startTick]);
+
+  const hardReset = useCallback(() => {
+    const s = session.current;
+    s.run += 1;
+    detach();
+    stopTick();
+    s.track = initialLiveTrack();
+    s.follow = true;
+    s.region = null;
+    s.lastLocation = undefined;
+    s.startLocationSet = false;
+    s.regionComplete = false;
+    setView(current =>
+      freshView({
+        liveData: s.summary ?? current.liveData,
+        isDriving: current.isDriving,
+        user: current.user,
+        horse: current.horse,
+        componentId: current.componentId + 1,
+      }),
+    );
+    start().catch(() => undefined);
+  }, [detach, start, stopTick]);
+
+  useEffect(() => {
+    resetRef.current = hardReset;
+  }, [hardReset]);
+
+  useEffect(() => {
+    const s = session.current;
+    s.closed = false;
+    const appState = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        startTick(FOREGROUND_TICK_MS);
+      } else {
+        stopTick();
+      }
+    });
+    start().catch(() => undefined);
+    return () => {
+      s.closed = true;
+      s.run += 1;
+      detach();
+      appState.remove();
+      stopTick();
+    };
+  }, [start, startTick, stopTick, detach]);
+
+  return { view, mapRef, followStep, followOff, onRegionChangeComplete };
+}
