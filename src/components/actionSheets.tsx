@@ -9,7 +9,9 @@ import {
   useActionSheet,
   type ActionSheetProps,
 } from '@expo/react-native-action-sheet';
+import Clipboard from '@react-native-clipboard/clipboard';
 import type { ComponentType } from 'react';
+import { translate } from '../i18n/translate';
 
 function nameOf(Component: { displayName?: string; name?: string }): string {
   return Component.displayName ?? Component.name ?? 'Component';
@@ -42,4 +44,28 @@ export function withActionSheetProvider<P extends object>(
   }
   WithActionSheetProvider.displayName = `withActionSheetProvider(${nameOf(Component)})`;
   return WithActionSheetProvider;
+}
+
+/**
+ * The menu of a message or comment: copy its text, and for the rider's own also delete it
+ * (the caller confirms or deletes).
+ */
+export function showCopyAndDeleteSheet(
+  showActionSheetWithOptions: ActionSheetProps['showActionSheetWithOptions'],
+  { text, own, onDelete }: { text: string | undefined; own: boolean; onDelete: () => void },
+): void {
+  const options = [translate('general.cancel'), translate('general.copy')];
+  if (own) {
+    options.push(translate('general.delete'));
+  }
+  showActionSheetWithOptions(
+    { options, cancelButtonIndex: 0, destructiveButtonIndex: own ? 2 : undefined },
+    index => {
+      if (index === 1) {
+        Clipboard.setString(text ?? '');
+      } else if (index === 2 && own) {
+        onDelete();
+      }
+    },
+  );
 }

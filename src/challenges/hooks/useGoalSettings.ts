@@ -17,11 +17,8 @@ import { logSegmentEvent } from '../../utils/analytics';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
 import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
 import { calculateCountedTrainingIdsForChallenge } from '../data/countedTrainingIds';
+import { showChallengeFaq } from '../components/faqDialog';
 import type { Challenge } from '../logic/Challenge';
-import {
-  keyOrChallengeLocalizableComponentsToString,
-  localizationKeyAt,
-} from '../logic/challengeTexts';
 import { sumOfAmounts } from '../logic/countedTrainings';
 import { isoOf, joinedChallengeOf } from '../logic/joinedChallenge';
 import { useChallenge } from './useChallenge';
@@ -155,18 +152,7 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
     if (!challenge) {
       return;
     }
-    Alert.alert(
-      keyOrChallengeLocalizableComponentsToString(
-        localizationKeyAt(challenge, 'faq.title'),
-        challenge,
-      ),
-      keyOrChallengeLocalizableComponentsToString(
-        localizationKeyAt(challenge, 'faq.message'),
-        challenge,
-      ),
-      [{ text: translate('general.ok') }],
-      { cancelable: true },
-    );
+    showChallengeFaq(challenge);
   }, [challenge]);
 
   return {

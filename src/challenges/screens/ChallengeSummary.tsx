@@ -6,7 +6,6 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Alert,
   Animated,
   Linking,
   Platform,
@@ -39,11 +38,8 @@ import { LeaderboardTabs } from '../components/summary/LeaderboardTabs';
 import { SVGMapStore } from '../data/SVGMapStore';
 import { useMonthlyChallenge, type SummaryLeaderboardTab } from '../hooks/useMonthlyChallenge';
 import { useTransform } from '../hooks/useTransform';
+import { showChallengeFaq } from '../components/faqDialog';
 import type { Challenge } from '../logic/Challenge';
-import {
-  keyOrChallengeLocalizableComponentsToString,
-  localizationKeyAt,
-} from '../logic/challengeTexts';
 import { isBrandChallenge } from '../logic/challengeUnits';
 import type { LeaderboardListItem } from '../logic/summaryLeaderboard';
 import { summaryColorsOf, type SummaryColors } from '../logic/summaryTheme';
@@ -172,18 +168,7 @@ function Summary({ challengeId, picture, userId }: ChallengeSummaryProps) {
     if (!challenge) {
       return;
     }
-    Alert.alert(
-      keyOrChallengeLocalizableComponentsToString(
-        localizationKeyAt(challenge, 'faq.title'),
-        challenge,
-      ),
-      keyOrChallengeLocalizableComponentsToString(
-        localizationKeyAt(challenge, 'faq.message'),
-        challenge,
-      ),
-      [{ text: translate('general.ok') }],
-      { cancelable: true },
-    );
+    showChallengeFaq(challenge);
   });
 
   const colours = useMemo(() => summaryColorsOf(challenge), [challenge]);

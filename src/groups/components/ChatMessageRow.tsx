@@ -4,7 +4,6 @@
  * the author's picture and name. Two taps within 300 ms like the message, one tap shows its time,
  * a long press offers Copy and, for an own message, Delete.
  */
-import Clipboard from '@react-native-clipboard/clipboard';
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -17,7 +16,7 @@ import {
 } from 'react-native';
 import { getUserPublicData } from '../../api/FirestoreAccess';
 import type { ImageSource } from '../../api/riders';
-import { withActionSheet } from '../../components/actionSheets';
+import { showCopyAndDeleteSheet, withActionSheet } from '../../components/actionSheets';
 import { Icon, ProfilePicture, Text } from '../../components/base';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
 import { Communicator } from '../../core/bridge';
@@ -127,22 +126,12 @@ function ChatBubble({
     }, DOUBLE_TAP_MS);
   };
 
-  const showActions = () => {
-    const options = [translate('general.cancel'), translate('general.copy')];
-    if (own) {
-      options.push(translate('general.delete'));
-    }
-    showActionSheetWithOptions(
-      { options, cancelButtonIndex: 0, destructiveButtonIndex: own ? 2 : undefined },
-      index => {
-        if (index === 1) {
-          Clipboard.setString(message.text ?? '');
-        } else if (index === 2 && own) {
-          onDelete(message);
-        }
-      },
-    );
-  };
+  const showActions = () =>
+    showCopyAndDeleteSheet(showActionSheetWithOptions, {
+      text: message.text,
+      own,
+      onDelete: () => onDelete(message),
+    });
 
   const likes = likeCount(message);
   const likedByViewer = message.reactions?.[viewerId] === 'like';
@@ -203,7 +192,12 @@ function ChatBubble({
 export const ChatMessageRow = withActionSheet(ChatBubble);
 
 const shadow = Platform.select({
-  ios: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
+  ios: {
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
   default: { elevation: 2 },
 });
 

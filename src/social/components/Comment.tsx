@@ -3,7 +3,6 @@
  * riders' on the left under their avatar. A long press offers to copy it, and to delete an own
  * comment after a confirmation.
  */
-import Clipboard from '@react-native-clipboard/clipboard';
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -11,7 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { getUserPublicData, removeComment, type ListedComment } from '../../api/FirestoreAccess';
 import { Images } from '../../assets/images/Images';
-import { withActionSheet } from '../../components/actionSheets';
+import { showCopyAndDeleteSheet, withActionSheet } from '../../components/actionSheets';
 import { ProfilePicture, Text } from '../../components/base';
 import { Communicator } from '../../core/bridge';
 import { nonFatal } from '../../core/nonFatal';
@@ -131,22 +130,12 @@ function CommentBubble({
   }
   const own = item.userId === user;
 
-  const showActions = () => {
-    const options = [translate('general.cancel'), translate('general.copy')];
-    if (own) {
-      options.push(translate('general.delete'));
-    }
-    showActionSheetWithOptions(
-      { options, cancelButtonIndex: 0, destructiveButtonIndex: own ? 2 : undefined },
-      index => {
-        if (index === 1) {
-          Clipboard.setString(item.text ?? '');
-        } else if (index === 2 && own) {
-          confirmDelete(post, item);
-        }
-      },
-    );
-  };
+  const showActions = () =>
+    showCopyAndDeleteSheet(showActionSheetWithOptions, {
+      text: item.text,
+      own,
+      onDelete: () => confirmDelete(post, item),
+    });
 
   const background = own
     ? styles.ownBubble
