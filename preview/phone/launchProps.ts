@@ -19,6 +19,7 @@ import {
   phase,
   riders,
   rides,
+  seedBellaRecords,
   trails,
   type FixtureRide,
 } from '../../devkit/fixtures';
@@ -189,6 +190,8 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     variant === CORIDER_PICKER
       ? { userId: context.userId, horseId: horses.bella.id }
       : { userId: context.userId },
+  // From a horse's profile: Bella's records, one of them uploaded by Maja.
+  Records: context => ({ userId: context.userId, horseId: horses.bella.id }),
   // From the like count of the rider's own ride post.
   LikeList: context => ({
     type: 'training_post',
@@ -460,6 +463,10 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   FindFriends: seedFriendsWorld,
   FriendsList: seedFriendsWorld,
   LikeList: seedFriendsWorld,
+  Records: () => {
+    seedBellaRecords();
+    return Promise.resolve();
+  },
   SocialFeed: seedFeed,
   SharedFeed: seedFeed,
   Comments: seedFeed,

@@ -43,6 +43,7 @@ const HOST_ROOTS: readonly [name: string, wrapped: boolean][] = [
   ['SharedFeed', true],
   ['SocialFeed', true],
   ['Comments', true],
+  ['Records', false],
   ['LiveTrackingFS', true],
   ['LiveTrackingSettings', true],
   ['SelectFriend', true],

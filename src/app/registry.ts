@@ -35,6 +35,7 @@ import { SelectPeriod } from '../rides/screens/SelectPeriod';
 import { TrainingSummary } from '../rides/screens/TrainingSummary';
 import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
+import { Records } from '../extras/records/screens/Records';
 import { FilterTrails } from '../trails/search/FilterTrails';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
@@ -101,6 +102,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'SocialFeed', wrapped: true, component: SocialFeed },
   { name: 'SharedFeed', wrapped: true, component: SharedFeed },
   { name: 'Comments', wrapped: true, component: Comments },
+  { name: 'Records', wrapped: false, component: Records },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

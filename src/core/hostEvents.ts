@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { NativeEventEmitter } from 'react-native';
-import { Communicator, type InterfaceStyle } from './bridge';
+import { Communicator, type InterfaceStyle, type PickedFile } from './bridge';
 import { nonFatal } from './nonFatal';
 
 /**
@@ -103,8 +103,11 @@ export interface HostEventPayloads {
   onCalendarItemEdited: unknown;
   /** The co-rider picker's choice. */
   onCoriderSelected: { id: string; firstName?: string; lastName?: string; avatar?: string | null };
-  /** The local paths of the images the rider picked. */
-  onImagesPicked: string[];
+  /**
+   * The pictures the rider picked or took: the calendar editor's picker gives their local paths,
+   * the records' picker and camera give picked files.
+   */
+  onImagesPicked: (string | PickedFile)[];
 }
 
 export type HostEventName = keyof HostEventPayloads;
@@ -139,6 +142,11 @@ const record =
 /** An event whose payload nothing reads. */
 const unread: PayloadCheck = () => true;
 const optionalText = orAbsent(isText);
+const isPickedFile = record({
+  name: isText,
+  uri: isText,
+  size: orAbsent(value => typeof value === 'number'),
+});
 
 /** What each event's payload must be for its listeners to be called. */
 const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
@@ -200,7 +208,8 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
     lastName: optionalText,
     avatar: optionalText,
   }),
-  onImagesPicked: value => Array.isArray(value) && value.every(isText),
+  onImagesPicked: value =>
+    Array.isArray(value) && value.every(entry => isText(entry) || isPickedFile(entry)),
 };
 
 /** A payload for the report: its JSON text, or what it is when it has none. */
