@@ -192,6 +192,9 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
       : { userId: context.userId },
   // From a horse's profile: Bella's records, one of them uploaded by Maja.
   Records: context => ({ userId: context.userId, horseId: horses.bella.id }),
+  RecordPromotion: () => ({ horse: { id: horses.bella.id, name: 'Bella', picture: null } }),
+  // From the feed's referral card.
+  ReferralShare: context => ({ userId: context.userId, source: 'Social Feed Banner' }),
   // From the like count of the rider's own ride post.
   LikeList: context => ({
     type: 'training_post',

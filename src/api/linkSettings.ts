@@ -11,3 +11,6 @@ export const FRIEND_INVITE_LINK = `https://${linkSettings.linkDomain}/invite-fri
 
 /** The partner's page about its distance challenge, opened from the challenge's leaderboard. */
 export const PARTNER_CHALLENGE_URL = 'https://www.tovrald.com/sollavik-challenge';
+
+/** The product's own web address, in front of the paths of the links riders share. */
+export const PRODUCT_WEB_ADDRESS = 'https://www.tovrald.com';

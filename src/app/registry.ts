@@ -35,7 +35,9 @@ import { SelectPeriod } from '../rides/screens/SelectPeriod';
 import { TrainingSummary } from '../rides/screens/TrainingSummary';
 import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
+import { Promotion } from '../extras/records/screens/RecordPromotion';
 import { Records } from '../extras/records/screens/Records';
+import { ReferralShare } from '../extras/referral/ReferralShare';
 import { FilterTrails } from '../trails/search/FilterTrails';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
@@ -103,6 +105,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'SharedFeed', wrapped: true, component: SharedFeed },
   { name: 'Comments', wrapped: true, component: Comments },
   { name: 'Records', wrapped: false, component: Records },
+  { name: 'RecordPromotion', wrapped: false, component: Promotion },
+  { name: 'ReferralShare', wrapped: true, component: ReferralShare },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

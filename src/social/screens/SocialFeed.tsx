@@ -16,7 +16,7 @@ import { ChallengeFeedItem } from '../components/ChallengeFeedItem';
 import { EmptyState } from '../components/EmptyState';
 import { FriendSuggestions } from '../components/friends/FriendSuggestions';
 import { TrailBrowser, TrainingBrowser } from '../components/IdBrowser';
-import { ReferralAd } from '../components/ReferralAd';
+import { ReferralAd } from '../../extras/referral/ReferralAd';
 import { ListItem } from '../components/ridePost/ListItem';
 import {
   withSocialFeedData,
