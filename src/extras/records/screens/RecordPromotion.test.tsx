@@ -5,6 +5,9 @@ import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { Promotion } from './RecordPromotion';
 
+// Platform switches made by a test end with it.
+afterEach(() => jest.restoreAllMocks());
+
 const horse = { id: horses.bella.id, name: 'Bella', picture: null };
 
 it('shows the horse head in a white circle for a horse without a picture', () => {

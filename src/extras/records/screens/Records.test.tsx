@@ -24,6 +24,9 @@ import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { Records } from './Records';
 
+// Platform switches made by a test end with it.
+afterEach(() => jest.restoreAllMocks());
+
 const horseId = horses.bella.id;
 const userId = riders.sigrid.uid;
 
