@@ -355,6 +355,12 @@ export class SimulatedHost {
       openFile: () => undefined,
       renameDialog: () => Promise.resolve(null),
       navigateToHorseRecords: () => undefined,
+      navigateToPremiumRewardList: () => undefined,
+      navigateToPremiumRewardDetails: () => undefined,
+      setViewTitle: () => undefined,
+      setEmailSubscription: () => undefined,
+      introCompleted: () => undefined,
+      navigateToEmailOptIn: () => undefined,
       // The rider picks the world's first horse, keeps the types chosen so far and picks a
       // new photo; a test answers otherwise with `respond`.
       selectHorse: () => Promise.resolve(firstHorse()),

@@ -18,8 +18,10 @@ import {
   newManualRideRecord,
   phase,
   riders,
+  PREVIEW_REWARDS,
   rides,
   seedBellaRecords,
+  seedRewards,
   trails,
   type FixtureRide,
 } from '../../devkit/fixtures';
@@ -195,6 +197,8 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
   RecordPromotion: () => ({ horse: { id: horses.bella.id, name: 'Bella', picture: null } }),
   // From the feed's referral card.
   ReferralShare: context => ({ userId: context.userId, source: 'Social Feed Banner' }),
+  // From a card of the reward list.
+  PremiumRewardDetails: () => ({ rewardId: 'reward-aldermoor' }),
   // From the like count of the rider's own ride post.
   LikeList: context => ({
     type: 'training_post',
@@ -468,6 +472,14 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   LikeList: seedFriendsWorld,
   Records: () => {
     seedBellaRecords();
+    return Promise.resolve();
+  },
+  PremiumRewardList: () => {
+    seedRewards(PREVIEW_REWARDS);
+    return Promise.resolve();
+  },
+  PremiumRewardDetails: () => {
+    seedRewards(PREVIEW_REWARDS);
     return Promise.resolve();
   },
   SocialFeed: seedFeed,

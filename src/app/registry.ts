@@ -38,6 +38,9 @@ import { TrendsView } from '../rides/screens/TrendsView';
 import { Promotion } from '../extras/records/screens/RecordPromotion';
 import { Records } from '../extras/records/screens/Records';
 import { ReferralShare } from '../extras/referral/ReferralShare';
+import { PremiumRewardDetails } from '../extras/rewards/screens/PremiumRewardDetails';
+import { PremiumRewardList } from '../extras/rewards/screens/PremiumRewardList';
+import { PremiumRewardsPopup } from '../extras/rewards/screens/PremiumRewardsPopup';
 import { FilterTrails } from '../trails/search/FilterTrails';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
@@ -107,6 +110,9 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'Records', wrapped: false, component: Records },
   { name: 'RecordPromotion', wrapped: false, component: Promotion },
   { name: 'ReferralShare', wrapped: true, component: ReferralShare },
+  { name: 'PremiumRewardList', wrapped: false, component: PremiumRewardList },
+  { name: 'PremiumRewardsPopup', wrapped: false, component: PremiumRewardsPopup },
+  { name: 'PremiumRewardDetails', wrapped: false, component: PremiumRewardDetails },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

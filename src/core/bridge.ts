@@ -475,6 +475,19 @@ export interface HostBridge extends HostSettings {
   renameDialog(currentName: string): Promise<string | null | undefined>;
   /** Opens the records of the horse. */
   navigateToHorseRecords(horse: unknown): void;
+
+  // Member rewards and onboarding.
+  navigateToPremiumRewardList(): void;
+  /** Opens the details of the reward with this `id` field. */
+  navigateToPremiumRewardDetails(rewardId: string, brandName: string): void;
+  /** The host shows the text as the screen's title. */
+  setViewTitle(title: string): void;
+  /** Records whether the rider wants the product's news by e-mail. */
+  setEmailSubscription(subscribed: boolean): void;
+  /** iOS: ends the onboarding. */
+  introCompleted(): void;
+  /** Presents the e-mail consent page. */
+  navigateToEmailOptIn(): void;
 }
 
 /** A file as a picker hands it over. */

@@ -102,7 +102,9 @@ export function AddButton({ uploadRecord, withHelp }: AddButtonProps) {
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute', top: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
     right: 10,
     bottom: 10 + BOTTOM_HEIGHT,
   },

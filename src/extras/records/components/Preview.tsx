@@ -18,7 +18,12 @@ export function LoadingImage({ url, uri, width }: { url?: string; uri?: string; 
   return (
     <View style={[size, styles.rounded]}>
       {!loaded && uri ? (
-        <Image testID="record-local-copy" source={{ uri }} style={[size, styles.layer]} resizeMode="cover" />
+        <Image
+          testID="record-local-copy"
+          source={{ uri }}
+          style={[size, styles.layer]}
+          resizeMode="cover"
+        />
       ) : null}
       <Image
         testID="record-picture"
@@ -48,7 +53,14 @@ function ProgressRing({ percent }: { percent: number }) {
   const circumference = 2 * Math.PI * radius;
   return (
     <Svg width={RING} height={RING} style={styles.ring}>
-      <Circle cx={RING / 2} cy={RING / 2} r={radius} stroke={Colors.stand} strokeWidth={LINE} fill="none" />
+      <Circle
+        cx={RING / 2}
+        cy={RING / 2}
+        r={radius}
+        stroke={Colors.stand}
+        strokeWidth={LINE}
+        fill="none"
+      />
       <Circle
         cx={RING / 2}
         cy={RING / 2}
@@ -127,7 +139,13 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, height: 40, marginBottom: 6 },
   pale: { backgroundColor: 'rgba(239,239,243, 0.80)' },
-  progress: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  progress: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ring: { position: 'absolute' },
   percent: { fontSize: 13, color: Colors.primary },
 });

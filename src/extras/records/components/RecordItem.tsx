@@ -1,7 +1,14 @@
 /** One record card: its picture, shown name and date; a tap opens it, a long press its menu. */
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import dayjs from 'dayjs';
-import { ActivityIndicator, Alert, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Alert,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Images } from '../../../assets/images/Images';
 import { Image, Text } from '../../../components/base';
 import { Communicator } from '../../../core/bridge';
@@ -48,7 +55,13 @@ function confirmDelete(onDelete: () => void) {
   );
 }
 
-export function RecordItem({ record, renameRecord, removeRecord, isOwner, width }: RecordItemProps) {
+export function RecordItem({
+  record,
+  renameRecord,
+  removeRecord,
+  isOwner,
+  width,
+}: RecordItemProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const { share } = useFileSharing(record);
   const { logRecordShared, logRecordViewed } = useSegmentEvents();

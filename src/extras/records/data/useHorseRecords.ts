@@ -11,11 +11,7 @@ import { nonFatal } from '../../../core/nonFatal';
 import { getFileExtension } from '../../../utils/textAndLists';
 import { isOwnRecord, newRecordName } from '../logic/recordFiles';
 import { useSegmentEvents } from './recordEvents';
-import {
-  useStorageFiles,
-  type StorageFile,
-  type UploadTaskEntry,
-} from './useStorageFiles';
+import { useStorageFiles, type StorageFile, type UploadTaskEntry } from './useStorageFiles';
 
 export interface HorseRecord extends StorageFile {
   /** True while the record has no download address. */

@@ -48,7 +48,9 @@ export interface UploadTaskEntry {
 const CANCELLED = 'storage/cancelled';
 
 function codeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof error === 'object' && error !== null
+    ? (error as { code?: unknown }).code
+    : undefined;
 }
 
 function merged(files: StorageFile[], name: string, change: Partial<StorageFile>): StorageFile[] {

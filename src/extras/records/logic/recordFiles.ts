@@ -40,7 +40,10 @@ export function withoutExtension(name: string): string {
 }
 
 /** Newest first; a record not yet created (still uploading or being fetched) counts as now. */
-export function newestFirst<R extends { createdAt?: Date }>(records: readonly R[], now: number): R[] {
+export function newestFirst<R extends { createdAt?: Date }>(
+  records: readonly R[],
+  now: number,
+): R[] {
   const time = (record: R) => record.createdAt?.getTime() ?? now;
   return [...records].sort((a, b) => time(b) - time(a));
 }

@@ -2,12 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { exists, DocumentDirectoryPath } from '@dr.pogodin/react-native-fs';
 import { getDownloadURL, getStorage, ref } from '@react-native-firebase/storage';
-import {
-  putDeviceFile,
-  readStoredFile,
-  storageControl,
-  storageError,
-} from '@devkit/cloud/storage';
+import { putDeviceFile, readStoredFile, storageControl, storageError } from '@devkit/cloud/storage';
 import {
   BELLA_RECORDS,
   horseRecordPath,
@@ -119,12 +114,22 @@ describe('adding records', () => {
       .getAllByTestId(/^record-\d/)
       .map(card => (card.props.testID as string).slice('record-'.length));
     expect(new Set(stored).size).toBe(2);
-    const first = readStoredFile(horseRecordPath(horseId, stored.find(n => n.endsWith('.JPG'))!));
+    const first = readStoredFile(
+      horseRecordPath(
+        horseId,
+        stored.find(n => n.endsWith('.JPG'))!,
+      ),
+    );
     expect(first?.contentType).toBe('JPG');
     expect(first?.customMetadata).toEqual(
       expect.objectContaining({ displayName: 'IMG_1.JPG', ownerId: userId }),
     );
-    const second = readStoredFile(horseRecordPath(horseId, stored.find(n => n.endsWith('.png'))!));
+    const second = readStoredFile(
+      horseRecordPath(
+        horseId,
+        stored.find(n => n.endsWith('.png'))!,
+      ),
+    );
     expect(second?.contentType).toBe('image/png');
     expect(events('Record Created')).toContainEqual({
       file_name: 'IMG_1.JPG',
@@ -187,7 +192,11 @@ describe('adding records', () => {
       'ios',
       ['Cancel', 'Files', 'Picture Library', 'Camera'],
       () =>
-        documentPickerControl.pickNext({ name: 'Passport.pdf', size: 20, uri: '/photos/IMG_2.png' }),
+        documentPickerControl.pickNext({
+          name: 'Passport.pdf',
+          size: 20,
+          uri: '/photos/IMG_2.png',
+        }),
     ],
   ] as const)('on %s offers %j and uploads the picked file', async (os, labels, pickFile) => {
     jest.replaceProperty(Platform, 'OS', os);
@@ -246,9 +255,9 @@ describe('a record menu', () => {
     expect(host.lastCallTo('renameDialog')).toEqual(['Vaccination 2024']);
     expect(await screen.findByLabelText('Passport.jpg')).toBeTruthy();
     await waitFor(() =>
-      expect(
-        readStoredFile(horseRecordPath(horseId, '1714557600000.pdf'))?.customMetadata,
-      ).toEqual(expect.objectContaining({ displayName: 'Passport.jpg.pdf', ownerId: userId })),
+      expect(readStoredFile(horseRecordPath(horseId, '1714557600000.pdf'))?.customMetadata).toEqual(
+        expect.objectContaining({ displayName: 'Passport.jpg.pdf', ownerId: userId }),
+      ),
     );
     expect(events('Record Renamed')).toEqual([
       { file_name: 'Vaccination 2024.pdf', file_size: 17, file_format: 'pdf' },
