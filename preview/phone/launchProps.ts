@@ -49,6 +49,7 @@ const EARNED_ACHIEVEMENTS = {
   originalChallenge: '2023-07-31T12:00:00.000Z',
 };
 const CORIDER_PICKER = 'CoRiderPicker';
+const PREMIUM_TRAILS = 'Premium trails';
 
 type Appearance = HostEventPayloads['userInterfaceStyleChanged'];
 
@@ -199,6 +200,9 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
   ReferralShare: context => ({ userId: context.userId, source: 'Social Feed Banner' }),
   // From a card of the reward list.
   PremiumRewardDetails: () => ({ rewardId: 'reward-aldermoor' }),
+  NewFeatureOnboardingPopup: (_context, variant) => ({
+    featureName: variant === PREMIUM_TRAILS ? 'trailsPromotionPremium' : 'trails',
+  }),
   // From the like count of the rider's own ride post.
   LikeList: context => ({
     type: 'training_post',
@@ -507,6 +511,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   AchievementDetails: ['Own', FRIENDS_BADGE],
   FriendsList: ['Friends', CORIDER_PICKER],
   SocialFeed: ['Feed', PROFILE_FEED],
+  NewFeatureOnboardingPopup: ['Trails', PREMIUM_TRAILS],
 };
 
 export function launchPropsFor(

@@ -14,3 +14,8 @@ export const PARTNER_CHALLENGE_URL = 'https://www.tovrald.com/sollavik-challenge
 
 /** The product's own web address, in front of the paths of the links riders share. */
 export const PRODUCT_WEB_ADDRESS = 'https://www.tovrald.com';
+
+/** The help article for new riders and the product's pages on two social networks. */
+export const GETTING_STARTED_URL = `${PRODUCT_WEB_ADDRESS}/getting-started`;
+export const INSTAGRAM_URL = 'https://www.instagram.com/tovrald';
+export const FACEBOOK_URL = 'https://www.facebook.com/tovrald';

@@ -35,6 +35,10 @@ import { SelectPeriod } from '../rides/screens/SelectPeriod';
 import { TrainingSummary } from '../rides/screens/TrainingSummary';
 import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
+import { EmailOptIn } from '../extras/onboarding/EmailOptIn';
+import { IntroWelcome } from '../extras/onboarding/IntroWelcome';
+import { NewFeatureOnboardingPopup } from '../extras/onboarding/NewFeatureOnboardingPopup';
+import { WelcomeNotification } from '../extras/onboarding/WelcomeNotification';
 import { Promotion } from '../extras/records/screens/RecordPromotion';
 import { Records } from '../extras/records/screens/Records';
 import { ReferralShare } from '../extras/referral/ReferralShare';
@@ -113,6 +117,10 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'PremiumRewardList', wrapped: false, component: PremiumRewardList },
   { name: 'PremiumRewardsPopup', wrapped: false, component: PremiumRewardsPopup },
   { name: 'PremiumRewardDetails', wrapped: false, component: PremiumRewardDetails },
+  { name: 'IntroWelcome', wrapped: false, component: IntroWelcome },
+  { name: 'NewFeatureOnboardingPopup', wrapped: false, component: NewFeatureOnboardingPopup },
+  { name: 'WelcomeNotification', wrapped: false, component: WelcomeNotification },
+  { name: 'EmailOptIn', wrapped: true, component: EmailOptIn },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
