@@ -59,6 +59,10 @@ export function EmailOptIn() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
+      {/* Beneath the texts, so the picture never hides them. */}
+      <View pointerEvents="none" style={styles.background}>
+        <Image source={Images.email_opt_in_background} style={styles.fill} resizeMode="stretch" />
+      </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
@@ -87,9 +91,6 @@ export function EmailOptIn() {
           />
         </View>
       </ScrollView>
-      <View pointerEvents="none" style={styles.background}>
-        <Image source={Images.email_opt_in_background} style={styles.fill} resizeMode="stretch" />
-      </View>
       <View style={styles.buttons}>
         <ActionButton
           style={styles.confirm}

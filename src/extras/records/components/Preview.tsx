@@ -129,7 +129,8 @@ export function Preview({
 }
 
 const styles = StyleSheet.create({
-  rounded: { borderRadius: 10, overflow: 'hidden' },
+  // Grey behind a picture until it has loaded.
+  rounded: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.lightGrey },
   layer: { position: 'absolute', top: 0, left: 0 },
   card: {
     backgroundColor: '#fff',

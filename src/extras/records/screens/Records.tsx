@@ -2,6 +2,7 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { Loading } from '../../../components/base';
+import { Colors } from '../../../utils/colors';
 import { AddButton } from '../components/AddButton';
 import { EmptyState } from '../components/EmptyState';
 import { RecordItem } from '../components/RecordItem';
@@ -58,7 +59,7 @@ export function RecordsGrid({
 export const Records = withHorseRecordsData(RecordsGrid);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: Colors.background },
   row: { justifyContent: 'space-between', marginBottom: 30, marginHorizontal: 20 },
   header: { height: 30 },
   headerEmpty: { height: 5 },
