@@ -43,6 +43,7 @@ module.exports = {
     '^react-native-fbsdk-next$': '<rootDir>/devkit/native/facebook/index.ts',
     '^@react-native-community/geolocation$': '<rootDir>/devkit/native/geolocation.ts',
     '^react-native-share$': '<rootDir>/devkit/native/share.ts',
+    '^@react-native-documents/picker$': '<rootDir>/devkit/native/documentPicker.ts',
     '^@gorhom/bottom-sheet$': '<rootDir>/devkit/native/jest/bottom-sheet.js',
     '^react-native-keyboard-controller$':
       '<rootDir>/node_modules/react-native-keyboard-controller/jest/index.js',

@@ -7,6 +7,7 @@ import { NativeModules } from 'react-native';
 import { resetCloud } from './cloud';
 import { installStorageFetch } from './cloud/fetchStorage';
 import { host } from './host/SimulatedHost';
+import { documentPickerControl } from './native/documentPicker';
 import { facebookControl } from './native/facebook';
 import { resetFileSystem } from './native/fs';
 import { resetNetwork } from './native/netinfo';
@@ -26,6 +27,7 @@ beforeEach(async () => {
   facebookControl.reset();
   geolocationControl.reset();
   shareControl.reset();
+  documentPickerControl.reset();
   // The mock keeps its pairs for the whole file; a test starts with an empty store.
   await AsyncStorage.clear();
 });

@@ -62,6 +62,10 @@ const aliases: Alias[] = [
   },
   { find: /^react-native-share$/, replacement: fromRoot('devkit/native/share.ts') },
   {
+    find: /^@react-native-documents\/picker$/,
+    replacement: fromRoot('devkit/native/documentPicker.ts'),
+  },
+  {
     find: /^@d11\/react-native-fast-image$/,
     replacement: fromRoot('devkit/native/web/react-native-fast-image.tsx'),
   },

@@ -130,9 +130,14 @@ function downloadToken(): string {
 }
 
 /** Stores an object as an upload does: a new generation with a fresh download token. */
-export function writeObject(path: string, bytes: Uint8Array, metadata: UploadMetadata = {}): void {
+export function writeObject(
+  path: string,
+  bytes: Uint8Array,
+  metadata: UploadMetadata = {},
+  createdAt = new Date(),
+): void {
   generations += 1;
-  const now = new Date().toISOString();
+  const now = createdAt.toISOString();
   objects.set(path, {
     bytes,
     metadata: {

@@ -18,7 +18,7 @@ import type {
   UploadTaskSnapshot,
 } from '@react-native-firebase/storage';
 import { notSupported } from './notSupported';
-import { storageFaults } from './StorageBucket';
+import { storageError, storageFaults } from './StorageBucket';
 
 export interface UploadPayload {
   bytes: Uint8Array;
@@ -59,6 +59,8 @@ const nextTurn = () => Promise.resolve();
 export class DevkitUploadTask implements UploadTask {
   snapshot: UploadTaskSnapshot;
   private run: Promise<UploadTaskSnapshot> | null = null;
+  private cancelled = false;
+  private ended = false;
   private readonly observers = new Set<Observer>();
 
   constructor(
@@ -111,8 +113,14 @@ export class DevkitUploadTask implements UploadTask {
     return notSupported('Resuming an upload');
   }
 
+  /** Ends a running upload as a failure with "storage/cancelled"; false once it has ended. */
   cancel(): boolean {
-    return notSupported('Cancelling an upload');
+    if (this.ended) {
+      return false;
+    }
+    this.cancelled = true;
+    this.start();
+    return true;
   }
 
   private start(): Promise<UploadTaskSnapshot> {
@@ -150,6 +158,9 @@ export class DevkitUploadTask implements UploadTask {
   private async upload(): Promise<UploadTaskSnapshot> {
     // The native client answers later, never inside the call that starts the upload.
     await nextTurn();
+    if (this.cancelled) {
+      return this.fail(storageError('cancelled'));
+    }
     let payload: UploadPayload;
     try {
       payload = await this.payload();
@@ -164,8 +175,12 @@ export class DevkitUploadTask implements UploadTask {
       if (failure) {
         return this.fail(failure);
       }
+      if (this.cancelled) {
+        return this.fail(storageError('cancelled'));
+      }
     }
     const metadata = this.store(payload);
+    this.ended = true;
     this.report(this.snapshotOf('success', totalBytes, totalBytes, metadata));
     await nextTurn();
     for (const observer of this.finish()) {
@@ -175,6 +190,7 @@ export class DevkitUploadTask implements UploadTask {
   }
 
   private fail(thrown: unknown): never {
+    this.ended = true;
     const error = thrown as StorageError;
     this.report({ ...this.snapshot, state: 'error' });
     for (const observer of this.finish()) {

@@ -7,6 +7,8 @@ export interface SeedFile {
   data: string | Uint8Array;
   contentType?: string;
   customMetadata?: Record<string, string>;
+  /** When the file was uploaded; now when not given. */
+  createdAt?: Date;
 }
 
 export interface SeedAccount {

@@ -120,6 +120,17 @@ describe('uploads', () => {
     expect(readStoredFile('a.txt')?.text).toBe('two');
   });
 
+  it('ends a cancelled upload as a failure and stores nothing', async () => {
+    putDeviceFile('/photos/a.jpg', 'picture');
+    const task = putFile(fileRef('records/a.jpg'), '/photos/a.jpg');
+    const reports = follow(task);
+    expect(task.cancel()).toBe(true);
+    await expect(task).rejects.toMatchObject({ code: 'storage/cancelled' });
+    expect(reports.at(-1)).toEqual(['error callback', expect.stringContaining('cancelled')]);
+    expect(readStoredFile('records/a.jpg')).toBeUndefined();
+    expect(task.cancel()).toBe(false);
+  });
+
   it.each<[string, string, 'raw' | 'base64' | 'base64url' | 'data_url', string, string]>([
     ['raw text as UTF-8', 'hé', 'raw', 'hé', 'application/octet-stream'],
     ['base64', 'aGk/', 'base64', 'hi?', 'application/octet-stream'],

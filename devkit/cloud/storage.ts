@@ -362,10 +362,12 @@ export function writeToFile(): Task {
 /** Stores files as if uploaded earlier; a path already stored is replaced. */
 export function seedFiles(files: Record<string, SeedFile>): void {
   for (const [path, file] of Object.entries(files)) {
-    writeObject(canonicalPath(path), toBytes(file.data), {
-      contentType: file.contentType,
-      customMetadata: file.customMetadata,
-    });
+    writeObject(
+      canonicalPath(path),
+      toBytes(file.data),
+      { contentType: file.contentType, customMetadata: file.customMetadata },
+      file.createdAt,
+    );
   }
 }
 

@@ -382,6 +382,17 @@ export class SimulatedHost {
       onTrainingDetailsFetcherFinished: () => undefined,
       trainingGPXExportRequested: () => undefined,
       onNewAchievementsReceived: () => undefined,
+      // The rider cancels the file picker and the rename dialog unless a test answers otherwise.
+      openDocumentPicker: () => Promise.reject(new Error('The rider cancelled the file picker')),
+      openCamera: () => undefined,
+      openFile: () => undefined,
+      renameDialog: () => Promise.resolve(null),
+      navigateToHorseRecords: () => undefined,
+      navigateToPremiumRewardDetails: () => undefined,
+      setViewTitle: () => undefined,
+      setEmailSubscription: () => undefined,
+      introCompleted: () => undefined,
+      navigateToEmailOptIn: () => undefined,
       // The rider picks the world's first horse, keeps the types chosen so far and picks a
       // new photo; a test answers otherwise with `respond`.
       selectHorse: () => Promise.resolve(firstHorse()),

@@ -22,7 +22,10 @@ import {
   newManualRideRecord,
   phase,
   riders,
+  PREVIEW_REWARDS,
   rides,
+  seedBellaRecords,
+  seedRewards,
   trails,
   type FixtureRide,
 } from '../../devkit/fixtures';
@@ -74,6 +77,7 @@ function trailIdsOf(trail: (typeof trails)[keyof typeof trails]) {
     trainingId: trail.document.trainingId,
   };
 }
+const PREMIUM_TRAILS = 'Premium trails';
 
 type Appearance = HostEventPayloads['userInterfaceStyleChanged'];
 
@@ -261,6 +265,16 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
         : variant === STRANGERS_PROFILE
           ? strangerId
           : context.userId,
+  }),
+  // From a horse's profile: Bella's records, one of them uploaded by Maja.
+  Records: context => ({ userId: context.userId, horseId: horses.bella.id }),
+  RecordPromotion: () => ({ horse: { id: horses.bella.id, name: 'Bella', picture: null } }),
+  // From the feed's referral card.
+  ReferralShare: context => ({ userId: context.userId, source: 'Social Feed Banner' }),
+  // From a card of the reward list.
+  PremiumRewardDetails: () => ({ rewardId: 'reward-aldermoor' }),
+  NewFeatureOnboardingPopup: (_context, variant) => ({
+    featureName: variant === PREMIUM_TRAILS ? 'trailsPromotionPremium' : 'trails',
   }),
   // From the like count of the rider's own ride post.
   LikeList: context => ({
@@ -607,6 +621,18 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   FriendsList: seedFriendsWorld,
   LikeList: seedFriendsWorld,
   UserProfile: seedProfileWorld,
+  Records: () => {
+    seedBellaRecords();
+    return Promise.resolve();
+  },
+  PremiumRewardList: () => {
+    seedRewards(PREVIEW_REWARDS);
+    return Promise.resolve();
+  },
+  PremiumRewardDetails: () => {
+    seedRewards(PREVIEW_REWARDS);
+    return Promise.resolve();
+  },
   SocialFeed: seedFeed,
   LiveTrackingFS: () => {
     startLiveRide();
@@ -649,6 +675,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   EditGroup: ['New', EDIT_GROUP],
   UserProfile: ['Own', FRIENDS_PROFILE, STRANGERS_PROFILE],
   ChallengeSummary: SUMMARY_VARIANTS,
+  NewFeatureOnboardingPopup: ['Trails', PREMIUM_TRAILS],
 };
 
 export function launchPropsFor(

@@ -39,6 +39,16 @@ import { SelectPeriod } from '../rides/screens/SelectPeriod';
 import { TrainingSummary } from '../rides/screens/TrainingSummary';
 import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
+import { EmailOptIn } from '../extras/onboarding/EmailOptIn';
+import { IntroWelcome } from '../extras/onboarding/IntroWelcome';
+import { NewFeatureOnboardingPopup } from '../extras/onboarding/NewFeatureOnboardingPopup';
+import { WelcomeNotification } from '../extras/onboarding/WelcomeNotification';
+import { Promotion } from '../extras/records/screens/RecordPromotion';
+import { Records } from '../extras/records/screens/Records';
+import { ReferralShare } from '../extras/referral/ReferralShare';
+import { PremiumRewardDetails } from '../extras/rewards/screens/PremiumRewardDetails';
+import { PremiumRewardList } from '../extras/rewards/screens/PremiumRewardList';
+import { PremiumRewardsPopup } from '../extras/rewards/screens/PremiumRewardsPopup';
 import { FilterTrails } from '../trails/search/FilterTrails';
 import { EditGroup } from '../groups/screens/EditGroup';
 import { FindGroups } from '../groups/screens/FindGroups';
@@ -141,6 +151,16 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'LiveTrackingFS', wrapped: true, component: LiveTrackingFS },
   { name: 'LiveTrackingSettings', wrapped: true, component: LiveTrackingSettings },
   { name: 'SelectFriend', wrapped: true, component: SelectFriend },
+  { name: 'Records', wrapped: false, component: Records },
+  { name: 'RecordPromotion', wrapped: false, component: Promotion },
+  { name: 'ReferralShare', wrapped: true, component: ReferralShare },
+  { name: 'PremiumRewardList', wrapped: false, component: PremiumRewardList },
+  { name: 'PremiumRewardsPopup', wrapped: false, component: PremiumRewardsPopup },
+  { name: 'PremiumRewardDetails', wrapped: false, component: PremiumRewardDetails },
+  { name: 'IntroWelcome', wrapped: false, component: IntroWelcome },
+  { name: 'NewFeatureOnboardingPopup', wrapped: false, component: NewFeatureOnboardingPopup },
+  { name: 'WelcomeNotification', wrapped: false, component: WelcomeNotification },
+  { name: 'EmailOptIn', wrapped: true, component: EmailOptIn },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

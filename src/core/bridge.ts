@@ -540,6 +540,44 @@ export interface HostBridge extends HostSettings {
     time: number | undefined,
     distance: number | undefined,
   ): void;
+
+  // A horse's records.
+  /** Android: the host's file picker; rejects when the rider cancels. */
+  openDocumentPicker(): Promise<PickedFile>;
+  /** The host's camera; the picture comes back as "onImagesPicked". */
+  openCamera(): void;
+  /** The host shows the file at the address; `name` is its stored name, with its extension. */
+  openFile(url: string, name: string): void;
+  /** Asks the rider for a new name, prefilled; empty or nothing when the rider cancels. */
+  renameDialog(currentName: string): Promise<string | null | undefined>;
+  /** Opens the records of the horse. */
+  navigateToHorseRecords(horse: unknown): void;
+
+  // Member rewards and onboarding.
+  /** Opens the details of the reward with this `id` field. */
+  navigateToPremiumRewardDetails(rewardId: string, brandName: string): void;
+  /** The host shows the text as the screen's title. */
+  setViewTitle(title: string): void;
+  /** Records whether the rider wants the product's news by e-mail. */
+  setEmailSubscription(subscribed: boolean): void;
+  /** iOS: ends the onboarding. */
+  introCompleted(): void;
+  /** Presents the e-mail consent page. */
+  navigateToEmailOptIn(): void;
+}
+
+/** A file as a picker hands it over. */
+export interface PickedFile {
+  name: string;
+  /** In bytes. */
+  size?: number;
+  /** The local address. */
+  uri: string;
+  /** A local copy's address, the better source for an upload where there is one. */
+  fileCopyUri?: string | null;
+  /** The content type. */
+  type?: string | null;
+  [field: string]: unknown;
 }
 
 /** A horse as the host's horse picker gives it. */

@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { NativeEventEmitter } from 'react-native';
-import { Communicator, type InterfaceStyle } from './bridge';
+import { Communicator, type InterfaceStyle, type PickedFile } from './bridge';
 import { nonFatal } from './nonFatal';
 
 /**
@@ -105,8 +105,11 @@ export interface HostEventPayloads {
   onCalendarItemEdited: unknown;
   /** The co-rider picker's choice. */
   onCoriderSelected: { id: string; firstName?: string; lastName?: string; avatar?: string | null };
-  /** The local paths of the images the rider picked. */
-  onImagesPicked: string[];
+  /**
+   * The pictures the rider picked or took: the calendar editor's picker gives their local paths,
+   * the records' picker and camera give picked files.
+   */
+  onImagesPicked: (string | PickedFile)[];
   /** The save button of the group editor's navigation bar; the payload is not read. */
   saveGroupProfile: unknown;
   /** The signed-in rider joined the group. */
@@ -153,6 +156,11 @@ const record =
 /** An event whose payload nothing reads. */
 const unread: PayloadCheck = () => true;
 const optionalText = orAbsent(isText);
+const isPickedFile = record({
+  name: isText,
+  uri: isText,
+  size: orAbsent(value => typeof value === 'number'),
+});
 
 /** What each event's payload must be for its listeners to be called. */
 const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
@@ -215,7 +223,8 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
     lastName: optionalText,
     avatar: optionalText,
   }),
-  onImagesPicked: value => Array.isArray(value) && value.every(isText),
+  onImagesPicked: value =>
+    Array.isArray(value) && value.every(entry => isText(entry) || isPickedFile(entry)),
   saveGroupProfile: unread,
   // A payload without the group's id changes nothing.
   onJoinStable: record({ stableId: optionalText }),

@@ -1,5 +1,6 @@
 /** What the script layer needs to know of the phone it runs on. */
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 import { Communicator } from '../core/bridge';
 
 export const isIOS = Platform.OS === 'ios';
@@ -20,3 +21,15 @@ export function getDeviceCountryCode(): string {
   const region: unknown = Communicator.localeRegion;
   return typeof region === 'string' ? region : '';
 }
+
+/** The height of the home indicator's strip at the bottom of an iPhone without a home button. */
+export const BOTTOM_HEIGHT = Platform.OS === 'ios' && DeviceInfo.hasNotch() ? 34 : 0;
+
+const windowHeight = Dimensions.get('window').height;
+
+/** Phones by the height of their screen, as the onboarding pages size their pictures. */
+export const deviceClass = {
+  isSmallDevice: windowHeight < 600,
+  isAverageOrSmallDevice: windowHeight < 750,
+  isBigDevice: windowHeight >= 900,
+} as const;

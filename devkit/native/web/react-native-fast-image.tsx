@@ -3,7 +3,7 @@
  * asks the toolkit for a native view). The browser caches pictures itself, so the platform image
  * serves: same props, the same error and load events, and the static helpers screens call.
  */
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -43,6 +43,45 @@ export interface FastImageProps extends ViewProps {
   children?: ReactNode;
 }
 
+const STORAGE_DOWNLOADS = 'https://firebasestorage.googleapis.com/';
+const resolved = new Map<string, string>();
+
+/**
+ * The in-memory file storage answers its download addresses only to `fetch`; the browser's own
+ * picture requests would go to the network. Such a picture is fetched and shown from its bytes.
+ */
+function useStorageSource(
+  source: ImageURISource | ImageRequireSource | undefined,
+): ImageURISource | ImageRequireSource | undefined {
+  const uri = typeof source === 'object' && source !== null ? source.uri : undefined;
+  const fromStorage = uri?.startsWith(STORAGE_DOWNLOADS) ? uri : undefined;
+  const [local, setLocal] = useState(fromStorage ? resolved.get(fromStorage) : undefined);
+  useEffect(() => {
+    if (!fromStorage || resolved.has(fromStorage)) {
+      setLocal(fromStorage ? resolved.get(fromStorage) : undefined);
+      return;
+    }
+    let current = true;
+    fetch(fromStorage)
+      .then(response => (response.ok ? response.blob() : Promise.reject(response.status)))
+      .then(blob => {
+        const objectUrl = URL.createObjectURL(blob);
+        resolved.set(fromStorage, objectUrl);
+        if (current) {
+          setLocal(objectUrl);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [fromStorage]);
+  if (!fromStorage) {
+    return source;
+  }
+  return local ? { ...(source as ImageURISource), uri: local } : undefined;
+}
+
 function FastImage({
   source,
   defaultSource,
@@ -57,6 +96,7 @@ function FastImage({
   fallback: _fallback,
   ...props
 }: FastImageProps) {
+  const shown = useStorageSource(source);
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     // The browser's load event does not always carry the picture's size.
     const size = event.nativeEvent?.source;
@@ -68,7 +108,7 @@ function FastImage({
   return (
     <View {...props} style={[styles.container, style]}>
       <Image
-        source={source}
+        source={shown}
         defaultSource={defaultSource}
         resizeMode={resizeMode}
         tintColor={tintColor}

@@ -120,7 +120,9 @@ export function useEditItemForm(launch: EditItemLaunch) {
     [setValues],
   );
   useNativeEventListener('onCoriderSelected', setRider);
-  useNativeEventListener('onImagesPicked', paths => {
+  useNativeEventListener('onImagesPicked', picked => {
+    // This editor's picker answers with local paths.
+    const paths = picked.filter(entry => typeof entry === 'string');
     try {
       setValue('images', withPickedImages(getValues('images'), paths));
     } catch (error) {

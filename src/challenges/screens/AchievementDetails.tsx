@@ -5,11 +5,11 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { Image, SafeAreaView, ShareButtons, Text } from '../../components/base';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
 import { ScreenProviders } from '../../components/ScreenProviders';
+import { VerticalFade, type FadeStop } from '../../components/VerticalFade';
 import { translate } from '../../i18n';
 import { Colors } from '../../utils/colors';
 import { useAchievementDetails } from '../hooks/useAchievementDetails';
@@ -29,6 +29,11 @@ export interface AchievementDetailsProps {
 const HEADER_HEIGHT = 185;
 const BADGE = 150;
 const SHARE_HEIGHT = 160;
+// The share area fades in over the page: clear at its top, opaque white from 30 % down.
+const SHARE_FADE: FadeStop[] = [
+  { offset: 0, color: 'white', opacity: 0 },
+  { offset: 0.3, color: 'white', opacity: 1 },
+];
 const CAPTURE_OPTIONS = { fileName: 'achievement_details', format: 'jpg', quality: 0.9 } as const;
 
 function AchievementDetailsScreen({
@@ -81,15 +86,7 @@ function AchievementDetailsScreen({
           </Text>
         )}
         <View style={styles.fade} pointerEvents="box-none">
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-            <Defs>
-              <LinearGradient id="fade" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor="white" stopOpacity={0} />
-                <Stop offset="0.3" stopColor="white" stopOpacity={1} />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill="url(#fade)" />
-          </Svg>
+          <VerticalFade stops={SHARE_FADE} />
           {name === undefined && (
             <ShareButtons
               viewShotRef={captureRef}

@@ -17,7 +17,7 @@ import { EmptyState } from '../components/EmptyState';
 import { LiveFeed } from '../components/live/LiveFeed';
 import { FriendSuggestions } from '../components/friends/FriendSuggestions';
 import { TrailBrowser, TrainingBrowser } from '../components/IdBrowser';
-import { ReferralAd } from '../components/ReferralAd';
+import { ReferralAd } from '../../extras/referral/ReferralAd';
 import { ListItem } from '../components/ridePost/ListItem';
 import {
   withSocialFeedData,

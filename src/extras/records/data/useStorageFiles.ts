@@ -1,0 +1,198 @@
+/**
+ * One storage folder as a live list: listed when the screen shows, with uploads that report
+ * their progress and renames and removals that show at once and roll back when the storage
+ * refuses them. Every answer is merged by the file's name into the newest list, so answers may
+ * come in any order; none changes anything once the screen has closed.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  deleteStoredFile,
+  listFolder,
+  readFileDetails,
+  readFileUrl,
+  renameStoredFile,
+  startUpload,
+  type StoredFileDetails,
+  type UploadTask,
+  type UploadTaskSnapshot,
+} from '../../../api/records/storageFolder';
+import { nonFatal } from '../../../core/nonFatal';
+import { roundHalfUp } from '../../../utils/rounding';
+import { useLatestRunEffect } from '../../../utils/useLatestRunEffect';
+import { useMountedRef } from '../../../utils/useMountedRef';
+
+/** A file of the folder; only `name` is known before its metadata has arrived. */
+export interface StorageFile extends Partial<StoredFileDetails> {
+  name: string;
+  displayName?: string;
+  uri?: string;
+  ownerId?: string;
+  url?: string;
+}
+
+/** A file to upload: its stored name, content type, shown name and local address. */
+export interface FileToUpload extends StorageFile {
+  displayName: string;
+  uri: string;
+  fileCopyUri?: string | null;
+}
+
+export interface UploadTaskEntry {
+  ref: UploadTask;
+  name: string;
+  uploading: true;
+  /** Per cent of the bytes sent, 0 to 100. */
+  transferred: number;
+}
+
+const CANCELLED = 'storage/cancelled';
+
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null
+    ? (error as { code?: unknown }).code
+    : undefined;
+}
+
+function merged(files: StorageFile[], name: string, change: Partial<StorageFile>): StorageFile[] {
+  return files.map(file => (file.name === name ? { ...file, ...change } : file));
+}
+
+export function useStorageFiles(ownerId: string, folderPath: string) {
+  const mounted = useMountedRef();
+  const [files, setFiles] = useState<StorageFile[]>([]);
+  const [tasks, setTasks] = useState<UploadTaskEntry[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+
+  const mergeFile = useCallback(
+    (name: string, change: Partial<StorageFile>) => {
+      if (mounted.current) {
+        setFiles(current => merged(current, name, change));
+      }
+    },
+    [mounted],
+  );
+
+  /** Reads a file's metadata and address; each merges when it arrives. */
+  const fetchFile = useCallback(
+    (name: string) =>
+      Promise.all([
+        readFileDetails(folderPath, name).then(details => mergeFile(name, details)),
+        readFileUrl(folderPath, name).then(url => mergeFile(name, { url })),
+      ]),
+    [folderPath, mergeFile],
+  );
+
+  useLatestRunEffect(
+    isLatest => {
+      setIsLoading(true);
+      (async () => {
+        try {
+          const names = await listFolder(folderPath);
+          if (!isLatest()) {
+            return;
+          }
+          setFiles(names.map(name => ({ name })));
+          await Promise.all(names.map(fetchFile));
+        } catch (error) {
+          nonFatal('Failed to get list of records', error);
+        }
+        if (isLatest()) {
+          setIsLoading(false);
+        }
+      })();
+    },
+    [folderPath, fetchFile],
+  );
+
+  // Uploads still running when the screen closes are cancelled; their failures are not reported.
+  const running = useRef<UploadTaskEntry[]>([]);
+  running.current = tasks;
+  useEffect(
+    () => () => {
+      running.current.forEach(task => task.ref.cancel());
+    },
+    [],
+  );
+
+  const upload = useCallback(
+    (file: FileToUpload, onDone: () => void, onFailed?: (error: unknown) => void) => {
+      const { name, type, displayName, uri, fileCopyUri } = file;
+      setFiles(current => [...current, file]);
+      const task = startUpload(folderPath, name, fileCopyUri ?? uri, type, {
+        displayName,
+        name,
+        uri,
+        ownerId,
+      });
+      setTasks(current => [...current, { ref: task, name, uploading: true, transferred: 0 }]);
+      const removeTask = () => {
+        if (mounted.current) {
+          setTasks(current => current.filter(entry => entry.ref !== task));
+        }
+      };
+      task.on(
+        'state_changed',
+        (snapshot: UploadTaskSnapshot) => {
+          if (!mounted.current || snapshot.totalBytes === 0) {
+            return;
+          }
+          const transferred = roundHalfUp((snapshot.bytesTransferred / snapshot.totalBytes) * 100);
+          // Matched by the stored object: names are unique within the folder.
+          setTasks(current =>
+            current.map(entry =>
+              entry.name === snapshot.ref.name ? { ...entry, transferred } : entry,
+            ),
+          );
+        },
+        error => {
+          removeTask();
+          if (mounted.current) {
+            setFiles(current => current.filter(entry => entry.name !== name));
+          }
+          if (codeOf(error) !== CANCELLED) {
+            nonFatal('Failed to upload record to storage', error);
+          }
+          onFailed?.(error);
+        },
+        () => {
+          onDone();
+          removeTask();
+          fetchFile(name).catch(error => nonFatal('Failed to get list of records', error));
+        },
+      );
+    },
+    [folderPath, ownerId, mounted, fetchFile],
+  );
+
+  const rename = useCallback(
+    async (file: StorageFile, displayName: string) => {
+      mergeFile(file.name, { displayName });
+      try {
+        await renameStoredFile(folderPath, file.name, displayName);
+      } catch (error) {
+        mergeFile(file.name, { displayName: file.displayName });
+        nonFatal('Failed to rename file', error);
+        throw error;
+      }
+    },
+    [folderPath, mergeFile],
+  );
+
+  const remove = useCallback(
+    async (file: StorageFile) => {
+      setFiles(current => current.filter(entry => entry.name !== file.name));
+      try {
+        await deleteStoredFile(folderPath, file.name);
+      } catch (error) {
+        if (mounted.current) {
+          setFiles(current => [...current, file]);
+        }
+        nonFatal('Failed to remove record from storage', error);
+        throw error;
+      }
+    },
+    [folderPath, mounted],
+  );
+
+  return { files, tasks, isLoading, upload, rename, remove };
+}
