@@ -185,7 +185,8 @@ const { sm, md, xl } = LayoutMetrics.spacing;
 const isIos = Platform.OS === 'ios';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Cards wait below the screen's edge; nothing beyond the edge may make the screen scroll.
+  fill: { flex: 1, overflow: 'hidden' },
   // Below the internet bar, over the whole width whatever the screen's centring.
   map: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
