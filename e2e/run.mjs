@@ -296,6 +296,60 @@ async function testAnsweringRoot(page, frame, { request, answer }, failures) {
   }
 }
 
+/**
+ * The Track tab as a rider with premium trails uses it: trails shown on the map, one selected
+ * with its card, and the search view opened over the map. Each step is screenshotted.
+ */
+async function testTrackTabTrails(page, errors) {
+  await openHome(page);
+  errors.length = 0;
+  const failures = [];
+  const frame = await phoneFrame(page);
+  const flags = await frame.evaluate(() => window.__PHONE__.host.settings.featureFlags);
+  const setFlags = featureFlags =>
+    frame.evaluate(next => window.__PHONE__.host.configure({ featureFlags: next }), featureFlags);
+  await setFlags({ ...flags, trailsPremium: true });
+  const step = async (label, action) => {
+    try {
+      await action();
+    } catch (error) {
+      failures.push(`${label}: ${error.message.split('\n')[0]}`);
+    }
+    await page.locator('[data-testid="phone-frame"]').screenshot({
+      path: screenshotName(`StartTraining (${label})`),
+    });
+  };
+  try {
+    await open(page, '#/root/StartTraining');
+    await frame.waitForFunction(phoneShowsContent, null, { timeout: MOUNT_TIMEOUT_MS });
+    // The rider has seen the trail list once, so its popup no longer covers the trails button.
+    await frame.evaluate(() => window.__PHONE__.host.emit('onTrailListLoaded', {}));
+    await step('trails shown', async () => {
+      await frame.getByText('View trails', { exact: true }).click();
+      await frame.locator('[data-testid="trail-pin-active"]').first().waitFor({ timeout: 5000 });
+    });
+    await step('trail selected', async () => {
+      await frame.locator('[data-testid="trail-pin-active"]').first().click();
+      await frame
+        .locator('[data-testid="map-polyline"], polyline')
+        .first()
+        .waitFor({ timeout: 5000 });
+      await page.waitForTimeout(SETTLE_MS);
+    });
+    await step('search', async () => {
+      await frame.locator('[data-testid="trail-search-field"]').click();
+      await frame.getByText('Trails nearby').first().waitFor({ timeout: 5000 });
+      await frame.locator('[data-testid="trail-search-field"]').fill('barley');
+      await frame.getByText('Barley fields loop').first().waitFor({ timeout: 5000 });
+      await page.waitForTimeout(SETTLE_MS);
+    });
+  } finally {
+    await setFlags(flags);
+  }
+  failures.push(...errors.splice(0));
+  record('the Track tab with trails', failures);
+}
+
 /** The host's stack: opening calls push native stubs and registered roots, closing calls pop. */
 async function testHostNavigation(page, errors, rootName) {
   await openHome(page);
@@ -685,6 +739,7 @@ async function main() {
   for (const languageScreen of await languageScreens()) {
     await testLanguageScreen(page, errors, languageScreen);
   }
+  await testTrackTabTrails(page, errors);
   await testHostNavigation(page, errors, registered[0] ?? CRASHING_ROOT);
   await testBadAddresses(page, errors, registered.find(name => name !== CRASHING_ROOT) ?? '');
   await testSmokePage(page, errors);

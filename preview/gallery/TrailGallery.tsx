@@ -1,8 +1,8 @@
 /**
  * The preview's gallery of the trail pieces that live inside other screens: the trail card of
  * the Track-tab map (with its mini map, and with a picture), the download button in both states
- * with its onboarding card, and the sheet for a trail that cannot be followed offline. Taps
- * that reach the host show in the call log.
+ * with its onboarding card, the save button, the trail rows of the lists, and the sheet for a
+ * trail that cannot be followed offline. Taps that reach the host show in the call log.
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,9 +19,11 @@ import {
   DownloadedTrailsOnboardingCard,
   type DownloadedTrailsOnboardingCardHandle,
 } from '../../src/trails/offline/DownloadedTrailsOnboardingCard';
+import { Bookmark, BookmarkItem } from '../../src/trails/offline/BookmarkItem';
 import { TrailDownloadButton } from '../../src/trails/offline/TrailDownloadItem';
 import { ElevationChart } from '../../src/trails/screens/elevation/ElevationChart';
 import { ShareAndroid, ShareIOS } from '../../src/trails/screens/share/ShareIcons';
+import { TrailListItem } from '../../src/trails/search/TrailListItem';
 import { useTrailDownloader } from '../../src/trails/offline/useTrailDownloader';
 import { Colors } from '../../src/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
@@ -101,6 +103,55 @@ function DownloadSamples({
   );
 }
 
+/** Maja's trail, as shared with the signed-in rider through an invitation. */
+function useRiverTolt(): Trail | undefined {
+  const [trail, setTrail] = useState<Trail>();
+  useEffect(() => {
+    fetchTrail(trails.riverTolt.id).then(setTrail, () => undefined);
+  }, []);
+  return trail;
+}
+
+function SaveSamples() {
+  const shared = useRiverTolt();
+  return (
+    <GallerySection title="Save button">
+      <View style={styles.row}>
+        <Sample label="not saved">
+          <Bookmark filled={false} />
+        </Sample>
+        <Sample label="saved">
+          <Bookmark filled />
+        </Sample>
+        <Sample label="working: a tap saves or unsaves">
+          {shared ? (
+            <BookmarkItem ownerId={shared.ownerId} trail={shared} isPrivatelySharedTrail />
+          ) : null}
+        </Sample>
+      </View>
+    </GallerySection>
+  );
+}
+
+function RowSamples({ trail }: { trail: Trail | undefined }) {
+  if (trail === undefined) {
+    return null;
+  }
+  return (
+    <GallerySection title="Trail rows">
+      <Sample label="a tap opens the details">
+        <TrailListItem trail={trail} />
+      </Sample>
+      <Sample label="chosen">
+        <TrailListItem trail={trail} isSelected onPress={noDownload} />
+      </Sample>
+      <Sample label="downloaded: the mark asks to remove the copy">
+        <TrailListItem trail={{ ...trail, isDownloaded: true }} />
+      </Sample>
+    </GallerySection>
+  );
+}
+
 function OfflineSheetSample({
   sheet,
 }: {
@@ -146,6 +197,8 @@ export function TrailGallery() {
             </Sample>
           </GallerySection>
           <DownloadSamples trail={trail} onboarding={onboarding} />
+          <SaveSamples />
+          <RowSamples trail={trail} />
           <OfflineSheetSample sheet={sheet} />
         </ScrollView>
         {/* Over the whole phone, as over a screen. */}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Images } from '../../assets/images/Images';
 import { getHorse, getUserHorses } from '../../api/FirestoreAccess';
+import type { Trail } from '../../api/types';
 import { useCommunicator, type PickedTrainingTypes } from '../../core/bridge';
 import { isManualTrainingRefactorEnabled } from '../../core/featureSwitches';
 import { useNativeEventListener } from '../../core/hostEvents';
@@ -12,10 +13,13 @@ export interface StartTrainingState {
   horse: StartHorse | null;
   /** The training-type picker's last answer. */
   selection: PickedTrainingTypes | null;
-  /** The trail the rider picked on the map; none until the trail map is there. */
-  selectedTrail: unknown;
-  setSelectedTrail(trail: unknown): void;
+  /** The trail the rider picked on the map. */
+  selectedTrail: Trail | undefined;
+  setSelectedTrail(trail: Trail | undefined): void;
   trailsEnabled: boolean;
+  /** The trail search view is open over the map. */
+  searchViewVisible: boolean;
+  setSearchViewVisible(visible: boolean): void;
   toggleTrails(): void;
   selectHorse(): void;
   selectTrainingTypes(): void;
@@ -28,7 +32,8 @@ export function useStartTraining(userId: string): StartTrainingState {
   const communicator = useCommunicator();
   const [horse, setHorse] = useState<StartHorse | null>(null);
   const [selection, setSelection] = useState<PickedTrainingTypes | null>(null);
-  const [selectedTrail, setSelectedTrail] = useState<unknown>(null);
+  const [selectedTrail, setSelectedTrail] = useState<Trail | undefined>(undefined);
+  const [searchViewVisible, setSearchViewVisible] = useState(false);
   const [trailsEnabled, setTrailsEnabled] = useState(false);
 
   // The host's active horse, else the rider's first horse, which then becomes the active one.
@@ -54,7 +59,8 @@ export function useStartTraining(userId: string): StartTrainingState {
     [communicator, userId],
   );
 
-  useNativeEventListener('onTrailDeleted', () => setSelectedTrail(null));
+  useNativeEventListener('onTrailDeleted', () => setSelectedTrail(undefined));
+  useNativeEventListener('onTrackTabClicked', () => setSearchViewVisible(false));
 
   // The pickers answer when the rider closes them, perhaps after the tab has gone.
   const shown = useRef(true);
@@ -135,7 +141,7 @@ export function useStartTraining(userId: string): StartTrainingState {
 
   const toggleTrails = useCallback(() => {
     setTrailsEnabled(enabled => !enabled);
-    setSelectedTrail(null);
+    setSelectedTrail(undefined);
   }, []);
 
   return {
@@ -145,6 +151,8 @@ export function useStartTraining(userId: string): StartTrainingState {
     setSelectedTrail,
     trailsEnabled,
     toggleTrails,
+    searchViewVisible,
+    setSearchViewVisible,
     selectHorse,
     selectTrainingTypes,
     startTraining,

@@ -349,6 +349,31 @@ describe('the Track tab', () => {
   });
 });
 
+describe('the trail search', () => {
+  const searchViewOffset = () => offsetOf('trail-search-view');
+
+  it('opens over the map from the search bar, and closes at a new tap on the Track tab', async () => {
+    host.configure({ featureFlags: { trailsPremium: true } });
+    await openTrackTab();
+    fireEvent.press(screen.getByText('View trails'));
+    fireEvent(screen.getByTestId('trail-search-field'), 'focus');
+    settle();
+    expect(searchViewOffset()).toBeGreaterThan(0);
+    expect(screen.queryByText('Hide trails')).toBeNull();
+
+    act(() => host.emit('onTrackTabClicked', {}));
+    settle();
+    expect(searchViewOffset()).toBeLessThan(0);
+    expect(screen.getByText('Hide trails')).toBeTruthy();
+  });
+
+  it('is not there without premium trails', async () => {
+    await openTrackTab();
+    expect(screen.queryByTestId('trail-search-field')).toBeNull();
+    expect(screen.queryByTestId('trail-search-view')).toBeNull();
+  });
+});
+
 describe('the first-time popups', () => {
   /** A rider with Bella and no trails, signed up at `createdAt`. */
   function riderWithoutTrails(createdAt?: Date) {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from '../../components/base/SafeAreaView';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
@@ -9,6 +9,15 @@ import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
 import { useNativeEventListener } from '../../core/hostEvents';
 import { addInAppEventListener, TRAIL_SAVED_EVENT } from '../../core/inAppEvents';
 import { Map } from '../../trails/map/Map';
+import { TrailCard } from '../../trails/map/TrailCard';
+import {
+  TrailUnavailableOfflineSheet,
+  type TrailUnavailableOfflineSheetHandle,
+} from '../../trails/map/TrailUnavailableOfflineSheet';
+import { useTrailFiltersReceiver } from '../../trails/map/useTrailFiltersReceiver';
+import { SearchViewAnimation } from '../../trails/search/searchAnimations';
+import { SearchTrail } from '../../trails/search/SearchTrail';
+import { SearchBar } from '../../trails/search/TrailSearchBar';
 import { useHasInternetConnectionIssue } from '../../trails/offline/useHasInternetConnectionIssue';
 import { logSegmentEvent } from '../../utils/analytics';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
@@ -45,6 +54,10 @@ export function StartTraining({
   const start = useStartTraining(userId);
   const { onboarding, dismissTrailList, dismissViewTrails } = useTrailOnboarding(userId);
   const [accuracy, setAccuracy] = useState<number | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [mapHeight, setMapHeight] = useState(Dimensions.get('window').height);
+  const offlineSheet = useRef<TrailUnavailableOfflineSheetHandle>(null);
+  const { filterParameters } = useTrailFiltersReceiver();
   const barHeight = useInternetStatusBarHeight(start.trailsEnabled);
   const connectionIssue = useHasInternetConnectionIssue();
   const premium = isTrailsPremiumEnabled();
@@ -88,7 +101,8 @@ export function StartTraining({
             setSelectedTrail={start.setSelectedTrail}
             trailsEnabled={start.trailsEnabled}
             onAccuracyChange={setAccuracy}
-            handleUnavailableOfflineMarkerPress={() => undefined}
+            onLayout={event => setMapHeight(event.nativeEvent.layout.height)}
+            handleUnavailableOfflineMarkerPress={() => offlineSheet.current?.toggle()}
           />
         </View>
         <Slide
@@ -100,9 +114,16 @@ export function StartTraining({
           <Slide
             translateY={start.trailsEnabled ? barHeight : -SEARCHBAR_HEIGHT}
             style={styles.topBlock}>
-            {/* TODO: the trail search bar takes this place once trail search is on the tab. */}
-            <View style={styles.searchBarPlace} />
-            {trailsButton}
+            <View style={styles.searchBarPlace}>
+              <SearchBar
+                searchViewVisible={start.searchViewVisible}
+                onChangeText={setSearchText}
+                onPress={() => start.setSearchViewVisible(true)}
+                onDismiss={() => start.setSearchViewVisible(false)}
+                filterParameters={filterParameters}
+              />
+            </View>
+            {start.searchViewVisible ? <View style={styles.buttonPlace} /> : trailsButton}
           </Slide>
         ) : (
           <View pointerEvents="box-none" style={styles.topBlock}>
@@ -124,6 +145,10 @@ export function StartTraining({
         ) : null}
         <View pointerEvents="box-none" style={styles.cards}>
           <StartTrainingProvider startTraining={start.startTraining}>
+            <TrailCard
+              trail={start.selectedTrail}
+              onSnap={offset => offset === 0 && start.setSelectedTrail(undefined)}
+            />
             <StartCard
               isTrailsEnabled={start.trailsEnabled}
               selectedTrail={start.selectedTrail}
@@ -137,6 +162,19 @@ export function StartTraining({
             />
           </StartTrainingProvider>
         </View>
+        {premium ? (
+          <SearchViewAnimation
+            searchViewVisible={start.searchViewVisible}
+            translation={{ min: -(mapHeight + SEARCHBAR_HEIGHT), max: SEARCHBAR_HEIGHT }}
+            style={[styles.searchView, { height: mapHeight - SEARCHBAR_HEIGHT + barHeight }]}
+            testID="trail-search-view">
+            <SearchTrail userId={userId} searchText={searchText} />
+          </SearchViewAnimation>
+        ) : null}
+        <TrailUnavailableOfflineSheet
+          ref={offlineSheet}
+          startTrainingWithoutTrail={() => start.startTraining()}
+        />
         {barHeight > 0 ? <InternetStatusBar /> : null}
       </SafeAreaView>
     </GestureHandlerRootView>
@@ -147,13 +185,16 @@ const { sm, md, xl } = LayoutMetrics.spacing;
 const isIos = Platform.OS === 'ios';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Cards wait below the screen's edge; nothing beyond the edge may make the screen scroll.
+  fill: { flex: 1, overflow: 'hidden' },
   // Below the internet bar, over the whole width whatever the screen's centring.
   map: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   gpsCard: { position: 'absolute', right: md },
   topBlock: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  searchBarPlace: { height: SEARCHBAR_HEIGHT, alignSelf: 'stretch' },
+  searchBarPlace: { height: SEARCHBAR_HEIGHT, alignSelf: 'stretch', justifyContent: 'center' },
+  buttonPlace: { height: xl + HIDE_BUTTON_HEIGHT },
+  searchView: { position: 'absolute', top: 0, left: 0, width: '100%', backgroundColor: 'white' },
   trailListPopup: { position: 'absolute', top: 4, ...(isIos ? { left: sm } : { right: sm }) },
   trailListPointer: isIos ? { marginLeft: 16 } : { marginRight: 7 },
   viewTrailsPopup: {
