@@ -329,7 +329,14 @@ async function testTrackTabTrails(page, errors) {
       await frame.locator('[data-testid="trail-pin-active"]').first().waitFor({ timeout: 5000 });
     });
     await step('trail selected', async () => {
-      await frame.locator('[data-testid="trail-pin-active"]').first().click();
+      // The pin itself takes the press; its pictures (a downloaded trail's badge) lie over the
+      // active pin's inner view.
+      await frame
+        .locator('[data-testid^="trail-pin-"]', {
+          has: frame.locator('[data-testid="trail-pin-active"]'),
+        })
+        .first()
+        .click();
       await frame
         .locator('[data-testid="map-polyline"], polyline')
         .first()
