@@ -12,6 +12,7 @@ import { putDeviceFile } from '../cloud/storage';
 import type { HostRide } from '../fixtures/makeRide';
 import { horses, hostRides, riders } from '../fixtures/world';
 import { recordOf, withGaitChange, withoutGaitChanges } from './gaitCorrections';
+import { joinGroup, leaveGroup } from './groupMembership';
 import { type HostEventName, type HostEventPayloads } from '../../src/core/hostEvents';
 import {
   type AudioCueSetting,
@@ -245,6 +246,18 @@ export class SimulatedHost {
       navigateToFindFriends: () => undefined,
       navigateToReferralsShare: () => undefined,
       navigateToEditUser: () => undefined,
+      updateUserProfileUsername: () => undefined,
+      navigateToFriendsList: () => undefined,
+      navigateToUserTrainings: () => undefined,
+      navigateToHorseProfile: () => undefined,
+      navigateToAddHorse: () => undefined,
+      navigateToGroups: () => undefined,
+      navigateToAchievements: () => undefined,
+      navigateToPremiumRewardList: () => undefined,
+      // A rider who has not seen the rewards hint; tests answer otherwise with `respond`.
+      showPremiumRewardsOnboardingPopup: () => Promise.resolve(true),
+      setPremiumRewardsOnboardingPopupShown: () => undefined,
+      leaveGroup: (groupId: string) => leaveGroup(groupId),
       onRelationshipChanged: () => undefined,
       navigateToTrainingMap: () => undefined,
       navigateToTrainingDetails: () => undefined,
@@ -277,7 +290,7 @@ export class SimulatedHost {
       removeLocation: () => undefined,
       openPictureSelector: () => undefined,
       // The rider becomes a member; a test answers otherwise with `respond` or `rejectCalls`.
-      joinGroupWithGroupId: () => Promise.resolve(true),
+      joinGroupWithGroupId: (groupId: string) => joinGroup(groupId).then(() => true),
       navigateToGroupInviteAfterCreation: () => undefined,
       navigateToFullScreenVideo: () => undefined,
       shareOnInstagramStories: () => undefined,

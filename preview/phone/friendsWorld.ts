@@ -26,6 +26,9 @@ const mates = [
 ];
 const [elin, tove, karin, ingrid] = mates;
 
+/** A stable mate of the signed-in rider who is no friend of hers. */
+export const strangerId = elin.uid;
+
 export const LIKED_POST_ID = 'preview-liked-post';
 
 export function seedFriendsWorld(): Promise<void> {

@@ -35,7 +35,8 @@ import { getRidePauses, parseRideRecord } from '../../src/rides/logic/rideRecord
 import { getName, TrainingTypeIds } from '../../src/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { type HostEventPayloads } from '../../src/core/hostEvents';
-import { LIKED_POST_ID, seedFriendsWorld } from './friendsWorld';
+import { LIKED_POST_ID, seedFriendsWorld, strangerId } from './friendsWorld';
+import { seedProfileWorld } from './profileWorld';
 
 const HORSE_HISTORY = 'Horse';
 const FRIENDS_BADGE = 'Friend';
@@ -48,6 +49,8 @@ const EARNED_ACHIEVEMENTS = {
   originalChallenge: '2023-07-31T12:00:00.000Z',
 };
 const CORIDER_PICKER = 'CoRiderPicker';
+const FRIENDS_PROFILE = 'Friend';
+const STRANGERS_PROFILE = 'Stranger';
 
 type Appearance = HostEventPayloads['userInterfaceStyleChanged'];
 
@@ -191,6 +194,15 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     variant === CORIDER_PICKER
       ? { userId: context.userId, horseId: horses.bella.id }
       : { userId: context.userId },
+  // The own profile tab, a friend's profile from the feed, a stable mate's from the group.
+  UserProfile: (context, variant) => ({
+    profileUserId:
+      variant === FRIENDS_PROFILE
+        ? riders.maja.uid
+        : variant === STRANGERS_PROFILE
+          ? strangerId
+          : context.userId,
+  }),
   // From the like count of the rider's own ride post.
   LikeList: context => ({
     type: 'training_post',
@@ -478,6 +490,7 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   FindStable: seedGroupSearch,
   FriendsList: seedFriendsWorld,
   LikeList: seedFriendsWorld,
+  UserProfile: seedProfileWorld,
   SocialFeed: seedFeed,
   SharedFeed: seedFeed,
   Comments: seedFeed,
@@ -504,6 +517,7 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   FriendsList: ['Friends', CORIDER_PICKER],
   SocialFeed: ['Feed', PROFILE_FEED],
   EditGroup: ['New', EDIT_GROUP],
+  UserProfile: ['Own', FRIENDS_PROFILE, STRANGERS_PROFILE],
 };
 
 export function launchPropsFor(

@@ -46,6 +46,7 @@ import { LikeList } from '../social/screens/LikeList';
 import { Comments } from '../social/screens/Comments';
 import { SharedFeed } from '../social/screens/SharedFeed';
 import { SocialFeed } from '../social/screens/SocialFeed';
+import { UserProfile } from '../social/screens/UserProfile';
 import { EditTrail } from '../trails/screens/EditTrail';
 import { TrimTrail } from '../trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
@@ -105,6 +106,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'SocialFeed', wrapped: true, component: SocialFeed },
   { name: 'SharedFeed', wrapped: true, component: SharedFeed },
   { name: 'Comments', wrapped: true, component: Comments },
+  { name: 'UserProfile', wrapped: true, component: UserProfile },
   { name: 'FindGroups', wrapped: false, component: FindGroups },
   { name: 'EditGroup', wrapped: false, component: EditGroup },
   { name: 'SelectGroupType', wrapped: false, component: SelectGroupType },

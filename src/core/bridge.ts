@@ -126,6 +126,26 @@ export interface HostBridge extends HostSettings {
   navigateToReferralsShare(source: string): void;
   /** The host's editor of the signed-in rider's own profile. */
   navigateToEditUser(): void;
+  /** Another rider's first name, for the title of the host's profile screen. */
+  updateUserProfileUsername(userId: string, firstName: string): void;
+  /** A rider's friends list. */
+  navigateToFriendsList(userId: string): void;
+  /** A rider's rides; `userName` is the rider's display name. */
+  navigateToUserTrainings(userId: string, userName: string): void;
+  /** A horse's profile; the horse as the profile lists it. */
+  navigateToHorseProfile(horse: Record<string, unknown>): void;
+  navigateToAddHorse(): void;
+  /** The groups tab. */
+  navigateToGroups(): void;
+  /** Every achievement of a rider: achievement id to the ISO date text it was reached. */
+  navigateToAchievements(achievements: Record<string, string>, profileUserId: string): void;
+  navigateToPremiumRewardList(): void;
+  /** Whether the first-time hint at the rewards banner is still to be shown. */
+  showPremiumRewardsOnboardingPopup(): Promise<boolean>;
+  /** The rider has seen the rewards hint; the host does not ask for it again. */
+  setPremiumRewardsOnboardingPopupShown(): void;
+  /** Ends the signed-in rider's membership of the group; resolves once the host is done. */
+  leaveGroup(groupId: string): Promise<unknown>;
   /**
    * iOS only: the friendship shown on a profile, as the database delivered it (nothing when the
    * two riders have none), so that the host's own profile controls follow it.

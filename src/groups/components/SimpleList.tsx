@@ -1,11 +1,5 @@
 import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Image, type ImageSource } from '../../components/base';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
 import { ListItem, PresetText } from '../../components/presets';

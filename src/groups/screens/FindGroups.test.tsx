@@ -22,8 +22,7 @@ import { FindGroups } from './FindGroups';
 const { hillside, toltFriends } = groups;
 const { northFieldClub, countyAssociation, oldMill, weekendHacks } = groupsNearHillside;
 
-const groupSearches = () =>
-  searchRequests().filter(request => request.indexName === STABLES_INDEX);
+const groupSearches = () => searchRequests().filter(request => request.indexName === STABLES_INDEX);
 const listedIds = () =>
   screen
     .queryAllByTestId(/^group-row-/)

@@ -3,8 +3,6 @@
  * rider's groups and, when those find nobody, groups nearby; hiding a suggestion for good; and
  * sharing the general invitation to the app.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import Geolocation from '@react-native-community/geolocation';
 import { Platform } from 'react-native';
 import { AccessToken, GraphRequest, GraphRequestManager } from 'react-native-fbsdk-next';
 import Share from 'react-native-share';
@@ -25,17 +23,19 @@ import {
 } from '../../api/social/suggestionSources';
 import { logSegmentEvent } from '../../utils/analytics';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { getCurrentLocation } from '../../utils/currentLocation';
+import { storedIdList } from '../../utils/storedIdList';
 import { getUniqueListBy } from '../logic/getUniqueListBy';
 import { shuffleArray, type RandomSource } from '../logic/shuffleArray';
 
 export type { FriendSuggestion } from '../../api/social/suggestionSources';
+export { getCurrentLocation } from '../../utils/currentLocation';
 export { getCorides, getProfiles, getStableSuggestions } from '../../api/social/suggestionSources';
 
 /** Shared by every account signed in on the phone. */
 export const IGNORED_SUGGESTIONS_KEY = '202210_ignored_friend_suggestions';
 
 const MAX_SUGGESTIONS = 10;
-const POSITION_TIMEOUT_MS = 5000;
 
 export type SuggestionOptions = {
   /** Numbers in [0, 1) for the order of the suggestions; the platform's by default. */
@@ -65,21 +65,6 @@ export async function getFacebookFriends(userId: string): Promise<FacebookProfil
   }
 }
 
-/** The phone's position as "lat, lon", or null when there is no fix in time; never rejects. */
-export function getCurrentLocation(): Promise<string | null> {
-  return new Promise(resolve => {
-    try {
-      Geolocation.getCurrentPosition(
-        position => resolve(`${position.coords.latitude}, ${position.coords.longitude}`),
-        () => resolve(null),
-        { timeout: POSITION_TIMEOUT_MS, distanceFilter: 10, useSignificantChanges: true },
-      );
-    } catch {
-      resolve(null);
-    }
-  });
-}
-
 /** The members of the groups near the phone, or near its network address; never rejects. */
 export async function getNearStableSuggestions(userId: string): Promise<FriendSuggestion[]> {
   return getMembersOfStablesNear(userId, await getCurrentLocation());
@@ -96,24 +81,16 @@ export async function isAuthenticated(): Promise<boolean> {
   }
 }
 
-/** The uids the rider chose not to see again; rejects when the stored list cannot be read. */
-export async function getIgnoredProfiles(): Promise<string[]> {
-  const stored = await AsyncStorage.getItem(IGNORED_SUGGESTIONS_KEY);
-  return stored === null ? [] : (JSON.parse(stored) as string[]);
-}
+const ignoredProfiles = storedIdList(IGNORED_SUGGESTIONS_KEY);
 
-// Each change of the stored list reads it, appends and writes it back; run one after the other,
-// so that a second change started before the first is written cannot write over it.
-let ignoredListWrites: Promise<unknown> = Promise.resolve();
+/** The uids the rider chose not to see again; rejects when the stored list cannot be read. */
+export function getIgnoredProfiles(): Promise<string[]> {
+  return ignoredProfiles.read();
+}
 
 /** Hides a rider from the suggestions for good. */
 export function ignoreProfile(userId: string): Promise<void> {
-  const write = ignoredListWrites.then(async () => {
-    const ignored = await getIgnoredProfiles();
-    await AsyncStorage.setItem(IGNORED_SUGGESTIONS_KEY, JSON.stringify([...ignored, userId]));
-  });
-  ignoredListWrites = write.catch(() => undefined);
-  return write;
+  return ignoredProfiles.append(userId);
 }
 
 async function coriderSuggestions(userId: string): Promise<FriendSuggestion[]> {

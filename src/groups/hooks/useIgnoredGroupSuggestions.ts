@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useState } from 'react';
+import { nonFatal } from '../../core/nonFatal';
+import { storedIdList } from '../../utils/storedIdList';
+import { useMountedRef } from '../../utils/useMountedRef';
+
+/** Shared by every account signed in on the phone. */
+export const IGNORED_GROUP_SUGGESTIONS_KEY = '202304_ignored_group_suggestions';
+
+const ignoredGroups = storedIdList(IGNORED_GROUP_SUGGESTIONS_KEY);
+
+/**
+ * The groups the rider chose not to be suggested again, as stored when the screen showed, and
+ * the way to add one. Additions go to the store only; `ignored` stays as it was read.
+ */
+export function useIgnoredGroupSuggestions(): {
+  ignored: string[];
+  ignoreGroup(groupId: string): Promise<void>;
+} {
+  const [ignored, setIgnored] = useState<string[]>([]);
+  const mounted = useMountedRef();
+  useEffect(() => {
+    ignoredGroups.read().then(
+      ids => mounted.current && setIgnored(ids),
+      // An unreadable entry hides nothing.
+      error => nonFatal('RN: Unable to read ignored group suggestions', error),
+    );
+  }, [mounted]);
+  const ignoreGroup = useCallback((groupId: string) => ignoredGroups.append(groupId), []);
+  return { ignored, ignoreGroup };
+}
