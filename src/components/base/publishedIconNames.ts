@@ -29,6 +29,7 @@ export const PUBLISHED_ICON_NAMES = {
   'md-list': 'format-list-bulleted',
   'md-attach': 'paperclip',
   bubbles: 'forum-outline',
+  comments: 'comment-multiple',
   'bell-o': 'bell-outline',
   'share-social': 'share-variant',
   'share-apple': 'export-variant',
