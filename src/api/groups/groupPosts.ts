@@ -23,7 +23,12 @@ import {
 import { checkedId, listenUnlessRefused } from '../documentIds';
 import { fs } from '../fs';
 import { profileRef } from '../FirestoreAccess/references';
-import { deleteMediaFileAt, newStorageId, uploadMediaFile } from '../rides/mediaFiles';
+import {
+  deleteMediaFileAt,
+  newStorageId,
+  uploadMediaBase64,
+  uploadMediaFile,
+} from '../rides/mediaFiles';
 import type { PublicProfile } from '../types';
 
 /** A video of a group post: download addresses of the video and of its still picture. */
@@ -168,6 +173,17 @@ export function uploadGroupPostFile(
   const root = kind === 'image' ? GROUP_POST_IMAGES_FOLDER : GROUP_POST_VIDEOS_FOLDER;
   const folder = `${root}/${checkedId(groupId, 'group')}/${checkedId(userId, 'rider')}`;
   return uploadMediaFile(folder, checkedId(fileName, 'file name'), localPath);
+}
+
+/** Uploads a PNG picture given as Base64 text (a video's still picture from some hosts). */
+export function uploadGroupPostPng(
+  groupId: string,
+  userId: string,
+  fileName: string,
+  base64: string,
+): Promise<string> {
+  const folder = `${GROUP_POST_IMAGES_FOLDER}/${checkedId(groupId, 'group')}/${checkedId(userId, 'rider')}`;
+  return uploadMediaBase64(folder, checkedId(fileName, 'file name'), base64, 'image/png');
 }
 
 /** A fresh name for a stored file, before its extension. */
