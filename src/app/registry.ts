@@ -37,8 +37,10 @@ import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
 import { FilterTrails } from '../trails/search/FilterTrails';
 import { EditGroup } from '../groups/screens/EditGroup';
+import { EditGroupPost } from '../groups/screens/EditGroupPost';
 import { FindGroups } from '../groups/screens/FindGroups';
 import { FindStable } from '../groups/screens/FindStable';
+import { Group } from '../groups/screens/Group';
 import { SelectGroupType } from '../groups/screens/SelectGroupType';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
@@ -111,6 +113,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'EditGroup', wrapped: false, component: EditGroup },
   { name: 'SelectGroupType', wrapped: false, component: SelectGroupType },
   { name: 'FindStable', wrapped: false, component: FindStable },
+  { name: 'Group', wrapped: true, component: Group },
+  { name: 'EditGroupPost', wrapped: false, component: EditGroupPost },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

@@ -29,22 +29,24 @@ export function CreatePostRow({ groupId, userId, navigateToCreateGroupPost }: Cr
   }, [userId]);
 
   return (
-    <View style={styles.row}>
-      <ProfilePicture userPicture={avatar} />
-      <TouchableOpacity
-        testID="group-create-post"
-        accessibilityRole="button"
-        style={styles.box}
-        onPress={navigateToCreateGroupPost}>
-        <Text body numberOfLines={1}>
-          {translate('group.post_create')}
-        </Text>
-      </TouchableOpacity>
+    <View>
       <Tooltip
         text={translate('group.tooltip')}
         groupId={groupId}
         onPress={navigateToCreateGroupPost}
       />
+      <View style={styles.row}>
+        <ProfilePicture userPicture={avatar} />
+        <TouchableOpacity
+          testID="group-create-post"
+          accessibilityRole="button"
+          style={styles.box}
+          onPress={navigateToCreateGroupPost}>
+          <Text body numberOfLines={1}>
+            {translate('group.post_create')}
+          </Text>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }

@@ -52,13 +52,14 @@ export function Tooltip({ onPress, text, groupId }: TooltipProps) {
   if (!visible) {
     return null;
   }
+  // The hint takes the room above the row it points at, and its arrow reaches over the row.
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
+    <View style={styles.room} pointerEvents="box-none">
       <TouchableWithoutFeedback
         testID="group-tooltip"
         disabled={typeof onPress !== 'function'}
         onPress={onPress}>
-        <View>
+        <View style={styles.hint}>
           <View style={styles.box}>
             <Text pureWhite style={styles.text}>
               {text}
@@ -72,17 +73,12 @@ export function Tooltip({ onPress, text, groupId }: TooltipProps) {
 }
 
 const ARROW = 8;
+/** From the hint's top edge to the top of the row it points at. */
+const ROOM = 38;
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: -38,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    zIndex: 10,
-    elevation: 10,
-  },
+  room: { height: ROOM, zIndex: 10, elevation: 10 },
+  hint: { position: 'absolute', top: 0, alignSelf: 'center' },
   box: {
     width: 190,
     backgroundColor: Colors.primary,
