@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
 import {
   firestoreControl,
   firestoreError,
@@ -9,6 +9,7 @@ import {
   settle,
 } from '@devkit/cloud';
 import { groups, makeGroupPost, riders, world } from '@devkit/fixtures';
+import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { emitInAppEvent, EVENT_DELETE_POST, EVENT_EDIT_POST } from '../../core/inAppEvents';
 import { GroupFeed } from './GroupFeed';
@@ -160,6 +161,30 @@ describe('posts edited and deleted elsewhere', () => {
     expect(shownNotes()).toEqual(['Post 1', 'Post 3']);
     await act(async () => fail(new Error('[firestore/unavailable] offline')));
     expect(shownNotes()).toEqual(['Post 1', 'Post 2', 'Post 3']);
+  });
+
+  it('brings the rider’s card back, and says so, when its deletion fails', async () => {
+    seedPosts(3);
+    const sheets = watchActionSheets();
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    open();
+    await act(settle);
+    // Post 2 is Sigrid's own.
+    fireEvent.press(screen.getAllByTestId('group-post-options')[1]);
+    await sheets[0].choose('Delete');
+    firestoreControl.failNext({ operation: 'delete' }, firestoreError('unavailable'));
+    const confirm = (alerts.mock.lastCall?.[2] as AlertButton[]).find(
+      button => button.text === 'Delete',
+    );
+    act(() => confirm?.onPress?.());
+    expect(screen.queryByText('Post 2')).toBeNull();
+
+    await act(settle);
+    expect(alerts.mock.lastCall?.[0]).toBe('Error');
+    expect(screen.getByText('Post 2')).toBeTruthy();
+    expect(shownNotes()).toEqual(['Post 1', 'Post 2', 'Post 3']);
+    expect(readDocument('posts/hillside-post-2')).toBeDefined();
+    jest.restoreAllMocks();
   });
 
   it('reloads for a new post, which shows first', async () => {
