@@ -86,7 +86,7 @@ function groupPosts(groupIds: readonly string[]): (FeedItem & { at: number })[] 
       return [];
     }
     const group = readDocument(`stables/${groupId}`) ?? {};
-    const at = millis(post.date);
+    const at = millis(post.createdAt);
     return [
       {
         id,

@@ -136,6 +136,8 @@ export class SimulatedHost {
   postureCoachSetting: PostureCoachSetting = { isEnabled: false, sensitivityLevel: 0 };
   /** Whether the rider wears headphones that give motion data. */
   headphonesGiveMotionData = true;
+  /** The group whose page the host shows, the one `joinGroup` makes the rider a member of. */
+  groupOnScreen: string | undefined = undefined;
 
   /** The object installed as `NativeModules.Communicator`. */
   readonly communicator: HostBridge;
@@ -157,6 +159,7 @@ export class SimulatedHost {
     this.audioCueSetting = defaultAudioCueSetting();
     this.postureCoachSetting = { isEnabled: false, sensitivityLevel: 0 };
     this.headphonesGiveMotionData = true;
+    this.groupOnScreen = undefined;
   }
 
   /** Holds a ride from now until the next reset, in place of any ride with the same id. */
@@ -301,6 +304,16 @@ export class SimulatedHost {
       openPictureSelector: () => undefined,
       // The rider becomes a member; a test answers otherwise with `respond` or `rejectCalls`.
       joinGroupWithGroupId: (groupId: string) => joinGroup(groupId).then(() => true),
+      // The host knows which group's page is shown; the devkit is told (`groupOnScreen`).
+      joinGroup: () => {
+        if (this.groupOnScreen !== undefined) {
+          joinGroup(this.groupOnScreen);
+        }
+      },
+      navigateToGroupInvite: () => undefined,
+      navigateToEditGroupPost: () => undefined,
+      navigateToGroupMemberList: () => undefined,
+      sendGoogleDocsReport: () => undefined,
       navigateToGroupInviteAfterCreation: () => undefined,
       navigateToFullScreenVideo: () => undefined,
       shareOnInstagramStories: () => undefined,

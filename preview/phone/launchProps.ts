@@ -50,6 +50,7 @@ import {
 } from './challengesWorld';
 import { chatLaunchProps, seedChat } from './chatWorld';
 import { INGRID_UID, LIKED_POST_ID, seedFriendsWorld, strangerId } from './friendsWorld';
+import { hillsidePicturePost, lakesideClub, seedGroupWorld } from './groupWorld';
 import { seedSafetyContacts, startLiveRide } from './liveRide';
 import { seedNotifications } from './notificationsWorld';
 import { seedProfileWorld } from './profileWorld';
@@ -286,6 +287,24 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     variant === EDIT_GROUP
       ? { userId: context.userId, username: 'Sigrid Lund', id: groups.hillside.id }
       : { userId: context.userId, username: 'Sigrid Lund' },
+  // Sigrid's stable, Maja's public club, or Maja's private group, which Sigrid has not joined.
+  Group: (_context, variant) => {
+    const groupId = GROUP_PAGES[variant ?? GROUP_MEMBER];
+    host.groupOnScreen = groupId;
+    return { groupId, username: 'Sigrid Lund' };
+  },
+  // A new post from the stable's page, or the post with pictures from its card's options.
+  EditGroupPost: (_context, variant) => {
+    const stored = hillsidePicturePost.documents[`posts/${hillsidePicturePost.id}`];
+    const createdAt = stored.createdAt as Date;
+    return {
+      groupId: groups.hillside.id,
+      post:
+        variant === EDIT_POST
+          ? { ...stored, createdAt: { seconds: createdAt.getTime() / 1000, nanoseconds: 0 } }
+          : null,
+    };
+  },
   // The editor asks for the type of a stable.
   SelectGroupType: () => ({ initialType: 'stable' }),
   // The calendar's add menu, for the rider's own calendar: a training, then its days.
@@ -389,6 +408,13 @@ function newItemParams(context: LaunchContext, type: string): ScreenProps {
 
 const PROFILE_FEED = 'Profile';
 const EDIT_GROUP = 'Edit';
+const EDIT_POST = 'Edit';
+const GROUP_MEMBER = 'Member';
+const GROUP_PAGES: Readonly<Record<string, string>> = {
+  [GROUP_MEMBER]: groups.hillside.id,
+  Visitor: lakesideClub.id,
+  Private: groups.toltFriends.id,
+};
 
 /** The feed's world: friends' rides with likes and comments, a group post, a joined challenge. */
 const majaPost = makeRidePost(rides.toltRide, {
@@ -618,6 +644,8 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   FindFriends: seedFriendsWorld,
   FindGroups: seedGroupSearch,
   FindStable: seedGroupSearch,
+  Group: seedGroupWorld,
+  EditGroupPost: seedGroupWorld,
   FriendsList: seedFriendsWorld,
   LikeList: seedFriendsWorld,
   UserProfile: seedProfileWorld,
@@ -676,6 +704,8 @@ export const ROOT_VARIANTS: Readonly<Record<string, readonly string[]>> = {
   UserProfile: ['Own', FRIENDS_PROFILE, STRANGERS_PROFILE],
   ChallengeSummary: SUMMARY_VARIANTS,
   NewFeatureOnboardingPopup: ['Trails', PREMIUM_TRAILS],
+  Group: Object.keys(GROUP_PAGES),
+  EditGroupPost: ['New', EDIT_POST],
 };
 
 export function launchPropsFor(

@@ -51,8 +51,10 @@ import { PremiumRewardList } from '../extras/rewards/screens/PremiumRewardList';
 import { PremiumRewardsPopup } from '../extras/rewards/screens/PremiumRewardsPopup';
 import { FilterTrails } from '../trails/search/FilterTrails';
 import { EditGroup } from '../groups/screens/EditGroup';
+import { EditGroupPost } from '../groups/screens/EditGroupPost';
 import { FindGroups } from '../groups/screens/FindGroups';
 import { FindStable } from '../groups/screens/FindStable';
+import { Group } from '../groups/screens/Group';
 import { SelectGroupType } from '../groups/screens/SelectGroupType';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
@@ -161,6 +163,8 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'NewFeatureOnboardingPopup', wrapped: false, component: NewFeatureOnboardingPopup },
   { name: 'WelcomeNotification', wrapped: false, component: WelcomeNotification },
   { name: 'EmailOptIn', wrapped: true, component: EmailOptIn },
+  { name: 'Group', wrapped: true, component: Group },
+  { name: 'EditGroupPost', wrapped: false, component: EditGroupPost },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

@@ -258,8 +258,21 @@ export interface HostBridge extends HostSettings {
   openPictureSelector(): void;
   /** Makes the signed-in rider a member of the group. */
   joinGroupWithGroupId(groupId: string): Promise<unknown>;
+  /** Makes the signed-in rider a member of the group whose page is shown. */
+  joinGroup(): void;
+  /** The invitation screen of a group, with its invitation link. */
+  navigateToGroupInvite(groupId: string, invitationLink: string, groupName: string): void;
+  /** The post editor: a new post with `null`, else the post to edit. */
+  navigateToEditGroupPost(groupId: string, post: Record<string, unknown> | null): void;
+  navigateToGroupMemberList(groupId: string): void;
+  /** Files a report about content of the group; `kind` says what ("group post"). */
+  sendGoogleDocsReport(groupId: string, kind: string): void;
   /** The invitation screen of a group just created, with its invitation link. */
-  navigateToGroupInviteAfterCreation(groupId: string, invitationLink: string, groupName: string): void;
+  navigateToGroupInviteAfterCreation(
+    groupId: string,
+    invitationLink: string,
+    groupName: string,
+  ): void;
   /** Inviting friends to a trail; the host hands these on as `trailId`, `userId`, `username`, `inviteLink`. */
   navigateToTrailInvite(
     trailId: string,

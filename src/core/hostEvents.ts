@@ -112,6 +112,8 @@ export interface HostEventPayloads {
   onImagesPicked: (string | PickedFile)[];
   /** The save button of the group editor's navigation bar; the payload is not read. */
   saveGroupProfile: unknown;
+  /** The publish button of the post editor's navigation bar; the payload is not read. */
+  publishGroupPost: unknown;
   /** The signed-in rider joined the group. */
   onJoinStable: { stableId?: string };
   /** The signed-in rider left the group. */
@@ -226,6 +228,7 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   onImagesPicked: value =>
     Array.isArray(value) && value.every(entry => isText(entry) || isPickedFile(entry)),
   saveGroupProfile: unread,
+  publishGroupPost: unread,
   // A payload without the group's id changes nothing.
   onJoinStable: record({ stableId: optionalText }),
   onLeftStable: record({ stableId: optionalText }),

@@ -78,6 +78,11 @@ export type EditedPostEvent = { id: string } & Record<string, unknown>;
 
 export interface DeletedPostEvent {
   postId: string;
+  /**
+   * Settles once the post's document is deleted. When it rejects the post still exists, and the
+   * lists that dropped it put it back.
+   */
+  deleted?: Promise<unknown>;
 }
 
 /** A trail screen holds a new state of a trail document, with its owner and place added. */

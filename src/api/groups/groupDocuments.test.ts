@@ -133,7 +133,10 @@ describe('uploadImage', () => {
   it('rejects a failed upload, and a group id that would leave the folder', async () => {
     putDeviceFile('/photos/first.jpg', 'first');
     const error = storageError('unauthorized');
-    storageControl.failNext({ operation: 'upload', path: `group_profile_pictures/${GROUP}` }, error);
+    storageControl.failNext(
+      { operation: 'upload', path: `group_profile_pictures/${GROUP}` },
+      error,
+    );
 
     await expect(uploadImage(GROUP, '/photos/first.jpg')).rejects.toBe(error);
     await expect(uploadImage('other/group', '/photos/first.jpg')).rejects.toThrow(

@@ -30,6 +30,7 @@ export const PUBLISHED_ICON_NAMES = {
   'md-list': 'format-list-bulleted',
   'md-attach': 'paperclip',
   bubbles: 'forum-outline',
+  comments: 'comment-multiple',
   'bell-o': 'bell-outline',
   'heart-o': 'heart-outline',
   'share-social': 'share-variant',

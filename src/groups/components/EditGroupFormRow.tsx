@@ -60,7 +60,12 @@ function TextRow({ type, value, onValueChange, testID }: EditGroupFormRowProps) 
   );
 }
 
-function PickerRow({ value, onPickerPress, onPickerValueClearPress, testID }: EditGroupFormRowProps) {
+function PickerRow({
+  value,
+  onPickerPress,
+  onPickerValueClearPress,
+  testID,
+}: EditGroupFormRowProps) {
   const text = typeof value === 'string' ? value : '';
   return (
     <TouchableOpacity style={[styles.value, styles.picker]} onPress={onPickerPress} testID={testID}>

@@ -1,63 +1,142 @@
 /**
- * A group's post in the feed: who wrote it in which group, and its text. Its comment button
- * opens the post's comments through the host.
+ * A group's post in a list (the group feed, the social feed): the body, the numbers of likes and
+ * comments, and the like and comment buttons.
  */
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { Icon, ProfilePicture, Text } from '../../components/base';
+import { useMemo, useRef } from 'react';
+import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Icon, Text } from '../../components/base';
 import { Communicator } from '../../core/bridge';
 import { translate } from '../../i18n/translate';
-import { getPalette } from '../../utils/colors';
+import { Colors, getPalette } from '../../utils/colors';
+import { useGroupFeedActionBar } from '../hooks/useGroupFeedActionBar';
+import type { GroupPostAuthor, GroupPostGroup } from '../hooks/useGroupPost';
+import { postMediaEntries, type PostVideo } from '../logic/groupPostFields';
+import { GroupPost } from './GroupPost';
 
 export interface GroupPostCardProps {
+  /** The signed-in rider. */
+  currentUserId: string;
   /** The post, `posts/{id}`. */
   id: string;
-  group?: { id?: string; name?: string };
-  user?: { id?: string; name?: string; picture?: string };
+  group?: GroupPostGroup;
+  user?: GroupPostAuthor;
+  /** Anything a date can be made of; the group feed passes ISO 8601 text. */
+  date?: unknown;
   note?: string;
-  /** The viewing rider. */
-  currentUserId?: string;
+  images?: readonly string[];
+  videos?: readonly PostVideo[];
 }
 
-export function GroupPostCard({ id, group, user, note }: GroupPostCardProps) {
-  const background = { backgroundColor: getPalette().secondarySystemGroupedBackground };
+const NO_GROUP: GroupPostGroup = {};
+const NO_AUTHOR: GroupPostAuthor = {};
+const ICON_GREY = '#A8A8A8';
+const BUTTON_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function GroupPostCard({
+  currentUserId,
+  id,
+  group = NO_GROUP,
+  user = NO_AUTHOR,
+  date,
+  note = '',
+  images,
+  videos,
+}: GroupPostCardProps) {
+  const { likeCount, commentCount, liked, like, unlike } = useGroupFeedActionBar({
+    userId: currentUserId,
+    postId: id,
+  });
+  const assets = useMemo(() => postMediaEntries(images, videos), [images, videos]);
+  // A quick second press acts on what the database last said, not on a render behind it.
+  const likedNow = useRef(liked);
+  likedNow.current = liked;
+
   const openComments = () =>
     Communicator.navigateToComments({
       id,
-      groupId: group?.id,
+      groupId: group.id,
       shouldFocus: true,
       shouldScrollToEnd: true,
       isGroupPost: true,
     });
+  const openLikes = () =>
+    Communicator.presentLikeList({ type: 'group_post', postId: id, ownerId: user.id ?? '' });
+  const toggleLike = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    // Not awaited: the heart shows what the database holds, whether the write goes or not.
+    (likedNow.current ? unlike() : like()).catch(() => undefined);
+  };
+
+  const background = { backgroundColor: getPalette().secondarySystemGroupedBackground };
   return (
-    <View testID="group-post" style={[styles.card, background]}>
-      <View style={styles.header}>
-        <ProfilePicture userPicture={user?.picture ? { uri: user.picture } : Images.avatar} />
-        <View style={styles.titles}>
-          <Text header numberOfLines={1}>
-            {user?.name ?? ''}
-          </Text>
-          <Text note numberOfLines={1}>
-            {group?.name ?? ''}
-          </Text>
+    <View testID="group-post" style={background}>
+      <GroupPost
+        currentUserId={currentUserId}
+        group={group}
+        user={user}
+        postId={id}
+        date={date}
+        note={note}
+        mediaSectionVisible
+        assets={assets}
+      />
+      {likeCount > 0 || commentCount > 0 ? (
+        <View style={styles.counts}>
+          {likeCount > 0 ? (
+            <TouchableOpacity testID="group-post-like-count" onPress={openLikes}>
+              <Text note style={styles.count}>
+                {translate('feed.likes_plural', { count: likeCount })}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+          {commentCount > 0 ? (
+            <TouchableOpacity
+              testID="group-post-comment-count"
+              onPress={openComments}
+              style={likeCount > 0 ? styles.secondCount : undefined}>
+              <Text note style={styles.count}>
+                {translate('feed.comments_plural', { count: commentCount })}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
         </View>
+      ) : (
+        <View style={styles.noCounts} />
+      )}
+      <View style={styles.separator} />
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          testID="group-post-like"
+          accessibilityRole="button"
+          accessibilityState={{ checked: liked }}
+          hitSlop={BUTTON_HIT_SLOP}
+          style={styles.button}
+          onPress={toggleLike}>
+          <Icon
+            name={liked ? 'heart' : 'heart-outline'}
+            size={28}
+            color={liked ? Colors.primary : ICON_GREY}
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="group-post-comment"
+          accessibilityRole="button"
+          hitSlop={BUTTON_HIT_SLOP}
+          style={styles.button}
+          onPress={openComments}>
+          <Icon name="bubbles" size={24} color={ICON_GREY} />
+        </TouchableOpacity>
       </View>
-      {note ? <Text style={styles.note}>{note}</Text> : null}
-      <TouchableOpacity testID="group-post-comment" onPress={openComments} style={styles.comment}>
-        <Icon name="bubbles" size={18} color="#A8A8A8" />
-        <Text note style={styles.commentLabel}>
-          {translate('feed.comment')}
-        </Text>
-      </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 14 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  titles: { flex: 1, marginLeft: 10 },
-  note: { marginTop: 10 },
-  comment: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  commentLabel: { marginLeft: 6 },
+  counts: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 8 },
+  noCounts: { height: 10 },
+  secondCount: { marginLeft: 20 },
+  count: { color: '#666' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
 });

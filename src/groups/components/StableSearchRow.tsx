@@ -72,10 +72,15 @@ export const StableSearchRow = memo(function StableRowView({
       <View style={styles.row}>
         <View style={styles.picture}>
           {add ? (
-            <Image source={ADD_ICON} style={Platform.OS === 'android' ? styles.addAndroid : styles.add} />
+            <Image
+              source={ADD_ICON}
+              style={Platform.OS === 'android' ? styles.addAndroid : styles.add}
+            />
           ) : (
             <Image
-              source={item.profilePictureURL ? { uri: item.profilePictureURL } : Images.group_placeholder}
+              source={
+                item.profilePictureURL ? { uri: item.profilePictureURL } : Images.group_placeholder
+              }
               defaultSource={Images.group_placeholder}
               style={styles.groupPicture}
               resizeMode="cover"

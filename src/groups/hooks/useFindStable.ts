@@ -88,7 +88,9 @@ export function useFindStable(userId: string) {
           return;
         }
         showRows(
-          first ? [addRow(translate('group.create_group')), ...reply.hits] : appended(started, reply.hits),
+          first
+            ? [addRow(translate('group.create_group')), ...reply.hits]
+            : appended(started, reply.hits),
         );
         query.current = {
           ...query.current,

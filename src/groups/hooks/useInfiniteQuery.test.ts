@@ -147,6 +147,33 @@ describe('useInfiniteQuery', () => {
     }
   });
 
+  it('keeps a change of the loaded items when the next page arrives, until a refresh', async () => {
+    const held = heldPages();
+    const { result } = renderHook(() =>
+      useInfiniteQuery(held.fetchPage, { getNextPageParam: nextPageRule }),
+    );
+    await act(async () => held.pending[0].resolve([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
+
+    let next: Promise<void> = Promise.resolve();
+    act(() => {
+      next = result.current.fetchNextPage();
+    });
+    // The change comes while the next page is on its way.
+    act(() => result.current.updateData(items => items.filter(item => item !== 2)));
+    await act(async () => {
+      held.pending[1].resolve([11]);
+      await next;
+    });
+    expect(result.current.data).toEqual([1, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+
+    await act(async () => {
+      const refreshed = result.current.refresh();
+      held.pending[2].resolve([1, 2]);
+      await refreshed;
+    });
+    expect(result.current.data).toEqual([1, 2]);
+  });
+
   it('drops a page that arrives after its screen went away', async () => {
     const held = heldPages();
     const { result, unmount } = renderHook(() =>

@@ -32,6 +32,11 @@ export interface InfiniteQuery<Item> {
   refresh: () => Promise<void>;
   /** True until a page said that none follows it; so also before the first page. */
   hasNextPage: () => boolean;
+  /**
+   * Changes the loaded items in place (an edited or deleted item); pages that arrive later are
+   * added to the changed list, so the change stays until a refresh reads the first page anew.
+   */
+  updateData: (change: (items: readonly Item[]) => readonly Item[]) => void;
 }
 
 // The stored cursor: not set before the first page and from the start of a refresh.
@@ -145,6 +150,11 @@ export function useInfiniteQuery<Item, Cursor>(
 
   const hasNextPage = useCallback(() => cursor.current !== null, []);
 
+  const updateData = useCallback((change: (items: readonly Item[]) => readonly Item[]) => {
+    loaded.current = [...change(loaded.current)];
+    setData(loaded.current);
+  }, []);
+
   const enabled = options.enabled !== false;
   useEffect(() => {
     if (enabled && !started.current) {
@@ -159,5 +169,14 @@ export function useInfiniteQuery<Item, Cursor>(
     };
   }, []);
 
-  return { data, isFetching, isRefreshing, error, fetchNextPage, refresh, hasNextPage };
+  return {
+    data,
+    isFetching,
+    isRefreshing,
+    error,
+    fetchNextPage,
+    refresh,
+    hasNextPage,
+    updateData,
+  };
 }

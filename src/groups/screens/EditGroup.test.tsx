@@ -217,7 +217,10 @@ describe('EditGroup, creating a group', () => {
   });
 
   it('closes without the invitation when no link can be made', async () => {
-    functionsControl.failNext({ name: 'createShortLink' }, functionsError('unavailable', 'offline'));
+    functionsControl.failNext(
+      { name: 'createShortLink' },
+      functionsError('unavailable', 'offline'),
+    );
     open({ type: 'club' });
     fireEvent.changeText(screen.getByTestId('group-name'), 'Trail Friends');
 

@@ -12,11 +12,7 @@ import { getLocalizedGroupType, rawValueToGroupType } from '../../utils/groupTyp
 import { Colors } from '../../utils/colors';
 import { EditGroupFormRow } from '../components/EditGroupFormRow';
 import { GroupProfilePicture } from '../components/GroupProfilePicture';
-import {
-  useEditGroup,
-  type EditGroupLaunch,
-  type GroupFormData,
-} from '../hooks/useEditGroup';
+import { useEditGroup, type EditGroupLaunch, type GroupFormData } from '../hooks/useEditGroup';
 
 export type EditGroupProps = EditGroupLaunch;
 

@@ -29,14 +29,15 @@ const { sigrid } = riders;
 const { hillside, toltFriends } = groups;
 const { northFieldClub, oldMill } = groupsNearHillside;
 
-const groupSearches = () =>
-  searchRequests().filter(request => request.indexName === STABLES_INDEX);
+const groupSearches = () => searchRequests().filter(request => request.indexName === STABLES_INDEX);
 const listedIds = () =>
   screen
     .queryAllByTestId(/^stable-row-(?!mark|dot)/)
     .map(row => String(row.props.testID).replace('stable-row-', ''));
 const markedIds = () =>
-  listedIds().filter(id => within(screen.getByTestId(`stable-row-${id}`)).queryByTestId('stable-row-mark'));
+  listedIds().filter(id =>
+    within(screen.getByTestId(`stable-row-${id}`)).queryByTestId('stable-row-mark'),
+  );
 const reports = () => host.callsTo('nonFatal').map(([message]) => message);
 
 function seed(index: Record<string, SearchRecord[]> = groupSearchIndex()) {

@@ -7,7 +7,9 @@ describe('SelectGroupType', () => {
   it('lists the six types in order and marks the one the editor shows', () => {
     renderScreen(<SelectGroupType initialType="riding_group" />);
 
-    const titles = screen.getAllByText(/^(Club|Friends Group|Stable|Riding Group|Organisation|Other)$/);
+    const titles = screen.getAllByText(
+      /^(Club|Friends Group|Stable|Riding Group|Organisation|Other)$/,
+    );
     expect(titles.map(title => title.props.children)).toEqual([
       'Club',
       'Friends Group',

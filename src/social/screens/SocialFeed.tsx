@@ -58,7 +58,10 @@ function Post({ item, userId }: { item: FeedItem; userId: string }): ReactElemen
           id={item.id}
           group={item.group}
           user={item.user}
+          date={item.date}
           note={item.note}
+          images={item.images}
+          videos={item.videos}
           currentUserId={userId}
         />
       );

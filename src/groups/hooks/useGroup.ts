@@ -1,0 +1,116 @@
+/**
+ * The state of a group's page: the live group document, whether the rider is a member and the
+ * group chat's unread count from the live rider document, and the page's actions. Membership is
+ * the host's to write: after Join the page changes when the rider's document does.
+ */
+import { useCallback, useEffect, useState } from 'react';
+import {
+  markAllGroupInviteNotificationAsSeen,
+  subscribeToGroup,
+  subscribeToUser,
+} from '../../api/FirestoreAccess';
+import { generateGroupInvitationLink } from '../../api/links';
+import type { GroupProfile, User } from '../../api/types';
+import { Communicator } from '../../core/bridge';
+import { nonFatal } from '../../core/nonFatal';
+import { useMountedRef } from '../../utils/useMountedRef';
+
+export interface GroupPageOptions {
+  groupId: string;
+  userId: string;
+  /** The rider's display name; the inviter's name in an invitation link. */
+  username: string;
+}
+
+export interface GroupPageState {
+  /** Not set until the group document has come, nor while it does not exist. */
+  group: GroupProfile | undefined;
+  hasJoinedGroup: boolean;
+  unseenCount: number;
+  generatingInvitationLink: boolean;
+  navigateToGroupInvite: () => void;
+  navigateToCreateGroupPost: () => void;
+  handleJoinGroup: () => void;
+}
+
+/** The unread count of the group's chat room in the rider's chats, or undefined without one. */
+function groupChatUnseenCount(user: User, groupId: string): number | undefined {
+  const room = Object.values(user.chats ?? {}).find(chat => chat?.stableId === groupId);
+  return room === undefined ? undefined : (room.unseenCount ?? 0);
+}
+
+export function useGroup({ groupId, userId, username }: GroupPageOptions): GroupPageState {
+  const [group, setGroup] = useState<GroupProfile | undefined>(undefined);
+  const [hasJoinedGroup, setHasJoinedGroup] = useState(false);
+  const [unseenCount, setUnseenCount] = useState(0);
+  const [generatingInvitationLink, setGeneratingInvitationLink] = useState(false);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    let live = true;
+    const stop = subscribeToGroup(groupId, (_, data) => {
+      if (live) {
+        setGroup(data);
+      }
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [groupId]);
+
+  useEffect(() => {
+    // Not awaited, and a failure changes nothing on the page.
+    markAllGroupInviteNotificationAsSeen(userId, groupId).catch(() => undefined);
+  }, [userId, groupId]);
+
+  useEffect(() => {
+    let live = true;
+    const stop = subscribeToUser(userId, user => {
+      if (!live) {
+        return;
+      }
+      setHasJoinedGroup(Object.keys(user.stables ?? {}).includes(groupId));
+      const count = groupChatUnseenCount(user, groupId);
+      if (count !== undefined) {
+        setUnseenCount(count);
+      }
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [userId, groupId]);
+
+  const groupName = group?.name ?? '';
+  const navigateToGroupInvite = useCallback(() => {
+    setGeneratingInvitationLink(true);
+    generateGroupInvitationLink(groupId, groupName, username)
+      .then(
+        link => Communicator.navigateToGroupInvite(groupId, link, groupName),
+        error => nonFatal('RN: Could not generate invitation link for a group', error),
+      )
+      .finally(() => {
+        if (mounted.current) {
+          setGeneratingInvitationLink(false);
+        }
+      });
+  }, [groupId, groupName, username, mounted]);
+
+  const navigateToCreateGroupPost = useCallback(
+    () => Communicator.navigateToEditGroupPost(groupId, null),
+    [groupId],
+  );
+
+  const handleJoinGroup = useCallback(() => Communicator.joinGroup(), []);
+
+  return {
+    group,
+    hasJoinedGroup,
+    unseenCount,
+    generatingInvitationLink,
+    navigateToGroupInvite,
+    navigateToCreateGroupPost,
+    handleJoinGroup,
+  };
+}

@@ -1,0 +1,42 @@
+/**
+ * A group's page. Members, and anyone when the group is public, see the group's feed under the
+ * header; others see the header alone, as does anyone until the group and the membership are
+ * known.
+ */
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ScrollView, StyleSheet } from 'react-native';
+import { getPalette } from '../../utils/colors';
+import { GroupFeed } from '../components/GroupFeed';
+import { GroupHeader } from '../components/GroupHeader';
+import { useGroup } from '../hooks/useGroup';
+
+export interface GroupProps {
+  /** The signed-in rider. */
+  userId: string;
+  groupId: string;
+  /** The rider's display name, the inviter's name in invitation links. */
+  username?: string;
+}
+
+export function Group({ userId, groupId, username = '' }: GroupProps) {
+  const { group, hasJoinedGroup } = useGroup({ groupId, userId, username });
+  const header = <GroupHeader groupId={groupId} userId={userId} username={username} />;
+  const background = { backgroundColor: getPalette().systemGroupedBackground };
+
+  if (hasJoinedGroup || group?.privacy === 'public') {
+    return (
+      <ActionSheetProvider>
+        <GroupFeed HeaderComponent={header} userId={userId} groupId={groupId} />
+      </ActionSheetProvider>
+    );
+  }
+  return (
+    <ScrollView testID="group-page" style={[styles.page, background]}>
+      {header}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
