@@ -284,6 +284,7 @@ export class SimulatedHost {
       navigateToTrailInvite: () => undefined,
       navigateToGroup: () => undefined,
       navigateToAddStable: () => undefined,
+      navigateToFindGroups: () => undefined,
       navigateToSelectGroupType: () => undefined,
       selectGroupType: () => undefined,
       navigateToSelectLocation: () => undefined,

@@ -37,6 +37,7 @@ import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
 import { FilterTrails } from '../trails/search/FilterTrails';
 import { FindGroups } from '../groups/screens/FindGroups';
+import { GroupsTab } from '../groups/screens/GroupsTab';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
 import { LikeList } from '../social/screens/LikeList';
@@ -105,6 +106,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'Comments', wrapped: true, component: Comments },
   { name: 'UserProfile', wrapped: true, component: UserProfile },
   { name: 'FindGroups', wrapped: false, component: FindGroups },
+  { name: 'Groups', wrapped: true, component: GroupsTab },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
