@@ -37,6 +37,7 @@ import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
 import { FilterTrails } from '../trails/search/FilterTrails';
 import { FindGroups } from '../groups/screens/FindGroups';
+import { GroupNotificationSettings } from '../groups/screens/GroupNotificationSettings';
 import { GroupsTab } from '../groups/screens/GroupsTab';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
@@ -107,6 +108,11 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'UserProfile', wrapped: true, component: UserProfile },
   { name: 'FindGroups', wrapped: false, component: FindGroups },
   { name: 'Groups', wrapped: true, component: GroupsTab },
+  {
+    name: 'GroupNotificationSettings',
+    wrapped: false,
+    component: GroupNotificationSettings,
+  },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

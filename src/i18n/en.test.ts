@@ -36,9 +36,9 @@ describe('the English table', () => {
   });
 
   // Its own 1,400 entries and the texts of the 18 partner brands of the member rewards.
-  it('holds 1,422 entries under 94 sections and 4 top-level texts', () => {
+  it('holds 1,424 entries under 94 sections and 4 top-level texts', () => {
     const topLevel = Object.entries(table);
-    expect(TRANSLATION_KEYS).toHaveLength(1422);
+    expect(TRANSLATION_KEYS).toHaveLength(1424);
     expect(topLevel.filter(([, value]) => typeof value === 'object')).toHaveLength(94);
     expect(topLevel.filter(([, value]) => typeof value === 'string').map(([name]) => name)).toEqual(
       [
