@@ -37,6 +37,7 @@ import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
 import { FilterTrails } from '../trails/search/FilterTrails';
 import { FindGroups } from '../groups/screens/FindGroups';
+import { GroupMemberList } from '../groups/screens/GroupMemberList';
 import { GroupNotificationSettings } from '../groups/screens/GroupNotificationSettings';
 import { GroupsTab } from '../groups/screens/GroupsTab';
 import { FindFriends } from '../social/screens/FindFriends';
@@ -113,6 +114,7 @@ export const ROOTS: readonly RootEntry[] = [
     wrapped: false,
     component: GroupNotificationSettings,
   },
+  { name: 'GroupMemberList', wrapped: false, component: GroupMemberList },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */
