@@ -11,6 +11,7 @@ import { TimelineGroupDetails } from '../analysis/screens/TimelineGroupDetails';
 import { TrainingTimeline } from '../analysis/screens/TrainingTimeline';
 import { AchievementDetails } from '../challenges/screens/AchievementDetails';
 import { Achievements } from '../challenges/screens/Achievements';
+import { ChallengeInvite } from '../challenges/screens/ChallengeInvite';
 import { GoalSettings } from '../challenges/screens/GoalSettings';
 import { LeaderboardScreen } from '../challenges/screens/Leaderboard';
 import { AddItem } from '../calendar/screens/AddItem';
@@ -99,6 +100,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'Achievements', wrapped: false, component: Achievements },
   { name: 'AchievementDetails', wrapped: false, component: AchievementDetails },
   { name: 'Leaderboard', wrapped: false, component: LeaderboardScreen },
+  { name: 'ChallengeInvite', wrapped: false, component: ChallengeInvite },
   { name: 'FindFriends', wrapped: true, component: FindFriends },
   // Also the co-rider picker, when the host passes a horse.
   { name: 'FriendsList', wrapped: true, component: FriendsList },
