@@ -38,6 +38,7 @@ import { TrendsSelector } from '../rides/screens/TrendsSelector';
 import { TrendsView } from '../rides/screens/TrendsView';
 import { FilterTrails } from '../trails/search/FilterTrails';
 import { FindGroups } from '../groups/screens/FindGroups';
+import { GroupInvite } from '../groups/screens/GroupInvite';
 import { GroupMemberList } from '../groups/screens/GroupMemberList';
 import { GroupNotificationSettings } from '../groups/screens/GroupNotificationSettings';
 import { GroupsTab } from '../groups/screens/GroupsTab';
@@ -117,6 +118,7 @@ export const ROOTS: readonly RootEntry[] = [
     component: GroupNotificationSettings,
   },
   { name: 'GroupMemberList', wrapped: false, component: GroupMemberList },
+  { name: 'GroupInvite', wrapped: false, component: GroupInvite },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

@@ -1,4 +1,4 @@
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import Share from 'react-native-share';
 import { ActionButton } from '../../../components/base';
 import { CopiableTextBox } from '../../../components/CopiableTextBox';
@@ -6,6 +6,7 @@ import { PresetText } from '../../../components/presets';
 import { translate } from '../../../i18n';
 import { logSegmentEvent } from '../../../utils/analytics';
 import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+import { alertLinkCopied } from './alertLinkCopied';
 import { inviteHeaderStyles as styles } from './inviteStyles';
 
 export interface ChallengeInviteHeaderProps {
@@ -13,16 +14,6 @@ export interface ChallengeInviteHeaderProps {
   inviteLink: string;
   username: string;
   challengeMonth: string;
-}
-
-/** Shows that the link was copied, as both invitation screens do. */
-export function alertLinkCopied(inviteLink: string) {
-  Alert.alert(
-    translate('calendar.success'),
-    translate('group_invite.link_copied', { 0: inviteLink }),
-    [{ text: translate('general.ok') }],
-    { cancelable: true },
-  );
 }
 
 /** The challenge's invitation link, to copy or to share, over the heading of the friend list. */
