@@ -37,6 +37,7 @@ import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { type HostEventPayloads } from '../../src/core/hostEvents';
 import { LIKED_POST_ID, seedFriendsWorld, strangerId } from './friendsWorld';
 import { seedProfileWorld } from './profileWorld';
+import { PREVIEW_GROUP_LINK, seedGroupsWorld } from './groupsWorld';
 
 const HORSE_HISTORY = 'Horse';
 const FRIENDS_BADGE = 'Friend';
@@ -241,6 +242,21 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
     variant === PROFILE_FEED ? { profileId: riders.maja.uid } : { isSocialFeed: true },
   // Opened from the comment button of Maja's tölt ride in the feed.
   Comments: () => ({ item: commentedPostItem, shouldVerify: true }),
+  // The rider's stable, from its page's settings, members and invite buttons.
+  GroupNotificationSettings: () => ({ groupId: groups.hillside.id }),
+  GroupMemberList: () => ({ groupId: groups.hillside.id }),
+  GroupInvite: () => ({
+    groupId: groups.hillside.id,
+    inviteLink: PREVIEW_GROUP_LINK,
+    groupName: groups.hillside.document.name,
+    username: 'Sigrid Lund',
+  }),
+  // From the invite button of the May challenge's summary.
+  ChallengeInvite: () => ({
+    username: 'Sigrid Lund',
+    challengeId: challenges.mayDistance.id,
+    challengeMonth: 'May',
+  }),
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -479,6 +495,11 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   },
   FindFriends: seedFriendsWorld,
   FindGroups: seedGroupSearch,
+  Groups: seedGroupsWorld,
+  GroupNotificationSettings: seedGroupsWorld,
+  GroupMemberList: seedGroupsWorld,
+  GroupInvite: seedGroupsWorld,
+  ChallengeInvite: seedGroupsWorld,
   FriendsList: seedFriendsWorld,
   LikeList: seedFriendsWorld,
   UserProfile: seedProfileWorld,
