@@ -297,6 +297,7 @@ export class SimulatedHost {
       navigateToTrailInvite: () => undefined,
       navigateToGroup: () => undefined,
       navigateToAddStable: () => undefined,
+      navigateToFindGroups: () => undefined,
       navigateToSelectGroupType: () => undefined,
       selectGroupType: () => undefined,
       navigateToSelectLocation: () => undefined,

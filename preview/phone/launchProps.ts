@@ -54,6 +54,7 @@ import { hillsidePicturePost, lakesideClub, seedGroupWorld } from './groupWorld'
 import { seedSafetyContacts, startLiveRide } from './liveRide';
 import { seedNotifications } from './notificationsWorld';
 import { seedProfileWorld } from './profileWorld';
+import { PREVIEW_GROUP_LINK, seedGroupsWorld } from './groupsWorld';
 
 const HORSE_HISTORY = 'Horse';
 const FRIENDS_BADGE = 'Friend';
@@ -361,6 +362,21 @@ const PER_ROOT: Record<string, (context: LaunchContext, variant?: string) => Scr
   Comments: () => ({ item: commentedPostItem, shouldVerify: true }),
   // From Bella's profile: the horse team's room, which the rider's room map holds.
   Chat: chatLaunchProps,
+  // The rider's stable, from its page's settings, members and invite buttons.
+  GroupNotificationSettings: () => ({ groupId: groups.hillside.id }),
+  GroupMemberList: () => ({ groupId: groups.hillside.id }),
+  GroupInvite: () => ({
+    groupId: groups.hillside.id,
+    inviteLink: PREVIEW_GROUP_LINK,
+    groupName: groups.hillside.document.name,
+    username: 'Sigrid Lund',
+  }),
+  // From the invite button of the May challenge's summary.
+  ChallengeInvite: () => ({
+    username: 'Sigrid Lund',
+    challengeId: challenges.mayDistance.id,
+    challengeMonth: 'May',
+  }),
   TrainingDetailsTab: (_context, variant) => ({
     type: variant ?? 'Speed',
     trainingId: rides.fieldLoop.trainingId,
@@ -646,6 +662,11 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
   FindStable: seedGroupSearch,
   Group: seedGroupWorld,
   EditGroupPost: seedGroupWorld,
+  Groups: seedGroupsWorld,
+  GroupNotificationSettings: seedGroupsWorld,
+  GroupMemberList: seedGroupsWorld,
+  GroupInvite: seedGroupsWorld,
+  ChallengeInvite: seedGroupsWorld,
   FriendsList: seedFriendsWorld,
   LikeList: seedFriendsWorld,
   UserProfile: seedProfileWorld,

@@ -15,6 +15,7 @@ import { ChallengeList } from '../challenges/screens/ChallengeList';
 import { ChallengePopup } from '../challenges/screens/ChallengePopup';
 import { ChallengeSummary } from '../challenges/screens/ChallengeSummary';
 import { Celebration } from '../challenges/screens/Celebration';
+import { ChallengeInvite } from '../challenges/screens/ChallengeInvite';
 import { GoalSettings } from '../challenges/screens/GoalSettings';
 import { LeaderboardScreen } from '../challenges/screens/Leaderboard';
 import { AddItem } from '../calendar/screens/AddItem';
@@ -56,6 +57,10 @@ import { FindGroups } from '../groups/screens/FindGroups';
 import { FindStable } from '../groups/screens/FindStable';
 import { Group } from '../groups/screens/Group';
 import { SelectGroupType } from '../groups/screens/SelectGroupType';
+import { GroupInvite } from '../groups/screens/GroupInvite';
+import { GroupMemberList } from '../groups/screens/GroupMemberList';
+import { GroupNotificationSettings } from '../groups/screens/GroupNotificationSettings';
+import { GroupsTab } from '../groups/screens/GroupsTab';
 import { FindFriends } from '../social/screens/FindFriends';
 import { FriendsList } from '../social/screens/FriendsList';
 import { LikeList } from '../social/screens/LikeList';
@@ -135,6 +140,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'ChallengePopup', wrapped: false, component: ChallengePopup },
   { name: 'ChallengeSummary', wrapped: false, component: ChallengeSummary },
   { name: 'Celebration', wrapped: false, component: Celebration },
+  { name: 'ChallengeInvite', wrapped: false, component: ChallengeInvite },
   { name: 'FindFriends', wrapped: true, component: FindFriends },
   // Also the co-rider picker, when the host passes a horse.
   { name: 'FriendsList', wrapped: true, component: FriendsList },
@@ -165,6 +171,14 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'EmailOptIn', wrapped: true, component: EmailOptIn },
   { name: 'Group', wrapped: true, component: Group },
   { name: 'EditGroupPost', wrapped: false, component: EditGroupPost },
+  { name: 'Groups', wrapped: true, component: GroupsTab },
+  {
+    name: 'GroupNotificationSettings',
+    wrapped: false,
+    component: GroupNotificationSettings,
+  },
+  { name: 'GroupMemberList', wrapped: false, component: GroupMemberList },
+  { name: 'GroupInvite', wrapped: false, component: GroupInvite },
 ];
 
 /** What the host gets for a registered name: the wrapped root, or the root itself. */

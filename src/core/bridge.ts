@@ -246,6 +246,8 @@ export interface HostBridge extends HostSettings {
   navigateToGroup(groupId: string): void;
   /** The host's flow for creating a group. */
   navigateToAddStable(): void;
+  /** The search of every group and stable. */
+  navigateToFindGroups(): void;
   /** The group type picker, opened on the type the editor shows (nothing when unset). */
   navigateToSelectGroupType(type: string | undefined): void;
   /** The type picker's choice; the host closes the picker and gives the editor a new `type`. */

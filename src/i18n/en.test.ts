@@ -36,9 +36,9 @@ describe('the English table', () => {
   });
 
   // Its own 1,400 entries and the texts of the 18 partner brands of the member rewards.
-  it('holds 1,425 entries under 94 sections and 4 top-level texts', () => {
+  it('holds 1,427 entries under 94 sections and 4 top-level texts', () => {
     const topLevel = Object.entries(table);
-    expect(TRANSLATION_KEYS).toHaveLength(1425);
+    expect(TRANSLATION_KEYS).toHaveLength(1427);
     expect(topLevel.filter(([, value]) => typeof value === 'object')).toHaveLength(94);
     expect(topLevel.filter(([, value]) => typeof value === 'string').map(([name]) => name)).toEqual(
       [

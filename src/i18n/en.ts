@@ -1086,7 +1086,9 @@ const en = {
     tovrald_friends: 'Tovrald Friends',
   },
   group_notifications: {
+    load_failed: 'The notification settings could not be loaded.',
     posts_subtitle: 'Push notifications for new posts, likes and comments on posts.',
+    save_failed: 'The setting could not be saved. Please try again.',
     title: 'Push notification settings for this group',
   },
   group_types: {

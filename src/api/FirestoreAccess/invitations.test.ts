@@ -91,3 +91,27 @@ describe.each([
     expect(await noticesOf('receiver')).toEqual([]);
   });
 });
+
+describe('inviteChallenge of a challenge with missing pieces', () => {
+  it('leaves out a badge without an address and dates the document lacks', async () => {
+    const challenge = {
+      id: 'june-2024',
+      monthName: 'June',
+      badges: { 5: { uri: undefined }, 15: { uri: 'https://example.com/15.png' } },
+      startsAt: undefined,
+      endsAt: Timestamp.fromDate(new Date('2024-06-30T23:59:59.000Z')),
+    };
+
+    await inviteChallenge('receiver', challenge);
+
+    const [notice] = (await noticesOf('receiver')) as { challenge?: unknown }[];
+    expect(notice.challenge).toEqual({
+      id: 'june-2024',
+      monthName: 'June',
+      badges: { 5: {}, 15: { uri: 'https://example.com/15.png' } },
+      endsAt: expect.any(Timestamp),
+      month: 'June',
+      endAt: '2024-06-30T23:59:59.000Z',
+    });
+  });
+});

@@ -12,8 +12,9 @@ export type InvitedChallenge = {
   readonly id: string;
   /** The display name of the challenge's month. */
   readonly monthName: string;
-  readonly startsAt: Timestamp;
-  readonly endsAt: Timestamp;
+  /** Missing on a damaged challenge document; the notice then carries no such date. */
+  readonly startsAt?: Timestamp;
+  readonly endsAt?: Timestamp;
 };
 
 /** What an invitation needs of a trail. */
@@ -35,6 +36,32 @@ export async function inviteGroup(receiverUid: string, groupId: string, groupNam
 }
 
 /**
+ * A copy without undefined values at any depth, which the database refuses: a challenge whose
+ * badge file is missing holds a badge without an address. Every other value stays as it is.
+ */
+function withoutUndefined(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.filter(entry => entry !== undefined).map(withoutUndefined);
+  }
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([, entry]) => entry !== undefined)
+        .map(([key, entry]) => [key, withoutUndefined(entry)]),
+    );
+  }
+  return value;
+}
+
+/** The date as an ISO text under `name`, or nothing: the database takes no undefined fields. */
+const isoDate = (name: string, date: Timestamp | undefined) =>
+  date === undefined ? {} : { [name]: date.toDate().toISOString() };
+
+/**
  * The notice carries the challenge's own fields, its month name and its dates as ISO texts, so
  * that the notification list can show it without reading the challenge.
  */
@@ -44,10 +71,10 @@ export async function inviteChallenge(receiverUid: string, challenge: InvitedCha
     userId: signedInRiderUid(),
     type: NotificationTypes.challenge.challengeInvite,
     challenge: {
-      ...challenge,
+      ...(withoutUndefined({ ...challenge }) as Record<string, unknown>),
       month: challenge.monthName,
-      startAt: challenge.startsAt.toDate().toISOString(),
-      endAt: challenge.endsAt.toDate().toISOString(),
+      ...isoDate('startAt', challenge.startsAt),
+      ...isoDate('endAt', challenge.endsAt),
     },
   });
 }

@@ -224,20 +224,20 @@ describe('setDisabledGroupNotificationDisabled', () => {
       },
     });
 
-    setDisabledGroupNotificationDisabled('u1', 'g1', 'chat', true);
-    await settle();
+    await setDisabledGroupNotificationDisabled('u1', 'g1', 'chat', true);
 
     expect(readDocument('users/u1')).toEqual({
       disabledGroupNotifications: { g1: { posts: true, chat: true }, g2: { chat: true } },
     });
   });
 
-  it('reports a failed write, which the caller does not wait for', async () => {
+  it('reports a failed write and rejects, so that the caller can show it', async () => {
     const error = denied();
     firestoreControl.failNext({ operation: 'set' }, error);
 
-    expect(setDisabledGroupNotificationDisabled('u1', 'g1', 'posts', true)).toBeUndefined();
-    await settle();
+    await expect(setDisabledGroupNotificationDisabled('u1', 'g1', 'posts', true)).rejects.toBe(
+      error,
+    );
 
     expect(host.callsTo('nonFatal')).toEqual([
       [

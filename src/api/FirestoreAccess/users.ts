@@ -122,26 +122,23 @@ export async function addAchievementsToUser(
 
 /**
  * Switches one kind of notice of one group on or off, leaving the group's other kind and every
- * other group as they are. The caller does not wait; offline the write stays queued.
+ * other group as they are. Resolves once the write is accepted; offline it stays queued and
+ * pending. A rejected write is reported here and rejects, so the screen can show it.
  */
-export function setDisabledGroupNotificationDisabled(
+export async function setDisabledGroupNotificationDisabled(
   uid: string,
   groupId: string,
   kind: GroupNotificationKind,
   disabled: boolean,
-): void {
-  const failed = (error: unknown) =>
-    nonFatal('RN: Unable to save group notification setting', error);
-  let user;
+): Promise<void> {
   try {
-    user = userRef(uid);
+    await setDoc(
+      userRef(uid),
+      { disabledGroupNotifications: { [groupId]: { [kind]: disabled } } },
+      { merge: true },
+    );
   } catch (error) {
-    failed(error);
-    return;
+    nonFatal('RN: Unable to save group notification setting', error);
+    throw error;
   }
-  setDoc(
-    user,
-    { disabledGroupNotifications: { [groupId]: { [kind]: disabled } } },
-    { merge: true },
-  ).catch(failed);
 }
