@@ -301,6 +301,10 @@ async function testAnsweringRoot(page, frame, { request, answer }, failures) {
  * with its card, and the search view opened over the map. Each step is screenshotted.
  */
 async function testTrackTabTrails(page, errors) {
+  // The roots mounted before have added trails of their own near the world's rides; a fresh page
+  // starts again from the fixture world, whose pins do not overlap.
+  await page.reload();
+  await page.waitForSelector('[data-testid="root-list"]', { timeout: 15_000 });
   await openHome(page);
   errors.length = 0;
   const failures = [];
