@@ -17,11 +17,11 @@ export const linkSettings = {
 /** The general invitation to the app; it carries nothing of the rider who shares it. */
 export const FRIEND_INVITE_LINK = `https://${linkSettings.linkDomain}/invite-friend`;
 
-/** The partner's page about its distance challenge, opened from the challenge's leaderboard. */
-export const PARTNER_CHALLENGE_URL = 'https://www.tovrald.com/sollavik-challenge';
-
 /** The product's own web address, in front of the paths of the links riders share. */
 export const PRODUCT_WEB_ADDRESS = `https://${linkSettings.webDomain}`;
+
+/** The partner's page about its distance challenge, opened from the challenge's leaderboard. */
+export const PARTNER_CHALLENGE_URL = `${PRODUCT_WEB_ADDRESS}/sollavik-challenge`;
 
 /** The help article for new riders and the product's pages on two social networks. */
 export const GETTING_STARTED_URL = `${PRODUCT_WEB_ADDRESS}/getting-started`;

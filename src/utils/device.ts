@@ -23,7 +23,7 @@ export function getDeviceCountryCode(): string {
 }
 
 /** The height of the home indicator's strip at the bottom of an iPhone without a home button. */
-export const BOTTOM_HEIGHT = Platform.OS === 'ios' && DeviceInfo.hasNotch() ? 34 : 0;
+export const BOTTOM_HEIGHT = isIOS && DeviceInfo.hasNotch() ? 34 : 0;
 
 const windowHeight = Dimensions.get('window').height;
 

@@ -62,6 +62,8 @@ function useStorageSource(
       return;
     }
     let current = true;
+    // Nothing rather than the previous picture until this one has come.
+    setLocal(undefined);
     fetch(fromStorage)
       .then(response => (response.ok ? response.blob() : Promise.reject(response.status)))
       .then(blob => {

@@ -58,7 +58,8 @@ export async function uploadImage(groupId: string, localPath: string): Promise<s
   return uploadMediaFile(GROUP_PICTURES_FOLDER, checkedId(groupId, 'group'), localPath);
 }
 
-function isPrivate(value: GroupFormValues['isPrivate']): boolean {
+/** The editor's privacy value, a switch's boolean or its text once moved. */
+export function isPrivate(value: GroupFormValues['isPrivate']): boolean {
   return value === true || value === 'true';
 }
 

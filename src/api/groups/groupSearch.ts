@@ -28,11 +28,6 @@ export const GROUPS_PER_PAGE = 20;
 // Opened once, when the module loads: the index is that of the start (see SearchConfig).
 const groupsSearch = liteClient(SearchConfig.searchApp, SearchConfig.searchKey);
 
-/** "lat, lon", as the search takes a position. */
-export function positionText(latitude: number, longitude: number): string {
-  return `${latitude}, ${longitude}`;
-}
-
 /** The search parameters of one page, in the order the service documents them. */
 export function groupSearchParams(page: number, position: SearchPosition) {
   return {

@@ -5,7 +5,6 @@
  */
 import {
   deleteObject,
-  getDownloadURL,
   getMetadata,
   getStorage,
   listAll,
@@ -17,6 +16,7 @@ import {
 
 export type { UploadTask, UploadTaskSnapshot } from '@react-native-firebase/storage';
 import { checkedId, checkedPath } from '../documentIds';
+import { getFileDownloadURL } from '../files';
 
 /** What the storage keeps of one file, as the lists show it. */
 export interface StoredFileDetails {
@@ -45,7 +45,10 @@ export async function listFolder(folderPath: string): Promise<string[]> {
   return listing.items.map(item => item.name);
 }
 
-export async function readFileDetails(folderPath: string, name: string): Promise<StoredFileDetails> {
+export async function readFileDetails(
+  folderPath: string,
+  name: string,
+): Promise<StoredFileDetails> {
   const metadata = await getMetadata(objectRef(folderPath, name));
   return {
     fullPath: metadata.fullPath,
@@ -57,7 +60,7 @@ export async function readFileDetails(folderPath: string, name: string): Promise
 }
 
 export function readFileUrl(folderPath: string, name: string): Promise<string> {
-  return getDownloadURL(objectRef(folderPath, name));
+  return getFileDownloadURL(`${folderPath}/${name}`);
 }
 
 /** Starts uploading the local file as `name` in the folder; the task reports its progress. */

@@ -1,7 +1,5 @@
 /** The texts a challenge card derives from the rider's entry: the figures line and the next goal. */
 import { translate } from '../../i18n';
-import type { Challenger } from '../data/ChallengerStore';
-import { goalNumber, type Challenge } from './Challenge';
 import { convertDurationProgressToRenderableString } from './challengeUnits';
 
 /** Duration as "1h 30m"; every other amount floored to one decimal, in its shortest form. */
@@ -24,21 +22,18 @@ export function progressOfGoalText(
 }
 
 /**
- * The label of the button towards the next goal: the first goal above the rider's, or the
- * reward's claim at the highest goal until it is claimed; none without an entry.
+ * The label that takes a joined rider on: the first goal above the rider's, "Claim Reward"
+ * when there is none and the challenge is not completed, empty once it is. The challenge list
+ * and the feed's challenge card both show it.
  */
 export function nextGoalLabel(
-  challenge: Challenge,
-  challenger: Challenger | undefined,
+  goalKeys: readonly string[],
+  entry: { goal?: number; completedAt?: unknown },
   unit: string,
-): string | undefined {
-  if (!challenger) {
-    return undefined;
-  }
-  const goal = challenger.goal ?? 0;
-  const next = challenge.goalKeys.map(goalNumber).find(candidate => candidate > goal);
+): string {
+  const next = goalKeys.find(key => Number(key) > (entry.goal ?? 0));
   if (next !== undefined) {
     return translate('challenge.next_goal', { 0: next, 1: unit });
   }
-  return challenger.completedAt ? undefined : translate('celebration.claim_reward');
+  return entry.completedAt == null ? translate('celebration.claim_reward') : '';
 }

@@ -7,6 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { getGroup } from '../../api/FirestoreAccess';
 import {
+  isPrivate,
   randomFirestoreId,
   saveGroupChanges,
   uploadImage,
@@ -61,10 +62,6 @@ const EMPTY_FORM: GroupFormData = { name: '', address: '', picture: '' };
 
 const SAVE_FAILED = 'RN: EditGroup: unable to save the group';
 const JOIN_FAILED = 'RN: EditGroup: unable to join the new group';
-
-function isPrivate(value: GroupFormValues['isPrivate']): boolean {
-  return value === true || value === 'true';
-}
 
 function alertOops(message: string, onDismiss?: () => void): void {
   Alert.alert(translate('general.oops'), message, [

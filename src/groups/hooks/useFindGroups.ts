@@ -3,16 +3,11 @@
  * each with its distance from the rider. The first search goes by the phone's network address;
  * once the phone's position is known, the search runs again around it.
  */
-import Geolocation from '@react-native-community/geolocation';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  positionText,
-  searchGroups,
-  type GroupHit,
-  type SearchPosition,
-} from '../../api/groups/groupSearch';
+import { searchGroups, type GroupHit, type SearchPosition } from '../../api/groups/groupSearch';
 import { nonFatal } from '../../core/nonFatal';
 import { GroupTypes } from '../../utils/groupTypes';
+import { getCurrentLocation } from '../../utils/currentLocation';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { getDistanceFromMeters } from '../logic/groupDistance';
 
@@ -37,12 +32,6 @@ export interface FindGroupsState {
   searchTextChange(text: string | null): void;
   clearQuery(): void;
 }
-
-export const POSITION_OPTIONS = {
-  timeout: 5000,
-  distanceFilter: 10,
-  useSignificantChanges: true,
-} as const;
 
 export function foundGroupOf(hit: GroupHit): FoundGroup {
   const geoDistance = hit._rankingInfo?.geoDistance;
@@ -88,21 +77,13 @@ export function useFindGroups(): FindGroupsState {
   const lastFailed = useRef(false);
 
   useEffect(() => {
-    Geolocation.getCurrentPosition(
-      ({ coords }) => {
-        if (mounted.current) {
-          // Around the position the list starts again: pages around two points do not mix.
-          setSearch(current => ({
-            ...current,
-            page: 0,
-            position: positionText(coords.latitude, coords.longitude),
-          }));
-        }
-      },
-      // Without a position the searches go on by the network address.
-      () => {},
-      POSITION_OPTIONS,
-    );
+    // Without a position the searches go on by the network address.
+    getCurrentLocation().then(position => {
+      if (position !== null && mounted.current) {
+        // Around the position the list starts again: pages around two points do not mix.
+        setSearch(current => ({ ...current, page: 0, position }));
+      }
+    });
   }, [mounted]);
 
   useEffect(() => {

@@ -3,12 +3,10 @@
  * the rider belongs to. The marks come from the rider's document and follow the host's join,
  * leave and delete events; searches wait 500 ms for the search bar's last call.
  */
-import Geolocation from '@react-native-community/geolocation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserInfo } from '../../api/FirestoreAccess';
 import {
   GROUPS_PER_PAGE,
-  positionText,
   searchGroups,
   type GroupHit,
   type SearchPosition,
@@ -18,8 +16,8 @@ import { nonFatal } from '../../core/nonFatal';
 import { translate } from '../../i18n';
 import { logEvent } from '../../utils/analytics';
 import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
+import { getCurrentLocation } from '../../utils/currentLocation';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { POSITION_OPTIONS } from './useFindGroups';
 
 export const ADD_STABLE = 'add_stable';
 export const SEARCH_WAIT_MS = 500;
@@ -162,19 +160,11 @@ export function useFindStable(userId: string) {
         showRows(shownRows.current.filter(row => row.objectID !== stableId));
       }),
     ];
-    Geolocation.getCurrentPosition(
-      ({ coords }) => {
-        if (mounted.current) {
-          startOver({ position: positionText(coords.latitude, coords.longitude) });
-        }
-      },
-      () => {
-        if (mounted.current) {
-          startOver({});
-        }
-      },
-      POSITION_OPTIONS,
-    );
+    getCurrentLocation().then(position => {
+      if (mounted.current) {
+        startOver(position === null ? {} : { position });
+      }
+    });
     return () => {
       subscriptions.forEach(subscription => subscription.remove());
       clearTimeout(timer.current);

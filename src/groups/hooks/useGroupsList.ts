@@ -54,15 +54,11 @@ export function useGroupsList({ ownUserId, viewingUserId }: GroupsListInput): Gr
     isLatest => {
       setGroupIds(undefined);
       if (isOwn) {
-        const stop = subscribeToUser(
-          ownUserId,
-          user => {
-            // A rider document without a groups map belongs to no group.
-            setGroupIds(user.stables ?? {});
-            setChats(user.chats ?? {});
-          },
-          true,
-        );
+        const stop = subscribeToUser(ownUserId, user => {
+          // A rider document without a groups map belongs to no group.
+          setGroupIds(user.stables ?? {});
+          setChats(user.chats ?? {});
+        });
         return () => stop?.();
       }
       Promise.all([getUserPublicData(viewingUserId), getUserPublicData(ownUserId)]).then(

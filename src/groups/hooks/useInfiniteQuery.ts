@@ -77,7 +77,6 @@ export function useInfiniteQuery<Item, Cursor>(
     const { fetchPage: fetch, options: current } = latest.current;
     const stored = cursor.current;
     const pageParam = stored === NOT_SET || stored === null ? undefined : stored;
-    let cancelled = false;
     const request = fetch({ pageParam });
     const timeout = current.timeoutConfig?.timeout;
     let page: Item[];
@@ -87,14 +86,11 @@ export function useInfiniteQuery<Item, Cursor>(
       const race = timer(timeout, current.timeoutConfig?.error);
       try {
         page = await Promise.race([request, race.expired]);
-      } catch (failure) {
-        cancelled = true;
-        throw failure;
       } finally {
         race.cancel();
       }
     }
-    if (cancelled || gone.current) {
+    if (gone.current) {
       return;
     }
     const before = replace ? [] : loaded.current;

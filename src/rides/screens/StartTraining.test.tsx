@@ -367,6 +367,21 @@ describe('the trail search', () => {
     expect(screen.getByText('Hide trails')).toBeTruthy();
   });
 
+  it('closes empty at a tap on the Track tab, so it opens again on the nearby trails', async () => {
+    host.configure({ featureFlags: { trailsPremium: true } });
+    await openTrackTab();
+    fireEvent(screen.getByTestId('trail-search-field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('trail-search-field'), 'no such trail');
+    settle();
+    expect(screen.queryByText('Trails nearby')).toBeNull();
+
+    act(() => host.emit('onTrackTabClicked', {}));
+    settle();
+    fireEvent(screen.getByTestId('trail-search-field'), 'focus');
+    settle();
+    expect(await screen.findByText('Trails nearby')).toBeTruthy();
+  });
+
   it('is not there without premium trails', async () => {
     await openTrackTab();
     expect(screen.queryByTestId('trail-search-field')).toBeNull();

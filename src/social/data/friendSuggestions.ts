@@ -29,7 +29,6 @@ import { getUniqueListBy } from '../logic/getUniqueListBy';
 import { shuffleArray, type RandomSource } from '../logic/shuffleArray';
 
 export type { FriendSuggestion } from '../../api/social/suggestionSources';
-export { getCurrentLocation } from '../../utils/currentLocation';
 export { getCorides, getProfiles, getStableSuggestions } from '../../api/social/suggestionSources';
 
 /** Shared by every account signed in on the phone. */

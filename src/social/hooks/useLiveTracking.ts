@@ -101,6 +101,8 @@ export function useLiveTracking(friendsId: string) {
     closed: false,
     timer: undefined as ReturnType<typeof setInterval> | undefined,
     unsubscribe: [] as (() => void)[],
+    /** The horse of the followed ride, read once per horse id. */
+    horse: undefined as { id: string; read: Promise<HorseRecord | undefined> } | undefined,
   });
 
   // The reset restarts the start steps, whose summary listener asks for the reset.
@@ -200,13 +202,20 @@ export function useLiveTracking(friendsId: string) {
         return;
       }
       s.summary = summary;
-      const horse =
-        typeof summary.horseId === 'string' && summary.horseId !== ''
-          ? await getHorse(summary.horseId).then(
-              snapshot => (snapshot.exists() ? { ...snapshot.data(), id: snapshot.id } : undefined),
-              () => undefined,
-            )
-          : undefined;
+      const horseId = typeof summary.horseId === 'string' ? summary.horseId : '';
+      // The summary changes with every position; its horse is read once a horse.
+      if (s.horse?.id !== horseId) {
+        const read =
+          horseId === ''
+            ? Promise.resolve(undefined)
+            : getHorse(horseId).then(
+                snapshot =>
+                  snapshot.exists() ? { ...snapshot.data(), id: snapshot.id } : undefined,
+                () => undefined,
+              );
+        s.horse = { id: horseId, read };
+      }
+      const horse = await s.horse.read;
       if (isCurrent()) {
         setView(current => ({
           ...current,
@@ -259,6 +268,7 @@ export function useLiveTracking(friendsId: string) {
     s.lastLocation = undefined;
     s.startLocationSet = false;
     s.regionComplete = false;
+    s.horse = undefined;
     setView(current =>
       freshView({
         liveData: s.summary ?? current.liveData,

@@ -88,18 +88,4 @@ export function challengeHeaderLine(
   return translate(many, { 0: getFullName(first), 1: others });
 }
 
-/**
- * The label that takes a joined rider on: the first goal above the rider's, "Claim Reward"
- * when there is none and the challenge is not completed, empty once it is.
- */
-export function nextGoalLabel(
-  goalKeys: readonly string[],
-  entry: { goal?: number; completedAt?: unknown },
-  unit: string,
-): string {
-  const next = goalKeys.find(key => Number(key) > (entry.goal ?? 0));
-  if (next !== undefined) {
-    return translate('challenge.next_goal', { 0: next, 1: unit });
-  }
-  return entry.completedAt == null ? translate('celebration.claim_reward') : '';
-}
+export { nextGoalLabel } from '../../challenges/logic/challengeListFigures';

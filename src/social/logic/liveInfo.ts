@@ -1,6 +1,7 @@
 /** The texts of the live ride's info card, from the summary and a clock. */
 import type { LiveTrackingSummary } from '../../api/social/liveTracking';
 import { millisOf } from '../../challenges/logic/challengePeriod';
+import { getGaitKey } from '../../core/gaits';
 import type { TranslationKey } from '../../i18n';
 import { formatDuration } from '../../utils/durations';
 import { isDrivingTracking, TrainingTypeIds } from '../../utils/trainingTypes';
@@ -26,16 +27,8 @@ export function getFinishedTime(summary: LiveTrackingSummary): string {
   return elapsed(summary, millisOf(summary.finishedAt) ?? millisOf(summary.updatedAt) ?? 0);
 }
 
-const GAIT_TEXTS: Readonly<Record<number, TranslationKey>> = {
-  0: 'horse_gait.stand',
-  1: 'horse_gait.walk',
-  2: 'horse_gait.trot',
-  3: 'horse_gait.canter',
-  7: 'horse_gait.tolt',
-};
-
 export function getGaitText(gait: number): TranslationKey {
-  return GAIT_TEXTS[gait] ?? 'horse_gait.stand';
+  return `horse_gait.${getGaitKey(gait)}`;
 }
 
 /** The training type the card names: the driving type for a driving ride, else the first. */

@@ -34,6 +34,10 @@ export async function compareAndUpdateAndUnbookmarkTrailsIfNecessary(
   candidates: readonly SavedTrail[],
   current: readonly Trail[],
 ): Promise<Trail[]> {
+  // Candidates none of which is saved leave nothing to compare: no need to read the rider.
+  if (!candidates.some(candidate => current.some(trail => trail.id === candidate.id))) {
+    return [];
+  }
   const sharedIds = await fetchPrivatelySharedBookmarks(uid);
   if (sharedIds === undefined) {
     nonFatal('User not found while comparing bookmarked trails with possibly updated trails');

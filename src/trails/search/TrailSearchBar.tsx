@@ -81,6 +81,19 @@ export function SearchBar({
     onDismiss();
   };
 
+  // However the search view closes (the back button, a press on the Track tab), it closes empty
+  // and without the keyboard.
+  const wasVisible = useRef(searchViewVisible);
+  useEffect(() => {
+    if (wasVisible.current && !searchViewVisible) {
+      field.current?.blur();
+      clear();
+    }
+    wasVisible.current = searchViewVisible;
+    // `clear` is made anew each render; only the view's closing matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchViewVisible]);
+
   const openFilters = () => {
     logSegmentEvent(SegmentAnalyticsEvents.filterTrailsButtonTapped);
     Communicator.navigateToFilterTrails(

@@ -75,7 +75,8 @@ export function ChallengeItem({
     );
   }, [challenge, challenger]);
   const nextGoal = useMemo(
-    () => nextGoalLabel(challenge, challenger, unit),
+    () =>
+      challenger ? nextGoalLabel(challenge.goalKeys, challenger, unit) || undefined : undefined,
     [challenge, challenger, unit],
   );
 

@@ -1,4 +1,5 @@
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { alertLinkCopied } from '../../../challenges/components/invite/alertLinkCopied';
 import Share from 'react-native-share';
 import { ActionButton, Text } from '../../../components/base';
 import { CopiableTextBox } from '../../../components/CopiableTextBox';
@@ -25,12 +26,7 @@ export function TrailInviteHeader({
 }: TrailInviteHeaderProps) {
   const onCopied = () => {
     logSegmentEvent(SegmentAnalyticsEvents.shareTrailLinkCopied, { trailId });
-    Alert.alert(
-      translate('calendar.success'),
-      translate('group_invite.link_copied', { 0: inviteLink }),
-      [{ text: translate('general.ok') }],
-      { cancelable: true },
-    );
+    alertLinkCopied(inviteLink);
   };
 
   const shareLink = () => {
