@@ -3,6 +3,7 @@
  * globally: a test that needs a library's mock asks for it itself.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { resetCloud } from './cloud';
 import { installStorageFetch } from './cloud/fetchStorage';
@@ -15,6 +16,9 @@ import { geolocationControl } from './native/geolocation';
 import { shareControl } from './native/share';
 
 NativeModules.Communicator = host.communicator;
+// The machine that runs the tests runs other work beside them: a screen may take longer than the
+// library's one second to show what a test waits for.
+configure({ asyncUtilTimeout: 5000 });
 // Tests never reach the network: HTTP reads answer from the in-memory file storage, and every
 // other address fails as it does on a phone without a connection.
 installStorageFetch();
