@@ -93,10 +93,12 @@ export function useMonthlyChallenge({
   challengeId: string;
 }) {
   const { challenge } = useChallenge(challengeId);
-  const { challenger } = useChallengerEntry(challengeId, userId);
+  const { challenger, loading: entryLoading } = useChallengerEntry(challengeId, userId);
   const goal = challenger?.goal;
   const [rows, setRows] = useState<LoadedRows>({ top: [], friends: [], own: undefined });
   const [loading, setLoading] = useState(false);
+  // The entry whose rows were last loaded (or failed to load).
+  const [loadedFor, setLoadedFor] = useState<Challenger | undefined>();
   const [error, setError] = useState<unknown>();
 
   useLatestRunEffect(
@@ -121,7 +123,12 @@ export function useMonthlyChallenge({
             setError(failure);
           }
         })
-        .finally(() => isLatest() && setLoading(false));
+        .finally(() => {
+          if (isLatest()) {
+            setLoading(false);
+            setLoadedFor(challenger);
+          }
+        });
     },
     [challengeId, userId, goal, challenge, challenger],
   );
@@ -131,5 +138,7 @@ export function useMonthlyChallenge({
     [leaderboardTab, rows],
   );
 
-  return { data, loading, error, challenge, challenger };
+  // Until the rider's entry and then its rows have come the board is loading, not empty.
+  const pending = entryLoading || (goal !== undefined && loadedFor !== challenger);
+  return { data, loading: loading || pending, error, challenge, challenger };
 }
