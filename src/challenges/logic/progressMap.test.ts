@@ -29,6 +29,16 @@ describe('the route percentage of a progress', () => {
   it.each([
     ['a single milestone', [{ milestone: 5, percentage: 100 }], 2, 40],
     ['no milestones', [], 3, 0],
+    [
+      'two milestones at one amount',
+      [
+        { milestone: 2, percentage: 13 },
+        { milestone: 2, percentage: 43 },
+      ],
+      2,
+      43,
+    ],
+    ['a single milestone at nothing', [{ milestone: 0, percentage: 10 }], 2, 10],
   ])('%s', (_label, milestones, progress, expected) => {
     expect(getPercentage(progress, milestones)).toBeCloseTo(expected, 6);
   });

@@ -49,6 +49,10 @@ export function getPercentage(progress: number, milestones: readonly ChallengeMi
       return 0;
     }
     if (low.milestone <= progress) {
+      // Two milestones at the same amount leave no stretch to place the progress on.
+      if (high.milestone === low.milestone) {
+        return high.percentage;
+      }
       return (
         low.percentage +
         ((high.percentage - low.percentage) * (progress - low.milestone)) /
@@ -57,7 +61,10 @@ export function getPercentage(progress: number, milestones: readonly ChallengeMi
     }
   }
   const first = milestones[0];
-  return first ? (first.percentage * progress) / first.milestone : 0;
+  if (!first) {
+    return 0;
+  }
+  return first.milestone > 0 ? (first.percentage * progress) / first.milestone : first.percentage;
 }
 
 /** The rider's progress in the unit the rider sees: kilometres or miles, hours, rides. */
