@@ -31,6 +31,8 @@ interface LoadedRows {
   own: LeaderboardRow | undefined;
 }
 
+const NO_ROWS: LoadedRows = { top: [], friends: [], own: undefined };
+
 const progressOf = (challenge: Challenge | undefined, rider: Challenger | undefined) =>
   getChallengeProgressDerivedData(challenge, rider, true).progress;
 
@@ -95,7 +97,7 @@ export function useMonthlyChallenge({
   const { challenge } = useChallenge(challengeId);
   const { challenger, loading: entryLoading } = useChallengerEntry(challengeId, userId);
   const goal = challenger?.goal;
-  const [rows, setRows] = useState<LoadedRows>({ top: [], friends: [], own: undefined });
+  const [rows, setRows] = useState<LoadedRows>(NO_ROWS);
   const [loading, setLoading] = useState(false);
   // The entry whose rows were last loaded (or failed to load).
   const [loadedFor, setLoadedFor] = useState<Challenger | undefined>();
@@ -104,6 +106,10 @@ export function useMonthlyChallenge({
   useLatestRunEffect(
     isLatest => {
       if (goal === undefined) {
+        // Without an entry (never joined, or the progress was reset) there is no board, also
+        // when a load for the entry that went was still under way.
+        setRows(NO_ROWS);
+        setLoading(false);
         return;
       }
       setError(undefined);

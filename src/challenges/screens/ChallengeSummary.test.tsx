@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
+import { deleteDoc, doc, getFirestore } from '@react-native-firebase/firestore';
 import {
   firestoreControl,
   firestoreError,
@@ -122,6 +123,33 @@ describe('challenge summary', () => {
     expect(screen.getByText('My Results')).toBeOnTheScreen();
   });
 
+  it.each([
+    // Half a day on, so the whole days left do not depend on the test's own time.
+    ['not started', 2.5, 32.5, 0, 'Starts in 2 days'],
+    ['on-going', -10, 20, 6000, '9 km to your goal'],
+    ['with the goal reached', -10, 20, 16_000, 'You have reached your goal! 🎉'],
+    ['finished', -33, -2, 6000, "Time's up for this challenge"],
+  ])(
+    'shows a challenge %s with the friends’ board and its footer',
+    async (_label, startDay, endDay, metres, footerText) => {
+      const challenge = publish(
+        [
+          [sigrid.uid, 15, metres],
+          [maja.uid, 50, 8000],
+        ],
+        {
+          startsAt: new Date(Date.now() + startDay * DAY_MS),
+          endsAt: new Date(Date.now() + endDay * DAY_MS),
+        },
+      );
+      open(challenge);
+
+      expect(await screen.findByText(footerText)).toBeOnTheScreen();
+      expect(await screen.findByText('Sigrid Lund (me)')).toBeOnTheScreen();
+      expect(rowNames()).toContain('Maja Holm');
+    },
+  );
+
   it('shows neither map nor tabs to a rider who has not joined, and loads nothing', async () => {
     const challenge = publish([[maja.uid, 15, 3000]]);
     open(challenge);
@@ -129,6 +157,20 @@ describe('challenge summary', () => {
     expect(await screen.findByText('Challenges are more fun together!')).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-map')).toBeNull();
     expect(screen.queryByText('Top (15 km)')).toBeNull();
+  });
+
+  it('clears the board when the rider’s progress is reset while the summary is open', async () => {
+    const challenge = publish([[sigrid.uid, 15, 3000]]);
+    open(challenge);
+    await screen.findByText('Sigrid Lund (me)');
+
+    await act(() =>
+      deleteDoc(doc(getFirestore(), `challenges/${challenge.id}/riders/${sigrid.uid}`)),
+    );
+
+    expect(await screen.findByText('Challenges are more fun together!')).toBeOnTheScreen();
+    expect(screen.queryByText('Sigrid Lund (me)')).toBeNull();
+    expect(screen.queryByTestId('progress-map')).toBeNull();
   });
 
   it('says the leaderboard could not be loaded, and reports it', async () => {
