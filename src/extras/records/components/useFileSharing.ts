@@ -1,9 +1,11 @@
 /**
- * Shares one record through the system share sheet: the stored file is downloaded into the
- * documents folder, offered, and the copy deleted again, also when the download or the sheet
- * fails, so no copy stays behind and the progress indicator never stays up.
+ * Shares one record through the system share sheet: the stored file is downloaded into a folder
+ * of the documents folder kept for these copies, offered, and the copy deleted again, also when
+ * the download or the sheet fails, so no copy stays behind and the progress indicator never stays
+ * up. The folder of its own keeps a record's name from meeting the app's other files there (the
+ * offline trails, the sensor files), which the clean-up would otherwise delete.
  */
-import { DocumentDirectoryPath, downloadFile, unlink } from '@dr.pogodin/react-native-fs';
+import { DocumentDirectoryPath, downloadFile, mkdir, unlink } from '@dr.pogodin/react-native-fs';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import Share from 'react-native-share';
@@ -13,9 +15,11 @@ import { translate } from '../../../i18n/translate';
 import { shareFileName } from '../logic/recordFiles';
 import type { HorseRecord } from '../data/useHorseRecords';
 
+export const RECORD_SHARE_FOLDER = `${DocumentDirectoryPath}/recordShares`;
+
 async function shareRecord(record: HorseRecord): Promise<void> {
   const fileName = shareFileName(record.displayName, record.name);
-  const localPath = `${DocumentDirectoryPath}/${fileName}`;
+  const localPath = `${RECORD_SHARE_FOLDER}/${fileName}`;
   let hudShown = true;
   const hideHud = () => {
     if (hudShown) {
@@ -28,6 +32,7 @@ async function shareRecord(record: HorseRecord): Promise<void> {
     if (!record.url) {
       throw new Error('The record has no download address');
     }
+    await mkdir(RECORD_SHARE_FOLDER);
     const { statusCode } = await downloadFile({ fromUrl: record.url, toFile: localPath }).promise;
     if (statusCode < 200 || statusCode >= 300) {
       throw new Error(`The download answered ${statusCode}`);

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
-import { exists, DocumentDirectoryPath } from '@dr.pogodin/react-native-fs';
+import {
+  DocumentDirectoryPath,
+  exists,
+  mkdir,
+  readFile,
+  writeFile,
+} from '@dr.pogodin/react-native-fs';
 import { getDownloadURL, getStorage, ref } from '@react-native-firebase/storage';
 import { putDeviceFile, readStoredFile, storageControl, storageError } from '@devkit/cloud/storage';
 import {
@@ -17,6 +23,7 @@ import { serveUrl } from '@devkit/native/fs';
 import { shareControl } from '@devkit/native/share';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { RECORD_SHARE_FOLDER } from '../components/useFileSharing';
 import { Records } from './Records';
 
 // Platform switches made by a test end with it.
@@ -329,10 +336,26 @@ describe('a record menu', () => {
       expect.objectContaining({ filename: 'notes_ _final_.pdf', type: 'application/pdf' }),
     );
     await waitFor(async () =>
-      expect(await exists(`${DocumentDirectoryPath}/notes_ _final_.pdf`)).toBe(false),
+      expect(await exists(`${RECORD_SHARE_FOLDER}/notes_ _final_.pdf`)).toBe(false),
     );
     expect(host.callsTo('hideProgressHUD')).toHaveLength(1);
     expect(events('Record Shared')).toHaveLength(1);
+  });
+
+  it('leaves the offline trails alone when a record bears their folder name', async () => {
+    const trailFile = `${DocumentDirectoryPath}/trails/t1/trail.json`;
+    await mkdir(`${DocumentDirectoryPath}/trails/t1`);
+    await writeFile(trailFile, 'the downloaded trail');
+    seedHorseRecords(horseId, [
+      { name: '1720000000000', displayName: 'trails', contentType: 'text/plain', ownerId: userId },
+    ]);
+    const path = horseRecordPath(horseId, '1720000000000');
+    serveUrl(await getDownloadURL(ref(getStorage(), path)), 'a note');
+    showRecords();
+    await (await longPress('trails')).choose('Share');
+    await waitFor(() => expect(shareControl.opened()).toHaveLength(1));
+    await waitFor(async () => expect(await exists(`${RECORD_SHARE_FOLDER}/trails`)).toBe(false));
+    expect(await readFile(trailFile)).toBe('the downloaded trail');
   });
 
   it('hides the progress indicator and leaves no copy when the download fails', async () => {
@@ -341,6 +364,6 @@ describe('a record menu', () => {
     await waitFor(() => expect(reports()).toEqual(['Failed to share record']));
     expect(host.callsTo('hideProgressHUD')).toHaveLength(1);
     expect(shareControl.opened()).toEqual([]);
-    expect(await exists(`${DocumentDirectoryPath}/Farrier notes.pdf`)).toBe(false);
+    expect(await exists(`${RECORD_SHARE_FOLDER}/Farrier notes.pdf`)).toBe(false);
   });
 });
