@@ -47,6 +47,8 @@ describe('useTrailPath', () => {
 
     await waitFor(() => expect(result.current.trailPath).toBeDefined());
     expect(result.current.loading).toBe(false);
+    // Never done loading without the path: a screen would show its empty state for a moment.
+    expect(published.filter(value => !value.loading && !value.trailPath)).toEqual([]);
     expect(result.current.trailPath).toBe(TrailPathStore().get(RIDE));
     expect(result.current.trailPath?.locationSet.fetched).toEqual(barleyFields.locations);
     expect(result.current.trailPath).toMatchObject({

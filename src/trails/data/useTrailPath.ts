@@ -38,12 +38,14 @@ export function useTrailPath({ trainingId, trailId }: TrailPathOptions): {
     enabled: trailPath === undefined,
   });
 
-  // Takes up the entry that a finished load has just stored.
+  // The entry a finished load has just stored is shown in the render that ends the loading, so
+  // no render says "done" without it; the effect then keeps it.
+  const loadedPath = trailPath ?? (loading ? undefined : TrailPathStore().get(trainingId));
   useEffect(() => {
-    if (trailPath === undefined && !loading) {
-      setTrailPath(TrailPathStore().get(trainingId));
+    if (trailPath === undefined && loadedPath !== undefined) {
+      setTrailPath(loadedPath);
     }
-  }, [loading, trailPath, trainingId]);
+  }, [loadedPath, trailPath]);
 
-  return { trailPath, loading };
+  return { trailPath: loadedPath, loading };
 }

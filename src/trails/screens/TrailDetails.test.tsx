@@ -10,9 +10,10 @@ import {
   readDocument,
   seedCloud,
   seedDocuments,
+  seedFiles,
 } from '@devkit/cloud';
 import { registerShortLinkFunction } from '@devkit/cloud/createShortLink';
-import { riders, trails, world } from '@devkit/fixtures';
+import { riders, trackFileText, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { setNetworkState } from '@devkit/native/netinfo';
 import { renderScreen } from '@devkit/testing/renderScreen';
@@ -101,8 +102,21 @@ describe('TrailDetails', () => {
   });
 
   it.each([
-    ['a trail that does not exist', { ...propsOf(barleyFields), trailId: 'no-such-trail' }],
-  ])('shows an empty state for %s, not a spinner', async (_, props) => {
+    ['a trail that does not exist', { ...propsOf(barleyFields), trailId: 'no-such-trail' }, []],
+    [
+      'a trail whose track files and ride have no point',
+      { ...propsOf(barleyFields), trainingId: 'ride-without-track' },
+      [`${barleyFields.id}.csv`, `${barleyFields.id}_raw.csv`],
+    ],
+  ])('shows an empty state for %s, not a spinner', async (_, props, emptiedFiles) => {
+    seedFiles(
+      Object.fromEntries(
+        emptiedFiles.map(name => [
+          `trails/${barleyFields.id}/${name}`,
+          { data: trackFileText([]), contentType: 'text/csv' },
+        ]),
+      ),
+    );
     renderDetails(props);
     expect(await screen.findByText('No recorded data', {}, { timeout: 3000 })).toBeOnTheScreen();
   });
