@@ -112,8 +112,9 @@ export const pictures = [
     ]),
     place(90, 10, 0.6, m.mapPin(primary, place(6, 5, 0.5, m.flag(white)))),
   ]),
+  // Deep enough for the celebration's white texts, which stand straight on it.
   picture('challenge_celebration_background.png', 375, 420, [
-    rect(0, 0, 375, 420, { fill: lightPeach }),
+    rect(0, 0, 375, 420, { fill: '#3B7DA4' }),
     m.confetti(375, 420, GAIT_COLORS, 90),
   ]),
   picture('challenge_header_background.png', 375, 160, [
