@@ -8,7 +8,7 @@ import { logSegmentEvent } from '../../utils/analytics';
 import { Colors } from '../../utils/colors';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
 import { TrailCardAnimation } from './TrailCardAnimation';
-import { Clock, Saddle } from './TrailIcons';
+import { TrailFigures } from './TrailFigures';
 import { TrailThumbnail } from './TrailThumbnail';
 import { useTrailCard } from './useTrailCard';
 
@@ -48,13 +48,7 @@ export function TrailCard({ trail, onSnap }: TrailCardProps) {
           {imageBox}
           <View style={styles.column}>
             <PresetText preset="primary" numberOfLines={1} text={trail?.name ?? ''} />
-            <View style={styles.metrics}>
-              <Saddle />
-              <PresetText preset="secondary" text={card.distanceLabel} style={styles.metric} />
-              <View style={styles.gap} />
-              <Clock />
-              <PresetText preset="secondary" text={card.timeLabel} style={styles.metric} />
-            </View>
+            <TrailFigures distanceLabel={card.distanceLabel} timeLabel={card.timeLabel} />
             <PresetButton
               preset="text"
               tx="trails.view_details"
@@ -86,9 +80,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { flex: 1, marginLeft: LayoutMetrics.spacing.md },
-  metrics: { flexDirection: 'row', alignItems: 'center', marginTop: LayoutMetrics.spacing.xs },
-  metric: { marginLeft: LayoutMetrics.spacing.xs },
-  gap: { width: LayoutMetrics.spacing.md },
   details: { alignSelf: 'flex-start', marginTop: LayoutMetrics.spacing.xs },
   ride: {
     height: 41,

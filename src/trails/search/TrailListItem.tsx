@@ -5,7 +5,7 @@ import { Image } from '../../components/base';
 import { LayoutMetrics } from '../../components/LayoutMetrics';
 import { PresetText } from '../../components/presets';
 import { Communicator } from '../../core/bridge';
-import { Clock, Saddle } from '../map/TrailIcons';
+import { TrailFigures } from '../map/TrailFigures';
 import { TrailThumbnail } from '../map/TrailThumbnail';
 import { useTrailCard } from '../map/useTrailCard';
 import { confirmDownloadRemoval } from '../offline/confirmDownloadRemoval';
@@ -68,20 +68,14 @@ export function TrailListItem({ trail, isSelected = false, onPress }: TrailListI
         {trail.reverseGeocoding ? (
           <PresetText preset="secondary" numberOfLines={2} text={trail.reverseGeocoding} />
         ) : null}
-        <View style={styles.metrics}>
-          <Saddle />
-          <PresetText preset="secondary" text={card.distanceLabel} style={styles.metric} />
-          <View style={styles.gap} />
-          <Clock />
-          <PresetText preset="secondary" text={card.timeLabel} style={styles.metric} />
-        </View>
+        <TrailFigures distanceLabel={card.distanceLabel} timeLabel={card.timeLabel} />
       </View>
       {end}
     </TouchableOpacity>
   );
 }
 
-const { xs, sm, md } = LayoutMetrics.spacing;
+const { sm, md } = LayoutMetrics.spacing;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: sm },
@@ -93,9 +87,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { flex: 1, marginHorizontal: md },
-  metrics: { flexDirection: 'row', alignItems: 'center', marginTop: xs },
-  metric: { marginLeft: xs },
-  gap: { width: md },
   check: { width: 15, height: 15 },
   download: { width: 24, height: 24 },
 });
