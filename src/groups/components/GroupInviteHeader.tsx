@@ -1,9 +1,6 @@
-import { View } from 'react-native';
 import Share from 'react-native-share';
-import { alertLinkCopied } from '../../challenges/components/invite/alertLinkCopied';
-import { inviteHeaderStyles as styles } from '../../challenges/components/invite/inviteStyles';
-import { ActionButton, Text } from '../../components/base';
-import { CopiableTextBox } from '../../components/CopiableTextBox';
+import { InviteLinkHeader } from '../../challenges/components/invite/InviteLinkHeader';
+import { Text } from '../../components/base';
 import { translate } from '../../i18n';
 import { logSegmentEvent } from '../../utils/analytics';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
@@ -16,10 +13,8 @@ export interface GroupInviteHeaderProps {
 
 /** The group's invitation link, to copy or to share, over the heading of the friend list. */
 export function GroupInviteHeader({ inviteLink, username, groupName }: GroupInviteHeaderProps) {
-  const onCopied = () => {
+  const onCopied = () =>
     logSegmentEvent(SegmentAnalyticsEvents.groupLinkSent, { source: 'Link Copy' });
-    alertLinkCopied(inviteLink);
-  };
 
   const shareLink = () => {
     const title = translate('group.invite_to_group');
@@ -38,26 +33,13 @@ export function GroupInviteHeader({ inviteLink, username, groupName }: GroupInvi
   };
 
   return (
-    <View style={styles.container}>
-      <View style={styles.linkBlockContainer}>
-        <Text body>{translate('group_invite.invitation_link')}</Text>
-        <Text txt style={styles.linkTooltipText}>
-          {translate('group_invite.invitation_link_tooltip_text')}
-        </Text>
-        <CopiableTextBox
-          text={inviteLink}
-          onCopied={onCopied}
-          containerStyle={styles.linkContainer}
-        />
-        <ActionButton
-          label={translate('group_invite.share_your_link')}
-          onPress={shareLink}
-          textStyle={styles.shareLinkButtonText}
-        />
-      </View>
-      <View style={styles.friendBlockContainer}>
-        <Text body>{translate('group_invite.tovrald_friends')}</Text>
-      </View>
-    </View>
+    <InviteLinkHeader
+      inviteLink={inviteLink}
+      heading={<Text body>{translate('group_invite.invitation_link')}</Text>}
+      description={<Text txt>{translate('group_invite.invitation_link_tooltip_text')}</Text>}
+      friendsHeading={<Text body>{translate('group_invite.tovrald_friends')}</Text>}
+      onCopied={onCopied}
+      onShare={shareLink}
+    />
   );
 }

@@ -1,13 +1,9 @@
-import { View } from 'react-native';
 import Share from 'react-native-share';
-import { ActionButton } from '../../../components/base';
-import { CopiableTextBox } from '../../../components/CopiableTextBox';
 import { PresetText } from '../../../components/presets';
 import { translate } from '../../../i18n';
 import { logSegmentEvent } from '../../../utils/analytics';
 import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
-import { alertLinkCopied } from './alertLinkCopied';
-import { inviteHeaderStyles as styles } from './inviteStyles';
+import { InviteLinkHeader } from './InviteLinkHeader';
 
 export interface ChallengeInviteHeaderProps {
   /** Empty until the link is made, or when it cannot be. */
@@ -22,10 +18,8 @@ export function ChallengeInviteHeader({
   username,
   challengeMonth,
 }: ChallengeInviteHeaderProps) {
-  const onCopied = () => {
+  const onCopied = () =>
     logSegmentEvent(SegmentAnalyticsEvents.challengeLinkSent, { source: 'Link Copy' });
-    alertLinkCopied(inviteLink);
-  };
 
   const shareLink = () => {
     const title = translate('challenge.invite_to_challenge');
@@ -47,24 +41,13 @@ export function ChallengeInviteHeader({
   };
 
   return (
-    <View style={styles.container}>
-      <View style={styles.linkBlockContainer}>
-        <PresetText preset="secondary" tx="group_invite.invitation_link" />
-        <PresetText tx="challenge.invite_description" style={styles.linkTooltipText} />
-        <CopiableTextBox
-          text={inviteLink}
-          onCopied={onCopied}
-          containerStyle={styles.linkContainer}
-        />
-        <ActionButton
-          label={translate('group_invite.share_your_link')}
-          onPress={shareLink}
-          textStyle={styles.shareLinkButtonText}
-        />
-      </View>
-      <View style={styles.friendBlockContainer}>
-        <PresetText preset="secondary" tx="group_invite.tovrald_friends" />
-      </View>
-    </View>
+    <InviteLinkHeader
+      inviteLink={inviteLink}
+      heading={<PresetText preset="secondary" tx="group_invite.invitation_link" />}
+      description={<PresetText tx="challenge.invite_description" />}
+      friendsHeading={<PresetText preset="secondary" tx="group_invite.tovrald_friends" />}
+      onCopied={onCopied}
+      onShare={shareLink}
+    />
   );
 }
