@@ -8,6 +8,11 @@ export interface GroupDescriptionProps {
   privacy?: string;
 }
 
+/** The small dot between two parts of a group's second line. */
+export function LineDot({ testID }: { testID: string }) {
+  return <View style={styles.dot} testID={testID} />;
+}
+
 /** A group's second line: its type and, for a public or private group, a dot and the privacy. */
 export function GroupDescription({ type, privacy }: GroupDescriptionProps) {
   const privacyKey =
@@ -21,7 +26,7 @@ export function GroupDescription({ type, privacy }: GroupDescriptionProps) {
       <PresetText preset="secondary" text={groupTypeText(type)} numberOfLines={1} />
       {privacyKey === undefined ? null : (
         <>
-          <View style={styles.dot} testID="group-privacy-dot" />
+          <LineDot testID="group-privacy-dot" />
           <PresetText preset="secondary" tx={privacyKey} numberOfLines={1} />
         </>
       )}

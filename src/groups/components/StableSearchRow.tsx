@@ -11,6 +11,7 @@ import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
 import type { GroupHit } from '../../api/groups/groupSearch';
 import { isAddRow, type StableRow } from '../hooks/useFindStable';
 import { formatDistance } from '../logic/groupDistance';
+import { LineDot } from './GroupDescription';
 import { groupTypeText } from '../logic/groupTypeText';
 
 export const STABLE_ROW_HEIGHT = 60;
@@ -47,7 +48,7 @@ function SecondLine({ hit }: { hit: GroupHit }) {
   return (
     <View style={styles.secondLine}>
       {typeText === '' ? null : <PresetText preset="secondary" text={typeText} />}
-      {typeText !== '' && ranked ? <View style={styles.dot} testID="stable-row-dot" /> : null}
+      {typeText !== '' && ranked ? <LineDot testID="stable-row-dot" /> : null}
       {ranked ? (
         <PresetText preset="secondary" text={formatDistance(hit._rankingInfo?.geoDistance)} />
       ) : null}
@@ -119,12 +120,5 @@ const styles = StyleSheet.create({
   groupPicture: { width: 30, height: 30, borderRadius: 15 },
   texts: { flex: 1, justifyContent: 'center' },
   secondLine: { flexDirection: 'row', alignItems: 'center' },
-  dot: {
-    width: 5,
-    height: 5,
-    borderRadius: 2.5,
-    marginHorizontal: 8,
-    backgroundColor: Colors.secondaryText,
-  },
   mark: { marginHorizontal: 15 },
 });
