@@ -275,22 +275,35 @@ describe('deleting a post', () => {
     return { post, folder };
   }
 
-  it('drops the card at once, then deletes the document and all three files', async () => {
-    const { post, folder } = await postWithFiles();
+  /** The author chooses Delete in the card's menu; the alerts, to answer the question. */
+  async function chooseDelete(post: Parameters<typeof renderCard>[0]) {
     const sheets = watchActionSheets();
     const alerts = watchAlerts();
+    renderCard(post, { user: { id: sigrid.uid } });
+    fireEvent.press(screen.getByTestId('group-post-options'));
+    await sheets[0].choose('Delete');
+    return alerts;
+  }
+
+  /** The ids of the deletions announced while `run` runs. */
+  async function deletionsDuring(run: () => Promise<void>) {
     const deletions: string[] = [];
     const listener = addInAppEventListener(EVENT_DELETE_POST, ({ postId }) =>
       deletions.push(postId),
     );
-    renderCard(post, { user: { id: sigrid.uid } });
-    fireEvent.press(screen.getByTestId('group-post-options'));
-    await sheets[0].choose('Delete');
-    expect(alerts.mock.lastCall?.[0]).toBe('Are you sure?');
-
-    await pressAlertButton(alerts, 'Delete');
+    await run();
     await act(settle);
     listener.remove();
+    return deletions;
+  }
+
+  it('drops the card at once, then deletes the document and all three files', async () => {
+    const { post, folder } = await postWithFiles();
+    const deletions = await deletionsDuring(async () => {
+      const alerts = await chooseDelete(post);
+      expect(alerts.mock.lastCall?.[0]).toBe('Are you sure?');
+      await pressAlertButton(alerts, 'Delete');
+    });
     expect(deletions).toEqual([post.id]);
     expect(readDocument(`posts/${post.id}`)).toBeUndefined();
     expect(readStoredFile(`${folder}/a.jpg`)).toBeUndefined();
@@ -300,33 +313,20 @@ describe('deleting a post', () => {
 
   it('deletes and emits nothing when the rider cancels', async () => {
     const { post } = await postWithFiles();
-    const sheets = watchActionSheets();
-    const alerts = watchAlerts();
-    const deletions: string[] = [];
-    const listener = addInAppEventListener(EVENT_DELETE_POST, ({ postId }) =>
-      deletions.push(postId),
+    const deletions = await deletionsDuring(async () =>
+      pressAlertButton(await chooseDelete(post), 'Cancel'),
     );
-    renderCard(post, { user: { id: sigrid.uid } });
-    fireEvent.press(screen.getByTestId('group-post-options'));
-    await sheets[0].choose('Delete');
-    await pressAlertButton(alerts, 'Cancel');
-    await act(settle);
-    listener.remove();
     expect(deletions).toEqual([]);
     expect(readDocument(`posts/${post.id}`)).toBeDefined();
   });
 
   it('tells the rider when the document cannot be deleted, and keeps the files', async () => {
     const { post, folder } = await postWithFiles();
-    const sheets = watchActionSheets();
-    const alerts = watchAlerts();
     firestoreControl.failNext(
       { operation: 'delete', path: `posts/${post.id}` },
       firestoreError('unavailable'),
     );
-    renderCard(post, { user: { id: sigrid.uid } });
-    fireEvent.press(screen.getByTestId('group-post-options'));
-    await sheets[0].choose('Delete');
+    const alerts = await chooseDelete(post);
     await pressAlertButton(alerts, 'Delete');
     await waitFor(() => expect(alerts.mock.lastCall?.[0]).toBe('Error'));
     expect(readDocument(`posts/${post.id}`)).toBeDefined();
