@@ -2,6 +2,7 @@
  * Where the searches go: the application, its key and the three indices, the production or the
  * development ones as the host says.
  */
+import { liteClient } from 'algoliasearch/lite';
 import { Communicator } from '../core/bridge';
 import { searchSettings, type SearchSettings } from './searchSettings';
 
@@ -36,3 +37,6 @@ export const SearchConfig: SearchConfiguration = buildSearchConfig(
   searchSettings,
   Communicator.useProductionConfig,
 );
+
+/** The one client every search of the app goes through. */
+export const searchClient = liteClient(SearchConfig.searchApp, SearchConfig.searchKey);

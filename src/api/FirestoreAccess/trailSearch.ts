@@ -4,10 +4,10 @@
  * escaped, so no choice can add a clause of its own; and every search is limited to the trails
  * the rider may see.
  */
-import { liteClient } from 'algoliasearch/lite';
 import type { Hit } from 'algoliasearch/lite';
 import { nonFatal } from '../../core/nonFatal';
-import { SearchConfig } from '../SearchConfig';
+import { positionText, type Position } from '../../utils/currentLocation';
+import { SearchConfig, searchClient } from '../SearchConfig';
 import { currentRiderUid } from './currentRider';
 
 /** The choices of the trail filter screen. */
@@ -82,7 +82,6 @@ export function trailSearchFilters(filters: TrailFilters, viewerUid: string | nu
 }
 
 // Made once, with the indices chosen at start (`SearchConfig`).
-const trailsSearch = liteClient(SearchConfig.searchApp, SearchConfig.searchKey);
 
 /** The hits of a trail search; an empty list, after a report, when the search fails. */
 export async function fetchTrailsFromAlgolia(
@@ -90,7 +89,7 @@ export async function fetchTrailsFromAlgolia(
   hitsPerPage: number,
 ): Promise<TrailSearchHit[]> {
   try {
-    const { results } = await trailsSearch.searchForHits<TrailSearchRecord>({
+    const { results } = await searchClient.searchForHits<TrailSearchRecord>({
       requests: [
         {
           indexName: SearchConfig.searchTrailIndex,
@@ -107,12 +106,6 @@ export async function fetchTrailsFromAlgolia(
   }
 }
 
-/** Degrees. */
-export interface SearchPosition {
-  latitude: number;
-  longitude: number;
-}
-
 export const TRAIL_SEARCH_HITS = 10;
 
 /**
@@ -122,13 +115,11 @@ export const TRAIL_SEARCH_HITS = 10;
  */
 export async function searchTrailsByText(
   text: string,
-  position: SearchPosition | undefined,
+  position: Position | undefined,
 ): Promise<TrailSearchHit[]> {
   const around =
-    position === undefined
-      ? { aroundLatLngViaIP: true }
-      : { aroundLatLng: `${position.latitude}, ${position.longitude}` };
-  const { results } = await trailsSearch.searchForHits<TrailSearchRecord>({
+    position === undefined ? { aroundLatLngViaIP: true } : { aroundLatLng: positionText(position) };
+  const { results } = await searchClient.searchForHits<TrailSearchRecord>({
     requests: [
       {
         indexName: SearchConfig.searchTrailIndex,

@@ -45,7 +45,12 @@ export type ChatRoomType = 'horse' | 'stable';
 export type ChatSubject = { horseId?: string; stableId?: string; friendId?: string };
 
 export function getMessagesRef(roomId: string): CollectionReference<ChatMessage> {
-  return collection(fs, 'chats', checkedId(roomId, 'chat room'), 'messages') as CollectionReference<ChatMessage>;
+  return collection(
+    fs,
+    'chats',
+    checkedId(roomId, 'chat room'),
+    'messages',
+  ) as CollectionReference<ChatMessage>;
 }
 
 const messageRef = (roomId: string, messageId: string) =>

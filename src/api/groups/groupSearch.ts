@@ -1,6 +1,5 @@
 /** Groups found in the hosted groups index, by name and by distance. Reads only. */
-import { liteClient } from 'algoliasearch/lite';
-import { SearchConfig } from '../SearchConfig';
+import { SearchConfig, searchClient } from '../SearchConfig';
 
 /** A record of the groups index; the app never writes the index. */
 export type GroupHit = {
@@ -26,7 +25,6 @@ export type SearchPosition = string | null;
 export const GROUPS_PER_PAGE = 20;
 
 // Opened once, when the module loads: the index is that of the start (see SearchConfig).
-const groupsSearch = liteClient(SearchConfig.searchApp, SearchConfig.searchKey);
 
 /** The search parameters of one page, in the order the service documents them. */
 export function groupSearchParams(page: number, position: SearchPosition) {
@@ -48,7 +46,7 @@ export async function searchGroups(
   page: number,
   position: SearchPosition,
 ): Promise<GroupSearchPage> {
-  const { results } = await groupsSearch.searchForHits<GroupHit>({
+  const { results } = await searchClient.searchForHits<GroupHit>({
     requests: [
       {
         indexName: SearchConfig.searchStableIndex,

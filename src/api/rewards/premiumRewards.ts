@@ -28,9 +28,7 @@ export async function readRewardDocuments(): Promise<{ documentId: string; data:
 
 async function imageUrl(documentId: string, file: string, report: string): Promise<string | null> {
   try {
-    return await getFileDownloadURL(
-      `premium_rewards/${checkedId(documentId, 'reward')}/${file}`,
-    );
+    return await getFileDownloadURL(`premium_rewards/${checkedId(documentId, 'reward')}/${file}`);
   } catch (error) {
     nonFatal(report, error);
     return null;

@@ -4,11 +4,10 @@
  * Facebook id, and the riders the rider already has a relationship with. Reads only.
  */
 import { FieldPath, getDoc, getDocs, query, where } from '@react-native-firebase/firestore';
-import { liteClient } from 'algoliasearch/lite';
 import { nonFatal } from '../../core/nonFatal';
 import { getFacebookId, getGroup, getUserInfo } from '../FirestoreAccess';
 import { profilesRef, relationshipsRef, userRef } from '../FirestoreAccess/references';
-import { SearchConfig } from '../SearchConfig';
+import { SearchConfig, searchClient } from '../SearchConfig';
 import type { Horse, PublicProfile } from '../types';
 
 /** Where a suggestion comes from. */
@@ -57,7 +56,6 @@ const NEARBY_GROUPS = 5;
 const NEARBY_RADIUS_METRES = 20000;
 
 // Opened once, when the module loads: the indices are those of the start (see SearchConfig).
-const stablesSearch = liteClient(SearchConfig.searchApp, SearchConfig.searchKey);
 
 /** The profiles of a group's members, the rider left out. */
 async function memberProfiles(userId: string, groupId: string) {
@@ -194,7 +192,7 @@ export async function getMembersOfStablesNear(
 ): Promise<FriendSuggestion[]> {
   try {
     const around = position === null ? { aroundLatLngViaIP: true } : { aroundLatLng: position };
-    const { results } = await stablesSearch.searchForHits<StableHit>({
+    const { results } = await searchClient.searchForHits<StableHit>({
       requests: [
         {
           indexName: SearchConfig.searchStableIndex,

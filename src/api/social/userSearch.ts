@@ -1,6 +1,5 @@
 /** Riders found by name in the hosted users index. Reads only. */
-import { liteClient } from 'algoliasearch/lite';
-import { SearchConfig } from '../SearchConfig';
+import { SearchConfig, searchClient } from '../SearchConfig';
 import type { UserSearchHit } from '../riders';
 
 /** A hit of the users index: the rider's uid and names, as the back end indexes them. */
@@ -13,14 +12,13 @@ export interface UserSearchPage {
 }
 
 // Opened once, when the module loads: the index is that of the start (see SearchConfig).
-const usersSearch = liteClient(SearchConfig.searchApp, SearchConfig.searchKey);
 
 /** One page of the riders whose names match `query`; rejects when the search fails. */
 export async function searchUsers(
   query: string,
   { page, hitsPerPage }: { page: number; hitsPerPage: number },
 ): Promise<UserSearchPage> {
-  const { results } = await usersSearch.searchForHits<UserHit>({
+  const { results } = await searchClient.searchForHits<UserHit>({
     requests: [{ indexName: SearchConfig.searchIndex, query, page, hitsPerPage }],
   });
   const result = results[0];

@@ -6,7 +6,7 @@ import type { Trail } from '../../api/types';
 import { Communicator } from '../../core/bridge';
 import { nonFatal } from '../../core/nonFatal';
 import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
-import { getPositionFix } from './positionFix';
+import { getPositionFix } from '../../utils/currentLocation';
 
 export const REGION_ANIMATION_MS = 500;
 const RIDER_SPAN = 0.05;

@@ -5,7 +5,7 @@ import type { Trail } from '../../api/types';
 import { Communicator } from '../../core/bridge';
 import { nonFatal } from '../../core/nonFatal';
 import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
-import { getPositionFix, type Position } from '../map/positionFix';
+import { getPositionFix, type Position } from '../../utils/currentLocation';
 import { useRecentTrailSearches } from './useRecentTrailSearches';
 
 export const NEARBY_SEARCH_RADIUS = 5000;
