@@ -20,11 +20,11 @@ export interface ShortLinkRequest {
   social: { title: string; descriptionText: string; imageUrl: string };
 }
 
-export interface ShortLinkReply {
+interface ShortLinkReply {
   shortLink: string;
 }
 
-export const SHORT_LINK_FUNCTION = 'createShortLink';
+const SHORT_LINK_FUNCTION = 'createShortLink';
 
 const createShortLink = httpsCallable<ShortLinkRequest, Partial<ShortLinkReply> | null>(
   getFunctions(),
@@ -51,14 +51,14 @@ type QueryValues = Record<string, string>;
  * The deep link of an invitation. Values are URI-encoded, so that an id holding "&" or "#"
  * cannot add or cut off a parameter; an ordinary document id stands unchanged.
  */
-export function deepLink(values: QueryValues): string {
+function deepLink(values: QueryValues): string {
   const query = Object.entries(values)
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&');
   return `${LINK_PREFIX}?${query}`;
 }
 
-export function shortLinkRequest(
+function shortLinkRequest(
   values: QueryValues,
   social: { title: string; descriptionText: string },
 ): ShortLinkRequest {

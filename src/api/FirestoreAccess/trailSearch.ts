@@ -106,7 +106,7 @@ export async function fetchTrailsFromAlgolia(
   }
 }
 
-export const TRAIL_SEARCH_HITS = 10;
+const TRAIL_SEARCH_HITS = 10;
 
 /**
  * The first hits for the text among the trails the rider may see, nearest to the position first
