@@ -5,18 +5,11 @@
  * in its launch properties.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Linking,
-  Platform,
-  Pressable,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Animated, Linking, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from '../../components/base';
 import { PresetText } from '../../components/presets';
 import { ScreenProviders } from '../../components/ScreenProviders';
+import { VerticalFade } from '../../components/VerticalFade';
 import { Communicator } from '../../core/bridge';
 import { useNativeEventListener } from '../../core/hostEvents';
 import { translate, type TranslationKey } from '../../i18n';
@@ -78,16 +71,13 @@ function Sky({
       testID="challenge-sky"
       pointerEvents="none"
       style={[styles.horizon, { height, transform }]}>
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0.13" stopColor={colours[0]} />
-            <Stop offset="0.41" stopColor={colours[1]} />
-            <Stop offset="0.87" stopColor={colours[2]} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#sky)" />
-      </Svg>
+      <VerticalFade
+        stops={[
+          { offset: 0.13, color: colours[0], opacity: 1 },
+          { offset: 0.41, color: colours[1], opacity: 1 },
+          { offset: 0.87, color: colours[2], opacity: 1 },
+        ]}
+      />
     </Animated.View>
   );
 }
