@@ -40,7 +40,8 @@ interface DownloadState {
   downloaded: boolean;
 }
 
-function showFailure(message: string, trailId: string, error: unknown) {
+/** Reports a failed download step and tells the rider it did not happen. */
+export function showDownloadFailure(message: string, trailId: string, error: unknown) {
   nonFatal(message, { trailId, error: String(error) });
   Alert.alert(translate('general.error'), translate('general.try_again'));
 }
@@ -125,7 +126,7 @@ export function useTrailDownloader({ trail, locations }: TrailDownloaderOptions)
           setState({ trailId: id, downloaded: false });
           onDone(false);
         },
-        error => showFailure('RN: Failed to remove downloaded trail', id, error),
+        error => showDownloadFailure('RN: Failed to remove downloaded trail', id, error),
       );
     const download = () =>
       files
@@ -143,7 +144,7 @@ export function useTrailDownloader({ trail, locations }: TrailDownloaderOptions)
             onDone(true);
           },
           // The file layer has taken the unusable folder away: the trail stays not downloaded.
-          error => showFailure('RN: Failed to download trail', id, error),
+          error => showDownloadFailure('RN: Failed to download trail', id, error),
         );
     // The folder on the phone, not the button, decides which question is asked.
     files.checkIsTrailDownloaded(id).then(
@@ -161,7 +162,7 @@ export function useTrailDownloader({ trail, locations }: TrailDownloaderOptions)
           );
         }
       },
-      error => showFailure('RN: Failed to check downloaded trail', id, error),
+      error => showDownloadFailure('RN: Failed to check downloaded trail', id, error),
     );
   }, []);
 

@@ -10,6 +10,7 @@ import { TrailThumbnail } from '../map/TrailThumbnail';
 import { useTrailCard } from '../map/useTrailCard';
 import { confirmDownloadRemoval } from '../offline/confirmDownloadRemoval';
 import { TrailDownloadingUtils } from '../offline/TrailDownloadingUtils';
+import { showDownloadFailure } from '../offline/useTrailDownloader';
 
 export interface TrailListItemProps {
   trail: Trail;
@@ -22,10 +23,10 @@ const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
 function removeDownload(trailId: string) {
   confirmDownloadRemoval(() => {
-    // The file layer reports its own failures; the row stays until the removal is announced.
+    // The row goes when the removal is announced; a failed one is reported and shown.
     TrailDownloadingUtils()
       .removeDownloadedTrail(trailId)
-      .catch(() => undefined);
+      .catch(error => showDownloadFailure('RN: Failed to remove downloaded trail', trailId, error));
   });
 }
 
