@@ -118,6 +118,22 @@ describe('LinkTrail', () => {
     ]);
   });
 
+  it('writes on the family ride also when pressed before that ride is known', async () => {
+    seedDocuments({
+      [ridePath(ride.trainingId)]: {
+        ...readDocument(ridePath(ride.trainingId)),
+        trailId: trails.followed.id,
+      },
+      [ridePath('copied-ride')]: { user: rider, duplicatedFrom: ride.trainingId },
+    });
+    renderScreen(<LinkTrail userId={rider} trainingId="copied-ride" />, { signedInAs: rider });
+    act(() => host.emit('onClearTrailLinkClick'));
+    await act(settle);
+
+    expect(readDocument(ridePath(ride.trainingId))).not.toHaveProperty('trailId');
+    expect(host.callsTo('dismissScreen')).toEqual([[null]]);
+  });
+
   it("clears the ride's link from the host's button and announces no trail", async () => {
     seedDocuments({
       [ridePath(ride.trainingId)]: {

@@ -46,14 +46,15 @@ export function useLinkTrail({
   const [trainingLocations, setTrainingLocations] = useState(NO_LOCATIONS);
   const [loadingLocations, setLoadingLocations] = useState(true);
   const [linkedTrailId, setLinkedTrailId] = useState<string | undefined>(undefined);
-  const [linkSource, setLinkSource] = useState<string | undefined>(undefined);
+  // The ride a link is written on (the source of the ride's copies, when it has one); a press
+  // made while it is still looked up waits for it.
+  const linkSource = useRef<Promise<string | undefined>>(Promise.resolve(undefined));
 
   useLatestRunEffect(
     isLatest => {
       setTrainingLocations(NO_LOCATIONS);
       setLoadingLocations(true);
       setLinkedTrailId(undefined);
-      setLinkSource(undefined);
       TrainingStore.getInstance()
         .getLocations(trainingId)
         .then(
@@ -74,13 +75,10 @@ export function useLinkTrail({
         error =>
           reportTrailFailure('RN: Failed to find the trail of a ride', error, { trainingId }),
       );
-      findTrailLinkSource(trainingId).then(
-        source => isLatest() && setLinkSource(source),
-        error =>
-          reportTrailFailure('RN: Failed to find the ride linked to a trail', error, {
-            trainingId,
-          }),
-      );
+      linkSource.current = findTrailLinkSource(trainingId).catch(error => {
+        reportTrailFailure('RN: Failed to find the ride linked to a trail', error, { trainingId });
+        return undefined;
+      });
     },
     [trainingId],
   );
@@ -102,8 +100,8 @@ export function useLinkTrail({
   }, [linkedTrailId]);
 
   // What the link goes by once it is written: the lists as they stand then.
-  const current = useRef({ linkSource, nearby, list });
-  current.current = { linkSource, nearby, list };
+  const current = useRef({ nearby, list });
+  current.current = { nearby, list };
   const linking = useRef(false);
   const onPressTrail = useCallback(
     (trailId?: string) => {
@@ -111,19 +109,22 @@ export function useLinkTrail({
         return;
       }
       linking.current = true;
-      const linkedRideId = current.current.linkSource ?? trainingId;
       // The trail as listed when the link is written: a nearby entry before the own and saved.
       const linkedTrail = () => {
         const { nearby: near, list: own } = current.current;
         const listed = [...near.nearbyTrails, ...own.createdTrails, ...own.bookmarkedTrails];
         return trailId === undefined ? undefined : listed.find(trail => trail.id === trailId);
       };
-      linkTrailAndAnnounce(linkedRideId, trailId, trainingId, linkedTrail).then(linked => {
-        linking.current = false;
-        if (linked) {
-          Communicator.dismissScreen(null);
-        }
-      });
+      linkSource.current
+        .then(source =>
+          linkTrailAndAnnounce(source ?? trainingId, trailId, trainingId, linkedTrail),
+        )
+        .then(linked => {
+          linking.current = false;
+          if (linked) {
+            Communicator.dismissScreen(null);
+          }
+        });
     },
     [trainingId],
   );
