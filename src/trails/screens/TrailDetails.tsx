@@ -99,7 +99,7 @@ export function TrailDetailsScreen({ trailId, ownerId, trainingId, source }: Tra
   const onboardingCard = useRef<DownloadedTrailsOnboardingCardHandle | null>(null);
   const { startTraining } = useStartTrainingContext();
   const hasConnectionIssue = useHasInternetConnectionIssue();
-  const { isPrivatelySharedTrail, checkedSource } = usePrivatelySharedTrail({
+  const { isPrivatelySharedTrail, checkedSource, checking } = usePrivatelySharedTrail({
     trailId,
     source,
     downloadedTrail: details.downloadedTrail,
@@ -175,12 +175,14 @@ export function TrailDetailsScreen({ trailId, ownerId, trainingId, source }: Tra
           <View style={styles.headerButtons}>
             <ShareItem isVisible={share.isShareItemVisible} shareTrail={share.shareTrail} />
             <View style={styles.headerButtonGap} />
-            <TrailDownloadItem
-              trailId={trailId}
-              trailDownloader={trailDownloader}
-              downloadedTrailsOnboardingCard={onboardingCard}
-              source={checkedSource}
-            />
+            {checking ? null : (
+              <TrailDownloadItem
+                trailId={trailId}
+                trailDownloader={trailDownloader}
+                downloadedTrailsOnboardingCard={onboardingCard}
+                source={checkedSource}
+              />
+            )}
           </View>
           <ShareOnboardingPopUp isVisible={share.isPopUpVisible} shareTrail={share.shareTrail} />
         </View>
@@ -191,6 +193,7 @@ export function TrailDetailsScreen({ trailId, ownerId, trainingId, source }: Tra
           premium={premium}
           trailDownloader={trailDownloader}
           isPrivatelySharedTrail={isPrivatelySharedTrail}
+          checkingShare={checking}
         />
         <View style={styles.block}>
           <TouchableOpacity activeOpacity={0.9} onPress={openTrailMap} testID="trail-content-map">
@@ -278,6 +281,7 @@ interface TrailFactsProps {
   premium: boolean;
   trailDownloader: TrailDownloader;
   isPrivatelySharedTrail: boolean;
+  checkingShare: boolean;
 }
 
 function yesOrNo(value: boolean | undefined): string {
@@ -292,6 +296,7 @@ function TrailFacts({
   premium,
   trailDownloader,
   isPrivatelySharedTrail,
+  checkingShare,
 }: TrailFactsProps) {
   const { owner, loadingOwner, climbGain } = details;
   const year = trail.createdAt?.toDate?.().getFullYear();
@@ -315,11 +320,14 @@ function TrailFacts({
             <Loading style={styles.inlineLoading} />
           )}
         </View>
-        <BookmarkItem
-          ownerId={ownerId}
-          trail={trail}
-          isPrivatelySharedTrail={isPrivatelySharedTrail}
-        />
+        {/* Saved only once it is known whether the trail was shared with the rider. */}
+        {checkingShare ? null : (
+          <BookmarkItem
+            ownerId={ownerId}
+            trail={trail}
+            isPrivatelySharedTrail={isPrivatelySharedTrail}
+          />
+        )}
       </View>
       {trail.difficulty ? (
         <Text style={styles.line}>

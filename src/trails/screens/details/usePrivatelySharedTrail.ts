@@ -23,6 +23,11 @@ export interface PrivatelySharedState {
   isPrivatelySharedTrail: boolean;
   /** `source` as the download button may take it: "notification" only for a real invitation. */
   checkedSource: string | undefined;
+  /**
+   * The invitation is still being looked up: a save or download made now would not know whether
+   * the trail was shared with the rider.
+   */
+  checking: boolean;
 }
 
 export function usePrivatelySharedTrail({
@@ -42,13 +47,15 @@ export function usePrivatelySharedTrail({
     let current = true;
     hasTrailInvitation(uid, trailId).then(
       found => current && setInvited({ trailId, found }),
-      () => undefined,
+      // Without the notifications nothing shows the share: the trail counts as not shared.
+      () => current && setInvited({ trailId, found: false }),
     );
     return () => {
       current = false;
     };
   }, [fromInvitation, trailId]);
 
+  const checking = fromInvitation && currentRiderUid() !== null && invited?.trailId !== trailId;
   const isInvited = invited?.trailId === trailId && invited.found;
   const keptAsShared =
     isTrailDownloaded &&
@@ -57,5 +64,6 @@ export function usePrivatelySharedTrail({
   return {
     isPrivatelySharedTrail: isInvited || keptAsShared,
     checkedSource: fromInvitation && !isInvited ? undefined : source,
+    checking,
   };
 }
