@@ -9,3 +9,9 @@ export function useHasInternetConnectionIssue(): boolean {
   const { isConnected, isInternetReachable } = useNetInfo();
   return isConnected !== true || isInternetReachable !== true;
 }
+
+/** Whether the library has told yet if the phone is online: offline, or online and reachable. */
+export function useIsConnectionStateKnown(): boolean {
+  const { isConnected, isInternetReachable } = useNetInfo();
+  return isConnected === false || (isConnected === true && isInternetReachable !== null);
+}

@@ -11,6 +11,7 @@ import {
   seedCloud,
   seedDocuments,
   seedFiles,
+  settle,
 } from '@devkit/cloud';
 import { registerShortLinkFunction } from '@devkit/cloud/createShortLink';
 import { riders, trackFileText, trails, world } from '@devkit/fixtures';
@@ -205,6 +206,16 @@ describe('TrailDetails', () => {
       expect(
         await screen.findByText('Trail unavailable offline', {}, { timeout: 3000 }),
       ).toBeOnTheScreen();
+    });
+
+    it('waits for the connection to be known before saying so', async () => {
+      setNetworkState({ isConnected: null, isInternetReachable: null });
+      renderDetails(propsOf(barleyFields));
+      await act(settle);
+      expect(screen.queryByText('Trail unavailable offline')).toBeNull();
+
+      act(() => setNetworkState({ isConnected: false, isInternetReachable: false }));
+      expect(await screen.findByText('Trail unavailable offline')).toBeOnTheScreen();
     });
   });
 });

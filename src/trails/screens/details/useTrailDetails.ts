@@ -14,7 +14,10 @@ import { useTrailPath } from '../../data/useTrailPath';
 import { useDownloadedTrail } from '../../map/useDownloadedTrail';
 import { useOnlineTrail } from '../../map/useOnlineTrail';
 import type { TrailMapViewHandle } from '../../map/TrailMapView';
-import { useHasInternetConnectionIssue } from '../../offline/useHasInternetConnectionIssue';
+import {
+  useHasInternetConnectionIssue,
+  useIsConnectionStateKnown,
+} from '../../offline/useHasInternetConnectionIssue';
 import { useTrailEditRequestHandler, useTrailExportRequestHandler } from './trailRequests';
 
 export interface TrailDetailsOptions {
@@ -60,6 +63,7 @@ export function useTrailDetails({
   const downloaded = useDownloadedTrail(trailId);
   const { trailPath, loading: loadingPath } = useTrailPath({ trainingId, trailId });
   const hasConnectionIssue = useHasInternetConnectionIssue();
+  const connectionKnown = useIsConnectionStateKnown();
   const isOffline = premium && hasConnectionIssue;
 
   const headerMapRef = useRef<TrailMapViewHandle | null>(null);
@@ -86,7 +90,9 @@ export function useTrailDetails({
   useTrailEditRequestHandler(trailId);
 
   if (isOffline) {
-    const loading = downloaded.isLoading;
+    // Without a copy, the trail is said to be unavailable offline only once the phone is known
+    // to be offline: until the connection is known the screen shows it as loading.
+    const loading = downloaded.isLoading || (copy === undefined && !connectionKnown);
     return {
       trail: copy?.metadata,
       loadingTrail: loading,
