@@ -11,6 +11,7 @@ import {
 import { signInAs } from '@devkit/cloud/auth';
 import { makeTrail, riders, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { renderHookRecording } from '@devkit/testing/renderHookRecording';
 import { deleteDoc, doc, setDoc } from '@react-native-firebase/firestore';
 import { fetchTrail } from '../../api/FirestoreAccess';
 import { fs } from '../../api/fs';
@@ -46,6 +47,17 @@ async function openList() {
   await act(() => settle());
   return view;
 }
+
+describe('the saved list', () => {
+  it('loads until the fetched trails have been compared, never done and empty on the way', async () => {
+    const { result, published } = renderHookRecording(useBookmarkedTrails, maja.uid);
+    await waitFor(() =>
+      expect(names(result.current[0])).toEqual(['Barley fields loop', 'Gorse hill']),
+    );
+    expect(result.current[1]).toBe(false);
+    expect(published.filter(([list, loading]) => !loading && list.length === 0)).toEqual([]);
+  });
+});
 
 describe('the hourly refresh', () => {
   it('takes newer server data and drops a deleted saved trail, unsaving it', async () => {

@@ -71,8 +71,15 @@ export function useFetchedBookmaredTrails(userId: string | null | undefined): [T
 
 /** The fetched saved list kept up to date from newer trail data. */
 export function useManagedBookmarkedTrails(fetched: Trail[]): Trail[] {
+  return useManagedList(fetched).managed;
+}
+
+/** The managed list, and whether it has been compared with the fetched list it stands for. */
+function useManagedList(fetched: Trail[]): { managed: Trail[]; compared: boolean } {
   const [premium] = useState(isTrailsPremiumEnabled);
   const [managed, setManaged] = useState<Trail[]>([]);
+  // The fetched list whose first comparison has ended, well or not.
+  const [comparedFor, setComparedFor] = useState<Trail[] | undefined>();
   const { trails: downloads } = useDownloadedTrails();
   const latestFetched = useRef(fetched);
   latestFetched.current = fetched;
@@ -82,9 +89,11 @@ export function useManagedBookmarkedTrails(fetched: Trail[]): Trail[] {
       const uid = currentRiderUid();
       if (fetched.length === 0) {
         setManaged([]);
+        setComparedFor(fetched);
         return;
       }
       if (uid === null) {
+        setComparedFor(fetched);
         return;
       }
       let removeTask: (() => void) | undefined;
@@ -94,6 +103,7 @@ export function useManagedBookmarkedTrails(fetched: Trail[]): Trail[] {
             return;
           }
           setManaged(result);
+          setComparedFor(fetched);
           if (!premium) {
             return;
           }
@@ -113,7 +123,7 @@ export function useManagedBookmarkedTrails(fetched: Trail[]): Trail[] {
           );
         },
         // The list stays as it was; the next fetch tries again.
-        () => undefined,
+        () => isLatest() && setComparedFor(fetched),
       );
       return () => removeTask?.();
     },
@@ -155,11 +165,15 @@ export function useManagedBookmarkedTrails(fetched: Trail[]): Trail[] {
     };
   }, [downloads, premium]);
 
-  return managed;
+  return { managed, compared: comparedFor === fetched };
 }
 
-/** [the rider's saved trails, kept up to date, loading]. */
+/**
+ * [the rider's saved trails, kept up to date, loading]. Loading lasts until the fetched list has
+ * been compared once, so no screen takes the list as empty in between.
+ */
 export function useBookmarkedTrails(userId: string | null | undefined): [Trail[], boolean] {
   const [fetched, loading] = useFetchedBookmaredTrails(userId);
-  return [useManagedBookmarkedTrails(fetched), loading];
+  const { managed, compared } = useManagedList(fetched);
+  return [managed, loading || !compared];
 }
