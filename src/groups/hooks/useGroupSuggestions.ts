@@ -45,7 +45,7 @@ export function useGroupSuggestions(
   listLoading = false,
 ): GroupSuggestions {
   const position = useLocation();
-  const { ignored, ignoreGroup } = useIgnoredGroupSuggestions();
+  const { ignored, read: ignoredRead, ignoreGroup } = useIgnoredGroupSuggestions();
   const { showActionSheetWithOptions } = useActionSheet();
   const [suggestions, setSuggestions] = useState<GroupSuggestion[]>([]);
   const [joined, setJoined] = useState<string[]>([]);
@@ -60,7 +60,8 @@ export function useGroupSuggestions(
   filterInput.current = { ignored, listedGroups, joined };
 
   useEffect(() => {
-    if (position === undefined || listLoading || running) {
+    // A page is filtered against the dismissed groups, so none is asked for before they are read.
+    if (position === undefined || listLoading || running || !ignoredRead) {
       return;
     }
     if (suggestions.length >= MAX_SUGGESTIONS || !morePages.current) {
@@ -93,7 +94,18 @@ export function useGroupSuggestions(
         }
       },
     );
-  }, [position, listLoading, running, suggestions, page, listedGroups, ignored, joined, mounted]);
+  }, [
+    position,
+    listLoading,
+    running,
+    ignoredRead,
+    suggestions,
+    page,
+    listedGroups,
+    ignored,
+    joined,
+    mounted,
+  ]);
 
   const joinGroup = useCallback(
     (groupId: string) =>

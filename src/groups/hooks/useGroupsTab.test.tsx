@@ -83,6 +83,25 @@ describe('useGroupsTab suggestions', () => {
     expect(searchRequests().map(request => request.params.page)).toEqual([0, 1]);
   });
 
+  it('leaves out the dismissed groups also when their list is read after the position came', async () => {
+    const groups = nearby(5);
+    seed(groups);
+    const stored = JSON.stringify([groups[0].id]);
+    let answerRead: (value: string) => void = () => undefined;
+    const read = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise(resolve => (answerRead = resolve)));
+    const { result } = showTab();
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    // The position and the rider's groups come meanwhile.
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await act(async () => answerRead(stored));
+
+    await waitFor(() => expect(result.current.loadingSuggestions).toBe(false));
+    expect(suggestedIds(result)).toEqual(groups.slice(1).map(group => group.id));
+    read.mockRestore();
+  });
+
   it('searches around the network address without a position', async () => {
     geolocationControl.answerWith({ error: PERMISSION_DENIED });
     seed(nearby(3));

@@ -7,6 +7,7 @@ import { useMountedRef } from '../../utils/useMountedRef';
 export const IGNORED_GROUP_SUGGESTIONS_KEY = '202304_ignored_group_suggestions';
 
 const ignoredGroups = storedIdList(IGNORED_GROUP_SUGGESTIONS_KEY);
+const NONE: string[] = [];
 
 /**
  * The groups the rider chose not to be suggested again, as stored when the screen showed, and
@@ -14,17 +15,24 @@ const ignoredGroups = storedIdList(IGNORED_GROUP_SUGGESTIONS_KEY);
  */
 export function useIgnoredGroupSuggestions(): {
   ignored: string[];
+  /** The stored list has been read (or could not be): until then `ignored` is not yet known. */
+  read: boolean;
   ignoreGroup(groupId: string): Promise<void>;
 } {
-  const [ignored, setIgnored] = useState<string[]>([]);
+  const [ignored, setIgnored] = useState<string[] | undefined>();
   const mounted = useMountedRef();
   useEffect(() => {
     ignoredGroups.read().then(
       ids => mounted.current && setIgnored(ids),
-      // An unreadable entry hides nothing.
-      error => nonFatal('RN: Unable to read ignored group suggestions', error),
+      error => {
+        // An unreadable entry hides nothing.
+        nonFatal('RN: Unable to read ignored group suggestions', error);
+        if (mounted.current) {
+          setIgnored([]);
+        }
+      },
     );
   }, [mounted]);
   const ignoreGroup = useCallback((groupId: string) => ignoredGroups.append(groupId), []);
-  return { ignored, ignoreGroup };
+  return { ignored: ignored ?? NONE, read: ignored !== undefined, ignoreGroup };
 }
