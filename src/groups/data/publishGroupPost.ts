@@ -17,7 +17,7 @@ import {
 import { nonFatal } from '../../core/nonFatal';
 import { getFileName, isPngDataUrl, pngDataUrlPayload } from '../../rides/logic/mediaEntries';
 import { mediaWork, type EditorMediaEntry, type ReceivedPost } from '../logic/editorMedia';
-import { timestampToDate } from '../logic/groupPostFields';
+import { postDate } from '../logic/groupPostFields';
 
 export interface Publication {
   userId: string;
@@ -30,15 +30,6 @@ export interface Publication {
 
 export const REMOVED_MEDIA_NOT_DELETED = 'RN: Removed post media could not be deleted';
 
-/** The received creation time as a date; a post without one is dated now. */
-function createdAtOf(post: ReceivedPost): Date {
-  const { createdAt } = post;
-  if (typeof createdAt === 'object' && createdAt !== null) {
-    return createdAt instanceof Date ? createdAt : timestampToDate(createdAt as object);
-  }
-  return new Date();
-}
-
 /** The post's fields before its media: an edit keeps everything it received. */
 function basePost({
   userId,
@@ -47,7 +38,11 @@ function basePost({
   text,
 }: Publication): Omit<StablePost, 'images' | 'videos'> {
   if (oldPost) {
-    return { ...(oldPost as unknown as StablePost), note: text, createdAt: createdAtOf(oldPost) };
+    return {
+      ...(oldPost as unknown as StablePost),
+      note: text,
+      createdAt: postDate(oldPost.createdAt) ?? new Date(),
+    };
   }
   return {
     id: newGroupPostId(),
