@@ -154,14 +154,18 @@ export function useGroupSuggestions(
     [ignoreGroup, mounted],
   );
 
+  // Registered once: the tab's return reads the groups and joins as they stand then.
   useEffect(() => {
     addAppearListener(
       GROUPS_SCREEN,
-      () => setJoined(joinedOnReturn(joined, listedGroups)),
+      () => {
+        const { joined: current, listedGroups: listed } = filterInput.current;
+        setJoined(joinedOnReturn(current, listed));
+      },
       () => {},
     );
     return () => removeAppearListener(GROUPS_SCREEN);
-  }, [listedGroups, joined]);
+  }, []);
 
   return { suggestions, joined, joinGroup, onPressedJoinedGroup, dismissSuggestion, loading };
 }
