@@ -14,7 +14,7 @@ import { logEvent } from '../../utils/analytics';
 import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
 import { isRecurringRule } from '../logic/CalendarItem';
 import type { CalendarItemInput } from '../logic/cleanObjectBeforeAddUpdateItem';
-import { dateValueOf } from '../logic/dateValue';
+import { dateValueOf } from '../../utils/dateValue';
 import {
   hasTitle,
   isLocalImage,

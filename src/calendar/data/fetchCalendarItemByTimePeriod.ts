@@ -13,7 +13,7 @@ import {
 import { getRecurringDate, type DateInput } from '../../utils/calendarWeeks';
 import { asCalendarItem } from './asCalendarItem';
 import { CalendarItemTypes } from '../logic/CalendarItem';
-import { dateValueOf } from '../logic/dateValue';
+import { dateValueOf } from '../../utils/dateValue';
 import {
   endOfPeriod,
   isValidRecurringItem,

@@ -22,7 +22,7 @@ import {
 } from '../../utils/calendarWeeks';
 import { asCalendarItem } from './asCalendarItem';
 import type { CalendarRecurringItem } from '../logic/CalendarItem';
-import { dateValueOf } from '../logic/dateValue';
+import { dateValueOf } from '../../utils/dateValue';
 import { filterRecurringItem } from '../logic/monthlyOverview/filterRecurringItem';
 
 dayjs.extend(localizedFormat);

@@ -13,7 +13,7 @@ import { translate } from '../../i18n';
 import { logEvent } from '../../utils/analytics';
 import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
 import type { ReminderValue } from '../logic/CalendarItem';
-import { dateValueOf } from '../logic/dateValue';
+import { dateValueOf } from '../../utils/dateValue';
 import {
   CUSTOM_REMINDER,
   getDefaultReminder,

@@ -6,7 +6,7 @@
 import dayjs from 'dayjs';
 import { translate, type TranslationKey } from '../../i18n';
 import { getNamePlus } from '../../utils/trainingTypes';
-import { dateValueOf } from './dateValue';
+import { dateValueOf } from '../../utils/dateValue';
 
 /** The fields of a calendar item (stored, an occurrence, or the host's unsynced ride) a card reads. */
 export interface CardItem {

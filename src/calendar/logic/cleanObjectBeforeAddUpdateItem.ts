@@ -4,7 +4,7 @@
  */
 import { withoutEmptyValues } from '../../utils/withoutEmptyValues';
 import type { CalendarItem } from './CalendarItem';
-import { dateValueOf } from './dateValue';
+import { dateValueOf } from '../../utils/dateValue';
 
 /** Where an existing item was stored when the editor opened it. */
 export interface CalendarItemPrimitive {

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import { translate, type TranslationKey } from '../../i18n';
 import { getNamePlus } from '../../utils/trainingTypes';
 import { CalendarItemTypes, type ReminderValue } from './CalendarItem';
-import { dateValueOf } from './dateValue';
+import { dateValueOf } from '../../utils/dateValue';
 
 export const ReminderPresets = {
   sameDayMorning: 8,

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { ChatMessage } from '../../api/groups/chat';
 import type { ChatEntry } from '../../api/types';
+import { dateValueOf } from '../../utils/dateValue';
 
 dayjs.extend(localizedFormat);
 
@@ -34,23 +35,10 @@ export function findRoomId(
   return undefined;
 }
 
-function dateOf(value: unknown): Date {
-  if (value instanceof Date) {
-    return value;
-  }
-  if (typeof value === 'object' && value !== null && 'toDate' in value) {
-    const toDate = (value as { toDate: unknown }).toDate;
-    if (typeof toDate === 'function') {
-      return toDate.call(value) as Date;
-    }
-  }
-  // A message without a date sorts as the oldest rather than breaking the order.
-  return new Date(0);
-}
-
 /** A stored message (its id and fields) as the list holds it. */
 export function toListed(id: string, fields: Record<string, unknown>): ListedMessage {
-  return { ...(fields as ChatMessage), id, date: dateOf(fields.date) };
+  // A message without a date sorts as the oldest rather than breaking the order.
+  return { ...(fields as ChatMessage), id, date: dateValueOf(fields.date) ?? new Date(0) };
 }
 
 const isShown = (message: ListedMessage) => message.deleted !== true && !!message.userId;

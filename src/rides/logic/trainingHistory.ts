@@ -5,7 +5,7 @@
  */
 import dayjs from 'dayjs';
 import type { UnsyncedTrainingCalendarEntry } from '../../core/bridge';
-import { dateValueOf } from '../../calendar/logic/dateValue';
+import { dateValueOf } from '../../utils/dateValue';
 import type { Training } from './Training';
 
 /** A horse of the history's horse list. */

@@ -16,6 +16,7 @@ import { Communicator } from '../../core/bridge';
 import { nonFatal } from '../../core/nonFatal';
 import { translate } from '../../i18n/translate';
 import { Colors } from '../../utils/colors';
+import { dateValueOf } from '../../utils/dateValue';
 import { useMountedRef } from '../../utils/useMountedRef';
 
 dayjs.extend(relativeTime);
@@ -38,11 +39,10 @@ export interface CommentProps extends ActionSheetProps {
 
 type Author = { name?: string; picture?: { uri?: string } | number };
 
-function dateOf(value: unknown): dayjs.Dayjs | undefined {
-  if (typeof value === 'object' && value !== null && 'toDate' in value) {
-    return dayjs((value as { toDate(): Date }).toDate());
-  }
-  return value instanceof Date ? dayjs(value) : undefined;
+/** How long ago the comment was written; nothing for a comment without a date. */
+function timeAgo(value: unknown): string {
+  const date = dateValueOf(value);
+  return date ? dayjs(date).fromNow() : '';
 }
 
 function openProfile(comment: ListedComment) {
@@ -164,7 +164,7 @@ function CommentBubble({
         </TouchableWithoutFeedback>
         {showTime && (
           <Text note style={own && styles.ownTime}>
-            {dateOf(item.date)?.fromNow() ?? ''}
+            {timeAgo(item.date)}
           </Text>
         )}
       </View>

@@ -9,15 +9,11 @@ import type { ImageSource } from '../../api/riders';
 import { Images } from '../../assets/images/Images';
 import { Communicator } from '../../core/bridge';
 import { nonFatal } from '../../core/nonFatal';
-import {
-  getRealLocaleLanguage,
-  longMonthName,
-  translate,
-  type TranslationKey,
-} from '../../i18n';
+import { getRealLocaleLanguage, longMonthName, translate, type TranslationKey } from '../../i18n';
 import { logSegmentEvent } from '../../utils/analytics';
 import { NotificationTypes } from '../../utils/NotificationTypes';
 import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { dateValueOf } from '../../utils/dateValue';
 import { capitalize } from '../../utils/textAndLists';
 import { navigateToTrainingSummary } from '../../utils/navigation';
 
@@ -73,25 +69,9 @@ function horseId(notification: NotificationDisplay): string | undefined {
   return undefined;
 }
 
-/** The stored date as a date; undefined when the notice has none. */
-function dateOf(value: unknown): Date | undefined {
-  if (value instanceof Date) {
-    return value;
-  }
-  if (typeof value === 'object' && value !== null && 'toDate' in value) {
-    const toDate = (value as { toDate: unknown }).toDate;
-    return typeof toDate === 'function' ? (toDate.call(value) as Date) : undefined;
-  }
-  if (typeof value === 'string' || typeof value === 'number') {
-    const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  }
-  return undefined;
-}
-
 /** A recap announces the month before the one it was sent in (31 March gives 28/29 February). */
 function recapMonth(notification: NotificationDisplay): dayjs.Dayjs | undefined {
-  const date = dateOf(notification.date);
+  const date = dateValueOf(notification.date);
   return date === undefined ? undefined : dayjs(date).subtract(1, 'month');
 }
 
@@ -220,7 +200,7 @@ export function notificationTime(
   notification: NotificationDisplay,
   screen: NotificationScreen,
 ): string {
-  const date = dateOf(notification.date);
+  const date = dateValueOf(notification.date);
   if (date === undefined) {
     return '';
   }
@@ -263,7 +243,7 @@ function openRide(notification: NotificationDisplay) {
 }
 
 function challengeEnd(challenge: NonNullable<NotificationDisplay['challenge']>) {
-  return dateOf(challenge.endsAt) ?? dateOf(challenge.endAt);
+  return dateValueOf(challenge.endsAt) ?? dateValueOf(challenge.endAt);
 }
 
 function openChallenge(notification: NotificationDisplay) {

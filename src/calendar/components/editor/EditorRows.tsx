@@ -4,7 +4,7 @@ import { Icon } from '../../../components/base';
 import { translate, type TranslationKey } from '../../../i18n';
 import { Colors } from '../../../utils/colors';
 import type { useEditItemForm } from '../../hooks/useEditItemForm';
-import { dateValueOf } from '../../logic/dateValue';
+import { dateValueOf } from '../../../utils/dateValue';
 import { getReminderTitle } from '../../logic/reminders';
 import { DIVIDER, EditorRow } from './EditorRow';
 

@@ -12,7 +12,7 @@ import { Text } from '../../../components/base';
 import { translate } from '../../../i18n';
 import { Colors } from '../../../utils/colors';
 import type { PickerState } from '../../data/reminderForm';
-import { dateValueOf } from '../../logic/dateValue';
+import { dateValueOf } from '../../../utils/dateValue';
 
 const SHEET_HEIGHT = [240];
 

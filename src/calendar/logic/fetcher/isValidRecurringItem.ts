@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import { endOfWeek, startOfWeek, type DateInput } from '../../../utils/calendarWeeks';
-import { dateValueOf } from '../dateValue';
+import { dateValueOf } from '../../../utils/dateValue';
 import { recurrenceAllows } from '../recurrence';
 
 export type TimePeriod = 'day' | 'week';

@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import type { UnsyncedTrainingCalendarEntry } from '../../../core/bridge';
 import { endOfWeek, startOfWeek, type DateInput } from '../../../utils/calendarWeeks';
-import { dateValueOf } from '../dateValue';
+import { dateValueOf } from '../../../utils/dateValue';
 import { WEEKDAY_FORMAT, type WeekEntry, type WeekOwner } from './WeekEntry';
 
 /** A host entry dated by date values; its id as the host gives it, else its ride's. */
