@@ -158,6 +158,19 @@ describe('the drawing pipeline', () => {
     expect(play(steps).draws.map(drawn)).toEqual(expected);
   });
 
+  it('hands on the same finished pieces while no new piece is cut, so they are not drawn again', () => {
+    const { draws } = play([
+      { segments: [segment(0, 1), segment(2, 2)] },
+      { positions: positions(0, 3) },
+      tick(),
+      tick(),
+      { positions: [position(4)] },
+      tick(),
+    ]);
+    expect(draws[1]?.pieces).toHaveLength(1);
+    expect(draws[2]?.pieces).toBe(draws[1]?.pieces);
+  });
+
   it('follows the newest point with the follow-mode span while riding', () => {
     const { draws } = play([{ positions: positions(0, 2) }, tick(), tick()]);
     expect(draws[1]?.region).toEqual({ latitude: 60.002, longitude: 17, ...SPAN });

@@ -138,7 +138,8 @@ export function renderPolyLine(
 ): { state: LiveTrackState; draw: LiveTrackDraw } {
   let working = [...state.notProcessedLocations, ...newPositions.map(pointOf)];
   let { lastIndex, lastGait } = state;
-  const pieces = [...state.pieces];
+  // Kept as it is unless a piece is cut, so the drawn finished pieces are not drawn again.
+  let pieces = state.pieces;
   const waiting: LiveSegment[] = [];
   for (const segment of state.queuedSegments) {
     const k = segment.startIndex - lastIndex;
@@ -147,11 +148,14 @@ export function renderPolyLine(
       lastGait = segment.gait;
     } else if (waiting.length === 0 && k < working.length) {
       // The cut position ends one piece and begins the next, so the track has no gaps.
-      pieces.push({
-        id: segment.startIndex,
-        color: trackColor(lastGait, context.isDriving),
-        coordinates: working.slice(0, k + 1),
-      });
+      pieces = [
+        ...pieces,
+        {
+          id: segment.startIndex,
+          color: trackColor(lastGait, context.isDriving),
+          coordinates: working.slice(0, k + 1),
+        },
+      ];
       working = working.slice(k);
       lastIndex = segment.startIndex;
       lastGait = segment.gait;
