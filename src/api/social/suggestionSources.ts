@@ -55,8 +55,6 @@ type StableHit = { objectID: string; name?: string };
 const NEARBY_GROUPS = 5;
 const NEARBY_RADIUS_METRES = 20000;
 
-// Opened once, when the module loads: the indices are those of the start (see SearchConfig).
-
 /** The profiles of a group's members, the rider left out. */
 async function memberProfiles(userId: string, groupId: string) {
   // A field path built from parts, so that an id cannot reach into other fields of the map.

@@ -11,8 +11,6 @@ export interface UserSearchPage {
   nbHits: number;
 }
 
-// Opened once, when the module loads: the index is that of the start (see SearchConfig).
-
 /** One page of the riders whose names match `query`; rejects when the search fails. */
 export async function searchUsers(
   query: string,

@@ -1,4 +1,4 @@
-import { progressOfGoalText, renderableListProgress } from './challengeListFigures';
+import { nextGoalLabel, progressOfGoalText, renderableListProgress } from './challengeListFigures';
 
 describe('figures of a challenge card', () => {
   it.each([
@@ -17,5 +17,16 @@ describe('figures of a challenge card', () => {
     ['duration', 1.5, 10, 'h', '1h 30m / 10h'],
   ])('%s of the goal', (type, progress, goal, unit, expected) => {
     expect(progressOfGoalText(type, progress, goal, unit)).toBe(expected);
+  });
+});
+
+describe('nextGoalLabel', () => {
+  const goals = ['5', '15', '50'];
+  it.each([
+    ['goal 15 reached', { goal: 15 }, 'Continue to 50 km'],
+    ['the last goal, completed', { goal: 50, completedAt: new Date() }, ''],
+    ['the last goal, not claimed', { goal: 50 }, 'Claim Reward'],
+  ])('%s', (_label, entry, expected) => {
+    expect(nextGoalLabel(goals, entry, 'km')).toBe(expected);
   });
 });

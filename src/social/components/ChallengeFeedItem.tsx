@@ -13,14 +13,10 @@ import {
   keyOrChallengeLocalizableComponentsToString,
   localizationKeyAt,
 } from '../../challenges/logic/challengeTexts';
+import { nextGoalLabel } from '../../challenges/logic/challengeListFigures';
 import { translate } from '../../i18n/translate';
 import { getPalette } from '../../utils/colors';
-import {
-  challengeHeaderLine,
-  friendsToName,
-  nextGoalLabel,
-  type JoinedFriend,
-} from '../logic/challengeFeedTexts';
+import { challengeHeaderLine, friendsToName, type JoinedFriend } from '../logic/challengeFeedTexts';
 import { ChallengeFeedItemPlaceholder } from './ChallengeFeedItemPlaceholder';
 
 export interface ChallengeFeedItemProps {

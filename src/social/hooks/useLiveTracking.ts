@@ -22,6 +22,7 @@ import {
   type LiveTrackingSummary,
 } from '../../api/social/liveTracking';
 import { isDrivingTracking } from '../../utils/trainingTypes';
+import { isFinished } from '../logic/liveInfo';
 import {
   FOLLOW_LATITUDE_DELTA,
   handleTime,
@@ -141,7 +142,7 @@ export function useLiveTracking(friendsId: string) {
   const flush = useCallback(() => {
     const s = session.current;
     const { state, draw } = handleTime(s.track, {
-      finished: s.summary?.finishedAt !== undefined && s.summary?.finishedAt !== null,
+      finished: s.summary !== undefined && isFinished(s.summary),
       isDriving: s.isDriving,
       followSpan: FOLLOW_SPAN,
     });

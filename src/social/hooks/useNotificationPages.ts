@@ -78,7 +78,9 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
       const shown = await filterNotificationData(page as StoredNotification[], userId);
       if (screen === 'center') {
         // One batch per new notice; written even when the screen has closed meanwhile.
-        shown.filter(notice => notice.seenAt == null).forEach(notice => markAsSeen([notice], userId));
+        shown
+          .filter(notice => notice.seenAt == null)
+          .forEach(notice => markAsSeen([notice], userId));
       }
       if (current.current !== from) {
         return;
@@ -223,7 +225,6 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
     notifications,
     seen,
     onPressNotification,
-    markSeenOnScreen,
     getLocalizedProps,
     refresh,
     refreshing,

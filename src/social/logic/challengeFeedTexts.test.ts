@@ -3,7 +3,6 @@ import {
   challengeHeaderLine,
   friendsToName,
   getFullName,
-  nextGoalLabel,
   type JoinedFriend,
 } from './challengeFeedTexts';
 
@@ -56,16 +55,5 @@ describe('the header line', () => {
     ['all challenges', [friend('a', 'Maja', 'Berg', 1)], true, 'Maja Berg joined new challenges.'],
   ])('%s', (_label, friends, all, expected) => {
     expect(header(friends, all)).toBe(expected);
-  });
-});
-
-describe('nextGoalLabel', () => {
-  const goals = ['5', '15', '50'];
-  it.each([
-    ['goal 15 reached', { goal: 15 }, 'Continue to 50 km'],
-    ['the last goal, completed', { goal: 50, completedAt: new Date() }, ''],
-    ['the last goal, not claimed', { goal: 50 }, 'Claim Reward'],
-  ])('%s', (_label, entry, expected) => {
-    expect(nextGoalLabel(goals, entry, 'km')).toBe(expected);
   });
 });

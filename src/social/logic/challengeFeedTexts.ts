@@ -87,5 +87,3 @@ export function challengeHeaderLine(
   }
   return translate(many, { 0: getFullName(first), 1: others });
 }
-
-export { nextGoalLabel } from '../../challenges/logic/challengeListFigures';

@@ -5,6 +5,7 @@
 import type { LiveTrackingSummary } from '../../api/social/liveTracking';
 import { millisOf } from '../../challenges/logic/challengePeriod';
 import { shortTimeOfDay } from '../../utils/timeOfDay';
+import { isFinished, isSet } from './liveInfo';
 
 /** A friend whose ride was last heard of this long ago is no longer listed. */
 export const LIVE_FEED_MAX_MINUTES = 360;
@@ -53,8 +54,6 @@ interface Placed {
   key: number;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null;
-
 function place(friend: string, summary: LiveTrackingSummary, now: number): Placed | null {
   const updated = millisOf(summary.updatedAt) ?? now;
   const minutes = Math.floor((now - updated) / MINUTE_MS);
@@ -72,7 +71,7 @@ function place(friend: string, summary: LiveTrackingSummary, now: number): Place
   const started = millisOf(summary.startedAt) ?? 0;
   const finished = millisOf(summary.finishedAt);
   const stopped = millisOf(summary.stoppedMovingAt);
-  if (isSet(summary.finishedAt)) {
+  if (isFinished(summary)) {
     entry.finishedAt = finished === undefined ? '' : shortTimeOfDay(finished);
     return { group: 'finished', entry, key: started };
   }

@@ -6,7 +6,8 @@ import type { TranslationKey } from '../../i18n';
 import { formatDuration } from '../../utils/durations';
 import { isDrivingTracking, TrainingTypeIds } from '../../utils/trainingTypes';
 
-const isSet = (value: unknown) => value !== undefined && value !== null;
+/** A stored time is there: neither missing nor null. */
+export const isSet = (value: unknown) => value !== undefined && value !== null;
 
 export const isFinished = (summary: LiveTrackingSummary) => isSet(summary.finishedAt);
 

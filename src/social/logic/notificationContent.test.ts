@@ -24,7 +24,11 @@ describe('challenge invitation texts', () => {
     ],
     [
       'a monthly challenge of rides',
-      { month: 'May', type: 'training_count', _baseDocument: { isMonthly: true, type: 'training_count' } },
+      {
+        month: 'May',
+        type: 'training_count',
+        _baseDocument: { isMonthly: true, type: 'training_count' },
+      },
       'Maja Holm invited you to join May Rides Challenge',
     ],
     [

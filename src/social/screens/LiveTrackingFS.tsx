@@ -22,6 +22,7 @@ import { InfoCardFS } from '../components/live/InfoCardFS';
 import { OpenInMapsButton } from '../components/live/OpenInMapsButton';
 import { useLiveTracking } from '../hooks/useLiveTracking';
 import { trackColor } from '../logic/liveTrack';
+import { isFinished } from '../logic/liveInfo';
 
 export interface LiveTrackingFSProps {
   /** The rider whose ride is followed. */
@@ -35,7 +36,7 @@ export function LiveTrackingFS({ friendsId }: LiveTrackingFSProps) {
     useLiveTracking(friendsId);
   const [mapType, setMapType] = useState<MapType>(mapTypes.STANDARD);
   const { liveData, user, draw, lastLocation } = view;
-  const finished = liveData?.finishedAt !== undefined && liveData?.finishedAt !== null;
+  const finished = liveData !== undefined && isFinished(liveData);
   const updatedAt = millisOf(liveData?.updatedAt);
   // Either spelling of the names, as profiles are stored by many app versions.
   const names = user === undefined ? {} : riderNames(user);

@@ -20,7 +20,12 @@ const NOTICES = `users/${sigrid.uid}/notifications`;
 beforeEach(() => {
   resetCloud();
   seedCloud(world);
-  seedDocuments({ [`users/${sigrid.uid}`]: { ...world.documents[`users/${sigrid.uid}`], unseenNotificationCount: 4 } });
+  seedDocuments({
+    [`users/${sigrid.uid}`]: {
+      ...world.documents[`users/${sigrid.uid}`],
+      unseenNotificationCount: 4,
+    },
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -157,7 +162,13 @@ it('ignores a pull to refresh during the first load', async () => {
 
 describe('a friend request', () => {
   const karin = makeRider({ firstName: 'Karin', lastName: 'Dahl' });
-  const request = () => makeNotification({ id: `${karin.uid}${sigrid.uid}`, receiverId: sigrid.uid, userId: karin.uid, type: 'friendRequest' });
+  const request = () =>
+    makeNotification({
+      id: `${karin.uid}${sigrid.uid}`,
+      receiverId: sigrid.uid,
+      userId: karin.uid,
+      type: 'friendRequest',
+    });
 
   beforeEach(() => {
     seedDocuments({

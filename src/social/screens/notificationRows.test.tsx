@@ -97,7 +97,11 @@ const CENTER_ONLY_ROWS: Row[] = [
 
 const OPENERS = /^(navigateTo|popAndNavigateTo|present)/;
 
-async function showOne(Screen: typeof NotificationCenter, row: Omit<Row, 'text' | 'opens'>, sender?: string) {
+async function showOne(
+  Screen: typeof NotificationCenter,
+  row: Omit<Row, 'text' | 'opens'>,
+  sender?: string,
+) {
   const notice = makeNotification({
     receiverId: sigrid.uid,
     userId: sender ?? maja.uid,

@@ -19,8 +19,6 @@ import { Colors } from '../../../utils/colors';
 
 export interface ConfirmationButtonsProps {
   item: NotificationDisplay;
-  /** The rider whose notifications are shown. */
-  userId: string;
   onActionSuccess(item: NotificationDisplay): void;
   screen: NotificationScreen;
 }
@@ -61,8 +59,16 @@ export function ConfirmationButtons({ item, onActionSuccess, screen }: Confirmat
   const texts =
     screen === 'center'
       ? {
-          accept: <PresetText preset="primary" colorPreset="primaryColor" text={label('notifications.button_accept')} />,
-          remove: <PresetText preset="primary" style={deleteColour} text={label('general.delete')} />,
+          accept: (
+            <PresetText
+              preset="primary"
+              colorPreset="primaryColor"
+              text={label('notifications.button_accept')}
+            />
+          ),
+          remove: (
+            <PresetText preset="primary" style={deleteColour} text={label('general.delete')} />
+          ),
         }
       : {
           accept: (

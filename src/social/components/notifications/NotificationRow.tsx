@@ -58,7 +58,10 @@ export function NotificationRow({
   }
   const palette = getPalette();
   const dot = inList ? (
-    <View testID={seen ? undefined : 'unseen-dot'} style={[styles.listDot, !seen && styles.unseen]} />
+    <View
+      testID={seen ? undefined : 'unseen-dot'}
+      style={[styles.listDot, !seen && styles.unseen]}
+    />
   ) : (
     !seen && <View testID="unseen-dot" style={styles.centerDot} />
   );
@@ -95,12 +98,7 @@ export function NotificationRow({
           <PresetText preset="secondary" text={notificationTime(item, screen)} />
         )}
         {item.type === 'friendRequest' && (
-          <ConfirmationButtons
-            item={item}
-            userId={userId}
-            onActionSuccess={onActionSuccess}
-            screen={screen}
-          />
+          <ConfirmationButtons item={item} onActionSuccess={onActionSuccess} screen={screen} />
         )}
       </View>
     </View>
@@ -133,8 +131,20 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 14 },
   left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
   texts: { flex: 1, marginLeft: 10 },
-  centerDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.primary, marginRight: 4 },
-  listDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'transparent', marginRight: 4 },
+  centerDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.primary,
+    marginRight: 4,
+  },
+  listDot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: 'transparent',
+    marginRight: 4,
+  },
   unseen: { backgroundColor: Colors.primary },
   centerPicture: { width: 40, height: 40, borderRadius: 20, marginLeft: 4 },
   listPicture: { width: 36, height: 36, borderRadius: 18 },
