@@ -1,4 +1,5 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Timestamp } from '@react-native-firebase/firestore';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import type { Challenger } from '../../data/ChallengerStore';
@@ -78,6 +79,33 @@ describe('summary footer', () => {
     footer(challenge, challenger);
     expect(screen.queryByText('You have reached your goal! 🎉')).toBeNull();
     expect(screen.getByText('5 days left')).toBeOnTheScreen();
+  });
+
+  it('slides out of sight from where it stands when the list is back at its top', () => {
+    const challenge = challengeOf('distance', -3, 5);
+    const shown = (shouldShow: boolean) => (
+      <FixedFooter
+        challengeId={challenge.id}
+        challenge={challenge}
+        challenger={entry(50, 0)}
+        shouldShow={shouldShow}
+      />
+    );
+    const view = renderScreen(shown(true));
+    fireEvent(screen.getByTestId('challenge-footer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 120 } },
+    });
+    const placed = jest.spyOn(Animated.Value.prototype, 'setValue');
+    const slides = jest.spyOn(Animated, 'timing');
+
+    view.rerender(shown(false));
+    // Not put out of sight at once: the slide starts where the card is.
+    expect(placed).not.toHaveBeenCalled();
+    expect(slides).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 120, duration: 200 }),
+    );
+    jest.restoreAllMocks();
   });
 
   it('shows no invitation once the challenge has ended', () => {

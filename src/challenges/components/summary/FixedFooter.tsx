@@ -108,8 +108,14 @@ export function FixedFooter({
     };
   }, [startsAt, endsAt]);
 
+  // The card starts out of sight only when a new height is measured; otherwise it slides from
+  // wherever it is, in or out.
+  const placedForHeight = useRef<number | undefined>(undefined);
   useEffect(() => {
-    shift.setValue(height);
+    if (placedForHeight.current !== height) {
+      placedForHeight.current = height;
+      shift.setValue(height);
+    }
     const slide = Animated.timing(shift, {
       toValue: shouldShow || ended ? 0 : height,
       duration: 200,
