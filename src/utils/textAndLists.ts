@@ -10,6 +10,11 @@ export function capitalize(text: unknown): string {
 
 const EXTENSION = /\.([A-Za-z0-9]+)$/;
 
+/** The name without its last extension ("scan.v2.pdf" gives "scan.v2"). */
+export function withoutExtension(name: string): string {
+  return name.replace(/\.[^./]*$/, '');
+}
+
 /**
  * The letters and digits after the last dot, case kept ("photo.JPG" gives "JPG", "a.tar.gz"
  * gives "gz"); null when the name does not end that way.

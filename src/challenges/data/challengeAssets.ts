@@ -11,10 +11,11 @@ import {
 } from '../../api/challenges/challengeFiles';
 import type { ChallengeFolder } from '../../api/challenges/challengeFiles';
 import { preloadImages } from '../../utils/offlineImages';
+import { withoutExtension } from '../../utils/textAndLists';
 import { SVGMapStore } from './SVGMapStore';
 
 /** The file name without its last extension: "15.png" is 15, "badge.final.png" badge.final. */
-export const assetKeyOf = (name: string): string => name.replace(/\.[^/.]*$/, '');
+export const assetKeyOf = (name: string): string => withoutExtension(name);
 
 export type AssetMap = Record<string, { uri: string }>;
 

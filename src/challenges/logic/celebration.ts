@@ -20,7 +20,7 @@ export interface Celebrated {
 
 const MIN_DAYS_TO_CONTINUE = 5;
 
-export const goalOf = (value: CompletedChallenges[string]): number | undefined => {
+const goalOf = (value: CompletedChallenges[string]): number | undefined => {
   const goal = typeof value === 'string' ? Number(value) : value;
   return typeof goal === 'number' && Number.isFinite(goal) ? goal : undefined;
 };

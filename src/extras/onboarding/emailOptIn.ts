@@ -4,7 +4,7 @@ import { Communicator } from '../../core/bridge';
 import { getDeviceCountryCode } from '../../utils/device';
 
 /** The countries whose riders are asked; Greece is "EL" here, not "GR". */
-export const EMAIL_CONSENT_COUNTRIES = [
+const EMAIL_CONSENT_COUNTRIES = [
   'BE',
   'BG',
   'CZ',

@@ -46,8 +46,9 @@ function confirmReset(challengeId: string, userId: string) {
       {
         text: 'Yes',
         style: 'destructive',
+        // Reports its own failure and resolves either way.
         onPress: () => {
-          resetRiderProgress(challengeId, userId).catch(() => undefined);
+          resetRiderProgress(challengeId, userId);
         },
       },
       { text: 'No', style: 'default' },

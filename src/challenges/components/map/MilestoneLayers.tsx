@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { PresetText } from '../../../components/presets';
-import type { Challenge } from '../../logic/Challenge';
+import { isChallengeType, type Challenge } from '../../logic/Challenge';
 import { badgeSizeAt, type MilestoneRecord } from '../../logic/progressMap';
 import { summaryColorsOf } from '../../logic/summaryTheme';
 import { BadgeImage } from './BadgeImage';
@@ -20,10 +20,7 @@ export function convertMilestoneToRenderableString(
   challenge: Challenge | undefined,
   milestone: number,
 ): string {
-  const known = ['training_count', 'distance', 'duration'];
-  return challenge && known.includes(challenge.type ?? '')
-    ? `${milestone} ${challenge.unit ?? ''}`
-    : '';
+  return challenge && isChallengeType(challenge.type) ? `${milestone} ${challenge.unit ?? ''}` : '';
 }
 
 const opacityOf = (record: MilestoneRecord) => (record.achieved ? 1 : 0.6);

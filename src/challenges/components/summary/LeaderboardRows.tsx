@@ -7,21 +7,21 @@ import { PresetText } from '../../../components/presets';
 import { Communicator } from '../../../core/bridge';
 import { translate } from '../../../i18n';
 import type { Challenge } from '../../logic/Challenge';
+import { capitalize } from '../../../utils/textAndLists';
+import type { SummaryLeaderboardTab } from '../../hooks/useMonthlyChallenge';
 import { convertProgressToRenderableString } from '../../logic/challengeUnits';
 import type { LeaderboardRow } from '../../logic/summaryLeaderboard';
 import type { SummaryColors } from '../../logic/summaryTheme';
 import { challengeSummaryStyles as styles } from './challengeSummaryStyles';
-
-const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 function amountTitle(leaderboardType: string | undefined): string {
   switch (leaderboardType) {
     case 'distance':
       return translate('general.distance');
     case 'training_count':
-      return capitalized(translate('general.rides'));
+      return capitalize(translate('general.rides'));
     case 'duration':
-      return capitalized(translate('general.hours'));
+      return capitalize(translate('general.hours'));
     default:
       return '';
   }
@@ -92,7 +92,7 @@ export function EmptyLeaderboard({
 }: {
   loading: boolean;
   failed: boolean;
-  tab: 'friends' | 'top_10';
+  tab: SummaryLeaderboardTab;
   colours: SummaryColors;
 }) {
   if (loading) {

@@ -7,8 +7,9 @@ import type { Challenger } from '../../data/ChallengerStore';
 import type { Challenge } from '../../logic/Challenge';
 import { getDistanceUnitString } from '../../logic/challengeUnits';
 import { summaryColorsOf } from '../../logic/summaryTheme';
+import type { SummaryLeaderboardTab } from '../../hooks/useMonthlyChallenge';
 
-export type LeaderboardTab = 'friends' | 'top_10';
+export type LeaderboardTab = SummaryLeaderboardTab;
 
 export interface LeaderboardTabsProps {
   challenge: Challenge;

@@ -16,7 +16,7 @@ import { translate } from '../../../i18n/translate';
 import { getFileExtension } from '../../../utils/textAndLists';
 import { useSegmentEvents } from '../data/recordEvents';
 import type { HorseRecord } from '../data/useHorseRecords';
-import { withoutExtension } from '../logic/recordFiles';
+import { withoutExtension } from '../../../utils/textAndLists';
 import { Preview, previewHeight } from './Preview';
 import { useFileSharing } from './useFileSharing';
 

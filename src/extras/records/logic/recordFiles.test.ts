@@ -5,8 +5,8 @@ import {
   previewTypeOf,
   recordEventProperties,
   shareFileName,
-  withoutExtension,
 } from './recordFiles';
+import { withoutExtension } from '../../../utils/textAndLists';
 
 describe('newRecordName', () => {
   it('names uploads started in the same millisecond apart', () => {

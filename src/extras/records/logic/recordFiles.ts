@@ -34,11 +34,6 @@ export function newRecordName(extension: string | null, now = Date.now()): strin
   return extension ? `${lastStamp}.${extension}` : String(lastStamp);
 }
 
-/** The name without its last extension ("scan.v2.pdf" gives "scan.v2"). */
-export function withoutExtension(name: string): string {
-  return name.replace(/\.[^./]*$/, '');
-}
-
 /** Newest first; a record not yet created (still uploading or being fetched) counts as now. */
 export function newestFirst<R extends { createdAt?: Date }>(
   records: readonly R[],

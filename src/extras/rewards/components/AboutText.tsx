@@ -28,7 +28,8 @@ function LinkElement({ reward, property }: { reward: PremiumReward; property: Li
       reward_id: reward.id,
       brand: reward.brandName,
     });
-    Linking.openURL(url);
+    // An address the phone cannot open leaves the rider on the page.
+    Linking.openURL(url).catch(() => undefined);
   };
   return (
     <Text accessibilityRole="link" style={styles.link} onPress={open}>

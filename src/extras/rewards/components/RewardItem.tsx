@@ -11,7 +11,7 @@ import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
 import type { PremiumReward } from '../data/PremiumReward';
 
 const { spacing, window } = LayoutMetrics;
-export const REWARD_CARD_WIDTH = (window.width - 3 * spacing.md) / 2;
+const REWARD_CARD_WIDTH = (window.width - 3 * spacing.md) / 2;
 
 /** The offer in a line: the discount and the brand, or the gift. */
 export function offerText(reward: PremiumReward): string {

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const LOAD_TIME_LIMIT_MS = 10_000;
+const LOAD_TIME_LIMIT_MS = 10_000;
 
 export function useTimeoutHandler<T>(value: T | undefined, reload: () => unknown) {
   const latest = useRef(value);
