@@ -1,8 +1,8 @@
 /**
  * Challenges around the preview's riders, dated from today: the list's cards in each state, and
  * a summary for a challenge not started, on-going, reached and finished, with a leaderboard of
- * riders. Pictures stay out of file storage (the preview's browser cannot load stored files by
- * address); the progress map's drawing is fetched as the phone would.
+ * riders. Pictures stay out of file storage; the progress map's drawing is fetched as the phone
+ * would.
  */
 import { seedCloud } from '../../devkit/cloud';
 import {

@@ -1,7 +1,7 @@
 /**
  * The groups' world: posts in the stable, with pictures, a video, likes and comments; an unread
  * message in its chat; and a public club of Maja's that Sigrid has not joined. The photos are
- * the app's own pictures, since the preview's browser cannot load stored files.
+ * the app's own pictures.
  */
 import { seedDocuments } from '../../devkit/cloud';
 import { Images } from '../../src/assets/images/Images';

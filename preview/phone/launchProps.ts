@@ -53,19 +53,12 @@ import { INGRID_UID, LIKED_POST_ID, seedFriendsWorld, strangerId } from './frien
 import { hillsidePicturePost, lakesideClub, seedGroupWorld } from './groupWorld';
 import { seedSafetyContacts, startLiveRide } from './liveRide';
 import { seedNotifications } from './notificationsWorld';
-import { seedProfileWorld } from './profileWorld';
+import { EARNED_ACHIEVEMENTS, seedProfileWorld } from './profileWorld';
 import { PREVIEW_GROUP_LINK, seedGroupsWorld } from './groupsWorld';
 
 const HORSE_HISTORY = 'Horse';
 const FRIENDS_BADGE = 'Friend';
 
-/** What the rider has earned: the first distances and hours, and the first challenge. */
-const EARNED_ACHIEVEMENTS = {
-  distance_10: '2024-03-02T16:00:00.000Z',
-  distance_50: '2024-05-14T17:15:00.000Z',
-  hours_10: '2024-04-20T10:00:00.000Z',
-  originalChallenge: '2023-07-31T12:00:00.000Z',
-};
 const CORIDER_PICKER = 'CoRiderPicker';
 const FRIENDS_PROFILE = 'Friend';
 const STRANGERS_PROFILE = 'Stranger';

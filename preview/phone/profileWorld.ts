@@ -9,7 +9,8 @@ import { host } from '../../devkit/host/SimulatedHost';
 import { FeatureFlagNames } from '../../src/core/featureSwitches';
 import { seedFriendsWorld } from './friendsWorld';
 
-const EARNED = {
+/** What the rider has earned: the first distances and hours, and the first challenge. */
+export const EARNED_ACHIEVEMENTS = {
   distance_10: '2024-03-02T16:00:00.000Z',
   distance_50: '2024-05-14T17:15:00.000Z',
   hours_10: '2024-04-20T10:00:00.000Z',
@@ -37,7 +38,7 @@ export async function seedProfileWorld(): Promise<void> {
     [`users/${sigrid.uid}`]: {
       ...documentOf(`users/${sigrid.uid}`),
       totalTrainingCount: 2,
-      achievements: EARNED,
+      achievements: EARNED_ACHIEVEMENTS,
       chats: {
         'preview-horse-chat': { horseId: horses.bella.id, unseenCount: 2 },
         'preview-stable-chat': { stableId: groups.hillside.id, unseenCount: 3 },

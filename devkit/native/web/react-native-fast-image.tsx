@@ -73,7 +73,9 @@ function useStorageSource(
           setLocal(objectUrl);
         }
       })
-      .catch(() => undefined);
+      // A picture the storage does not hold is left to the browser, whose request fails and
+      // reaches the caller's error handler, as a broken picture does on a phone.
+      .catch(() => current && setLocal(fromStorage));
     return () => {
       current = false;
     };
