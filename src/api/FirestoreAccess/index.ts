@@ -108,6 +108,7 @@ export { currentRiderUid, onSignedInRiderChanged } from './currentRider';
 export type { NearbyTrail } from './trails';
 export {
   findExistingTrail,
+  findFamilyTrail,
   findTrailLinkSource,
   isTrailPopupDismissed,
   setTrailPopupDismissed,

@@ -135,19 +135,30 @@ export async function fetchTrailFromTraining(trainingId: string): Promise<Trail 
   return linked ?? cut;
 }
 
-/** The trail of the ride's family: the one cut from this very ride first, else the first found. */
-export async function findExistingTrail(trainingId: string): Promise<Trail | undefined> {
+/**
+ * From one walk of the ride's family: its trail (the one cut from this very ride first, else the
+ * first found) and the ride through which a trail is reached (this ride when it has one).
+ */
+export async function findFamilyTrail(
+  trainingId: string,
+): Promise<{ trail: Trail | undefined; source: string | undefined }> {
   const family = await findAllDuplicateTrainingIds(trainingId);
   const trails = await Promise.all(family.map(fetchTrailFromTraining));
-  return trails.find(trail => trail?.trainingId === trainingId) ?? trails.find(Boolean);
+  const withTrail = family.filter((_, index) => trails[index] !== undefined);
+  return {
+    trail: trails.find(trail => trail?.trainingId === trainingId) ?? trails.find(Boolean),
+    source: withTrail.includes(trainingId) ? trainingId : withTrail[0],
+  };
+}
+
+/** The trail of the ride's family: the one cut from this very ride first, else the first found. */
+export async function findExistingTrail(trainingId: string): Promise<Trail | undefined> {
+  return (await findFamilyTrail(trainingId)).trail;
 }
 
 /** The ride of the family through which a trail is reached: this ride when it has one. */
 export async function findTrailLinkSource(trainingId: string): Promise<string | undefined> {
-  const family = await findAllDuplicateTrainingIds(trainingId);
-  const trails = await Promise.all(family.map(fetchTrailFromTraining));
-  const withTrail = family.filter((_, index) => trails[index] !== undefined);
-  return withTrail.includes(trainingId) ? trainingId : withTrail[0];
+  return (await findFamilyTrail(trainingId)).source;
 }
 
 /** Whether the rider dismissed the trail popup on any ride of the family. */

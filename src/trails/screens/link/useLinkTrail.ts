@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TrainingStore } from '../../../analysis/data/TrainingStore';
-import {
-  findExistingTrail,
-  findTrailLinkSource,
-  type NearbyTrail,
-} from '../../../api/FirestoreAccess';
+import { findFamilyTrail, type NearbyTrail } from '../../../api/FirestoreAccess';
 import { reportTrailFailure } from '../../../api/trails/failures';
 import type { Trail } from '../../../api/types';
 import { Communicator } from '../../../core/bridge';
@@ -63,21 +59,19 @@ export function useLinkTrail({
           () => undefined,
         )
         .finally(() => isLatest() && setLoadingLocations(false));
-      findExistingTrail(trainingId).then(
-        trail => {
-          // The trail cut from this very ride no longer counts once the ride was unlinked.
-          const unlinked =
-            trail?.trainingId === trainingId && trail.unlinkedFromOriginalTraining === true;
-          if (isLatest()) {
-            setLinkedTrailId(unlinked ? undefined : trail?.id);
-          }
-        },
-        error =>
-          reportTrailFailure('RN: Failed to find the trail of a ride', error, { trainingId }),
-      );
-      linkSource.current = findTrailLinkSource(trainingId).catch(error => {
-        reportTrailFailure('RN: Failed to find the ride linked to a trail', error, { trainingId });
-        return undefined;
+      // One walk of the ride's family gives both its trail and the ride a link is written on.
+      const family = findFamilyTrail(trainingId).catch(error => {
+        reportTrailFailure('RN: Failed to find the trail of a ride', error, { trainingId });
+        return { trail: undefined, source: undefined };
+      });
+      linkSource.current = family.then(({ source }) => source);
+      family.then(({ trail }) => {
+        // The trail cut from this very ride no longer counts once the ride was unlinked.
+        const unlinked =
+          trail?.trainingId === trainingId && trail.unlinkedFromOriginalTraining === true;
+        if (isLatest()) {
+          setLinkedTrailId(unlinked ? undefined : trail?.id);
+        }
       });
     },
     [trainingId],
