@@ -73,9 +73,8 @@ function useStorageSource(
           setLocal(objectUrl);
         }
       })
-      // A picture the storage does not hold is left to the browser, whose request fails and
-      // reaches the caller's error handler, as a broken picture does on a phone.
-      .catch(() => current && setLocal(fromStorage));
+      // A picture the storage does not hold stays blank: the browser would ask the real host.
+      .catch(() => undefined);
     return () => {
       current = false;
     };
