@@ -78,10 +78,12 @@ const layerZones = [
 module.exports = {
   root: true,
   extends: '@react-native',
-  plugins: ['import'],
+  plugins: ['import', 'tovrald'],
   ignorePatterns: ['node_modules/', 'dist/', 'preview/dist/', 'e2e/screenshots/', 'coverage/'],
   settings: {
     'import/resolver': {
+      // `#/x` is src/x, read from tsconfig.json's paths.
+      typescript: { project: `${__dirname}/tsconfig.json` },
       node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.web.ts', '.web.tsx'] },
     },
     'import/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
@@ -121,6 +123,7 @@ module.exports = {
         'react-native/no-raw-text': ['error', { skip: ['Text', 'PresetText'] }],
         'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }],
         'import/no-cycle': ['error', { ignoreExternal: true }],
+        'tovrald/no-climbing-imports': 'error',
       },
     },
     {

@@ -1,5 +1,18 @@
+const path = require('path');
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  // Must stay last: it rewrites worklet functions after every other transform has run.
-  plugins: ['react-native-worklets/plugin'],
+  plugins: [
+    // `#/x` names src/x from anywhere, for Metro and Jest alike (the preview and the type
+    // checker carry the same alias in their own configs).
+    [
+      'module-resolver',
+      {
+        alias: { '^#/(.+)': `${path.join(__dirname, 'src')}/\\1` },
+        extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      },
+    ],
+    // Must stay last: it rewrites worklet functions after every other transform has run.
+    'react-native-worklets/plugin',
+  ],
 };

@@ -5,12 +5,12 @@
  * the dearest, as no early exit cuts them short.
  */
 import { makeTrail } from '../devkit/fixtures/makeTrail';
-import { getDistanceFromCoordinates } from '../src/analysis/logic/geodesy';
+import { getDistanceFromCoordinates } from '#/analysis/logic/geodesy';
 import {
   calculatePathSimilarities,
   MAX_PROCESSED_TRAILS,
   type TrailPathInfo,
-} from '../src/trails/detection/pathSimilarity';
+} from '#/trails/detection/pathSimilarity';
 import { longRide } from './longRide';
 
 const TRAIL_POINTS = 2000;

@@ -9,24 +9,24 @@ import { getPreciseDistance } from 'geolib';
 import { makeRide, type FixtureRide } from '../devkit/fixtures/makeRide';
 import { makeMotionFile, postingStretchesOf } from '../devkit/fixtures/motionFile';
 import { phase, type RidePhase } from '../devkit/fixtures/rideCourse';
-import { PostingTrotAnalyzer } from '../src/analysis/data/PostingTrotAnalyzer';
-import { TrainingSpeedDetailsCalculator } from '../src/analysis/data/TrainingSpeedDetailsCalculator';
-import { copyLocation, copyStride } from '../src/analysis/logic/copyPoint';
-import { perGait } from '../src/analysis/logic/detailTabs/detailPoint';
+import { PostingTrotAnalyzer } from '#/analysis/data/PostingTrotAnalyzer';
+import { TrainingSpeedDetailsCalculator } from '#/analysis/data/TrainingSpeedDetailsCalculator';
+import { copyLocation, copyStride } from '#/analysis/logic/copyPoint';
+import { perGait } from '#/analysis/logic/detailTabs/detailPoint';
 import {
   getClimbs,
   getElevationRuns,
   getElevationYAxis,
-} from '../src/analysis/logic/detailTabs/elevationFigures';
-import { getStrideRuns, mapPointToStride } from '../src/analysis/logic/detailTabs/strideFigures';
-import { getDistanceFromCoordinates, type Position } from '../src/analysis/logic/geodesy';
-import { parseRideRecord } from '../src/rides/logic/rideRecord';
-import { getAverage } from '../src/analysis/logic/rideStatistics';
-import { shareStepLengths } from '../src/analysis/logic/trackSteps';
-import { calculateTimeline } from '../src/analysis/logic/timeline/calculateTimeline';
-import { calculateTrainingDetails } from '../src/analysis/logic/trainingDetails';
-import type { Stride, TrackLocation } from '../src/core/gaits';
-import { setUnits } from '../src/utils/ValueConverter';
+} from '#/analysis/logic/detailTabs/elevationFigures';
+import { getStrideRuns, mapPointToStride } from '#/analysis/logic/detailTabs/strideFigures';
+import { getDistanceFromCoordinates, type Position } from '#/analysis/logic/geodesy';
+import { parseRideRecord } from '#/rides/logic/rideRecord';
+import { getAverage } from '#/analysis/logic/rideStatistics';
+import { shareStepLengths } from '#/analysis/logic/trackSteps';
+import { calculateTimeline } from '#/analysis/logic/timeline/calculateTimeline';
+import { calculateTrainingDetails } from '#/analysis/logic/trainingDetails';
+import type { Stride, TrackLocation } from '#/core/gaits';
+import { setUnits } from '#/utils/ValueConverter';
 
 setUnits('metric', 'kg', 'km/h', 'celsius');
 

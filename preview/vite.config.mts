@@ -18,6 +18,8 @@ const fromRoot = (path: string) => `${projectRoot}${path}`;
 // Each entry must keep the library's API for everything src/ uses: src/ imports the real
 // library names, and only this table decides what they are in the browser.
 const aliases: Alias[] = [
+  // Our own `#/x` names src/x, as in Metro and Jest.
+  { find: /^#\//, replacement: fromRoot('src/') },
   { find: /^react-native$/, replacement: 'react-native-web' },
   // What react-native-web leaves empty or answers with a console error, as its own index imports
   // it: the web shims do what a phone does.

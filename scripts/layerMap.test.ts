@@ -16,10 +16,16 @@ const eslint = new ESLint({ cwd: root });
 const exists = (modulePath: string) =>
   ['.ts', '.tsx', '/index.ts'].some(ending => fs.existsSync(modulePath + ending));
 
+/** Where `imported` leads from `filePath`: `#/x` is src/x. */
+const resolvedPath = (filePath: string, imported: string) =>
+  imported.startsWith('#/')
+    ? path.join(root, 'src', imported.slice(2))
+    : path.join(root, path.dirname(filePath), imported);
+
 /** The rules that fail when `filePath` holds nothing but an import of `imported`. */
 async function ruleIdsFor(filePath: string, imported: string): Promise<string[]> {
   // A case whose import leads nowhere would pass for the wrong reason.
-  expect(exists(path.join(root, path.dirname(filePath), imported))).toBe(true);
+  expect(exists(resolvedPath(filePath, imported))).toBe(true);
   const code = `export * from '${imported}';\n`;
   const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
   return result.messages.map(message => message.ruleId ?? message.message);
@@ -53,15 +59,15 @@ describe('the layer map', () => {
     [
       'a feature imports another feature',
       'src/trails/offline/TaskScheduler.ts',
-      '../../analysis/data/TrainingStore',
+      '#/analysis/data/TrainingStore',
     ],
     [
       'a feature imports a component',
       'src/analysis/logic/copyPoint.ts',
-      '../../components/LayoutMetrics',
+      '#/components/LayoutMetrics',
     ],
-    ['a utility imports the ground', 'src/utils/getRandomId.ts', '../core/bridge'],
-    ['the access layer imports a utility', 'src/api/timestamps.ts', '../utils/durations'],
+    ['a utility imports the ground', 'src/utils/getRandomId.ts', '#/core/bridge'],
+    ['the access layer imports a utility', 'src/api/timestamps.ts', '#/utils/durations'],
   ])('accepts it when %s', async (_label, filePath, imported) => {
     const ruleIds = await ruleIdsFor(filePath, imported);
 
@@ -75,5 +81,28 @@ describe('the cycle check', () => {
     const ruleIds = await ruleIdsFor('src/utils/durations.ts', './ValueConverter');
 
     expect(ruleIds).toContain('import/no-cycle');
+  });
+});
+
+describe('relative imports', () => {
+  it.each([
+    [
+      'into another feature',
+      'src/trails/offline/TaskScheduler.ts',
+      '../../analysis/data/TrainingStore',
+    ],
+    ['into a shared layer', 'src/analysis/logic/copyPoint.ts', '../../components/LayoutMetrics'],
+  ])('are refused %s, naming the alias', async (_label, filePath, imported) => {
+    const code = `export * from '${imported}';\n`;
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+    const climbing = result.messages.find(m => m.ruleId === 'tovrald/no-climbing-imports');
+
+    expect(climbing?.message).toContain(`'#/${imported.replace(/^(\.\.\/)+/, '')}'`);
+  });
+
+  it('are kept inside a feature', async () => {
+    const ruleIds = await ruleIdsFor('src/analysis/logic/copyPoint.ts', './geodesy');
+
+    expect(ruleIds).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@
  *
  * Not registered by default: a test or the preview registers it.
  */
-import type { ServerFeedItem as FeedItem } from '../../src/api/social/socialFeed';
+import type { ServerFeedItem as FeedItem } from '#/api/social/socialFeed';
 import { readCollection, readDocument } from './firestore';
 import { functionsError, registerFunction } from './functions';
 

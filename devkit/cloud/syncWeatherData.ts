@@ -7,7 +7,7 @@
  * Not registered by default: a test or the preview registers it, with its own weather service
  * when it wants another answer or a failure.
  */
-import { readWeatherReply, type Weather, type WeatherRequest } from '../../src/api/rides/weather';
+import { readWeatherReply, type Weather, type WeatherRequest } from '#/api/rides/weather';
 import { makeWeather, weatherServiceReply } from '../fixtures/weather';
 import { readDocument, seedDocuments } from './firestore';
 import { functionsError, registerFunction } from './functions';

@@ -1,4 +1,4 @@
-import type { HostBridge } from '../../src/core/bridge';
+import type { HostBridge } from '#/core/bridge';
 import { makeRide, rides } from '../fixtures';
 import { DEFAULT_PLACE, host } from './SimulatedHost';
 

@@ -13,7 +13,7 @@ import type { HostRide } from '../fixtures/makeRide';
 import { horses, hostRides, riders } from '../fixtures/world';
 import { recordOf, withGaitChange, withoutGaitChanges } from './gaitCorrections';
 import { joinGroup, leaveGroup } from './groupMembership';
-import { type HostEventName, type HostEventPayloads } from '../../src/core/hostEvents';
+import { type HostEventName, type HostEventPayloads } from '#/core/hostEvents';
 import {
   type AudioCueSetting,
   type HostBridge,
@@ -24,7 +24,7 @@ import {
   type PickedRider,
   type TrainingOwner,
   type PostureCoachSetting,
-} from '../../src/core/bridge';
+} from '#/core/bridge';
 
 export interface HostCall {
   method: string;

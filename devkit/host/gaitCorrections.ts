@@ -3,7 +3,7 @@
  * the corrected stretch takes the new gait, and the record keeps a list of the corrections, so
  * the timeline offers to undo them.
  */
-import type { Gait } from '../../src/core/gaits';
+import type { Gait } from '#/core/gaits';
 import type { HostRide } from '../fixtures/makeRide';
 
 export interface GaitChange {

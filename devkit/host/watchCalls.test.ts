@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import type { HostBridge } from '../../src/core/bridge';
+import type { HostBridge } from '#/core/bridge';
 import { host } from './SimulatedHost';
 import type { HostCall } from './SimulatedHost';
 import { watchCalls } from './watchCalls';

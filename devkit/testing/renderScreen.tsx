@@ -5,8 +5,8 @@
  */
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ScreenProviders } from '../../src/components/ScreenProviders';
-import { applyHostSettings } from '../../src/utils/hostSettings';
+import { ScreenProviders } from '#/components/ScreenProviders';
+import { applyHostSettings } from '#/utils/hostSettings';
 import { signInAs } from '../cloud/auth';
 import { host } from '../host/SimulatedHost';
 

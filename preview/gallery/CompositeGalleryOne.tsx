@@ -7,7 +7,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Colors } from '../../src/utils/colors';
+import { Colors } from '#/utils/colors';
 import { CompositeOneCardSamples } from './CompositeOneCardSamples';
 import { CompositeOneFabSamples } from './CompositeOneFabSamples';
 import { CompositeOneListSamples } from './CompositeOneListSamples';

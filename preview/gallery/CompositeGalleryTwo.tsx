@@ -8,10 +8,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Text } from '../../src/components/base';
-import { ShareButtons } from '../../src/components/ShareButtons';
-import { GaitlessTrainingButton, SpecialTrainingButton } from '../../src/components/RideHelpChips';
-import { Colors } from '../../src/utils/colors';
+import { Text } from '#/components/base';
+import { ShareButtons } from '#/components/ShareButtons';
+import { GaitlessTrainingButton, SpecialTrainingButton } from '#/components/RideHelpChips';
+import { Colors } from '#/utils/colors';
 import {
   MediaStripSamples,
   OnboardingPopupSamples,

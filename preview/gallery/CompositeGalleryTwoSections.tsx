@@ -4,19 +4,19 @@
  */
 import type { ImageRequireSource } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../src/assets/images/Images';
-import { PresetButton } from '../../src/components/presets';
+import { Images } from '#/assets/images/Images';
+import { PresetButton } from '#/components/presets';
 import OnboardingPopup, {
   type OnboardingPopupType,
-} from '../../src/components/presets/OnboardingPopup';
-import { SuggestionCard } from '../../src/components/presets/SuggestionCard';
+} from '#/components/presets/OnboardingPopup';
+import { SuggestionCard } from '#/components/presets/SuggestionCard';
 import {
   CrownBadge,
   ProfilePicture,
   SharedHorsesPictures,
-} from '../../src/components/ProfilePicture';
-import { Slider, type MediaItem } from '../../src/components/Slider';
-import { Colors } from '../../src/utils/colors';
+} from '#/components/ProfilePicture';
+import { Slider, type MediaItem } from '#/components/Slider';
+import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 
 // The browser bundler hands an app asset over as its address; served by the preview itself, a

@@ -1,9 +1,9 @@
 /** Gallery samples of the swipeable card, each in a frame that stands for the screen. */
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../src/components/base';
-import { SwipeableCard, type SwipeableCardHandle } from '../../src/components/SwipeableCard';
-import { Colors } from '../../src/utils/colors';
+import { Icon } from '#/components/base';
+import { SwipeableCard, type SwipeableCardHandle } from '#/components/SwipeableCard';
+import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 
 const FRAME_HEIGHT = 360;

@@ -1,9 +1,9 @@
 /** Gallery samples of the floating action button, each in a frame that stands for the screen. */
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Fab } from '../../src/components/Fab';
-import { Icon } from '../../src/components/base';
-import { Colors } from '../../src/utils/colors';
+import { Fab } from '#/components/Fab';
+import { Icon } from '#/components/base';
+import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 
 const ITEMS = [

@@ -2,11 +2,11 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { riders } from '../../devkit/fixtures';
-import { Images } from '../../src/assets/images/Images';
-import { ControlList, Footer, type ControlListItem } from '../../src/components/ControlList';
-import { Checkbox, EmptyContainer, Image } from '../../src/components/base';
-import { SearchBar } from '../../src/components/SearchBar';
-import { Colors } from '../../src/utils/colors';
+import { Images } from '#/assets/images/Images';
+import { ControlList, Footer, type ControlListItem } from '#/components/ControlList';
+import { Checkbox, EmptyContainer, Image } from '#/components/base';
+import { SearchBar } from '#/components/SearchBar';
+import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 
 interface Contact extends ControlListItem {

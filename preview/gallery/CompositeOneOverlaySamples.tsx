@@ -1,9 +1,9 @@
 /** Gallery samples of the close buttons, the loading cover and the radio mark. */
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dismiss } from '../../src/components/Dismiss';
-import { DismissButton, LoadingOverlay, RadioButton } from '../../src/components/overlays';
-import { Colors } from '../../src/utils/colors';
+import { Dismiss } from '#/components/Dismiss';
+import { DismissButton, LoadingOverlay, RadioButton } from '#/components/overlays';
+import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 
 function Closable({ children }: { children: (close: () => void) => ReactNode }) {

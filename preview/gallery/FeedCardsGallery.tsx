@@ -10,10 +10,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { seedDocuments } from '../../devkit/cloud';
 import { registerSocialFeedFunction } from '../../devkit/cloud/getSocialFeed';
 import { makeRidePost, riders, rides } from '../../devkit/fixtures';
-import { getSocialFeed } from '../../src/api/social/socialFeed';
-import { ListItem } from '../../src/social/components/ridePost/ListItem';
-import type { FeedItem } from '../../src/social/logic/FeedItem';
-import { Colors } from '../../src/utils/colors';
+import { getSocialFeed } from '#/api/social/socialFeed';
+import { ListItem } from '#/social/components/ridePost/ListItem';
+import type { FeedItem } from '#/social/logic/FeedItem';
+import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 import { declareIconFont } from './webIconFont';
 

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Images } from '../../src/assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import {
   ActionButton,
   BackButton,
@@ -19,8 +19,8 @@ import {
   SafeAreaView,
   Text,
   TodayButton,
-} from '../../src/components/base';
-import { Colors } from '../../src/utils/colors';
+} from '#/components/base';
+import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 import { KitAInteractiveSections } from './KitAInteractiveSections';
 import { KitAStateSections } from './KitAStateSections';

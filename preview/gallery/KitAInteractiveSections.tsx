@@ -13,8 +13,8 @@ import {
   TextInput,
   type ModalHandle,
   type TextInputHandle,
-} from '../../src/components/base';
-import { Colors } from '../../src/utils/colors';
+} from '#/components/base';
+import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 
 const RIDES = ['Morning hack', 'Dressage lesson', 'Trail to the lake'];

@@ -1,7 +1,7 @@
 /** The gallery's loading, empty, error and notice states of kit A. */
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../src/assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import {
   Button,
   EmptyContainer,
@@ -11,8 +11,8 @@ import {
   LoadingModal,
   Notice,
   Text,
-} from '../../src/components/base';
-import { Colors } from '../../src/utils/colors';
+} from '#/components/base';
+import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 
 const LOADING_BOX_MS = 1500;

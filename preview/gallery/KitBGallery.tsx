@@ -5,12 +5,12 @@
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
-import { Images } from '../../src/assets/images/Images';
-import { withActionSheet, withActionSheetProvider } from '../../src/components/actionSheets';
-import { CopiableTextBox } from '../../src/components/CopiableTextBox';
-import { Link } from '../../src/components/Link';
-import { LayoutMetrics } from '../../src/components/LayoutMetrics';
-import { MapTypeButton, mapTypes, type MapType } from '../../src/components/MapTypeButton';
+import { Images } from '#/assets/images/Images';
+import { withActionSheet, withActionSheetProvider } from '#/components/actionSheets';
+import { CopiableTextBox } from '#/components/CopiableTextBox';
+import { Link } from '#/components/Link';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { MapTypeButton, mapTypes, type MapType } from '#/components/MapTypeButton';
 import {
   PresetButton,
   PresetImage,
@@ -22,8 +22,8 @@ import {
   type ImageSize,
   type TextColorPreset,
   type TextPreset,
-} from '../../src/components/presets';
-import { Colors } from '../../src/utils/colors';
+} from '#/components/presets';
+import { Colors } from '#/utils/colors';
 
 const TEXT_PRESETS: TextPreset[] = [
   'default',

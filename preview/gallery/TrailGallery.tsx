@@ -8,24 +8,24 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { trails } from '../../devkit/fixtures';
-import { fetchTrail } from '../../src/api/FirestoreAccess';
-import type { Trail } from '../../src/api/types';
-import { TrailCard } from '../../src/trails/map/TrailCard';
+import { fetchTrail } from '#/api/FirestoreAccess';
+import type { Trail } from '#/api/types';
+import { TrailCard } from '#/trails/map/TrailCard';
 import {
   TrailUnavailableOfflineSheet,
   type TrailUnavailableOfflineSheetHandle,
-} from '../../src/trails/map/TrailUnavailableOfflineSheet';
+} from '#/trails/map/TrailUnavailableOfflineSheet';
 import {
   DownloadedTrailsOnboardingCard,
   type DownloadedTrailsOnboardingCardHandle,
-} from '../../src/trails/offline/DownloadedTrailsOnboardingCard';
-import { Bookmark, BookmarkItem } from '../../src/trails/offline/BookmarkItem';
-import { TrailDownloadButton } from '../../src/trails/offline/TrailDownloadItem';
-import { ElevationChart } from '../../src/trails/screens/elevation/ElevationChart';
-import { ShareAndroid, ShareIOS } from '../../src/trails/screens/share/ShareIcons';
-import { TrailListItem } from '../../src/trails/search/TrailListItem';
-import { useTrailDownloader } from '../../src/trails/offline/useTrailDownloader';
-import { Colors } from '../../src/utils/colors';
+} from '#/trails/offline/DownloadedTrailsOnboardingCard';
+import { Bookmark, BookmarkItem } from '#/trails/offline/BookmarkItem';
+import { TrailDownloadButton } from '#/trails/offline/TrailDownloadItem';
+import { ElevationChart } from '#/trails/screens/elevation/ElevationChart';
+import { ShareAndroid, ShareIOS } from '#/trails/screens/share/ShareIcons';
+import { TrailListItem } from '#/trails/search/TrailListItem';
+import { useTrailDownloader } from '#/trails/offline/useTrailDownloader';
+import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
 import { declareIconFont } from './webIconFont';
 

@@ -8,7 +8,7 @@
  * or `Date` of the other. So everything the page hands over goes through a method here, which
  * copies it into the phone's world before a screen sees it.
  */
-import type { HostSettings } from '../../src/core/bridge';
+import type { HostSettings } from '#/core/bridge';
 import type { SimulatedHost } from '../../devkit/host/SimulatedHost';
 import type { ScreenStack } from './useScreenStack';
 import type { SharedValue } from './SharedValue';

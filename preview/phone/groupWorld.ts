@@ -4,7 +4,7 @@
  * the app's own pictures.
  */
 import { seedDocuments } from '../../devkit/cloud';
-import { Images } from '../../src/assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { groups, makeGroup, makeGroupPost, riders, world } from '../../devkit/fixtures';
 
 const { sigrid, maja } = riders;

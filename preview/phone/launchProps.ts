@@ -34,13 +34,13 @@ import { registerSocialFeedFunction } from '../../devkit/cloud/getSocialFeed';
 import { rideHistory } from '../../devkit/fixtures/rideHistory';
 import { trailsNearRide } from '../../devkit/fixtures/trailsNearRide';
 import { host } from '../../devkit/host/SimulatedHost';
-import { FeatureFlagNames } from '../../src/core/featureSwitches';
-import { TimelineCalculator } from '../../src/analysis/data/TimelineCalculator';
-import { getOriginalTotalTime } from '../../src/analysis/logic/pausesAndTrims';
-import { getRidePauses, parseRideRecord } from '../../src/rides/logic/rideRecord';
-import { getName, TrainingTypeIds } from '../../src/utils/trainingTypes';
+import { FeatureFlagNames } from '#/core/featureSwitches';
+import { TimelineCalculator } from '#/analysis/data/TimelineCalculator';
+import { getOriginalTotalTime } from '#/analysis/logic/pausesAndTrims';
+import { getRidePauses, parseRideRecord } from '#/rides/logic/rideRecord';
+import { getName, TrainingTypeIds } from '#/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
-import { type HostEventPayloads } from '../../src/core/hostEvents';
+import { type HostEventPayloads } from '#/core/hostEvents';
 import {
   CELEBRATED_CHALLENGES,
   seedChallengeList,

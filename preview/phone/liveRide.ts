@@ -10,7 +10,7 @@ import {
   riders,
   type FixtureLiveRide,
 } from '../../devkit/fixtures';
-import { TrainingTypeIds } from '../../src/utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { seedFriendsWorld } from './friendsWorld';
 
 const POSITION_EVERY_MS = 5000;

@@ -6,7 +6,7 @@
 import { seedDocuments } from '../../devkit/cloud';
 import { groups, horses, makeGroup, riders, world } from '../../devkit/fixtures';
 import { host } from '../../devkit/host/SimulatedHost';
-import { FeatureFlagNames } from '../../src/core/featureSwitches';
+import { FeatureFlagNames } from '#/core/featureSwitches';
 import { seedFriendsWorld } from './friendsWorld';
 
 /** What the rider has earned: the first distances and hours, and the first challenge. */

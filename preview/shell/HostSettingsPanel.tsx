@@ -3,7 +3,7 @@
  * properties first and then tells the script layer with the same events the real host sends.
  */
 import { useState } from 'react';
-import type { FeatureFlags, HostSettings } from '../../src/core/bridge';
+import type { FeatureFlags, HostSettings } from '#/core/bridge';
 import type { PhoneApi } from '../phone/PhoneApi';
 import {
   DARK,

@@ -1,7 +1,7 @@
 /** The choices the host's own settings screens offer, as the preview's host panel shows them. */
-import { LANGUAGE_CODES } from '../../src/i18n/languages';
-import { type HostEventPayloads } from '../../src/core/hostEvents';
-import { type HostSettings } from '../../src/core/bridge';
+import { LANGUAGE_CODES } from '#/i18n/languages';
+import { type HostEventPayloads } from '#/core/hostEvents';
+import { type HostSettings } from '#/core/bridge';
 
 // The host offers exactly the languages the script layer has tables for.
 export const LANGUAGES = LANGUAGE_CODES;

@@ -19,7 +19,7 @@ import type {
   QueryDocumentSnapshot,
   QuerySnapshot,
 } from '@react-native-firebase/firestore';
-import { nonFatal } from '../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 
 /** One document of a page: its id, then its fields (a field named `id` wins). */
 export type CursorEntry = { id: string } & DocumentData;

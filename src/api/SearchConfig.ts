@@ -3,7 +3,7 @@
  * development ones as the host says.
  */
 import { liteClient } from 'algoliasearch/lite';
-import { Communicator } from '../core/bridge';
+import { Communicator } from '#/core/bridge';
 import { searchSettings, type SearchSettings } from './searchSettings';
 
 type Stage = 'prod' | 'dev';

@@ -1,6 +1,6 @@
 import { readDocument, seedDocuments, seedFiles, signInAs } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
-import { Images } from '../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { checkedId, checkedPath, RefusedIdError } from './documentIds';
 import { getFileDownloadURL } from './files';
 import { isUserInChallenge } from './FirestoreAccess/challenges';

@@ -6,7 +6,7 @@
  * built from an id goes through `checkedId`, so such an id is refused before anything is read
  * or written.
  */
-import { nonFatal } from '../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 
 /** The error of a refused id; the refusal has already been reported. */
 export class RefusedIdError extends Error {

@@ -1,6 +1,6 @@
 import { functionCalls, functionsControl, functionsError, registerFunction } from '@devkit/cloud';
 import { registerShortLinkFunction } from '@devkit/cloud/createShortLink';
-import { setupLocale } from '../i18n';
+import { setupLocale } from '#/i18n';
 import { LINK_IMAGE_URL, LINK_PREFIX } from './linkSettings';
 import {
   generateChallengeInvitationLink,

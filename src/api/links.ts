@@ -7,7 +7,7 @@
  * Nothing is caught here: a failed request rejects, and the caller decides what to do.
  */
 import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
-import { translate } from '../i18n';
+import { translate } from '#/i18n';
 import { LINK_IMAGE_URL, LINK_PREFIX, linkSettings } from './linkSettings';
 
 /** What the server function is handed to make a short link. */

@@ -7,7 +7,7 @@ import {
   RelationshipStatus,
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { Images } from '../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import {
   checkRelationship,
   filterFriendData,

@@ -8,10 +8,10 @@ import { checkedId } from './documentIds';
 import { getFileDownloadURL } from './files';
 import { getRelationship } from './FirestoreAccess/relationships';
 import type { Horse, Relationship, RiderNameFields } from './types';
-import { Images } from '../assets/images/Images';
-import { translate } from '../i18n/translate';
-import { NotificationTypes, type RelationshipState } from '../utils/NotificationTypes';
-import { nonFatal } from '../core/nonFatal';
+import { Images } from '#/assets/images/Images';
+import { translate } from '#/i18n/translate';
+import { NotificationTypes, type RelationshipState } from '#/utils/NotificationTypes';
+import { nonFatal } from '#/core/nonFatal';
 
 /** A picture of the app's own, or one to load from the network. */
 export type ImageSource = ImageRequireSource | { uri: string };

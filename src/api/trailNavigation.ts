@@ -1,5 +1,5 @@
 /** Opening a trail's details from anywhere, with the ids stored on the trail. Fire and forget. */
-import { Communicator } from '../core/bridge';
+import { Communicator } from '#/core/bridge';
 import { fetchTrail } from './FirestoreAccess/trails';
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -5,7 +5,7 @@
  */
 import type { Timestamp } from '@react-native-firebase/firestore';
 import type { ImageRequireSource } from 'react-native';
-import type { NotificationType, RelationshipState } from '../utils/NotificationTypes';
+import type { NotificationType, RelationshipState } from '#/utils/NotificationTypes';
 
 /**
  * The name fields of riders' documents. Both spellings occur in stored documents; read them

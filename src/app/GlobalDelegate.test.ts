@@ -10,7 +10,7 @@ import {
   type FixtureChallenge,
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { ChallengeStore } from '../challenges/data/ChallengeStore';
+import { ChallengeStore } from '#/challenges/data/ChallengeStore';
 import {
   createGlobalDelegate,
   TEST_TRAIL_SYNC_INTERVAL_MS,

@@ -6,16 +6,16 @@
  */
 import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
 import { AppState, Platform } from 'react-native';
-import { interruptFirestoreWatchers } from '../api/firestoreWatchers';
-import { fixProgressForRelevantChallenges } from '../challenges/data/countedTrainingIds';
-import { addEventListener } from '../core/hostEvents';
-import { DownloadedTrailSynchronizer } from '../trails/offline/DownloadedTrailSynchronizer';
-import type { GroupTask, TaskGroup, TaskOptions } from '../trails/offline/TaskScheduler';
-import { holdGlobalTrailSynchronizerTaskGroup } from '../trails/offline/globalTrailSyncTaskGroup';
+import { interruptFirestoreWatchers } from '#/api/firestoreWatchers';
+import { fixProgressForRelevantChallenges } from '#/challenges/data/countedTrainingIds';
+import { addEventListener } from '#/core/hostEvents';
+import { DownloadedTrailSynchronizer } from '#/trails/offline/DownloadedTrailSynchronizer';
+import type { GroupTask, TaskGroup, TaskOptions } from '#/trails/offline/TaskScheduler';
+import { holdGlobalTrailSynchronizerTaskGroup } from '#/trails/offline/globalTrailSyncTaskGroup';
 import {
   isTestDownloadedTrailSynchronizerEnabled,
   isTrailsPremiumEnabled,
-} from '../core/featureSwitches';
+} from '#/core/featureSwitches';
 
 export const TRAIL_SYNC_INTERVAL_MS = 3_600_000;
 export const TEST_TRAIL_SYNC_INTERVAL_MS = 10_000;

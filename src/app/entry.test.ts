@@ -11,11 +11,11 @@ import {
   getSpeedUnit,
   getTemperatureLabel,
   getWeightLabel,
-} from '../utils/ValueConverter';
-import { getNewAchievementIds } from '../challenges/data/getNewAchievementIds';
+} from '#/utils/ValueConverter';
+import { getNewAchievementIds } from '#/challenges/data/getNewAchievementIds';
 import { runEntry } from './entry';
 import { ROOTS } from './registry';
-import { type HostEventPayloads } from '../core/hostEvents';
+import { type HostEventPayloads } from '#/core/hostEvents';
 
 // Watch the platform call that switches persistence on, so its moment can be compared with the
 // locale set-up's.
@@ -172,7 +172,7 @@ it("attaches the appear registry's host listeners at start-up, before any screen
     fresh.runEntry();
     expect(listening()).toEqual([1, 1]);
 
-    const registry: typeof import('../utils/appearRegistry') = require('../utils/appearRegistry');
+    const registry: typeof import('#/utils/appearRegistry') = require('#/utils/appearRegistry');
     const heard: string[] = [];
     registry.addAppearListener(
       'Calendar',

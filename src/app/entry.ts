@@ -8,12 +8,12 @@ import 'react-native-gesture-handler';
 import { getApp } from '@react-native-firebase/app';
 import { initializeFirestore } from '@react-native-firebase/firestore';
 import { LogBox, Platform, UIManager } from 'react-native';
-import { subscribeTrainingDetailsFetcher } from '../analysis/data/TrainingDetailsFetcher';
-import { Calculator } from '../challenges/data/Calculator';
-import { refreshTodaysTraining, subscribeCalendarFetcher } from '../calendar/data/CalendarFetcher';
-import { attachAppearListeners } from '../utils/appearRegistry';
-import { applyHostSettings, listenToHostSettings } from '../utils/hostSettings';
-import { Communicator } from '../core/bridge';
+import { subscribeTrainingDetailsFetcher } from '#/analysis/data/TrainingDetailsFetcher';
+import { Calculator } from '#/challenges/data/Calculator';
+import { refreshTodaysTraining, subscribeCalendarFetcher } from '#/calendar/data/CalendarFetcher';
+import { attachAppearListeners } from '#/utils/appearRegistry';
+import { applyHostSettings, listenToHostSettings } from '#/utils/hostSettings';
+import { Communicator } from '#/core/bridge';
 import { GlobalDelegate } from './GlobalDelegate';
 import { registerRoots } from './registry';
 

@@ -3,8 +3,8 @@ import { seedCloud, seedDocuments } from '@devkit/cloud';
 import { makeCalendarItem, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { listenToHostSettings } from '../utils/hostSettings';
-import { TrainingTypeIds } from '../utils/trainingTypes';
+import { listenToHostSettings } from '#/utils/hostSettings';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { ROOTS, rootProvider } from './registry';
 
 const uid = riders.sigrid.uid;

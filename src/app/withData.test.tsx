@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { settle as settleCloud } from '@devkit/cloud';
 import { signInAs, signOutRider } from '@devkit/cloud/auth';
 import { host } from '@devkit/host/SimulatedHost';
-import { getPalette } from '../utils/colors';
-import { listenToHostSettings } from '../utils/hostSettings';
-import { getSpeedUnit } from '../utils/ValueConverter';
+import { getPalette } from '#/utils/colors';
+import { listenToHostSettings } from '#/utils/hostSettings';
+import { getSpeedUnit } from '#/utils/ValueConverter';
 import { withData, type DataProps } from './withData';
 
 let renders = 0;

@@ -5,12 +5,12 @@
  */
 import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
 import { useEffect, useState, type ComponentType } from 'react';
-import { ScreenProviders } from '../components/ScreenProviders';
-import { setSemanticColors, type SemanticPalette } from '../utils/colors';
-import { followHostSettings } from '../utils/hostSettings';
-import { isDarkModeEnabled } from '../core/featureSwitches';
-import { Communicator } from '../core/bridge';
-import { HostEventEmitter, type HostEventPayloads } from '../core/hostEvents';
+import { ScreenProviders } from '#/components/ScreenProviders';
+import { setSemanticColors, type SemanticPalette } from '#/utils/colors';
+import { followHostSettings } from '#/utils/hostSettings';
+import { isDarkModeEnabled } from '#/core/featureSwitches';
+import { Communicator } from '#/core/bridge';
+import { HostEventEmitter, type HostEventPayloads } from '#/core/hostEvents';
 
 type StyleEvent = HostEventPayloads['userInterfaceStyleChanged'];
 

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { translate } from '../i18n';
+import { translate } from '#/i18n';
 import { LayoutMetrics } from './LayoutMetrics';
 import { Icon } from './base/Icon';
 

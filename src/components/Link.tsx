@@ -1,6 +1,6 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { Alert, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../i18n';
+import { translate } from '#/i18n';
 import { CopyBox } from './CopyBox';
 import { PlatformTouchable } from './base/PlatformTouchable';
 

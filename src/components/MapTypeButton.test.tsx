@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Images } from '../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { MapTypeButton, mapTypes, type MapType } from './MapTypeButton';
 
 const pictures = { earth: Images.earth, map: Images.map };

@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Images } from '../assets/images/Images';
-import { translate } from '../i18n';
-import { Colors } from '../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 
 /** The map types that the map view takes. */
 export const mapTypes = {

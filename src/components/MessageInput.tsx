@@ -5,9 +5,9 @@
  */
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput, TouchableOpacity, View } from 'react-native';
-import type { TranslationKey } from '../i18n';
-import { translate } from '../i18n/translate';
-import { Colors } from '../utils/colors';
+import type { TranslationKey } from '#/i18n';
+import { translate } from '#/i18n/translate';
+import { Colors } from '#/utils/colors';
 import { Icon } from './base';
 
 export interface MessageInputProps {

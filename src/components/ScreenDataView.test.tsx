@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { EMPTY, failed, LOADING, type ScreenData } from '../utils/screenData';
+import { EMPTY, failed, LOADING, type ScreenData } from '#/utils/screenData';
 import { ScreenDataView } from './ScreenDataView';
 
 function show(data: ScreenData<string>) {

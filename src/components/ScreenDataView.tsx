@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ScreenData } from '../utils/screenData';
+import type { ScreenData } from '#/utils/screenData';
 import { EmptyContainer } from './base/EmptyContainer';
 import { ErrorContainer } from './base/ErrorContainer';
 import { Loading } from './base/Loading';

@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { translate } from '../i18n';
+import { translate } from '#/i18n';
 import { LayoutMetrics } from './LayoutMetrics';
 import { Icon } from './base/Icon';
 

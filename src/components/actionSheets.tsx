@@ -11,7 +11,7 @@ import {
 } from '@expo/react-native-action-sheet';
 import Clipboard from '@react-native-clipboard/clipboard';
 import type { ComponentType } from 'react';
-import { translate } from '../i18n/translate';
+import { translate } from '#/i18n/translate';
 
 function nameOf(Component: { displayName?: string; name?: string }): string {
   return Component.displayName ?? Component.name ?? 'Component';

@@ -3,7 +3,7 @@
  * month titles and chosen days in the primary colour.
  */
 import dayjs from 'dayjs';
-import { Colors } from '../utils/colors';
+import { Colors } from '#/utils/colors';
 
 export const CALENDAR_LIST_THEME = {
   todayTextColor: Colors.primary,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en-gb';
 import { LocaleConfig } from 'react-native-calendars';
-import { Communicator } from '../core/bridge';
+import { Communicator } from '#/core/bridge';
 import { buildCalendarLocales, type CalendarLocale } from './calendarLocales';
 import { FALLBACK_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
 import { i18n } from './lookup';

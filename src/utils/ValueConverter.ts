@@ -6,11 +6,11 @@
  * Unit codes come from the host and may be unknown to this version: they are reported and a
  * metric fallback is used, so no conversion throws.
  */
-import type { TranslationKey } from '../i18n/TranslationKey';
-import { translate } from '../i18n/translate';
+import type { TranslationKey } from '#/i18n/TranslationKey';
+import { translate } from '#/i18n/translate';
 import { formatTime, splitTime } from './durations';
 import { roundHalfUp, toFixedHalfUp } from './rounding';
-import { nonFatal } from '../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 
 export const DistanceUnits = { metric: 'metric', imperial: 'imperial' } as const;
 export type DistanceUnit = (typeof DistanceUnits)[keyof typeof DistanceUnits];

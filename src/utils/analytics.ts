@@ -3,7 +3,7 @@
  * merged in; product-analytics events and screen views go to the host, which forwards them.
  */
 import { getAnalytics, logEvent as sendEvent } from '@react-native-firebase/analytics';
-import { Communicator } from '../core/bridge';
+import { Communicator } from '#/core/bridge';
 import type { AnalyticsEventName } from './AnalyticsEvents';
 import type { SegmentAnalyticsEventTitle } from './SegmentAnalyticsEvents';
 

@@ -1,4 +1,4 @@
-import { addEventListener } from '../core/hostEvents';
+import { addEventListener } from '#/core/hostEvents';
 /**
  * Screens that must know when the host shows or hides them register here under their registered
  * name. The host tells of both through "componentWillAppear" and "componentWillDisappear", each

@@ -1,7 +1,7 @@
 /** What the script layer needs to know of the phone it runs on. */
 import { Dimensions, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { Communicator } from '../core/bridge';
+import { Communicator } from '#/core/bridge';
 
 export const isIOS = Platform.OS === 'ios';
 

@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../i18n/TranslationKey';
-import { translate } from '../i18n/translate';
-import { nonFatal } from '../core/nonFatal';
+import type { TranslationKey } from '#/i18n/TranslationKey';
+import { translate } from '#/i18n/translate';
+import { nonFatal } from '#/core/nonFatal';
 
 // The ground types the host records, as it spells them, with the texts that show them.
 const GROUND_TYPE_TEXT_KEYS: ReadonlyMap<string, TranslationKey> = new Map([

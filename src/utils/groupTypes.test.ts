@@ -1,5 +1,5 @@
 import { host } from '@devkit/host/SimulatedHost';
-import { setupLocale } from '../i18n';
+import { setupLocale } from '#/i18n';
 import {
   GROUP_TYPES,
   getLocalizedGroupType,

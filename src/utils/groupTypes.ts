@@ -3,8 +3,8 @@
  * field holds one of these values. Documents written before types existed have none and count
  * as stables wherever a type is shown.
  */
-import type { TranslationKey } from '../i18n/TranslationKey';
-import { translate } from '../i18n/translate';
+import type { TranslationKey } from '#/i18n/TranslationKey';
+import { translate } from '#/i18n/translate';
 
 export const GroupTypes = {
   club: 'club',

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { host } from '@devkit/host/SimulatedHost';
-import { i18n } from '../i18n/lookup';
+import { i18n } from '#/i18n/lookup';
 import {
   applyHostSettings,
   applyHostUnits,

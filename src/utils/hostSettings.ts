@@ -6,9 +6,9 @@
  * while no screen is open; screens that must refresh follow it through `followHostSettings`
  * and never apply the change themselves.
  */
-import { setupLocale, type LanguageCode } from '../i18n';
+import { setupLocale, type LanguageCode } from '#/i18n';
 import { setUnits } from './ValueConverter';
-import { addEventListener, type HostSubscription } from '../core/hostEvents';
+import { addEventListener, type HostSubscription } from '#/core/hostEvents';
 
 /** The host's unit codes; a host may leave out the ones that did not change. */
 export interface HostUnits {

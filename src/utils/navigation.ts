@@ -1,5 +1,5 @@
 /** Opening the host's ride screens from anywhere. Fire and forget: no result. */
-import { Communicator } from '../core/bridge';
+import { Communicator } from '#/core/bridge';
 
 export function navigateToTrainingSummary(
   trainingId: string,

@@ -1,7 +1,7 @@
 /** Times of day in the rider's language, as the live-ride screens show them. */
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { currentLanguage } from '../i18n';
+import { currentLanguage } from '#/i18n';
 
 dayjs.extend(localizedFormat);
 

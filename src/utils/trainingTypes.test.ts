@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { host } from '@devkit/host/SimulatedHost';
 import { makeRide } from '@devkit/fixtures';
-import { setupLocale } from '../i18n';
+import { setupLocale } from '#/i18n';
 import {
   GaitlessFlag,
   TrainingTypeIds,

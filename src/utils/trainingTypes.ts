@@ -6,10 +6,10 @@
  * its label in the translation tables under "training_type.".
  */
 import { Platform } from 'react-native';
-import { Communicator } from '../core/bridge';
-import type { TranslationKey } from '../i18n/TranslationKey';
-import { translate } from '../i18n/translate';
-import { currentLanguage } from '../i18n/locale';
+import { Communicator } from '#/core/bridge';
+import type { TranslationKey } from '#/i18n/TranslationKey';
+import { translate } from '#/i18n/translate';
+import { currentLanguage } from '#/i18n/locale';
 
 /**
  * Type key to document id. `getAll` and the calendar list start from this order.

@@ -1,8 +1,8 @@
 /**
  * One host request for one ride's data, shared by every caller that waits for it.
  */
-import { Communicator } from '../../core/bridge';
-import type { Stride, TrackLocation } from '../../core/gaits';
+import { Communicator } from '#/core/bridge';
+import type { Stride, TrackLocation } from '#/core/gaits';
 
 /**
  * How long the host has to answer a request for a ride's data. It reads the ride from the

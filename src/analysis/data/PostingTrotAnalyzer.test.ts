@@ -9,7 +9,7 @@ import {
   postingStretchesOf,
 } from '@devkit/fixtures/motionFile';
 import { host } from '@devkit/host/SimulatedHost';
-import { getMotionFilePath } from '../../api/motionFiles';
+import { getMotionFilePath } from '#/api/motionFiles';
 import { createFilterState, filterSample } from '../logic/postingTrot/butterworthFilter';
 import { calculatePostingTrotVariations } from '../logic/postingTrot/postingTrotVariation';
 import { withTimerTicks } from '../testing/timerTicks';

@@ -3,8 +3,8 @@
  * serves one analysis: its filter state runs on from one parse to the next, so make a new one
  * every time.
  */
-import { getMotionFileDownloadURL } from '../../api/motionFiles';
-import { nonFatal } from '../../core/nonFatal';
+import { getMotionFileDownloadURL } from '#/api/motionFiles';
+import { nonFatal } from '#/core/nonFatal';
 import { createFilterState, filterSample } from '../logic/postingTrot/butterworthFilter';
 import {
   calculatePostingTrotVariations,

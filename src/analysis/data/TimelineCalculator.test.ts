@@ -2,10 +2,10 @@ import { firestoreControl, firestoreError, seedCloud } from '@devkit/cloud';
 import { makeRide, phase, rides, world, type RideOptions } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { SCREEN_WIDTH } from '@devkit/testing/screenWidth';
-import { setUnits } from '../../utils/ValueConverter';
+import { setUnits } from '#/utils/ValueConverter';
 import { TrainingStore } from './TrainingStore';
 import { isPausedMoment } from '../logic/pausesAndTrims';
-import { Gait } from '../../core/gaits';
+import { Gait } from '#/core/gaits';
 import { TimelineCalculator } from './TimelineCalculator';
 
 beforeEach(() => {

@@ -4,8 +4,8 @@
  * every row shows. The timeline's row, group and detail screens read the last finished
  * timeline from `TimelineCalculator.currentResults`.
  */
-import { LatestRuns } from '../../utils/latestRun';
-import type { Pause, Stride } from '../../core/gaits';
+import { LatestRuns } from '#/utils/latestRun';
+import type { Pause, Stride } from '#/core/gaits';
 import { loadRideOnSharedTrack } from './loadRide';
 import { TrainingStore } from './TrainingStore';
 import { calculateTimeline, type TimelineTraining } from '../logic/timeline/calculateTimeline';

@@ -2,7 +2,7 @@ import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '@dev
 import { makeRide, phase, rides, world } from '@devkit/fixtures';
 import type { RideOptions } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { Gait } from '../../core/gaits';
+import { Gait } from '#/core/gaits';
 import { TrainingDetailsCalculator } from './TrainingDetailsCalculator';
 import { TrainingStore } from './TrainingStore';
 

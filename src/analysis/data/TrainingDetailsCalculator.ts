@@ -3,9 +3,9 @@
  * the horse is Icelandic and whether the ride's GPS was poor. The detail tabs read the last
  * finished calculation from `TrainingDetailsCalculator.currentResults`.
  */
-import type { Stride, TrackLocation } from '../../core/gaits';
-import { LatestRuns } from '../../utils/latestRun';
-import type { Training } from '../../rides/logic/Training';
+import type { Stride, TrackLocation } from '#/core/gaits';
+import { LatestRuns } from '#/utils/latestRun';
+import type { Training } from '#/rides/logic/Training';
 import { isBadGPS } from '../logic/rideStatistics';
 import type { GaitSegment } from '../logic/segments';
 import { calculateTrainingDetails } from '../logic/trainingDetails';

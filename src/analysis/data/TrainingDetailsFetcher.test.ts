@@ -1,7 +1,7 @@
 import { seedCloud } from '@devkit/cloud';
 import { makeRide, rides, world } from '@devkit/fixtures';
 import { host, type HostRequestName } from '@devkit/host/SimulatedHost';
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { HOST_ANSWER_TIMEOUT_MS } from './Fetcher';
 import { TrainingDetailsCalculator } from './TrainingDetailsCalculator';
 import { subscribeTrainingDetailsFetcher, TrainingDetailsFetcher } from './TrainingDetailsFetcher';

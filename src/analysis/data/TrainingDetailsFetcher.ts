@@ -2,15 +2,15 @@
  * Answers the host's "fetchTrainingDetailsData": three flags about a ride, which the host uses to
  * decide what its ride screens offer.
  */
-import { nonFatal } from '../../core/nonFatal';
-import { isDrivingTraining, isWatchTraining } from '../../utils/trainingTypes';
+import { nonFatal } from '#/core/nonFatal';
+import { isDrivingTraining, isWatchTraining } from '#/utils/trainingTypes';
 import { TrainingDetailsCalculator } from './TrainingDetailsCalculator';
 import {
   addEventListener,
   type HostEventPayloads,
   type HostSubscription,
-} from '../../core/hostEvents';
-import { Communicator } from '../../core/bridge';
+} from '#/core/hostEvents';
+import { Communicator } from '#/core/bridge';
 
 export type TrainingDetailsRequest = HostEventPayloads['fetchTrainingDetailsData'];
 

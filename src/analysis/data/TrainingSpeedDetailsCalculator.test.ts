@@ -5,11 +5,11 @@ import {
   getDistance as formatDistance,
   getFormattedPace,
   setUnits,
-} from '../../utils/ValueConverter';
+} from '#/utils/ValueConverter';
 import { getDistance } from '../logic/geodesy';
-import { parseRideRecord } from '../../rides/logic/rideRecord';
+import { parseRideRecord } from '#/rides/logic/rideRecord';
 import { calculateTrainingDetails } from '../logic/trainingDetails';
-import { Gait } from '../../core/gaits';
+import { Gait } from '#/core/gaits';
 import {
   TrainingSpeedDetailsCalculator,
   type SpeedDetailsInput,

@@ -6,8 +6,8 @@
  * location before each pause marked, strides without a gait dropped and every stride carrying
  * the speed of its nearest location.
  */
-import { nonFatal } from '../../core/nonFatal';
-import { getDistance as formatDistance, getFormattedPace } from '../../utils/ValueConverter';
+import { nonFatal } from '#/core/nonFatal';
+import { getDistance as formatDistance, getFormattedPace } from '#/utils/ValueConverter';
 import { hasFix } from '../logic/geodesy';
 import { stepLengthsOf, type StepLengths } from '../logic/trackSteps';
 import {
@@ -17,7 +17,7 @@ import {
   type Stride,
   type TrackLocation,
   ValidGaitTypes,
-} from '../../core/gaits';
+} from '#/core/gaits';
 
 export type SpeedLocation = Pick<TrackLocation, 'time' | 'lat' | 'lon' | 'speed' | 'isBeforePause'>;
 export type SpeedStride = Pick<Stride, 'time' | 'duration' | 'gait' | 'speed'>;

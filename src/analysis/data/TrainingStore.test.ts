@@ -1,6 +1,6 @@
 import { makeRide, rides } from '@devkit/fixtures';
 import { host, type HostRequestName } from '@devkit/host/SimulatedHost';
-import type { Stride } from '../../core/gaits';
+import type { Stride } from '#/core/gaits';
 import { Fetcher, HOST_ANSWER_TIMEOUT_MS } from './Fetcher';
 import { TrainingStore } from './TrainingStore';
 

@@ -16,7 +16,7 @@ import {
   LOCATION_FIELDS,
   STRIDE_FIELDS,
 } from '../logic/copyPoint';
-import type { Stride, TrackLocation } from '../../core/gaits';
+import type { Stride, TrackLocation } from '#/core/gaits';
 import {
   LocationsFetcher,
   StridesFetcher,
@@ -26,7 +26,7 @@ import {
 } from './Fetcher';
 import { shareStepLengths } from '../logic/trackSteps';
 import { TrainingStoreCache } from './TrainingStoreCache';
-import { addEventListener } from '../../core/hostEvents';
+import { addEventListener } from '#/core/hostEvents';
 
 function copyWhole<P extends object>(point: P): P {
   return copyPoint(point);

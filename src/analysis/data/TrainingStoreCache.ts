@@ -2,7 +2,7 @@
  * The strides and locations of the last rides asked for. Eviction follows the order in which
  * rides were first added, not the order of use: reading a ride does not keep it.
  */
-import type { Stride, TrackLocation } from '../../core/gaits';
+import type { Stride, TrackLocation } from '#/core/gaits';
 
 export interface TrainingStoreCacheEntry {
   trainingId: string;

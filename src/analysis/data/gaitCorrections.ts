@@ -3,9 +3,9 @@
  * to the timeline; the timeline shows the corrected ride once the host reports it with
  * "onTrainingUpdated". A blocking indicator covers each request, whatever its outcome.
  */
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n';
-import { nonFatal } from '../../core/nonFatal';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { nonFatal } from '#/core/nonFatal';
 import type { TimelineSegment } from '../logic/timeline/timelineSegments';
 
 async function withProgress(request: () => Promise<unknown>, failure: string, trainingId: string) {

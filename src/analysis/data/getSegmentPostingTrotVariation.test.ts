@@ -8,10 +8,10 @@ import {
 } from '@devkit/fixtures/motionFile';
 import { host } from '@devkit/host/SimulatedHost';
 import { SCREEN_WIDTH } from '@devkit/testing/screenWidth';
-import { getMotionFilePath } from '../../api/motionFiles';
-import { setUnits } from '../../utils/ValueConverter';
+import { getMotionFilePath } from '#/api/motionFiles';
+import { setUnits } from '#/utils/ValueConverter';
 import { TrainingStore } from './TrainingStore';
-import { Gait } from '../../core/gaits';
+import { Gait } from '#/core/gaits';
 import { TimelineCalculator } from './TimelineCalculator';
 import { getSegmentPostingTrotVariation } from './getSegmentPostingTrotVariation';
 

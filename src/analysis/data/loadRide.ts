@@ -2,11 +2,11 @@
  * What every calculation of the ride analysis starts from: the ride's record, strides and
  * locations from the store, and whether its horse is Icelandic (which adds tölt).
  */
-import { getHorse } from '../../api/FirestoreAccess';
-import { nonFatal } from '../../core/nonFatal';
-import type { Stride, TrackLocation } from '../../core/gaits';
-import { parseRideRecord } from '../../rides/logic/rideRecord';
-import type { Training } from '../../rides/logic/Training';
+import { getHorse } from '#/api/FirestoreAccess';
+import { nonFatal } from '#/core/nonFatal';
+import type { Stride, TrackLocation } from '#/core/gaits';
+import { parseRideRecord } from '#/rides/logic/rideRecord';
+import type { Training } from '#/rides/logic/Training';
 import { HostAnswerTimeoutError } from './Fetcher';
 import type { TrainingStore } from './TrainingStore';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { TrainingStore } from '../data/TrainingStore';
-import type { Stride } from '../../core/gaits';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import type { Stride } from '#/core/gaits';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { processStridesData } from '../logic/gaitBars/processStridesData';
 import type { ProgressBarTraining } from '../logic/gaitBars/progressBarTraining';
 

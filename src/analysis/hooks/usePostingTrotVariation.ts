@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { isPostingTrotVariationEnabled } from '../../core/featureSwitches';
+import { isPostingTrotVariationEnabled } from '#/core/featureSwitches';
 import { getSegmentPostingTrotVariation } from '../data/getSegmentPostingTrotVariation';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { SegmentParam } from '../logic/timeline/segmentParams';
 
 /**

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { logEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { nonFatal } from '../../core/nonFatal';
-import type { Pause, Stride } from '../../core/gaits';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { nonFatal } from '#/core/nonFatal';
+import type { Pause, Stride } from '#/core/gaits';
 import type { SegmentParam } from '../logic/timeline/segmentParams';
 import { TimelineCalculator, type TimelineTraining } from '../data/TimelineCalculator';
 import type { SegmentGroup } from '../logic/timeline/timelineSegments';
-import { failed, LOADING, readyOrEmpty, type ScreenData } from '../../utils/screenData';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
-import { addEventListener } from '../../core/hostEvents';
+import { failed, LOADING, readyOrEmpty, type ScreenData } from '#/utils/screenData';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { addEventListener } from '#/core/hostEvents';
 
 /** One finished load of the timeline, put on screen at once. */
 export interface Timeline {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Communicator, type TransitionMatrix } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { Communicator, type TransitionMatrix } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { ProgressBarTraining } from '../logic/gaitBars/progressBarTraining';
 
 interface FetchedMatrix {

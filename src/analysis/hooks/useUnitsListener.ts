@@ -8,9 +8,9 @@
  * renders from the new results.
  */
 import { useEffect } from 'react';
-import { getRandomId } from '../../utils/getRandomId';
-import { nonFatal } from '../../core/nonFatal';
-import { followHostSettings } from '../../utils/hostSettings';
+import { getRandomId } from '#/utils/getRandomId';
+import { nonFatal } from '#/core/nonFatal';
+import { followHostSettings } from '#/utils/hostSettings';
 import { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';
 
 type UnitsCallback = () => void;

@@ -4,7 +4,7 @@
  * spread copies a form that becomes many times slower once fields are added, which on a long
  * ride turns a few milliseconds into a hundred.
  */
-import type { Stride, TrackLocation } from '../../core/gaits';
+import type { Stride, TrackLocation } from '#/core/gaits';
 
 /** A shallow copy of a stride or location, with some fields changed. */
 export function copyPoint<P extends object>(point: P, changes?: Partial<P>): P {

@@ -1,4 +1,4 @@
-import { getFormattedPace, setUnits } from '../../utils/ValueConverter';
+import { getFormattedPace, setUnits } from '#/utils/ValueConverter';
 import { getSpeedChartValue } from './getSpeedChartValue';
 
 describe('getSpeedChartValue', () => {

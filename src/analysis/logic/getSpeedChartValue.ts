@@ -1,8 +1,8 @@
 /**
  * The value the speed chart plots for a speed, in the rider's unit and as the figures show it.
  */
-import { splitTime } from '../../utils/durations';
-import { getFormattedPace, getSpeed, getSpeedUnit, isPaceUnit } from '../../utils/ValueConverter';
+import { splitTime } from '#/utils/durations';
+import { getFormattedPace, getSpeed, getSpeedUnit, isPaceUnit } from '#/utils/ValueConverter';
 
 /**
  * Speeds with the one decimal of their texts. A pace is plotted in minutes with its seconds as

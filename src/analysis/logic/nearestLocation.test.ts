@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { Gait, type Stride, type TrackLocation } from '../../core/gaits';
+import { Gait, type Stride, type TrackLocation } from '#/core/gaits';
 import { addFirstSegment, addLocationToStride, addSpeed } from './nearestLocation';
 
 const stride = (time: number): Stride => ({ time, duration: 0.7, gait: Gait.trot });

@@ -2,7 +2,7 @@
  * Joins the location series onto the stride series: each stride takes what the location nearest
  * to it in time measured. Both series must be in time order and on the same time line.
  */
-import { Gait, type Stride, type TrackLocation } from '../../core/gaits';
+import { Gait, type Stride, type TrackLocation } from '#/core/gaits';
 import { copyPoint } from './copyPoint';
 
 type Timed = { time: number };

@@ -6,7 +6,7 @@
  *
  * Times are seconds since the ride's start; pauses must already be on that time line.
  */
-import type { Pause } from '../../core/gaits';
+import type { Pause } from '#/core/gaits';
 import { copyPoint } from './copyPoint';
 
 /** What the time functions need of a stride or a location. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { host } from '@devkit/host/SimulatedHost';
-import { zScores } from '../../utils/statistics';
+import { zScores } from '#/utils/statistics';
 import {
   getAverage,
   getCenterRegion,

@@ -2,10 +2,10 @@
  * The figures the ride screens show, computed from runs of points: outliers removed, averages,
  * top values and climbs per gait, the transition count, the GPS test and the map region.
  */
-import type { TransitionMatrix } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { zScores } from '../../utils/statistics';
-import type { GaitKey } from '../../core/gaits';
+import type { TransitionMatrix } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { zScores } from '#/utils/statistics';
+import type { GaitKey } from '#/core/gaits';
 import { getSegments, type GaitSegment, type RidePoint } from './segments';
 
 /** Reads the figure of interest from a point: a stride's length, a location's altitude ... */

@@ -14,7 +14,7 @@ import {
   groupMixSegments,
   normalize,
 } from './segmentFilters';
-import { setUnits } from '../../utils/ValueConverter';
+import { setUnits } from '#/utils/ValueConverter';
 import type { RidePoint } from './segments';
 
 /** A run of one gait from `start` to `end`, one point a second. */

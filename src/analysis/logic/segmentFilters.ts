@@ -5,8 +5,8 @@
  * The merging functions (`groupByGaits` and those built on it, `groupMixSegments`) extend the
  * run lists they are given instead of copying them.
  */
-import { splitTime } from '../../utils/durations';
-import { getFormattedPace } from '../../utils/ValueConverter';
+import { splitTime } from '#/utils/durations';
+import { getFormattedPace } from '#/utils/ValueConverter';
 import { getSegmentDuration, type GaitSegment, type RidePoint } from './segments';
 
 export interface ChartPoint {

@@ -2,7 +2,7 @@
  * Runs of points of one gait. Strides and locations are both cut this way, so everything here
  * takes any point that has a `time` (seconds) and a `gait` code.
  */
-import { Gait, type Pause } from '../../core/gaits';
+import { Gait, type Pause } from '#/core/gaits';
 
 /** What the run functions need of a stride or a location. */
 export interface RidePoint {

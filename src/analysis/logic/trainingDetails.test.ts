@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { makeRide, phase } from '@devkit/fixtures';
-import { Gait, type Stride, type TrackLocation } from '../../core/gaits';
+import { Gait, type Stride, type TrackLocation } from '#/core/gaits';
 import { addLocationToStride, addSpeed, inTimeOrder } from './nearestLocation';
 import { trimAndCorrectTimeForPoints } from './pausesAndTrims';
-import { getRidePauses, parseRideRecord } from '../../rides/logic/rideRecord';
-import type { Training } from '../../rides/logic/Training';
+import { getRidePauses, parseRideRecord } from '#/rides/logic/rideRecord';
+import type { Training } from '#/rides/logic/Training';
 import { filterUnknown, getSegments } from './segments';
 import { calculateTrainingDetails } from './trainingDetails';
 

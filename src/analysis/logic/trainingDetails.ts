@@ -3,11 +3,11 @@
  * time line (trimmed ends and pauses taken out), strides without an unknown gait and with the
  * speed and position of their nearest location, and both series cut into runs of one gait.
  */
-import type { Stride, TrackLocation } from '../../core/gaits';
+import type { Stride, TrackLocation } from '#/core/gaits';
 import { inTimeOrder, joinNearestLocations } from './nearestLocation';
 import { moveOntoActiveTimeLine } from './pausesAndTrims';
-import { getRidePauses } from '../../rides/logic/rideRecord';
-import type { Training } from '../../rides/logic/Training';
+import { getRidePauses } from '#/rides/logic/rideRecord';
+import type { Training } from '#/rides/logic/Training';
 import { shareStepLengths } from './trackSteps';
 import { filterUnknown, getSegments, type GaitSegment } from './segments';
 

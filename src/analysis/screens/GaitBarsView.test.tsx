@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { rides, type FixtureRide } from '@devkit/fixtures';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { rootProvider } from '../../app/registry';
+import { rootProvider } from '#/app/registry';
 import { GaitBarsView } from './GaitBarsView';
 import { readGaitSharesByGait } from '../testing/readBars';
 

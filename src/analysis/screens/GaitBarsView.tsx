@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { GaitDurationComponent } from '../components/gaitBars/GaitDurationComponent';
 import { GaitsBar } from '../components/gaitBars/GaitsBar';
-import { ValidGaitTypes } from '../../core/gaits';
+import { ValidGaitTypes } from '#/core/gaits';
 
 export interface GaitBarsViewProps {
   /** Seconds in walk, trot, canter and tölt, in that order. */

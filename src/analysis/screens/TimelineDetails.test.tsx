@@ -13,17 +13,17 @@ import {
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { getMotionFilePath } from '../../api/motionFiles';
-import { addInAppEventListener, TIMELINE_DETAILS_SEGMENT_SHOWN } from '../../core/inAppEvents';
-import { setUnits } from '../../utils/ValueConverter';
+import { getMotionFilePath } from '#/api/motionFiles';
+import { addInAppEventListener, TIMELINE_DETAILS_SEGMENT_SHOWN } from '#/core/inAppEvents';
+import { setUnits } from '#/utils/ValueConverter';
 import { TrainingStore } from '../data/TrainingStore';
-import { Gait } from '../../core/gaits';
+import { Gait } from '#/core/gaits';
 import type { SegmentParam } from '../logic/timeline/segmentParams';
 import { TimelineCalculator } from '../data/TimelineCalculator';
 import { TimelineDetails } from './TimelineDetails';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { SCREEN_WIDTH } from '@devkit/testing/screenWidth';
-import { addEventListener, type HostEventPayloads } from '../../core/hostEvents';
+import { addEventListener, type HostEventPayloads } from '#/core/hostEvents';
 
 const owner = riders.sigrid.uid;
 const THREE_GAITS = [phase.walk(60), phase.trot(60), phase.walk(60)];

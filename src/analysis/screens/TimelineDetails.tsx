@@ -1,18 +1,18 @@
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { currentRiderUid } from '../../api/FirestoreAccess/currentRider';
-import { isPremiumGaitSegmentsEnabled } from '../../core/featureSwitches';
+import { currentRiderUid } from '#/api/FirestoreAccess/currentRider';
+import { isPremiumGaitSegmentsEnabled } from '#/core/featureSwitches';
 import {
   emitInAppEvent,
   TIMELINE_DETAILS_SEGMENT_SHOWN,
   type TimelineDetailsSegmentShown,
-} from '../../core/inAppEvents';
-import { withActionSheet, withActionSheetProvider } from '../../components/actionSheets';
-import { SafeAreaView } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
+} from '#/core/inAppEvents';
+import { withActionSheet, withActionSheetProvider } from '#/components/actionSheets';
+import { SafeAreaView } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import type { SegmentParam } from '../logic/timeline/segmentParams';
 import { TimelineCalculator } from '../data/TimelineCalculator';
 import { getChangeableGaits, getGaitLabels } from '../logic/segmentDetails/changeableGaits';
@@ -20,8 +20,8 @@ import { DetailedContent } from '../components/segmentDetails/DetailedContent';
 import { addGaitChange, resetGaitChanges } from '../data/gaitCorrections';
 import { SegmentStepButton } from '../components/segmentDetails/SegmentStepButton';
 import { usePostingTrotVariation } from '../hooks/usePostingTrotVariation';
-import { Communicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
+import { Communicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
 
 export interface TimelineDetailsProps {
   /** The segment to show first, counted across all rows of the timeline (`flattenedIndex`). */

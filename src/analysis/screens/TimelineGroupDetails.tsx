@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { SafeAreaView } from '../../components/base';
-import { Colors } from '../../utils/colors';
+import { SafeAreaView } from '#/components/base';
+import { Colors } from '#/utils/colors';
 import { TimelineGaitItem } from '../components/timeline/TimelineGaitItem';
 import { TimelineStyles } from '../components/timeline/TimelineStyles';
 import { defaultKeyExtractor } from '../components/timeline/defaultKeyExtractor';

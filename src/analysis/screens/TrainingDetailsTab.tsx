@@ -4,11 +4,11 @@
  * calculation, which the host's "fetchTrainingDetailsData" request started for the ride.
  */
 import { useReducer, type ReactElement } from 'react';
-import { SafeAreaView } from '../../components/base';
-import { ScreenDataView } from '../../components/ScreenDataView';
-import { EMPTY, LOADING, type ScreenData } from '../../utils/screenData';
+import { SafeAreaView } from '#/components/base';
+import { ScreenDataView } from '#/components/ScreenDataView';
+import { EMPTY, LOADING, type ScreenData } from '#/utils/screenData';
 import { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';
-import { Gait } from '../../core/gaits';
+import { Gait } from '#/core/gaits';
 import { useUnitsListener } from '../hooks/useUnitsListener';
 import { ElevationTab } from '../components/detailTabs/ElevationTab';
 import { SpeedTab } from '../components/detailTabs/SpeedTab';

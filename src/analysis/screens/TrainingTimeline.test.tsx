@@ -4,10 +4,10 @@ import { firestoreControl, recordedAnalytics, seedCloud } from '@devkit/cloud';
 import { makeRide, phase, rides, world, type FixtureRide, type RidePhase } from '@devkit/fixtures';
 import { host, type HostRequestName } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { emitInAppEvent, inAppListenerCount } from '../../core/inAppEvents';
+import { emitInAppEvent, inAppListenerCount } from '#/core/inAppEvents';
 import { HOST_ANSWER_TIMEOUT_MS } from '../data/Fetcher';
 import { TrainingStore } from '../data/TrainingStore';
-import { Gait } from '../../core/gaits';
+import { Gait } from '#/core/gaits';
 import { TimelineCalculator } from '../data/TimelineCalculator';
 import { TrainingTimeline } from './TrainingTimeline';
 

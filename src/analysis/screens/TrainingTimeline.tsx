@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { SafeAreaView } from '../../components/base';
-import { ScreenDataView } from '../../components/ScreenDataView';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { SafeAreaView } from '#/components/base';
+import { ScreenDataView } from '#/components/ScreenDataView';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { BarSection } from '../components/timeline/BarSection';
 import {
   TimelineList,

@@ -5,7 +5,7 @@
 import { act } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PLOT_INSETS } from '../components/chart/ChartPlot';
 import { CHART_PAN_ID, CHART_PINCH_ID } from '../hooks/useZoomGesture';
 

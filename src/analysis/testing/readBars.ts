@@ -5,7 +5,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 
 export type BarColour = 'walk' | 'trot' | 'canter' | 'tolt' | 'light';
 

@@ -4,7 +4,7 @@
  */
 import { screen, within } from '@testing-library/react-native';
 import { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';
-import { Gait } from '../../core/gaits';
+import { Gait } from '#/core/gaits';
 
 export const GAITS = [Gait.walk, Gait.trot, Gait.canter];
 export const ICELANDIC_GAITS = [...GAITS, Gait.tolt];

@@ -11,9 +11,9 @@ import {
   query,
   Timestamp,
 } from '@react-native-firebase/firestore';
-import { logEvent } from '../../utils/analytics';
-import { AnalyticsEvents, type AnalyticsEventName } from '../../utils/AnalyticsEvents';
-import { nonFatal } from '../../core/nonFatal';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents, type AnalyticsEventName } from '#/utils/AnalyticsEvents';
+import { nonFatal } from '#/core/nonFatal';
 import { userRef } from './references';
 
 const OLDEST_DATE_FAILED = 'RN failed to get oldest training date';

@@ -1,7 +1,7 @@
 /** Whether riders have joined challenges, and the rider's entry in the first summer challenge. */
 import { getDoc, onSnapshot } from '@react-native-firebase/firestore';
 import type { DocumentData, DocumentSnapshot } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { listenUnlessRefused } from '../documentIds';
 import { challengerRef } from './references';
 

@@ -17,10 +17,10 @@ import {
 import type { Timestamp } from '@react-native-firebase/firestore';
 import { checkedId, refuseId } from '../documentIds';
 import { fs } from '../fs';
-import { logEvent, logSegmentEvent, type AnalyticsProperties } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { nonFatal } from '../../core/nonFatal';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { logEvent, logSegmentEvent, type AnalyticsProperties } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { signedInRiderUid } from './currentRider';
 
 /** {postDocument}/comments/{id}, under a ride post or a group post. */

@@ -15,12 +15,12 @@ import {
   type DocumentSnapshot,
   type WriteBatch,
 } from '@react-native-firebase/firestore';
-import { AnalyticsEvents, type AnalyticsEventName } from '../../utils/AnalyticsEvents';
-import { logEvent, logSegmentEvent } from '../../utils/analytics';
-import { executePromiseWithTimeout } from '../../utils/executePromiseWithTimeout';
-import { nonFatal } from '../../core/nonFatal';
-import { NotificationTypes } from '../../utils/NotificationTypes';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { AnalyticsEvents, type AnalyticsEventName } from '#/utils/AnalyticsEvents';
+import { logEvent, logSegmentEvent } from '#/utils/analytics';
+import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
+import { nonFatal } from '#/core/nonFatal';
+import { NotificationTypes } from '#/utils/NotificationTypes';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { fs } from '../fs';
 import type { Relationship } from '../types';
 import { notificationRef, relationshipRef } from './references';

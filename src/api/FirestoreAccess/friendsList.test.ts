@@ -8,7 +8,7 @@ import {
   RelationshipStatus,
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { getFriendsCount, getFriendsData, subscribeToFriendsData } from './friendsList';
 
 const bella = makeHorse({ name: 'Bella' });

@@ -7,9 +7,9 @@ import {
   type QuerySnapshot,
   type Unsubscribe,
 } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
-import { NotificationTypes } from '../../utils/NotificationTypes';
+import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { NotificationTypes } from '#/utils/NotificationTypes';
 import { listenUnlessRefused } from '../documentIds';
 import type { ImageSource } from '../riders';
 import type { Horse, Relationship } from '../types';

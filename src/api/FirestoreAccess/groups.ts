@@ -8,7 +8,7 @@ import {
   where,
   type Unsubscribe,
 } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { listenUnlessRefused } from '../documentIds';
 import { renderName } from '../riders';
 import type { GroupProfile, PublicProfile } from '../types';

@@ -11,7 +11,7 @@ import {
 } from '@devkit/cloud';
 import { buildWorld, makeHorse, makeRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import {
   fetchCoriders,
   fetchSharedHorses,

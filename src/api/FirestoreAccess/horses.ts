@@ -9,7 +9,7 @@ import {
   type Unsubscribe,
 } from '@react-native-firebase/firestore';
 import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { listenUnlessRefused } from '../documentIds';
 import { getHorseAvatar, type ImageSource } from '../riders';
 import type { Horse, PublicProfile } from '../types';

@@ -3,7 +3,7 @@
  * notifications. The sender is always the signed-in rider.
  */
 import { addDoc, Timestamp } from '@react-native-firebase/firestore';
-import { NotificationTypes } from '../../utils/NotificationTypes';
+import { NotificationTypes } from '#/utils/NotificationTypes';
 import { notificationsRef } from './references';
 import { signedInRiderUid } from './currentRider';
 

@@ -7,7 +7,7 @@ import {
   settle,
 } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import {
   countUnseenNotifications,
   filterNotificationData,

@@ -7,9 +7,9 @@ import {
   where,
   writeBatch,
 } from '@react-native-firebase/firestore';
-import { Images } from '../../assets/images/Images';
-import { nonFatal } from '../../core/nonFatal';
-import { NotificationTypes } from '../../utils/NotificationTypes';
+import { Images } from '#/assets/images/Images';
+import { nonFatal } from '#/core/nonFatal';
+import { NotificationTypes } from '#/utils/NotificationTypes';
 import { renderName, type ImageSource } from '../riders';
 import { fs } from '../fs';
 import type { Notification } from '../types';

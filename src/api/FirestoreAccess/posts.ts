@@ -13,7 +13,7 @@ import {
 import type { QuerySnapshot } from '@react-native-firebase/firestore';
 import { checkedId } from '../documentIds';
 import { fs } from '../fs';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 
 /** users/{ownerUid}/posts/{postId}, written by the server only. */
 export type TrainingPost = {

@@ -1,7 +1,7 @@
 import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '@devkit/cloud';
 import { buildWorld, makeRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { getFacebookId, getUserPublicData } from './profiles';
 
 const PICTURE = 'https://example.com/pictures/rider.jpg';

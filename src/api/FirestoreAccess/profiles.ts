@@ -1,6 +1,6 @@
 /** Public profiles, profiles/{uid}: the part of a rider that every other rider may read. */
 import { getDoc, getDocs, query, where } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { getUserAvatar, renderName, type ImageSource } from '../riders';
 import type { PublicProfile } from '../types';
 import { profileRef, profilesRef } from './references';

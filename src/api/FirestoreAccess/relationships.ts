@@ -1,9 +1,9 @@
 /** Reading one relationship, and the safety-contact switch that each side keeps for itself. */
 import { getDoc, onSnapshot, updateDoc, type Unsubscribe } from '@react-native-firebase/firestore';
-import { logSegmentEvent } from '../../utils/analytics';
-import { nonFatal } from '../../core/nonFatal';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { logSegmentEvent } from '#/utils/analytics';
+import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { listenUnlessRefused } from '../documentIds';
 import type { Relationship } from '../types';
 import { relationshipRef } from './references';

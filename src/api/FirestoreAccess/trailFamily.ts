@@ -15,7 +15,7 @@ import {
 } from '@react-native-firebase/firestore';
 import { checkedId } from '../documentIds';
 import { fs } from '../fs';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import type { Trail } from '../types';
 import { fetchTrail } from './trails';
 

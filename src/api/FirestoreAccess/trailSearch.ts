@@ -5,8 +5,8 @@
  * the rider may see.
  */
 import type { Hit } from 'algoliasearch/lite';
-import { nonFatal } from '../../core/nonFatal';
-import { positionText, type Position } from '../../utils/currentLocation';
+import { nonFatal } from '#/core/nonFatal';
+import { positionText, type Position } from '#/utils/currentLocation';
 import { SearchConfig, searchClient } from '../SearchConfig';
 import { currentRiderUid } from './currentRider';
 

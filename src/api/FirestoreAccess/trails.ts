@@ -16,7 +16,7 @@ import type { DocumentSnapshot } from '@react-native-firebase/firestore';
 import { checkedId, listenUnlessRefused } from '../documentIds';
 import { fs } from '../fs';
 import { distanceBetween, geohashQueryBounds, type Geopoint } from 'geofire-common';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { type Trail } from '../types';
 
 /** A trail near the point asked about, with its distance from it in metres. */

@@ -15,7 +15,7 @@ import {
 } from '@devkit/cloud';
 import { buildWorld, makeRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import {
   addAchievementsToUser,
   getSignUpDate,

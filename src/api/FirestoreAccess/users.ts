@@ -1,6 +1,6 @@
 /** The rider's own document, users/{uid}: reads, the live listener and the few fields we write. */
 import { getDoc, onSnapshot, setDoc, type Unsubscribe } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { getUserAvatar, renderName, type ImageSource } from '../riders';
 import type { User } from '../types';
 import { newestResult } from './newestResult';

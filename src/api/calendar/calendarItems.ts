@@ -22,7 +22,7 @@ import {
   writeBatch,
   type QueryDocumentSnapshot,
 } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { checkedId, listenUnlessRefused } from '../documentIds';
 import { fs } from '../fs';
 

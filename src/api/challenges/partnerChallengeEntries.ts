@@ -3,7 +3,7 @@
  * written by the server, with the distance of each counted ride.
  */
 import { collection, getDocs } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { fs } from '../fs';
 
 export type PartnerChallengeEntry = {

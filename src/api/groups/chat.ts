@@ -15,10 +15,10 @@ import {
   type DocumentSnapshot,
 } from '@react-native-firebase/firestore';
 import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
-import { nonFatal } from '../../core/nonFatal';
-import { logEvent, logSegmentEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { logEvent, logSegmentEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { Cursor, type CursorEntry, type CursorSnapshotListener } from '../Cursor';
 import { checkedId } from '../documentIds';
 import { signedInRiderUid } from '../FirestoreAccess/currentRider';

@@ -4,7 +4,7 @@
  * These reject without a report: the editor decides what a failed save shows.
  */
 import { collection, doc, setDoc } from '@react-native-firebase/firestore';
-import { groupTypeToString } from '../../utils/groupTypes';
+import { groupTypeToString } from '#/utils/groupTypes';
 import { checkedId } from '../documentIds';
 import { fs } from '../fs';
 import { groupRef } from '../FirestoreAccess/references';

@@ -8,7 +8,7 @@ import {
   type CollectionReference,
   type DocumentData,
 } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { checkedId } from '../documentIds';
 import { getFileDownloadURL } from '../files';
 import { fs } from '../fs';

@@ -3,8 +3,8 @@
  * host writes the rest of the document; the ride forms write only `images` and `videos`.
  */
 import { doc, updateDoc } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
+import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { checkedId } from '../documentIds';
 import { getFileDownloadURL } from '../files';
 import { fs } from '../fs';

@@ -3,8 +3,8 @@
  * ride's place and time; keeping it with the ride is the server's business.
  */
 import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
-import { nonFatal } from '../../core/nonFatal';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
+import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 
 /** The weather as a ride stores it and as the server answers, once its keys are read. */
 export interface Weather {

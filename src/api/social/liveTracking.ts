@@ -13,8 +13,8 @@ import {
   type DocumentReference,
   type Unsubscribe,
 } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
+import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { checkedId, listenUnlessRefused } from '../documentIds';
 import { fs } from '../fs';
 

@@ -4,7 +4,7 @@
  * Facebook id, and the riders the rider already has a relationship with. Reads only.
  */
 import { FieldPath, getDoc, getDocs, query, where } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { getFacebookId, getGroup, getUserInfo } from '../FirestoreAccess';
 import { profilesRef, relationshipsRef, userRef } from '../FirestoreAccess/references';
 import { SearchConfig, searchClient } from '../SearchConfig';

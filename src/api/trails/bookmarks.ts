@@ -15,7 +15,7 @@ import {
   setDoc,
   where,
 } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { checkedId, listenUnlessRefused } from '../documentIds';
 import { userRef } from '../FirestoreAccess/references';
 import { fs } from '../fs';

@@ -3,8 +3,8 @@
  * reported (the screen shows its offline state), nor is a refused id, which was reported when it
  * was refused.
  */
-import { nonFatal } from '../../core/nonFatal';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
+import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { RefusedIdError } from '../documentIds';
 
 /** Reports `error` under `message`, with the error's own message among the details. */

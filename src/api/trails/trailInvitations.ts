@@ -3,7 +3,7 @@
  * notifications. A trail kept as privately shared must have come to the rider this way.
  */
 import { getDocs, limit, query, where } from '@react-native-firebase/firestore';
-import { NotificationTypes } from '../../utils/NotificationTypes';
+import { NotificationTypes } from '#/utils/NotificationTypes';
 import { checkedId } from '../documentIds';
 import { notificationsRef } from '../FirestoreAccess/references';
 import { reportTrailFailure } from './failures';

@@ -5,7 +5,7 @@
  * a transaction: the ride's write and the trail's can be seen apart.
  */
 import { deleteField, doc, getDoc, setDoc } from '@react-native-firebase/firestore';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import { checkedId } from '../documentIds';
 import { fs } from '../fs';
 import type { Trail } from '../types';

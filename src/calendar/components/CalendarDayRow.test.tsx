@@ -4,7 +4,7 @@ import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 import type { CardItem } from '../logic/cardContent';
 import { CalendarDayRow } from './CalendarDayRow';
 

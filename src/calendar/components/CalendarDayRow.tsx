@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/en-gb';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { getHorse } from '../../api/FirestoreAccess';
-import { Text } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { nonFatal } from '../../core/nonFatal';
-import { Colors, getPalette } from '../../utils/colors';
+import { getHorse } from '#/api/FirestoreAccess';
+import { Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { nonFatal } from '#/core/nonFatal';
+import { Colors, getPalette } from '#/utils/colors';
 import type { CardItem, CardSelection } from '../logic/cardContent';
 import { TrainingCard, type CardHorse } from './TrainingCard';
 

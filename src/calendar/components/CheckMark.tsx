@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { Image } from '../../components/base/Image';
+import { Images } from '#/assets/images/Images';
+import { Image } from '#/components/base/Image';
 
 /** The check mark at the end of the chosen row of a choosing list; nothing on other rows. */
 export function CheckMark({ shown }: { shown: boolean }) {

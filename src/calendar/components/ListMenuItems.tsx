@@ -1,10 +1,10 @@
 import { useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { SwipeableCard, type SwipeableCardHandle } from '../../components/SwipeableCard';
-import { translate, type TranslationKey } from '../../i18n';
-import type { IconType } from '../../components/base';
+import { Icon, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { SwipeableCard, type SwipeableCardHandle } from '#/components/SwipeableCard';
+import { translate, type TranslationKey } from '#/i18n';
+import type { IconType } from '#/components/base';
 
 /** The kinds of calendar item, in the order the rider is offered them. */
 export const MENU_ITEMS = [

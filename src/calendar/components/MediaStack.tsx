@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { Image } from '../../components/base';
+import { Images } from '#/assets/images/Images';
+import { Image } from '#/components/base';
 import { useTrainingAssets, type MediaAsset, type RideMedia } from '../hooks/useTrainingAssets';
 
 export interface MediaStackProps {

@@ -3,8 +3,8 @@ import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Images } from '../../assets/images/Images';
-import type { DateInput } from '../../utils/calendarWeeks';
+import { Images } from '#/assets/images/Images';
+import type { DateInput } from '#/utils/calendarWeeks';
 import { NavigationBar, type CalendarOwner } from './NavigationBar';
 
 const sigrid = riders.sigrid.uid;

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { PixelRatio, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { Text } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { translate } from '../../i18n';
-import type { DateInput } from '../../utils/calendarWeeks';
-import { getPalette } from '../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { translate } from '#/i18n';
+import type { DateInput } from '#/utils/calendarWeeks';
+import { getPalette } from '#/utils/colors';
 import { getWeekText, monthlyOverviewDate } from '../logic/weekTitle';
 import { ReloadableImage } from './ReloadableImage';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, type ImageProps, type ImageSource } from '../../components/base';
-import { useNativeEventListener } from '../../core/hostEvents';
+import { Image, type ImageProps, type ImageSource } from '#/components/base';
+import { useNativeEventListener } from '#/core/hostEvents';
 
 export type ReloadableImageProps = ImageProps & {
   /** The rider or horse whose new picture replaces the shown one. */

@@ -1,23 +1,23 @@
 import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { getUserAvatar, type ImageSource } from '../../api/riders';
-import { Images } from '../../assets/images/Images';
+import { getUserAvatar, type ImageSource } from '#/api/riders';
+import { Images } from '#/assets/images/Images';
 import {
   ClickableRow,
   Icon,
   Image,
   Text,
   type ImageSource as PictureSource,
-} from '../../components/base';
-import { Communicator } from '../../core/bridge';
-import { isTrainingCardMediaEnabled } from '../../core/featureSwitches';
-import { nonFatal } from '../../core/nonFatal';
-import type { Training } from '../../rides/logic/Training';
-import { logEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { getPalette } from '../../utils/colors';
-import { navigateToTrainingSummary } from '../../utils/navigation';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+} from '#/components/base';
+import { Communicator } from '#/core/bridge';
+import { isTrainingCardMediaEnabled } from '#/core/featureSwitches';
+import { nonFatal } from '#/core/nonFatal';
+import type { Training } from '#/rides/logic/Training';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { getPalette } from '#/utils/colors';
+import { navigateToTrainingSummary } from '#/utils/navigation';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import {
   cardHeightOf,
   editorPayloadOf,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
-import { GaitsBar } from '../../analysis/components/gaitBars';
-import { MeasurableText, Text, styles as textStyles } from '../../components/base';
-import type { Training } from '../../rides/logic/Training';
-import { Colors } from '../../utils/colors';
-import { formatTime } from '../../utils/durations';
-import { isWatchTraining } from '../../utils/trainingTypes';
+import { GaitsBar } from '#/analysis/components/gaitBars';
+import { MeasurableText, Text, styles as textStyles } from '#/components/base';
+import type { Training } from '#/rides/logic/Training';
+import { Colors } from '#/utils/colors';
+import { formatTime } from '#/utils/durations';
+import { isWatchTraining } from '#/utils/trainingTypes';
 import { gaitBarLength } from '../logic/gaitBarLength';
 
 export interface TrainingGaitBarProps {

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { logEventCalendar } from '../../api/FirestoreAccess';
-import { ErrorContainer, Loading } from '../../components/base';
-import { translate } from '../../i18n';
-import { getPalette } from '../../utils/colors';
+import { logEventCalendar } from '#/api/FirestoreAccess';
+import { ErrorContainer, Loading } from '#/components/base';
+import { translate } from '#/i18n';
+import { getPalette } from '#/utils/colors';
 import { CalendarDataSourceManager } from '../data/CalendarDataSourceManager';
 import { DAY_FORMAT } from '../logic/itemParams';
 import type { WeekEntry, WeekOwner } from '../logic/weekData/WeekEntry';

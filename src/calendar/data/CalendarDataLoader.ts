@@ -7,12 +7,12 @@ import {
   listenToItemsBetween,
   listenToRecurringItems,
   type CalendarDocument,
-} from '../../api/calendar/calendarItems';
-import { nonFatal } from '../../core/nonFatal';
-import { endOfWeek, startOfWeek } from '../../utils/calendarWeeks';
-import { executePromiseWithTimeout } from '../../utils/executePromiseWithTimeout';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
-import { LatestRuns } from '../../utils/latestRun';
+} from '#/api/calendar/calendarItems';
+import { nonFatal } from '#/core/nonFatal';
+import { endOfWeek, startOfWeek } from '#/utils/calendarWeeks';
+import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { LatestRuns } from '#/utils/latestRun';
 import { convertItemDate } from '../logic/weekData/convertItemDate';
 import { isValidRecurringItem } from '../logic/weekData/isValidRecurringItem';
 import type { WeekEntry, WeekOwner } from '../logic/weekData/WeekEntry';

@@ -9,7 +9,7 @@ import {
 } from '@devkit/cloud';
 import { horses, makeCalendarItem, makeUnsyncedEntry, riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import type { UnsyncedTrainingCalendarEntry } from '../../core/bridge';
+import type { UnsyncedTrainingCalendarEntry } from '#/core/bridge';
 import type { WeekEntry } from '../logic/weekData/WeekEntry';
 import {
   CalendarDataSourceManager,

@@ -2,14 +2,14 @@
  * The data of one week page: the loader's live queries merged with the rides the host has not
  * uploaded yet, with a placeholder for each empty day, handed to the page after every change.
  */
-import { nonFatal } from '../../core/nonFatal';
-import { LatestRuns } from '../../utils/latestRun';
+import { nonFatal } from '#/core/nonFatal';
+import { LatestRuns } from '#/utils/latestRun';
 import { CalendarItemsCombiner } from '../logic/weekData/CalendarItemsCombiner';
 import { CalendarNonRecurringItemsCombiner } from '../logic/weekData/CalendarNonRecurringItemsCombiner';
 import type { WeekEntry, WeekOwner } from '../logic/weekData/WeekEntry';
 import { CalendarDataLoader } from './CalendarDataLoader';
-import { addEventListener, type HostEventName, type HostSubscription } from '../../core/hostEvents';
-import { Communicator } from '../../core/bridge';
+import { addEventListener, type HostEventName, type HostSubscription } from '#/core/hostEvents';
+import { Communicator } from '#/core/bridge';
 
 export interface CalendarDataSourceOptions {
   /** The page's Monday, "YYYY-MM-DD". */

@@ -2,7 +2,7 @@ import { firestoreControl, firestoreError, seedDocuments, settle } from '@devkit
 import { horses, makeCalendarItem, riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { subscribeCalendarFetcher } from './CalendarFetcher';
-import { type HostSubscription } from '../../core/hostEvents';
+import { type HostSubscription } from '#/core/hostEvents';
 
 const uid = riders.sigrid.uid;
 const bella = horses.bella.id;

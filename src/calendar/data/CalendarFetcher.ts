@@ -4,15 +4,15 @@
  * planned training of the rider's or the horse's day, or null. The script side starts the
  * exchange itself with `refreshTodaysTraining`: at start-up and after every calendar write.
  */
-import { CalendarOwners } from '../../api/calendar/calendarItems';
-import { nonFatal } from '../../core/nonFatal';
+import { CalendarOwners } from '#/api/calendar/calendarItems';
+import { nonFatal } from '#/core/nonFatal';
 import { fetchCalendarItemByTimePeriod, type PlannedItem } from './fetchCalendarItemByTimePeriod';
 import {
   addEventListener,
   type HostEventPayloads,
   type HostSubscription,
-} from '../../core/hostEvents';
-import { Communicator } from '../../core/bridge';
+} from '#/core/hostEvents';
+import { Communicator } from '#/core/bridge';
 
 export type CalendarFetcherRequest = HostEventPayloads['useCalendarFetcherService'];
 

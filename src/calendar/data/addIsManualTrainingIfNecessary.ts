@@ -2,9 +2,9 @@ import {
   CalendarCollections,
   mergeIntoCalendarItem,
   type CalendarOwner,
-} from '../../api/calendar/calendarItems';
-import { readIsManualTraining } from '../../api/calendar/trainingFlags';
-import { nonFatal } from '../../core/nonFatal';
+} from '#/api/calendar/calendarItems';
+import { readIsManualTraining } from '#/api/calendar/trainingFlags';
+import { nonFatal } from '#/core/nonFatal';
 import type { WeekEntry } from '../logic/weekData/WeekEntry';
 
 /** Where a dated item of a week page is stored: the document its query answered with. */

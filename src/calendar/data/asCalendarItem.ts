@@ -1,4 +1,4 @@
-import type { CalendarDocument } from '../../api/calendar/calendarItems';
+import type { CalendarDocument } from '#/api/calendar/calendarItems';
 import type { CalendarRecurringItem } from '../logic/CalendarItem';
 
 /**

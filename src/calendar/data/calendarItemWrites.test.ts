@@ -11,7 +11,7 @@ import {
 import { horses, makeCalendarItem, riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { Timestamp } from '@react-native-firebase/firestore';
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import {
   addCalendarItem,
   addCalendarItems,

@@ -10,11 +10,11 @@ import {
   startCalendarBatch,
   type CalendarBatch,
   type CalendarCollection,
-} from '../../api/calendar/calendarItems';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { logEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
+} from '#/api/calendar/calendarItems';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { calendarCollectionFor, CalendarItemTypes, isRecurringRule } from '../logic/CalendarItem';
 import {
   cleanObjectBeforeAddUpdateItem,

@@ -1,9 +1,9 @@
 /** The analytics of the calendar's writes: one event family per item type, and the product event. */
-import { logEvent, logSegmentEvent } from '../../utils/analytics';
-import { AnalyticsEvents, type AnalyticsEventName } from '../../utils/AnalyticsEvents';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { capitalize } from '../../utils/textAndLists';
-import { typeInEnglish } from '../../utils/trainingTypes';
+import { logEvent, logSegmentEvent } from '#/utils/analytics';
+import { AnalyticsEvents, type AnalyticsEventName } from '#/utils/AnalyticsEvents';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { capitalize } from '#/utils/textAndLists';
+import { typeInEnglish } from '#/utils/trainingTypes';
 import type { CalendarItem } from '../logic/CalendarItem';
 
 export type WriteMode = 'add' | 'edit';

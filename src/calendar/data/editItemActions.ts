@@ -8,13 +8,13 @@ import {
   CalendarOwners,
   newCalendarItemId,
   readCalendarItem,
-} from '../../api/calendar/calendarItems';
-import { Communicator } from '../../core/bridge';
-import { logEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
+} from '#/api/calendar/calendarItems';
+import { Communicator } from '#/core/bridge';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { isRecurringRule } from '../logic/CalendarItem';
 import type { CalendarItemInput } from '../logic/cleanObjectBeforeAddUpdateItem';
-import { dateValueOf } from '../../utils/dateValue';
+import { dateValueOf } from '#/utils/dateValue';
 import {
   hasTitle,
   isLocalImage,

@@ -9,11 +9,11 @@ import {
   readRecurringItems,
   type CalendarDocument,
   type CalendarOwner,
-} from '../../api/calendar/calendarItems';
-import { getRecurringDate, type DateInput } from '../../utils/calendarWeeks';
+} from '#/api/calendar/calendarItems';
+import { getRecurringDate, type DateInput } from '#/utils/calendarWeeks';
 import { asCalendarItem } from './asCalendarItem';
 import { CalendarItemTypes } from '../logic/CalendarItem';
-import { dateValueOf } from '../../utils/dateValue';
+import { dateValueOf } from '#/utils/dateValue';
 import {
   endOfPeriod,
   isValidRecurringItem,

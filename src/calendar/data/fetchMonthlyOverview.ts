@@ -3,7 +3,7 @@
  * every owner added up, each day counted from the query of its own month.
  */
 import dayjs from 'dayjs';
-import type { DateInput } from '../../utils/calendarWeeks';
+import type { DateInput } from '#/utils/calendarWeeks';
 import { DAY_FORMAT } from '../logic/itemParams';
 import { getMonthlyOverview, type DayOverview, type MonthlyOverview } from './getMonthlyOverview';
 

@@ -2,10 +2,10 @@
  * Today's planned trainings of a rider or a horse, each with the document of its horse: the
  * planned trainings of today's period, and the horses read at once.
  */
-import { getHorse } from '../../api/FirestoreAccess';
-import { CalendarOwners, type CalendarOwner } from '../../api/calendar/calendarItems';
-import type { Horse } from '../../api/types';
-import { nonFatal } from '../../core/nonFatal';
+import { getHorse } from '#/api/FirestoreAccess';
+import { CalendarOwners, type CalendarOwner } from '#/api/calendar/calendarItems';
+import type { Horse } from '#/api/types';
+import { nonFatal } from '#/core/nonFatal';
 import { fetchCalendarItemByTimePeriod, type PlannedItem } from './fetchCalendarItemByTimePeriod';
 
 export type TodaysCalendarItem = PlannedItem & { horse?: Horse };

@@ -6,23 +6,23 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { groupBy } from '../../api/FirestoreAccess';
+import { groupBy } from '#/api/FirestoreAccess';
 import {
   CalendarOwners,
   readItemsBetween,
   readRecurringItems,
   type CalendarDocument,
-} from '../../api/calendar/calendarItems';
-import { nonFatal } from '../../core/nonFatal';
+} from '#/api/calendar/calendarItems';
+import { nonFatal } from '#/core/nonFatal';
 import {
   endOfWeek,
   getRecurringDate,
   startOfWeek,
   type DateInput,
-} from '../../utils/calendarWeeks';
+} from '#/utils/calendarWeeks';
 import { asCalendarItem } from './asCalendarItem';
 import type { CalendarRecurringItem } from '../logic/CalendarItem';
-import { dateValueOf } from '../../utils/dateValue';
+import { dateValueOf } from '#/utils/dateValue';
 import { filterRecurringItem } from '../logic/monthlyOverview/filterRecurringItem';
 
 dayjs.extend(localizedFormat);

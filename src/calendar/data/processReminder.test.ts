@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import 'dayjs/locale/en-gb';
 import { host } from '@devkit/host/SimulatedHost';
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import type { CleanedCalendarItem } from '../logic/cleanObjectBeforeAddUpdateItem';
 import { processReminder } from './processReminder';
 

@@ -2,7 +2,7 @@
  * Schedules or cancels the notification of a calendar item that has just been written, and keeps
  * the phone's record of it.
  */
-import { Communicator } from '../../core/bridge';
+import { Communicator } from '#/core/bridge';
 import type { CalendarItem } from '../logic/CalendarItem';
 import type { CleanedCalendarItem } from '../logic/cleanObjectBeforeAddUpdateItem';
 import { getReminderContent, reminderTime } from '../logic/reminders';

@@ -7,13 +7,13 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n';
-import { logEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import type { ReminderValue } from '../logic/CalendarItem';
-import { dateValueOf } from '../../utils/dateValue';
+import { dateValueOf } from '#/utils/dateValue';
 import {
   CUSTOM_REMINDER,
   getDefaultReminder,

@@ -4,10 +4,10 @@
  */
 import dayjs from 'dayjs';
 import { useCallback, useRef } from 'react';
-import { Communicator } from '../../core/bridge';
-import { type CalendarMenuEntry } from '../../core/inAppEvents';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { Communicator } from '#/core/bridge';
+import { type CalendarMenuEntry } from '#/core/inAppEvents';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { addCalendarItems } from '../data/calendarItemWrites';
 import { CalendarItemTypes } from '../logic/CalendarItem';
 import { datedOn, DAY_FORMAT, type ItemParams } from '../logic/itemParams';

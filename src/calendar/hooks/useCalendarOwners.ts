@@ -4,11 +4,11 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { getUserInfo } from '../../api/FirestoreAccess';
-import { Communicator, type PickedHorse } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n';
-import { executePromiseWithTimeout } from '../../utils/executePromiseWithTimeout';
+import { getUserInfo } from '#/api/FirestoreAccess';
+import { Communicator, type PickedHorse } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
 import type { WeekOwner } from '../logic/weekData/WeekEntry';
 
 const LOAD_TIMEOUT_MS = 10_000;

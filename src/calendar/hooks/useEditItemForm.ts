@@ -8,12 +8,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ItemDatePickerProps } from '../components/editor/ItemDatePicker';
 import { useForm } from 'react-hook-form';
 import { Alert } from 'react-native';
-import { Communicator } from '../../core/bridge';
-import { logEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n';
+import { Communicator } from '#/core/bridge';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
 import {
   deleteEditedItem,
   enterRideManually,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { fetchImageUri } from '../../api/rides/trainingMedia';
-import { nonFatal } from '../../core/nonFatal';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { fetchImageUri } from '#/api/rides/trainingMedia';
+import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 /** One picture of a ride's media strip: a photo, or a video shown by its preview picture. */
 export type MediaAsset =

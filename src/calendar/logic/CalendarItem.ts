@@ -8,8 +8,8 @@
  * Documents come from many app versions and from the host, which links rides to items, so every
  * field is optional here; only `userId`, `date` and `startsAt` are always written by this app.
  */
-import type { CalendarCollection } from '../../api/calendar/calendarItems';
-import { CalendarCollections } from '../../api/calendar/calendarItems';
+import type { CalendarCollection } from '#/api/calendar/calendarItems';
+import { CalendarCollections } from '#/api/calendar/calendarItems';
 
 export const CalendarItemTypes = {
   training: 'training',

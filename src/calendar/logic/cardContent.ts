@@ -4,9 +4,9 @@
  * opened with. Plain functions; the card only draws them.
  */
 import dayjs from 'dayjs';
-import { translate, type TranslationKey } from '../../i18n';
-import { getNamePlus } from '../../utils/trainingTypes';
-import { dateValueOf } from '../../utils/dateValue';
+import { translate, type TranslationKey } from '#/i18n';
+import { getNamePlus } from '#/utils/trainingTypes';
+import { dateValueOf } from '#/utils/dateValue';
 
 /** The fields of a calendar item (stored, an occurrence, or the host's unsynced ride) a card reads. */
 export interface CardItem {

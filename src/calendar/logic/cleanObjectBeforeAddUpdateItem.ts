@@ -2,9 +2,9 @@
  * What the calendar screens hand to the write layer, and the clean-up every item goes through
  * before it is written.
  */
-import { withoutEmptyValues } from '../../utils/withoutEmptyValues';
+import { withoutEmptyValues } from '#/utils/withoutEmptyValues';
 import type { CalendarItem } from './CalendarItem';
-import { dateValueOf } from '../../utils/dateValue';
+import { dateValueOf } from '#/utils/dateValue';
 
 /** Where an existing item was stored when the editor opened it. */
 export interface CalendarItemPrimitive {

@@ -3,10 +3,10 @@
  * rows and actions follow.
  */
 import dayjs from 'dayjs';
-import { startOfWeek } from '../../utils/calendarWeeks';
+import { startOfWeek } from '#/utils/calendarWeeks';
 import { CalendarItemTypes, isRecurringRule, type ReminderValue } from './CalendarItem';
 import type { CalendarItemPrimitive } from './cleanObjectBeforeAddUpdateItem';
-import { dateValueOf } from '../../utils/dateValue';
+import { dateValueOf } from '#/utils/dateValue';
 import type { ItemHorse } from './itemParams';
 import { getDefaultReminder } from './reminders';
 import { CLOSED_PICKER, type PickerState } from '../data/reminderForm';

@@ -1,7 +1,7 @@
 /**
  * The medical types of a medical calendar item, stored as the item's `key`.
  */
-import { translate, type TranslationKey } from '../../i18n';
+import { translate, type TranslationKey } from '#/i18n';
 
 export const MEDICAL_TYPE_KEYS = [
   'injury',

@@ -3,9 +3,9 @@
  */
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
-import { startOfWeek, type DateInput } from '../../utils/calendarWeeks';
+import { startOfWeek, type DateInput } from '#/utils/calendarWeeks';
 import { isRecurringRule, RECURRING_RULE_WEEKS } from './CalendarItem';
-import { dateValueOf } from '../../utils/dateValue';
+import { dateValueOf } from '#/utils/dateValue';
 
 /**
  * Whether an item of the rule `recurring`, whose first occurrence lies in the period (week or

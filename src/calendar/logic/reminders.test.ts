@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en-gb';
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import {
   getDefaultReminder,
   getReminderContent,

@@ -5,10 +5,10 @@
  * are local: a preset stays at its hour on the days the clocks change.
  */
 import dayjs from 'dayjs';
-import { translate, type TranslationKey } from '../../i18n';
-import { getNamePlus } from '../../utils/trainingTypes';
+import { translate, type TranslationKey } from '#/i18n';
+import { getNamePlus } from '#/utils/trainingTypes';
 import { CalendarItemTypes, type ReminderValue } from './CalendarItem';
-import { dateValueOf } from '../../utils/dateValue';
+import { dateValueOf } from '#/utils/dateValue';
 
 export const ReminderPresets = {
   sameDayMorning: 8,

@@ -2,7 +2,7 @@
  * The weeks of the calendar's pager, each named by its Monday as "YYYY-MM-DD", ascending.
  */
 import dayjs from 'dayjs';
-import { getDateDiff, startOfWeek, type DateInput } from '../../utils/calendarWeeks';
+import { getDateDiff, startOfWeek, type DateInput } from '#/utils/calendarWeeks';
 import { DAY_FORMAT } from './itemParams';
 
 /** Weeks on each side of the current week, and weeks added at an end of the list at once. */

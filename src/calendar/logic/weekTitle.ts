@@ -3,8 +3,8 @@
  * title, and the day the monthly overview opens on.
  */
 import dayjs from 'dayjs';
-import { translate } from '../../i18n';
-import { endOfWeek, getDateDiff, startOfWeek, type DateInput } from '../../utils/calendarWeeks';
+import { translate } from '#/i18n';
+import { endOfWeek, getDateDiff, startOfWeek, type DateInput } from '#/utils/calendarWeeks';
 
 /** How many weeks the week of `selectedDate` lies after this week; across New Year too. */
 export function getWeekDiff(selectedDate: DateInput | undefined, today: Date = new Date()): number {

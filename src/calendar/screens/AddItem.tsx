@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { ControlList } from '../../components/ControlList';
-import { Communicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { translate } from '../../i18n';
-import { getAllInCalendarFormat, getNameFromId } from '../../utils/trainingTypes';
+import { ControlList } from '#/components/ControlList';
+import { Communicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { translate } from '#/i18n';
+import { getAllInCalendarFormat, getNameFromId } from '#/utils/trainingTypes';
 import { CheckMark } from '../components/CheckMark';
 import { CalendarItemTypes } from '../logic/CalendarItem';
 import { datedOn, horseIdOf, type ItemParams } from '../logic/itemParams';

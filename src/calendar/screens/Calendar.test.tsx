@@ -3,8 +3,8 @@ import { readCollection, seedCloud, seedDocuments, settle } from '@devkit/cloud'
 import { horses, makeCalendarItem, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { CALENDAR_MENU_PRESSED, emitInAppEvent } from '../../core/inAppEvents';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { CALENDAR_MENU_PRESSED, emitInAppEvent } from '#/core/inAppEvents';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { watchActionSheets } from '@devkit/testing/actionSheets';

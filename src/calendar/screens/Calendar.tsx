@@ -10,16 +10,16 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { ErrorContainer, Loading, SafeAreaView } from '../../components/base';
-import { Fab } from '../../components/Fab';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { Communicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { nonFatal } from '../../core/nonFatal';
-import { addInAppEventListener, CALENDAR_MENU_PRESSED } from '../../core/inAppEvents';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
-import { type DateInput } from '../../utils/calendarWeeks';
+import { ErrorContainer, Loading, SafeAreaView } from '#/components/base';
+import { Fab } from '#/components/Fab';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Communicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { addInAppEventListener, CALENDAR_MENU_PRESSED } from '#/core/inAppEvents';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
+import { type DateInput } from '#/utils/calendarWeeks';
 import { ListMenuItems, type ListMenuItemsHandle } from '../components/ListMenuItems';
 import { NavigationBar } from '../components/NavigationBar';
 import { Week, type WeekHandle } from '../components/Week';

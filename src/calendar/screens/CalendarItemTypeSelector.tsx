@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ControlList } from '../../components/ControlList';
-import { CALENDAR_MENU_PRESSED, emitInAppEvent } from '../../core/inAppEvents';
+import { ControlList } from '#/components/ControlList';
+import { CALENDAR_MENU_PRESSED, emitInAppEvent } from '#/core/inAppEvents';
 import { CheckMark } from '../components/CheckMark';
 import { menuItems, type MenuItem } from '../components/ListMenuItems';
 

@@ -5,7 +5,7 @@ import { horses, makeCalendarItem, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { editorPayloadOf } from '../logic/cardContent';
 import { EditItem, type EditItemProps } from './EditItem';
 

@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaView, Text } from '../../components/base';
-import { withActionSheetProvider } from '../../components/actionSheets';
-import { Slider } from '../../components/Slider';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { SafeAreaView, Text } from '#/components/base';
+import { withActionSheetProvider } from '#/components/actionSheets';
+import { Slider } from '#/components/Slider';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { EditorRow, DIVIDER } from '../components/editor/EditorRow';
 import { EditorRows } from '../components/editor/EditorRows';
 import { HorseTypeRow } from '../components/editor/HorseTypeRow';

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from '../../components/base/SafeAreaView';
-import { ControlList } from '../../components/ControlList';
-import { Communicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { translate } from '../../i18n';
+import { SafeAreaView } from '#/components/base/SafeAreaView';
+import { ControlList } from '#/components/ControlList';
+import { Communicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { translate } from '#/i18n';
 import { CheckMark } from '../components/CheckMark';
 import { getAllMedicalInCalendarFormat, type MedicalTypeEntry } from '../logic/medicalTypes';
 

@@ -3,7 +3,7 @@ import { firestoreControl, readCollection, settle } from '@devkit/cloud';
 import { horses, riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import type { ItemParams } from '../logic/itemParams';
 import { AddItem } from './AddItem';
 import { SelectDate } from './SelectDate';

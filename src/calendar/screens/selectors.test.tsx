@@ -5,7 +5,7 @@ import {
   addInAppEventListener,
   CALENDAR_MENU_PRESSED,
   type CalendarMenuEntry,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { CalendarItemTypeSelector } from './CalendarItemTypeSelector';
 import { SelectMedical } from './SelectMedical';
 

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
-import { Image, Text } from '../../components/base';
-import { PlatformTouchable } from '../../components/base/PlatformTouchable';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { Communicator } from '../../core/bridge';
-import { capitalize } from '../../utils/textAndLists';
+import { Image, Text } from '#/components/base';
+import { PlatformTouchable } from '#/components/base/PlatformTouchable';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Communicator } from '#/core/bridge';
+import { capitalize } from '#/utils/textAndLists';
 import type { AchievementConfig } from '../logic/achievements';
 
 export interface BadgeProps {

@@ -4,9 +4,9 @@
  */
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
-import { Images } from '../../assets/images/Images';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetButton, PresetImage, PresetText } from '../../components/presets';
+import { Images } from '#/assets/images/Images';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetButton, PresetImage, PresetText } from '#/components/presets';
 
 export function ErrorState({ retry }: { retry: () => void }) {
   const { height } = useSafeAreaFrame();

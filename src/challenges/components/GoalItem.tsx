@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { Images, type ImageKey } from '../../assets/images/Images';
-import { Image } from '../../components/base';
+import { Images, type ImageKey } from '#/assets/images/Images';
+import { Image } from '#/components/base';
 import type { BadgeSource } from '../logic/Challenge';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
-import { Colors } from '../../utils/colors';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { Colors } from '#/utils/colors';
 
 const TILE = LayoutMetrics.window.width * 0.35;
 

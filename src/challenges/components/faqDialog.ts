@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 import type { Challenge } from '../logic/Challenge';
 import {
   keyOrChallengeLocalizableComponentsToString,

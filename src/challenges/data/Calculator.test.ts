@@ -6,7 +6,7 @@ import {
   inAppListenerCount,
   RESPONSE_MESSAGE_TYPE,
   type NewAchievementsResponse,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { createCalculator } from './Calculator';
 import { getNewAchievementIds } from './getNewAchievementIds';
 

@@ -4,16 +4,16 @@
  * achievements on the in-app channel from what it holds, without a database read. It writes
  * nothing; the asker records what it is told.
  */
-import { onSignedInRiderChanged, subscribeToUser } from '../../api/FirestoreAccess';
-import { Communicator } from '../../core/bridge';
+import { onSignedInRiderChanged, subscribeToUser } from '#/api/FirestoreAccess';
+import { Communicator } from '#/core/bridge';
 import {
   addInAppEventListener,
   emitInAppEvent,
   REQUEST_MESSAGE_TYPE,
   RESPONSE_MESSAGE_TYPE,
   type NewAchievementsRequest,
-} from '../../core/inAppEvents';
-import { nonFatal } from '../../core/nonFatal';
+} from '#/core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
 import { findNewAchievementIds, type RiderTotals } from '../logic/newAchievementIds';
 
 export interface CalculatorObject {

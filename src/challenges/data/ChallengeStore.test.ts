@@ -16,11 +16,11 @@ import {
   type FixtureChallenge,
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { OldDistanceChallenge } from '../logic/Challenge';
 import { createChallengeStore } from './ChallengeStore';
 import type { Challenger } from './ChallengerStore';
-import { interruptFirestoreWatchers } from '../../api/firestoreWatchers';
+import { interruptFirestoreWatchers } from '#/api/firestoreWatchers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2024, 4, 15, 12);

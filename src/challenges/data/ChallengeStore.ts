@@ -9,12 +9,12 @@ import {
   getChallengeDocument,
   listChallengeDocuments,
   type ChallengeDocument,
-} from '../../api/challenges/challengeDocuments';
-import { isUserInChallenge } from '../../api/FirestoreAccess';
-import { Communicator } from '../../core/bridge';
-import { isTestChallengesEnabled } from '../../core/featureSwitches';
-import { nonFatal } from '../../core/nonFatal';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
+} from '#/api/challenges/challengeDocuments';
+import { isUserInChallenge } from '#/api/FirestoreAccess';
+import { Communicator } from '#/core/bridge';
+import { isTestChallengesEnabled } from '#/core/featureSwitches';
+import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { Challenge, OldDistanceChallenge } from '../logic/Challenge';
 import { millisOf } from '../logic/challengePeriod';
 import {

@@ -4,10 +4,10 @@
  * handed the entry last delivered at once. Subscriptions outlive their listeners, until the
  * database-watcher interrupter ends them all.
  */
-import { subscribeToChallengeRider } from '../../api/challenges/challengeRiders';
-import type { ChallengeRider } from '../../api/FirestoreAccess';
-import { createFirestoreWatcherInterrupter } from '../../api/firestoreWatchers';
-import { nonFatal } from '../../core/nonFatal';
+import { subscribeToChallengeRider } from '#/api/challenges/challengeRiders';
+import type { ChallengeRider } from '#/api/FirestoreAccess';
+import { createFirestoreWatcherInterrupter } from '#/api/firestoreWatchers';
+import { nonFatal } from '#/core/nonFatal';
 
 /** What screens read of a rider's entry. */
 export interface Challenger {

@@ -8,10 +8,10 @@ import {
   getChallengeMinimapURL,
   listChallengeFiles,
   type StoredFile,
-} from '../../api/challenges/challengeFiles';
-import type { ChallengeFolder } from '../../api/challenges/challengeFiles';
-import { preloadImages } from '../../utils/offlineImages';
-import { withoutExtension } from '../../utils/textAndLists';
+} from '#/api/challenges/challengeFiles';
+import type { ChallengeFolder } from '#/api/challenges/challengeFiles';
+import { preloadImages } from '#/utils/offlineImages';
+import { withoutExtension } from '#/utils/textAndLists';
 import { SVGMapStore } from './SVGMapStore';
 
 /** The file name without its last extension: "15.png" is 15, "badge.final.png" badge.final. */

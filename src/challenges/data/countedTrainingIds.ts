@@ -2,16 +2,16 @@
  * The counted rides of a rider in a challenge, worked out from the rider's rides, and the repair
  * that puts them into every on-going challenge the rider joined.
  */
-import { getRiderRidesBetween } from '../../api/challenges/challengeRides';
+import { getRiderRidesBetween } from '#/api/challenges/challengeRides';
 import {
   getChallengeRider,
   getJoinedChallenges,
   replaceCountedTrainingIds,
   type CountedTrainingIds,
-} from '../../api/challenges/challengeRiders';
-import { hasJoinedChallenge } from '../../api/FirestoreAccess';
-import type { JoinedChallenge } from '../../api/types';
-import { nonFatal } from '../../core/nonFatal';
+} from '#/api/challenges/challengeRiders';
+import { hasJoinedChallenge } from '#/api/FirestoreAccess';
+import type { JoinedChallenge } from '#/api/types';
+import { nonFatal } from '#/core/nonFatal';
 import { isChallengeType } from '../logic/Challenge';
 import { isWithinPeriod, periodOf } from '../logic/challengePeriod';
 import { countedTrainingIdsOf, sameCountedTrainings } from '../logic/countedTrainings';

@@ -1,4 +1,4 @@
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import type { AchievementConfig } from '../logic/achievements';
 import { keyOrChallengeLocalizableComponentsToString } from '../logic/challengeTexts';
 import { ChallengeStore } from './ChallengeStore';

@@ -3,8 +3,8 @@ import {
   emitInAppEvent,
   REQUEST_MESSAGE_TYPE,
   RESPONSE_MESSAGE_TYPE,
-} from '../../core/inAppEvents';
-import { getRandomId } from '../../utils/getRandomId';
+} from '#/core/inAppEvents';
+import { getRandomId } from '#/utils/getRandomId';
 
 /**
  * Asks the running achievement calculator which fixed achievements a ride of `newTrainingDistance`

@@ -1,7 +1,7 @@
-import { resetChallengeProgress } from '../../api/challenges/challengeRiders';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
+import { resetChallengeProgress } from '#/api/challenges/challengeRiders';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 
 /**
  * Resets the rider's progress in the challenge: the entry and its badges go in one write, and

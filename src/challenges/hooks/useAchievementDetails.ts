@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { nonFatal } from '../../core/nonFatal';
-import { translate, type TranslationKey, type TranslationValues } from '../../i18n';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { nonFatal } from '#/core/nonFatal';
+import { translate, type TranslationKey, type TranslationValues } from '#/i18n';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { getAchievementConfig } from '../data/getAchievementConfig';
 import {
   AllAchievements,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { ImageSource } from '../../api/riders';
-import { getUserInfo } from '../../api/FirestoreAccess';
-import { Images } from '../../assets/images/Images';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import type { ImageSource } from '#/api/riders';
+import { getUserInfo } from '#/api/FirestoreAccess';
+import { Images } from '#/assets/images/Images';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 /**
  * The rider's picture from the rider's document; the default avatar until it is read or when

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { addChallengeAchievements } from '../../api/challenges/challengeRiders';
-import type { ImageSource } from '../../api/riders';
-import { translate } from '../../i18n';
+import { addChallengeAchievements } from '#/api/challenges/challengeRiders';
+import type { ImageSource } from '#/api/riders';
+import { translate } from '#/i18n';
 import {
   achievementsOf,
   allEnded,

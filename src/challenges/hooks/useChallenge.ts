@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { ChallengeStore } from '../data/ChallengeStore';
 import type { Challenge } from '../logic/Challenge';
 

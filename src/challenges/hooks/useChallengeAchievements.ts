@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { nonFatal } from '../../core/nonFatal';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { getAchievementConfig } from '../data/getAchievementConfig';
 import type { AchievementConfig } from '../logic/achievements';
 import { highestGoal } from '../logic/earnedAchievements';

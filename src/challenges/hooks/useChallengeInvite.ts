@@ -3,12 +3,12 @@
  * have not joined the challenge, with the action that invites one of them.
  */
 import { useCallback, useState } from 'react';
-import { inviteChallenge, isUserInChallenge, type FriendEntry } from '../../api/FirestoreAccess';
-import { generateChallengeInvitationLink } from '../../api/links';
-import { nonFatal } from '../../core/nonFatal';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { inviteChallenge, isUserInChallenge, type FriendEntry } from '#/api/FirestoreAccess';
+import { generateChallengeInvitationLink } from '#/api/links';
+import { nonFatal } from '#/core/nonFatal';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { ChallengeStore } from '../data/ChallengeStore';
 import { useInvitableFriends, type InvitableFriends } from './useInvitableFriends';
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Timestamp } from '@react-native-firebase/firestore';
 import { activeListenerCount, seedDocuments, settle } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
-import { applyHostSettings } from '../../utils/hostSettings';
+import { applyHostSettings } from '#/utils/hostSettings';
 import { Challenge } from '../logic/Challenge';
 import { useChallenger } from './useChallenger';
 

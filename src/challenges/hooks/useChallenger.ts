@@ -4,8 +4,8 @@
  * so a newly counted ride updates every screen that shows it.
  */
 import { useCallback, useMemo } from 'react';
-import { hasJoinedChallenge } from '../../api/FirestoreAccess';
-import { Communicator } from '../../core/bridge';
+import { hasJoinedChallenge } from '#/api/FirestoreAccess';
+import { Communicator } from '#/core/bridge';
 import type { Challenge } from '../logic/Challenge';
 import { hasEnded, isWithinPeriod, millisOf, periodOf } from '../logic/challengePeriod';
 import { getChallengeProgressDerivedData } from '../logic/challengeProgress';

@@ -9,13 +9,13 @@ import {
   getChallengeRider,
   joinChallenge,
   type CountedTrainingIds,
-} from '../../api/challenges/challengeRiders';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+} from '#/api/challenges/challengeRiders';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { calculateCountedTrainingIdsForChallenge } from '../data/countedTrainingIds';
 import { showChallengeFaq } from '../components/faqDialog';
 import type { Challenge } from '../logic/Challenge';

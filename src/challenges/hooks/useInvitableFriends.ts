@@ -4,10 +4,10 @@
  * rider's name, so they are sent only when that is the rider whose friends are listed.
  */
 import { useCallback, useRef, useState } from 'react';
-import { currentRiderUid, getFriendsData, type FriendEntry } from '../../api/FirestoreAccess';
-import { nonFatal } from '../../core/nonFatal';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { currentRiderUid, getFriendsData, type FriendEntry } from '#/api/FirestoreAccess';
+import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { useMountedRef } from '#/utils/useMountedRef';
 
 export type InvitableFriend = FriendEntry & { invited?: boolean };
 

@@ -1,8 +1,8 @@
 /** The data of the partner's distance leaderboard: totals once, then the riders' names. */
 import { useMemo, useState } from 'react';
-import { getUserPublicData } from '../../api/FirestoreAccess';
-import { getPartnerChallengeEntries } from '../../api/challenges/partnerChallengeEntries';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { getUserPublicData } from '#/api/FirestoreAccess';
+import { getPartnerChallengeEntries } from '#/api/challenges/partnerChallengeEntries';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { buildLeaderboard, totalOf, type LeaderboardRow } from '../logic/leaderboardRows';
 
 type Setter<T> = (value: T) => void;

@@ -7,10 +7,10 @@ import {
   getChallengeRidersByIds,
   getTopChallengeRiders,
   type ChallengeRiderDocument,
-} from '../../api/challenges/challengeLeaderboard';
-import { getFriendsData, getUserPublicData } from '../../api/FirestoreAccess';
-import { nonFatal } from '../../core/nonFatal';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+} from '#/api/challenges/challengeLeaderboard';
+import { getFriendsData, getUserPublicData } from '#/api/FirestoreAccess';
+import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { documentToChallenger, type Challenger } from '../data/ChallengerStore';
 import type { Challenge } from '../logic/Challenge';
 import { getChallengeProgressDerivedData } from '../logic/challengeProgress';

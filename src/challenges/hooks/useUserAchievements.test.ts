@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { firestoreControl, firestoreError, seedDocuments, seedFiles, settle } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import { makeChallenge } from '@devkit/fixtures';
-import { applyHostSettings } from '../../utils/hostSettings';
+import { applyHostSettings } from '#/utils/hostSettings';
 import { useUserAchievements } from './useUserAchievements';
 
 // The messages of challenge achievements name the rider's distance unit.

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { getUserPublicData, subscribeToUser } from '../../api/FirestoreAccess';
-import { nonFatal } from '../../core/nonFatal';
-import type { TranslationKey } from '../../i18n';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { getUserPublicData, subscribeToUser } from '#/api/FirestoreAccess';
+import { nonFatal } from '#/core/nonFatal';
+import type { TranslationKey } from '#/i18n';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { compareAchievements, type AchievementConfig } from '../logic/achievements';
 import { allFixedEntries } from '../logic/earnedAchievements';
 import { useChallengeAchievements, type AchievementRecord } from './useChallengeAchievements';

@@ -1,8 +1,8 @@
 import { Timestamp } from '@react-native-firebase/firestore';
 import { host } from '@devkit/host/SimulatedHost';
-import type { ChallengeDocument } from '../../api/challenges/challengeDocuments';
-import { Images } from '../../assets/images/Images';
-import { applyHostSettings } from '../../utils/hostSettings';
+import type { ChallengeDocument } from '#/api/challenges/challengeDocuments';
+import { Images } from '#/assets/images/Images';
+import { applyHostSettings } from '#/utils/hostSettings';
 import { Challenge, MonthlyChallenge, OldDistanceChallenge } from './Challenge';
 import { getFormattedCountdown, getRemainingDays } from './challengeDates';
 import { challengeLocalizableComponentsToString } from './challengeTexts';

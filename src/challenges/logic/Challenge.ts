@@ -9,11 +9,11 @@ import type {
   ChallengeDocument,
   ChallengeGoal,
   ChallengeMilestone,
-} from '../../api/challenges/challengeDocuments';
-import type { ImageSource } from '../../api/riders';
-import { Images } from '../../assets/images/Images';
-import { translate, type TranslationKey } from '../../i18n';
-import { getDistanceLabelSpecialCase } from '../../utils/ValueConverter';
+} from '#/api/challenges/challengeDocuments';
+import type { ImageSource } from '#/api/riders';
+import { Images } from '#/assets/images/Images';
+import { translate, type TranslationKey } from '#/i18n';
+import { getDistanceLabelSpecialCase } from '#/utils/ValueConverter';
 import { getMonthlyChallengeTitle, getMonthName, getRemainingDays } from './challengeDates';
 import { periodOf, stateAt, type ChallengePeriod, type ChallengeState } from './challengePeriod';
 import { OldDistanceChallengeConfig } from './OldDistanceChallengeConfig';

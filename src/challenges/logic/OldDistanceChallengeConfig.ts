@@ -6,7 +6,7 @@ import type {
   ChallengeGoal,
   ChallengeMilestone,
   LocalizableComponent,
-} from '../../api/challenges/challengeDocuments';
+} from '#/api/challenges/challengeDocuments';
 
 const component = (key: string, ...params: string[]): LocalizableComponent => ({ key, params });
 

@@ -1,4 +1,4 @@
-import { setupLocale } from '../../i18n';
+import { setupLocale } from '#/i18n';
 import {
   AchievementIds,
   AllAchievements,

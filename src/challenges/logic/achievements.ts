@@ -3,9 +3,9 @@
  * which every list of achievements is shown: types by priority, and within a type the higher
  * threshold first.
  */
-import type { ImageSource } from '../../api/riders';
-import { Images } from '../../assets/images/Images';
-import { translate, type TranslationKey } from '../../i18n';
+import type { ImageSource } from '#/api/riders';
+import { Images } from '#/assets/images/Images';
+import { translate, type TranslationKey } from '#/i18n';
 
 /** One achievement as lists and screens show it. */
 export interface AchievementConfig {

@@ -2,9 +2,9 @@
  * What a celebration says for the goals a rider has just completed: the title, the card's and
  * the share card's texts, which challenges can go on to a higher goal, and the badges recorded.
  */
-import type { LocalizableComponent } from '../../api/challenges/challengeDocuments';
-import type { ChallengeAchievements } from '../../api/challenges/challengeRiders';
-import { translate } from '../../i18n';
+import type { LocalizableComponent } from '#/api/challenges/challengeDocuments';
+import type { ChallengeAchievements } from '#/api/challenges/challengeRiders';
+import { translate } from '#/i18n';
 import { goalNumber, type Challenge } from './Challenge';
 import { millisOf } from './challengePeriod';
 import { keyOrChallengeLocalizableComponentsToString } from './challengeTexts';

@@ -1,5 +1,5 @@
 import { host } from '@devkit/host/SimulatedHost';
-import { setupLocale } from '../../i18n';
+import { setupLocale } from '#/i18n';
 import { getMonthlyChallengeTitle } from './challengeDates';
 
 const MAY_START = new Date(2025, 4, 1);

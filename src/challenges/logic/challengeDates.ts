@@ -1,7 +1,7 @@
 /** Texts of a challenge's dates: countdowns, days left, month names and monthly titles. */
 import dayjs from 'dayjs';
-import { getRealLocaleLanguage, longMonthName, translate } from '../../i18n';
-import { capitalize } from '../../utils/textAndLists';
+import { getRealLocaleLanguage, longMonthName, translate } from '#/i18n';
+import { capitalize } from '#/utils/textAndLists';
 import { millisOf } from './challengePeriod';
 
 const SECOND_MS = 1000;

@@ -1,5 +1,5 @@
 /** The texts a challenge card derives from the rider's entry: the figures line and the next goal. */
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 import { convertDurationProgressToRenderableString } from './challengeUnits';
 
 /** Duration as "1h 30m"; every other amount floored to one decimal, in its shortest form. */

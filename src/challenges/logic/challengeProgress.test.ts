@@ -1,7 +1,7 @@
 import { Timestamp } from '@react-native-firebase/firestore';
 import { host } from '@devkit/host/SimulatedHost';
-import type { ChallengeDocument } from '../../api/challenges/challengeDocuments';
-import { applyHostSettings } from '../../utils/hostSettings';
+import type { ChallengeDocument } from '#/api/challenges/challengeDocuments';
+import { applyHostSettings } from '#/utils/hostSettings';
 import type { Challenger } from '../data/ChallengerStore';
 import { Challenge } from './Challenge';
 import { compareChallenges, getChallengeProgressDerivedData } from './challengeProgress';

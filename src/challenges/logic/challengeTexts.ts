@@ -2,9 +2,9 @@
  * The text of a challenge's localizable components: a translation key, or a key with the names
  * of the challenge's and the rider's properties that fill its placeholders in order.
  */
-import type { LocalizableComponent } from '../../api/challenges/challengeDocuments';
-import { nonFatal } from '../../core/nonFatal';
-import { translate, type TranslationKey } from '../../i18n';
+import type { LocalizableComponent } from '#/api/challenges/challengeDocuments';
+import { nonFatal } from '#/core/nonFatal';
+import { translate, type TranslationKey } from '#/i18n';
 import type { Challenge } from './Challenge';
 
 export const ParameterizableChallengeProperties = [

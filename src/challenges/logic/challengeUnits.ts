@@ -3,10 +3,10 @@
  * distance goal or milestone is a number in the rider's own unit (kilometres for "metric",
  * miles for every other setting).
  */
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n';
-import { roundHalfUp } from '../../utils/rounding';
-import { splitTime } from '../../utils/durations';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { roundHalfUp } from '#/utils/rounding';
+import { splitTime } from '#/utils/durations';
 import type { Challenge } from './Challenge';
 
 export const METRES_PER_KILOMETRE = 1000;

@@ -3,8 +3,8 @@
  * counts unless it looks like a recording left running (200 km or more, or 18 hours or more),
  * which only a stride count vouches for. Amounts are in stored units.
  */
-import type { ChallengeRide } from '../../api/challenges/challengeRides';
-import type { CountedTrainingIds } from '../../api/challenges/challengeRiders';
+import type { ChallengeRide } from '#/api/challenges/challengeRides';
+import type { CountedTrainingIds } from '#/api/challenges/challengeRiders';
 import { isChallengeType } from './Challenge';
 import { isWithinPeriod, millisOf, type ChallengePeriod } from './challengePeriod';
 

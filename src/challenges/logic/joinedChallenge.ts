@@ -1,4 +1,4 @@
-import type { JoinedChallenge } from '../../api/types';
+import type { JoinedChallenge } from '#/api/types';
 import type { Challenge } from './Challenge';
 import { millisOf } from './challengePeriod';
 

@@ -1,5 +1,5 @@
 /** The rows of the partner's distance leaderboard, with shared places for equal distances. */
-import { getDistance, getDistanceLabel } from '../../utils/ValueConverter';
+import { getDistance, getDistanceLabel } from '#/utils/ValueConverter';
 
 export interface LeaderboardRow {
   id: string;

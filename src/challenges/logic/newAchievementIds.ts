@@ -1,5 +1,5 @@
 /** Which fixed distance and time achievements a ride newly reaches, from the rider's totals. */
-import { DistanceUnits } from '../../utils/ValueConverter';
+import { DistanceUnits } from '#/utils/ValueConverter';
 import { AchievementIds, AllAchievements, type AchievementId } from './achievements';
 
 const KILOMETRES_PER_METRE = 0.001;

@@ -3,7 +3,7 @@
  * the rider's picture at the point of the rider's progress. Positions are screen points from the
  * map drawing's top-left corner; route points are in the drawing's own units, times `scale`.
  */
-import type { ChallengeMilestone } from '../../api/challenges/challengeDocuments';
+import type { ChallengeMilestone } from '#/api/challenges/challengeDocuments';
 import type { Challenger } from '../data/ChallengerStore';
 import { isChallengeType, type BadgeSource, type Challenge } from './Challenge';
 import { getChallengeProgressDerivedData } from './challengeProgress';

@@ -1,5 +1,5 @@
 /** The rows of a challenge summary's leaderboards, built from the riders' entries and profiles. */
-import type { ImageSource } from '../../api/riders';
+import type { ImageSource } from '#/api/riders';
 
 export interface LeaderboardRow {
   name: string;

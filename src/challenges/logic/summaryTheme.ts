@@ -2,7 +2,7 @@
  * The colours a challenge's summary is drawn in, read from the challenge's theme. The theme is
  * server data: a colour that is missing or not a text takes the app's own.
  */
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 import type { Challenge } from './Challenge';
 
 export interface SummaryColors {

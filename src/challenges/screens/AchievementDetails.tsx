@@ -6,12 +6,12 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
-import { Image, SafeAreaView, ShareButtons, Text } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { ScreenProviders } from '../../components/ScreenProviders';
-import { VerticalFade, type FadeStop } from '../../components/VerticalFade';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { Image, SafeAreaView, ShareButtons, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { ScreenProviders } from '#/components/ScreenProviders';
+import { VerticalFade, type FadeStop } from '#/components/VerticalFade';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { useAchievementDetails } from '../hooks/useAchievementDetails';
 
 export interface AchievementDetailsProps {

@@ -3,13 +3,13 @@
  * ones earned or not. The host opens it from a profile with the rider's earned achievements.
  */
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Loading, SafeAreaView } from '../../components/base';
-import { PlatformTouchable } from '../../components/base/PlatformTouchable';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
-import { ScreenProviders } from '../../components/ScreenProviders';
-import { Communicator } from '../../core/bridge';
-import { Colors } from '../../utils/colors';
+import { Loading, SafeAreaView } from '#/components/base';
+import { PlatformTouchable } from '#/components/base/PlatformTouchable';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { ScreenProviders } from '#/components/ScreenProviders';
+import { Communicator } from '#/core/bridge';
+import { Colors } from '#/utils/colors';
 import { Badge } from '../components/Badge';
 import {
   useUserChallengeAchievements,

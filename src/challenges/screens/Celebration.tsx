@@ -6,10 +6,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
-import { Images } from '../../assets/images/Images';
-import { Image, SafeAreaView, ShareButtons } from '../../components/base';
-import { PresetText } from '../../components/presets';
-import { ScreenProviders } from '../../components/ScreenProviders';
+import { Images } from '#/assets/images/Images';
+import { Image, SafeAreaView, ShareButtons } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import { ScreenProviders } from '#/components/ScreenProviders';
 import { CelebrationButtons } from '../components/celebration/CelebrationButtons';
 import { ConfettiBurst } from '../components/celebration/ConfettiBurst';
 import { Trophys } from '../components/celebration/Trophys';

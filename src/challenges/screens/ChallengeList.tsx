@@ -4,9 +4,9 @@
  */
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Loading, SafeAreaView } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
+import { Loading, SafeAreaView } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
 import { ChallengeItem } from '../components/list/ChallengeItem';
 import { ErrorState } from '../components/ErrorState';
 import { useAllChallenges } from '../hooks/useAllChallenges';

@@ -5,11 +5,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Images } from '../../assets/images/Images';
-import { PresetButton, PresetImage, PresetText } from '../../components/presets';
-import { ScreenProviders } from '../../components/ScreenProviders';
-import { Communicator } from '../../core/bridge';
-import { Colors } from '../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { PresetButton, PresetImage, PresetText } from '#/components/presets';
+import { ScreenProviders } from '#/components/ScreenProviders';
+import { Communicator } from '#/core/bridge';
+import { Colors } from '#/utils/colors';
 
 // A gradient at 120 degrees (clockwise from upwards) about the centre whose two colours meet at
 // its middle: a straight diagonal edge between a primary part and a white part, without a blend.

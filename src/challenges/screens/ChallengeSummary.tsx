@@ -6,15 +6,15 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Linking, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
-import { SafeAreaView } from '../../components/base';
-import { PresetText } from '../../components/presets';
-import { ScreenProviders } from '../../components/ScreenProviders';
-import { VerticalFade } from '../../components/VerticalFade';
-import { Communicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { translate, type TranslationKey } from '../../i18n';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { SafeAreaView } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import { ScreenProviders } from '#/components/ScreenProviders';
+import { VerticalFade } from '#/components/VerticalFade';
+import { Communicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { translate, type TranslationKey } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { ProgressMap } from '../components/map/ProgressMap';
 import {
   challengeSummaryStyles as styles,

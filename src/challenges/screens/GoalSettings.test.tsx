@@ -18,7 +18,7 @@ import {
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 import { GoalSettings } from './GoalSettings';
 
 const sigrid = makeRider({ firstName: 'Sigrid' });

@@ -4,14 +4,14 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Images } from '../../assets/images/Images';
-import { Icon, Image, Loading } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetButton, PresetText } from '../../components/presets';
-import { ScreenDataView } from '../../components/ScreenDataView';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
-import { EMPTY, failed, LOADING, type ScreenData } from '../../utils/screenData';
+import { Images } from '#/assets/images/Images';
+import { Icon, Image, Loading } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetButton, PresetText } from '#/components/presets';
+import { ScreenDataView } from '#/components/ScreenDataView';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
+import { EMPTY, failed, LOADING, type ScreenData } from '#/utils/screenData';
 import { GoalItem } from '../components/GoalItem';
 import { useGoalSettings } from '../hooks/useGoalSettings';
 import type { Challenge } from '../logic/Challenge';

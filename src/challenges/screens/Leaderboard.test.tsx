@@ -4,7 +4,7 @@ import { firestoreControl, firestoreError, seedCloud, seedDocuments, settle } fr
 import { buildWorld, makeRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { PARTNER_CHALLENGE_URL } from '../../api/linkSettings';
+import { PARTNER_CHALLENGE_URL } from '#/api/linkSettings';
 import { LeaderboardScreen } from './Leaderboard';
 
 const ana = makeRider({ firstName: 'Ana', lastName: 'Berg' });

@@ -4,13 +4,13 @@
  */
 import type { ComponentType } from 'react';
 import { FlatList, Linking, StyleSheet, View } from 'react-native';
-import { PARTNER_CHALLENGE_URL } from '../../api/linkSettings';
-import { Images } from '../../assets/images/Images';
-import { Image, Loading, SafeAreaView, Text } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { ScreenProviders } from '../../components/ScreenProviders';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { PARTNER_CHALLENGE_URL } from '#/api/linkSettings';
+import { Images } from '#/assets/images/Images';
+import { Image, Loading, SafeAreaView, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { ScreenProviders } from '#/components/ScreenProviders';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { useLeaderboard, type LeaderboardData } from '../hooks/useLeaderboard';
 import type { LeaderboardRow } from '../logic/leaderboardRows';
 

@@ -5,7 +5,7 @@ import { riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { dragWithOneFinger } from '@devkit/testing/responderDrag';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { ControlList, type ControlListProps } from './ControlList';
 import type { ControlListItem } from './types';
 

@@ -7,9 +7,9 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { Communicator } from '../../core/bridge';
-import { getPalette } from '../../utils/colors';
-import { nonFatal } from '../../core/nonFatal';
+import { Communicator } from '#/core/bridge';
+import { getPalette } from '#/utils/colors';
+import { nonFatal } from '#/core/nonFatal';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { Loading } from '../base/Loading';
 import { ThemeConstants } from '../base/ThemeConstants';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getPalette } from '../../utils/colors';
+import { getPalette } from '#/utils/colors';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { Loading } from '../base/Loading';
 import { Text } from '../base/Text';

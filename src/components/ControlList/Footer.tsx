@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { getPalette } from '../../utils/colors';
+import { getPalette } from '#/utils/colors';
 import { Text } from '../base/Text';
 
 export interface FooterProps {

@@ -1,7 +1,7 @@
 import { Alert, StyleSheet, TouchableOpacity } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { Image } from '../base/Image';
 import type { HelpMessage } from './types';
 

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 import { ActionButtonItem, ITEM_DEFAULTS, type FabItemProps } from './ActionButtonItem';
 import { FabItemsColumn } from './FabItemsColumn';
 import { alignItemsMap, type FabOrientation, type FabPosition } from './fabConstants';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { Image } from '../base/Image';
 import { shadowStyle as sharedShadow } from './fabConstants';
 import { FabTouchable, type FabTouchableProps } from './FabTouchable';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { Image } from '../base/Image';
 
 const DEFAULT_WIDTH = 30;

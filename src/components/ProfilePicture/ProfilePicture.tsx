@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { getPalette } from '../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { getPalette } from '#/utils/colors';
 import { Image, type ImageSource } from '../base/Image';
 import { CrownBadge } from './CrownBadge';
 

@@ -1,6 +1,6 @@
 import { Alert, Text as PlatformText, StyleSheet, TouchableOpacity } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { Colors } from '../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Colors } from '#/utils/colors';
 import { Image } from '../base/Image';
 import { styles as textStyles } from '../base/textStyles';
 

@@ -3,8 +3,8 @@
  * name "SpecialTrainingButton", which is also the component's name.
  */
 import { Alert, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { translate } from '../../i18n';
+import { Images } from '#/assets/images/Images';
+import { translate } from '#/i18n';
 import { Image } from '../base/Image';
 import { Text } from '../base/Text';
 import { onePixelWide } from './onePixelWide';

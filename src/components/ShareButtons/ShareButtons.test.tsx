@@ -6,7 +6,7 @@ import { riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { answerNextCaptureWith, failNextCapture } from '@devkit/native/jest/react-native-view-shot';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { renderName } from '../../api/riders';
+import { renderName } from '#/api/riders';
 import { ShareButtons } from './ShareButtons';
 
 const SHARE_METHODS = ['shareOnInstagramStories', 'shareOnFacebook', 'shareWithSelector'];

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { translate } from '../../i18n';
+import { Images } from '#/assets/images/Images';
+import { translate } from '#/i18n';
 import { Image } from '../base/Image';
 import { Text } from '../base/Text';
 import { useShareButtons, type ShareActions, type ShareButtonsOptions } from './useShareButtons';

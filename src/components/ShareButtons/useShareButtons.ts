@@ -1,6 +1,6 @@
 import { useMemo, type RefObject } from 'react';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
 
 /** What the share buttons need of the view-capture container around the card. */
 export interface CaptureContainer {

@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 import { Icon } from '../base/Icon';
 import { SafeAreaView } from '../base/SafeAreaView';
 import { Text } from '../base/Text';

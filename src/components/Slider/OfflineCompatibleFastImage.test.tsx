@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@devkit/host/SimulatedHost';
 import { downloadRequests, serveUrl } from '@devkit/native/fs';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { OfflineCompatibleFastImage } from './OfflineCompatibleFastImage';
-import { getImageCacheDir, getImageFileName } from '../../utils/offlineImages';
+import { getImageCacheDir, getImageFileName } from '#/utils/offlineImages';
 
 const lake = 'https://media.example/trails/lake.jpg';
 const ridge = 'https://media.example/trails/ridge.jpg';

@@ -1,7 +1,7 @@
 import FastImage, { type FastImageProps, type OnLoadEvent } from '@d11/react-native-fast-image';
 import { useState } from 'react';
-import { getDownloadedImagePath } from '../../utils/offlineImages';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { getDownloadedImagePath } from '#/utils/offlineImages';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 export type OfflineCompatibleFastImageProps = Omit<FastImageProps, 'onLoad'> & {
   /** Under the app's documents folder, where a downloaded trail keeps its pictures. */

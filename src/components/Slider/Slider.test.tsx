@@ -8,7 +8,7 @@ import { LayoutMetrics } from '../LayoutMetrics';
 import type { MediaItem } from './mediaTypes';
 import { Slider } from './Slider';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
-import { getImageCacheDir, getImageFileName } from '../../utils/offlineImages';
+import { getImageCacheDir, getImageFileName } from '#/utils/offlineImages';
 
 const { width: W, height: H } = LayoutMetrics.window;
 

@@ -9,7 +9,7 @@ import {
   View,
   type StyleProp,
 } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 import { withActionSheet } from '../actionSheets';
 import { Icon } from '../base/Icon';
 import { LayoutMetrics } from '../LayoutMetrics';

@@ -7,7 +7,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 import { LayoutMetrics } from '../LayoutMetrics';
 import {
   defaultCardLayout,

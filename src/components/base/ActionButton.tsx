@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { PlatformTouchable } from './PlatformTouchable';
 import { Text } from './Text';

@@ -5,7 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 import { Icon } from './Icon';
 
 export interface BackButtonProps {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 import { Icon } from './Icon';
 
 export interface CheckboxProps {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { host } from '@devkit/host/SimulatedHost';
 import { viewAround } from '@devkit/testing/viewAround';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { setSemanticColors, userInterfaceStyle } from '../../utils/colors';
+import { setSemanticColors, userInterfaceStyle } from '#/utils/colors';
 import { ErrorContainer } from './ErrorContainer';
 
 describe('ErrorContainer', () => {

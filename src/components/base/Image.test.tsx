@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { Image, type ImageSource } from './Image';
 
 const PROFILE_PICTURE =

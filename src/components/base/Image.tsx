@@ -10,7 +10,7 @@ import {
   type ImageURISource,
   type StyleProp,
 } from 'react-native';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 
 /** An app asset, or a picture by address (a web address, or a file on the phone). */
 export type ImageSource = ImageRequireSource | ImageURISource;

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Image as PlatformImage } from 'react-native';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { Image, type ImageProps, type ImageSource } from './Image';
 import { ThemeConstants } from './ThemeConstants';
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 
 export interface LoadingProps {
   style?: StyleProp<ViewStyle>;

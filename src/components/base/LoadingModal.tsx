@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 import { ThemeConstants } from './ThemeConstants';
 import { Text } from './Text';
 

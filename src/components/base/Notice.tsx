@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { Image, type ImageSource } from './Image';
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { translate } from '../../i18n';
-import { isIOS } from '../../utils/device';
+import { Images } from '#/assets/images/Images';
+import { translate } from '#/i18n';
+import { isIOS } from '#/utils/device';
 import { Image } from './Image';
 
 export interface OptionsButtonProps {

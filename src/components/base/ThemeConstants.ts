@@ -1,4 +1,4 @@
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 import { LayoutMetrics } from '../LayoutMetrics';
 
 /** Colours and sizes the host app's theme shares with the kit's touchables and boxes. */

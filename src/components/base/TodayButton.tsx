@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 import { Button } from './Button';
 import { Text } from './Text';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 import { Icon } from '../base/Icon';
 
 export interface DismissButtonProps {

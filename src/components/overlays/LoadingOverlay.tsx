@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '../base/Loading';
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '#/i18n';
 import { PresetText } from '../presets/PresetText';
 
 export interface LoadingOverlayProps {

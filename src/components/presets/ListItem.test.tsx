@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, Text as PlatformText } from 'react-native';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 import { ListItem } from './ListItem';
 
 // What the rider sees of an icon is its glyph in the icon font.

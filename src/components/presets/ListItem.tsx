@@ -10,8 +10,8 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
-import type { TranslationKey, TranslationValues } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import type { TranslationKey, TranslationValues } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { Icon } from '../base/Icon';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { PresetText, type PresetTextProps } from './PresetText';

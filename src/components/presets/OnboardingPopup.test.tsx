@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 import OnboardingPopup, { type OnboardingPopupType } from './OnboardingPopup';
 
 // The popup's box: the touchable around the bubble.

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
-import type { TranslationKey } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import type { TranslationKey } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { PresetText } from './PresetText';
 
 type PointerSide = 'above' | 'below';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as PlatformText, type TextStyle, type ViewStyle } from 'react-native';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 import { PresetButton, type ButtonPreset, type ButtonRounding } from './PresetButton';
 
 const pill: ViewStyle = { height: 50, paddingHorizontal: 14, justifyContent: 'center' };

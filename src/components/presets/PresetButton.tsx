@@ -6,8 +6,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import type { TranslationKey, TranslationValues } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import type { TranslationKey, TranslationValues } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { presetStyle } from './presetStyle';
 import { PresetText, type PresetTextProps } from './PresetText';

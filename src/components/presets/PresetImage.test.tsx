@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image as PlatformImage, Text as PlatformText, StyleSheet } from 'react-native';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { PresetImage, type ImageRounding, type ImageSize } from './PresetImage';
 

@@ -5,7 +5,7 @@ import {
   type ImageProps as PlatformImageProps,
   type ImageSourcePropType,
 } from 'react-native';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { presetStyle } from './presetStyle';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 import { PresetText, type TextAlign, type TextColorPreset, type TextPreset } from './PresetText';
 
 describe('kit B Text', () => {

@@ -6,8 +6,8 @@ import {
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';
-import { translate, type TranslationKey, type TranslationValues } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { translate, type TranslationKey, type TranslationValues } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { presetStyle } from './presetStyle';
 
 const typography = StyleSheet.create({

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { riders } from '@devkit/fixtures';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Images } from '../../assets/images/Images';
-import { renderName } from '../../api/riders';
+import { Images } from '#/assets/images/Images';
+import { renderName } from '#/api/riders';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { SuggestionCard, type Suggestion } from './SuggestionCard';
 

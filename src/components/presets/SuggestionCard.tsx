@@ -6,8 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { translate } from '../../i18n';
+import { Images } from '#/assets/images/Images';
+import { translate } from '#/i18n';
 import { ThemeConstants } from '../base/ThemeConstants';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { PresetButton } from './PresetButton';

@@ -5,13 +5,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ActionButton, Image, type ImageSource } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { DismissButton } from '../../components/overlays';
-import { PresetButton, PresetText } from '../../components/presets';
-import type { TranslationKey } from '../../i18n';
-import { translate } from '../../i18n/translate';
-import { Communicator } from '../../core/bridge';
+import { ActionButton, Image, type ImageSource } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { DismissButton } from '#/components/overlays';
+import { PresetButton, PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n';
+import { translate } from '#/i18n/translate';
+import { Communicator } from '#/core/bridge';
 
 export interface AnnouncementPageProps {
   image: ImageSource;

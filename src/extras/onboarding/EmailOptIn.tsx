@@ -1,14 +1,14 @@
 /** The page that asks a rider, at the end of the onboarding, for e-mail news and offers. */
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Images } from '../../assets/images/Images';
-import { ActionButton, Image } from '../../components/base';
-import { Dismiss } from '../../components/Dismiss';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n/translate';
-import { deviceClass } from '../../utils/device';
+import { Images } from '#/assets/images/Images';
+import { ActionButton, Image } from '#/components/base';
+import { Dismiss } from '#/components/Dismiss';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n/translate';
+import { deviceClass } from '#/utils/device';
 import { closeOnboarding } from './emailOptIn';
 
 const { spacing, window } = LayoutMetrics;

@@ -1,11 +1,11 @@
 /** A one-page popup that announces a feature; the feature's entry says what it shows and does. */
 import { useEffect } from 'react';
-import { Images } from '../../assets/images/Images';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import type { TranslationKey } from '../../i18n';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { Images } from '#/assets/images/Images';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import type { TranslationKey } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { AnnouncementPage } from './AnnouncementPage';
 
 interface FeatureEntry {

@@ -1,13 +1,13 @@
 /** The page behind the welcome notice: thanks, the getting-started guide and the social pages. */
 import { Linking, StyleSheet, ScrollView, TouchableOpacity, View } from 'react-native';
-import { FACEBOOK_URL, GETTING_STARTED_URL, INSTAGRAM_URL } from '../../api/linkSettings';
-import { Images } from '../../assets/images/Images';
-import { Image, SafeAreaView } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
-import { VerticalFade } from '../../components/VerticalFade';
-import { Colors } from '../../utils/colors';
-import { BOTTOM_HEIGHT } from '../../utils/device';
+import { FACEBOOK_URL, GETTING_STARTED_URL, INSTAGRAM_URL } from '#/api/linkSettings';
+import { Images } from '#/assets/images/Images';
+import { Image, SafeAreaView } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { VerticalFade } from '#/components/VerticalFade';
+import { Colors } from '#/utils/colors';
+import { BOTTOM_HEIGHT } from '#/utils/device';
 
 const { spacing, window } = LayoutMetrics;
 const BOTTOM_AREA = 160 + BOTTOM_HEIGHT;

@@ -1,7 +1,7 @@
 /** Whether the rider is asked for e-mail consent at the end of the onboarding, and how it ends. */
 import { Platform } from 'react-native';
-import { Communicator } from '../../core/bridge';
-import { getDeviceCountryCode } from '../../utils/device';
+import { Communicator } from '#/core/bridge';
+import { getDeviceCountryCode } from '#/utils/device';
 
 /** The countries whose riders are asked; Greece is "EL" here, not "GR". */
 const EMAIL_CONSENT_COUNTRIES = [

@@ -1,9 +1,9 @@
 /** The card among the feed's posts that invites the rider to share the app with friends. */
 import { View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { ActionButton, Image, Text } from '../../components/base';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n/translate';
+import { Images } from '#/assets/images/Images';
+import { ActionButton, Image, Text } from '#/components/base';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n/translate';
 import { referralStyles as styles } from './referralStyles';
 
 const SOURCE = 'Social Feed Banner';

@@ -2,11 +2,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Share from 'react-native-share';
-import { Images } from '../../assets/images/Images';
-import { ActionButton, Image, Link, SafeAreaView, Text } from '../../components/base';
-import { translate } from '../../i18n/translate';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { Images } from '#/assets/images/Images';
+import { ActionButton, Image, Link, SafeAreaView, Text } from '#/components/base';
+import { translate } from '#/i18n/translate';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { referralLink } from './referralLink';
 import { referralStyles as styles } from './referralStyles';
 

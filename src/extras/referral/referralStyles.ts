@@ -1,6 +1,6 @@
 /** The one style sheet of the referral page and of the referral card in the feed. */
 import { StyleSheet } from 'react-native';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
 
 const { spacing, window } = LayoutMetrics;
 const illustrationWidth = window.width - spacing.xmd;

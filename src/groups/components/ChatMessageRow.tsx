@@ -14,15 +14,15 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { getUserPublicData } from '../../api/FirestoreAccess';
-import type { ImageSource } from '../../api/riders';
-import { showCopyAndDeleteSheet, withActionSheet } from '../../components/actionSheets';
-import { Icon, ProfilePicture, Text } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { getUserPublicData } from '#/api/FirestoreAccess';
+import type { ImageSource } from '#/api/riders';
+import { showCopyAndDeleteSheet, withActionSheet } from '#/components/actionSheets';
+import { Icon, ProfilePicture, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
+import { useMountedRef } from '#/utils/useMountedRef';
 import {
   gapBelow,
   likeCount,

@@ -1,10 +1,10 @@
 /** The row of a group's page that starts a new post: the rider's picture and a box to tap. */
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { getUserAvatar, type ImageSource } from '../../api/riders';
-import { Images } from '../../assets/images/Images';
-import { ProfilePicture, Text } from '../../components/base';
-import { translate } from '../../i18n';
+import { getUserAvatar, type ImageSource } from '#/api/riders';
+import { Images } from '#/assets/images/Images';
+import { ProfilePicture, Text } from '#/components/base';
+import { translate } from '#/i18n';
 import { Tooltip } from './Tooltip';
 
 export interface CreatePostRowProps {

@@ -7,11 +7,11 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Icon } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
-import type { TranslationKey } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { Icon } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n';
+import { Colors } from '#/utils/colors';
 
 export type EditGroupFormRowType =
   | 'text_input_single_line'

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PresetText } from '../../components/presets';
-import { Colors } from '../../utils/colors';
+import { PresetText } from '#/components/presets';
+import { Colors } from '#/utils/colors';
 import { groupTypeText } from '../logic/groupTypeText';
 
 export interface GroupDescriptionProps {

@@ -11,7 +11,7 @@ import {
 import { groups, makeGroupPost, riders, world } from '@devkit/fixtures';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { emitInAppEvent, EVENT_DELETE_POST, EVENT_EDIT_POST } from '../../core/inAppEvents';
+import { emitInAppEvent, EVENT_DELETE_POST, EVENT_EDIT_POST } from '#/core/inAppEvents';
 import { GroupFeed } from './GroupFeed';
 
 const { sigrid, maja } = riders;

@@ -4,11 +4,11 @@
  */
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import type { GroupFeedEntry } from '../../api/groups/groupPosts';
-import { riderNames } from '../../api/riders';
-import { Loading } from '../../components/base';
-import { translate } from '../../i18n';
-import { Colors, getPalette } from '../../utils/colors';
+import type { GroupFeedEntry } from '#/api/groups/groupPosts';
+import { riderNames } from '#/api/riders';
+import { Loading } from '#/components/base';
+import { translate } from '#/i18n';
+import { Colors, getPalette } from '#/utils/colors';
 import { PAGE_SIZE, useGroupFeedData } from '../hooks/useGroupFeedData';
 import { postDateText } from '../logic/groupPostFields';
 import { GroupFeedEmptyState } from './GroupFeedEmptyState';

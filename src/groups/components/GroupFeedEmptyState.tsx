@@ -1,7 +1,7 @@
 /** What the group feed shows when the group has no posts. */
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/base';
-import { translate } from '../../i18n';
+import { Text } from '#/components/base';
+import { translate } from '#/i18n';
 
 export function GroupFeedEmptyState() {
   return (

@@ -4,11 +4,11 @@
  * rider itself.
  */
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { Image, Text } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { translate } from '../../i18n';
-import { getPalette } from '../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Image, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { translate } from '#/i18n';
+import { getPalette } from '#/utils/colors';
 import { useGroup } from '../hooks/useGroup';
 import { groupTypeText } from '../logic/groupTypeText';
 import { CreatePostRow } from './CreatePostRow';

@@ -7,10 +7,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { translate, type TranslationKey } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { translate, type TranslationKey } from '#/i18n';
+import { Colors } from '#/utils/colors';
 
 export interface GroupHeaderButtonProps {
   onPress: () => void;

@@ -1,9 +1,9 @@
 import Share from 'react-native-share';
-import { InviteLinkHeader } from '../../challenges/components/invite/InviteLinkHeader';
-import { Text } from '../../components/base';
-import { translate } from '../../i18n';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { InviteLinkHeader } from '#/challenges/components/invite/InviteLinkHeader';
+import { Text } from '#/components/base';
+import { translate } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 
 export interface GroupInviteHeaderProps {
   inviteLink: string;

@@ -1,9 +1,9 @@
 /** The body of a group post card: the author row with the options button, the text, the media. */
 import dayjs from 'dayjs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { Image, ProfilePicture, Slider, Text } from '../../components/base';
-import type { MediaItem } from '../../components/Slider/mediaTypes';
+import { Images } from '#/assets/images/Images';
+import { Image, ProfilePicture, Slider, Text } from '#/components/base';
+import type { MediaItem } from '#/components/Slider/mediaTypes';
 import { useGroupPost, type GroupPostAuthor, type GroupPostGroup } from '../hooks/useGroupPost';
 import { postDate } from '../logic/groupPostFields';
 

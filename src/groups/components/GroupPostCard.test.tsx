@@ -15,8 +15,8 @@ import { groups, makeGroupPost, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { getFileDownloadURL } from '../../api/files';
-import { addInAppEventListener, EVENT_DELETE_POST } from '../../core/inAppEvents';
+import { getFileDownloadURL } from '#/api/files';
+import { addInAppEventListener, EVENT_DELETE_POST } from '#/core/inAppEvents';
 import { GroupPostCard, type GroupPostCardProps } from './GroupPostCard';
 
 const { sigrid, maja } = riders;

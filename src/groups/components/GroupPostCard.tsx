@@ -4,10 +4,10 @@
  */
 import { useMemo, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text } from '../../components/base';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n/translate';
-import { Colors, getPalette } from '../../utils/colors';
+import { Icon, Text } from '#/components/base';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n/translate';
+import { Colors, getPalette } from '#/utils/colors';
 import { useGroupFeedActionBar } from '../hooks/useGroupFeedActionBar';
 import type { GroupPostAuthor, GroupPostGroup } from '../hooks/useGroupPost';
 import { postMediaEntries, type PostVideo } from '../logic/groupPostFields';

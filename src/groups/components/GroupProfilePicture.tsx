@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { Image } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
-import { Communicator } from '../../core/bridge';
+import { Images } from '#/assets/images/Images';
+import { Image } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { Communicator } from '#/core/bridge';
 
 const SIZE = 94;
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetButton, SuggestionCard } from '../../components/presets';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetButton, SuggestionCard } from '#/components/presets';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
 import type { GroupSuggestion } from '../logic/groupSuggestions';
 
 export interface GroupSuggestionCardProps {

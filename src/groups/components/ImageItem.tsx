@@ -5,11 +5,11 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { Dispatch, SetStateAction } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { Icon, Image, Text } from '../../components/base';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Icon, Image, Text } from '#/components/base';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { withPickedMedia, type EditorMediaEntry } from '../logic/editorMedia';
 
 export interface ImageItemProps {

@@ -1,9 +1,9 @@
 /** A centred notice with a button: the group feed's error block. */
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Text } from '../../components/base';
-import { PlatformTouchable } from '../../components/base/PlatformTouchable';
-import { translate, type TranslationKey } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { Icon, Text } from '#/components/base';
+import { PlatformTouchable } from '#/components/base/PlatformTouchable';
+import { translate, type TranslationKey } from '#/i18n';
+import { Colors } from '#/utils/colors';
 
 export interface InfoBlockProps {
   style?: StyleProp<ViewStyle>;

@@ -3,12 +3,12 @@
  * count; grey and inactive for anyone else.
  */
 import { StyleSheet, TouchableOpacity, View, type ImageRequireSource } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { Image, Text } from '../../components/base';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
-import { capitalize } from '../../utils/textAndLists';
+import { Images } from '#/assets/images/Images';
+import { Image, Text } from '#/components/base';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
+import { capitalize } from '#/utils/textAndLists';
 
 export interface MemberSectionProps {
   isMember: boolean;

@@ -5,12 +5,12 @@
  */
 import { useMemo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import type { ChatEntry } from '../../api/types';
-import { Image, Text } from '../../components/base';
-import { PlatformTouchable } from '../../components/base/PlatformTouchable';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { Colors } from '../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import type { ChatEntry } from '#/api/types';
+import { Image, Text } from '#/components/base';
+import { PlatformTouchable } from '#/components/base/PlatformTouchable';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Colors } from '#/utils/colors';
 import {
   privacyLabelOf,
   sortSectionEntries,

@@ -1,10 +1,10 @@
 import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Image, type ImageSource } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { ListItem, PresetText } from '../../components/presets';
-import type { TranslationKey } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { Image, type ImageSource } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { ListItem, PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n';
+import { Colors } from '#/utils/colors';
 
 export interface SimpleListRow {
   id: string;

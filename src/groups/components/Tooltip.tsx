@@ -5,9 +5,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Text } from '../../components/base';
-import { addEventListener } from '../../core/hostEvents';
-import { Colors } from '../../utils/colors';
+import { Text } from '#/components/base';
+import { addEventListener } from '#/core/hostEvents';
+import { Colors } from '#/utils/colors';
 
 export interface TooltipProps {
   onPress?: () => void;

@@ -3,9 +3,9 @@
  * The document goes first, so that a post never names files that are gone; a file that cannot
  * be deleted stays in storage, reported.
  */
-import { deleteGroupPostDocument, deleteGroupPostFile } from '../../api/groups/groupPosts';
-import { emitInAppEvent, EVENT_DELETE_POST } from '../../core/inAppEvents';
-import { nonFatal } from '../../core/nonFatal';
+import { deleteGroupPostDocument, deleteGroupPostFile } from '#/api/groups/groupPosts';
+import { emitInAppEvent, EVENT_DELETE_POST } from '#/core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
 import type { PostVideo } from '../logic/groupPostFields';
 
 export const DELETE_POST_FAILED = 'RN: [!] Failed to delete post';

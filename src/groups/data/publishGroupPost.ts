@@ -13,9 +13,9 @@ import {
   uploadGroupPostPng,
   type GroupPostVideo,
   type StablePost,
-} from '../../api/groups/groupPosts';
-import { nonFatal } from '../../core/nonFatal';
-import { getFileName, isPngDataUrl, pngDataUrlPayload } from '../../rides/logic/mediaEntries';
+} from '#/api/groups/groupPosts';
+import { nonFatal } from '#/core/nonFatal';
+import { getFileName, isPngDataUrl, pngDataUrlPayload } from '#/rides/logic/mediaEntries';
 import { mediaWork, type EditorMediaEntry, type ReceivedPost } from '../logic/editorMedia';
 import { postDate } from '../logic/groupPostFields';
 

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import type { Cursor, CursorEntry } from '../../api/Cursor';
+import type { Cursor, CursorEntry } from '#/api/Cursor';
 import {
   addMessage,
   joinChatRoom,
@@ -14,11 +14,11 @@ import {
   removeMessage,
   subscribeToMessage,
   toggleLikeMessage,
-} from '../../api/groups/chat';
-import type { ChatEntry } from '../../api/types';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { useMountedRef } from '../../utils/useMountedRef';
+} from '#/api/groups/chat';
+import type { ChatEntry } from '#/api/types';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { useMountedRef } from '#/utils/useMountedRef';
 import {
   findRoomId,
   mergeMessages,

@@ -5,23 +5,23 @@
  */
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { getGroup } from '../../api/FirestoreAccess';
+import { getGroup } from '#/api/FirestoreAccess';
 import {
   isPrivate,
   randomFirestoreId,
   saveGroupChanges,
   uploadImage,
   type GroupFormValues,
-} from '../../api/groups/groupDocuments';
-import { generateGroupInvitationLink } from '../../api/links';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
-import { logSegmentEvent } from '../../utils/analytics';
-import { GroupTypes, rawValueToGroupType } from '../../utils/groupTypes';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+} from '#/api/groups/groupDocuments';
+import { generateGroupInvitationLink } from '#/api/links';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { logSegmentEvent } from '#/utils/analytics';
+import { GroupTypes, rawValueToGroupType } from '#/utils/groupTypes';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 /** A place from the host's place picker. */
 export interface PickedPlace {

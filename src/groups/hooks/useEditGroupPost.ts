@@ -5,13 +5,13 @@
  */
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Alert, Platform } from 'react-native';
-import { Communicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { emitInAppEvent, EVENT_EDIT_POST } from '../../core/inAppEvents';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { Communicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { emitInAppEvent, EVENT_EDIT_POST } from '#/core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { publishGroupPost } from '../data/publishGroupPost';
 import {
   initialMedia,

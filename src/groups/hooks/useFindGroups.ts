@@ -4,11 +4,11 @@
  * once the phone's position is known, the search runs again around it.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { searchGroups, type GroupHit, type SearchPosition } from '../../api/groups/groupSearch';
-import { nonFatal } from '../../core/nonFatal';
-import { GroupTypes } from '../../utils/groupTypes';
-import { getCurrentLocation } from '../../utils/currentLocation';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { searchGroups, type GroupHit, type SearchPosition } from '#/api/groups/groupSearch';
+import { nonFatal } from '#/core/nonFatal';
+import { GroupTypes } from '#/utils/groupTypes';
+import { getCurrentLocation } from '#/utils/currentLocation';
+import { useMountedRef } from '#/utils/useMountedRef';
 import { getDistanceFromMeters } from '../logic/groupDistance';
 
 /** A group as the list shows it. */

@@ -4,20 +4,20 @@
  * leave and delete events; searches wait 500 ms for the search bar's last call.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getUserInfo } from '../../api/FirestoreAccess';
+import { getUserInfo } from '#/api/FirestoreAccess';
 import {
   GROUPS_PER_PAGE,
   searchGroups,
   type GroupHit,
   type SearchPosition,
-} from '../../api/groups/groupSearch';
-import { addEventListener } from '../../core/hostEvents';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n';
-import { logEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { getCurrentLocation } from '../../utils/currentLocation';
-import { useMountedRef } from '../../utils/useMountedRef';
+} from '#/api/groups/groupSearch';
+import { addEventListener } from '#/core/hostEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { getCurrentLocation } from '#/utils/currentLocation';
+import { useMountedRef } from '#/utils/useMountedRef';
 
 export const ADD_STABLE = 'add_stable';
 export const SEARCH_WAIT_MS = 500;

@@ -8,12 +8,12 @@ import {
   markAllGroupInviteNotificationAsSeen,
   subscribeToGroup,
   subscribeToUser,
-} from '../../api/FirestoreAccess';
-import { generateGroupInvitationLink } from '../../api/links';
-import type { GroupProfile, User } from '../../api/types';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { useMountedRef } from '../../utils/useMountedRef';
+} from '#/api/FirestoreAccess';
+import { generateGroupInvitationLink } from '#/api/links';
+import type { GroupProfile, User } from '#/api/types';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { useMountedRef } from '#/utils/useMountedRef';
 
 export interface GroupPageOptions {
   groupId: string;

@@ -4,16 +4,16 @@
  * snapshot at once.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { createFirestoreWatcherInterrupter } from '../../api/firestoreWatchers';
+import { createFirestoreWatcherInterrupter } from '#/api/firestoreWatchers';
 import {
   likeGroupPost,
   subscribeToGroupPostCommentCount,
   subscribeToGroupPostLikes,
   unlikeGroupPost,
-} from '../../api/groups/groupPosts';
-import { nonFatal } from '../../core/nonFatal';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+} from '#/api/groups/groupPosts';
+import { nonFatal } from '#/core/nonFatal';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 
 export interface GroupFeedActionBar {
   likeCount: number;

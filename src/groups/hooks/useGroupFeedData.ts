@@ -8,8 +8,8 @@ import {
   fetchGroupPostsPage,
   GROUP_POSTS_PER_PAGE,
   type GroupFeedEntry,
-} from '../../api/groups/groupPosts';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
+} from '#/api/groups/groupPosts';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { useGroupPostHandler } from './useGroupPostHandler';
 import { useInfiniteQuery, type InfiniteQuery } from './useInfiniteQuery';
 

@@ -1,9 +1,9 @@
 /** The group invitation screen's data: the friends who are not members, and the invite action. */
 import { useCallback } from 'react';
-import { inviteGroup, type FriendEntry } from '../../api/FirestoreAccess';
-import { useInvitableFriends } from '../../challenges/hooks/useInvitableFriends';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { inviteGroup, type FriendEntry } from '#/api/FirestoreAccess';
+import { useInvitableFriends } from '#/challenges/hooks/useInvitableFriends';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 
 export interface GroupInviteOptions {
   userId: string;

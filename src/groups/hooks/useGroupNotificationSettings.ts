@@ -8,11 +8,11 @@ import {
   GroupNotificationKind,
   setDisabledGroupNotificationDisabled,
   subscribeToUser,
-} from '../../api/FirestoreAccess';
-import type { User } from '../../api/types';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
-import { useMountedRef } from '../../utils/useMountedRef';
-import { failed, LOADING, type ScreenData } from '../../utils/screenData';
+} from '#/api/FirestoreAccess';
+import type { User } from '#/api/types';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { useMountedRef } from '#/utils/useMountedRef';
+import { failed, LOADING, type ScreenData } from '#/utils/screenData';
 
 /** Whether each kind of notice is on. */
 export type GroupSwitches = Record<GroupNotificationKind, boolean>;

@@ -5,10 +5,10 @@
  */
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Alert, Platform } from 'react-native';
-import { Timestamp } from '../../api/timestamps';
-import type { MediaItem } from '../../components/Slider/mediaTypes';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n';
+import { Timestamp } from '#/api/timestamps';
+import type { MediaItem } from '#/components/Slider/mediaTypes';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
 import { deleteGroupPost } from '../data/deleteGroupPost';
 import { postDate } from '../logic/groupPostFields';
 

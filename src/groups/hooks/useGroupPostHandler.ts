@@ -4,7 +4,7 @@
  * back when its deletion fails.
  */
 import { useEffect, useRef } from 'react';
-import { addInAppEventListener, EVENT_DELETE_POST, EVENT_EDIT_POST } from '../../core/inAppEvents';
+import { addInAppEventListener, EVENT_DELETE_POST, EVENT_EDIT_POST } from '#/core/inAppEvents';
 import {
   withEditedPost,
   withoutPost,

@@ -6,12 +6,12 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
-import { GROUPS_PER_PAGE, searchGroups } from '../../api/groups/groupSearch';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n';
-import { addAppearListener, removeAppearListener } from '../../utils/appearRegistry';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { GROUPS_PER_PAGE, searchGroups } from '#/api/groups/groupSearch';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { addAppearListener, removeAppearListener } from '#/utils/appearRegistry';
+import { useMountedRef } from '#/utils/useMountedRef';
 import {
   joinedOnReturn,
   MAX_SUGGESTIONS,

@@ -5,11 +5,11 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { getUserPublicData, subscribeToGroup, subscribeToUser } from '../../api/FirestoreAccess';
-import type { ChatEntry, GroupProfile } from '../../api/types';
-import { nonFatal } from '../../core/nonFatal';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { getUserPublicData, subscribeToGroup, subscribeToUser } from '#/api/FirestoreAccess';
+import type { ChatEntry, GroupProfile } from '#/api/types';
+import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { useMountedRef } from '#/utils/useMountedRef';
 import { groupEntryOf, groupsVisibleTo, type GroupEntry } from '../logic/groupEntries';
 
 export interface GroupsListInput {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { nonFatal } from '../../core/nonFatal';
-import { storedIdList } from '../../utils/storedIdList';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { nonFatal } from '#/core/nonFatal';
+import { storedIdList } from '#/utils/storedIdList';
+import { useMountedRef } from '#/utils/useMountedRef';
 
 /** Shared by every account signed in on the phone. */
 export const IGNORED_GROUP_SUGGESTIONS_KEY = '202304_ignored_group_suggestions';

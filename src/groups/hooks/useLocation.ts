@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { getCurrentLocation } from '../../utils/currentLocation';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { getCurrentLocation } from '#/utils/currentLocation';
+import { useMountedRef } from '#/utils/useMountedRef';
 
 /**
  * The phone's position as "lat, lon", asked for once when the screen shows: undefined until

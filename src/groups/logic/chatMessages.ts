@@ -4,9 +4,9 @@
  */
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import type { ChatMessage } from '../../api/groups/chat';
-import type { ChatEntry } from '../../api/types';
-import { dateValueOf } from '../../utils/dateValue';
+import type { ChatMessage } from '#/api/groups/chat';
+import type { ChatEntry } from '#/api/types';
+import { dateValueOf } from '#/utils/dateValue';
 
 dayjs.extend(localizedFormat);
 

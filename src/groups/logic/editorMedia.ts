@@ -2,7 +2,7 @@
  * The post editor's media list, without React: the add tile first, then the edited post's
  * pictures and videos, then what the rider picks; and what a publication must upload and delete.
  */
-import type { PickedMedia } from '../../core/bridge';
+import type { PickedMedia } from '#/core/bridge';
 
 export type EditorMediaEntry =
   | { type: 'empty' }

@@ -1,7 +1,7 @@
 /** Distance texts of groups found by a search: how far a group is from the rider. */
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n';
-import { roundHalfUp } from '../../utils/rounding';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { roundHalfUp } from '#/utils/rounding';
 
 const METRES_PER_KILOMETRE = 1000;
 const METRES_PER_MILE = 1609.344;

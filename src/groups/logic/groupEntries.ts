@@ -1,8 +1,8 @@
 /** A group document as the lists of groups show it, and which of another rider's groups show. */
 import type { ImageRequireSource, ImageURISource } from 'react-native';
-import type { GroupProfile } from '../../api/types';
-import { Images } from '../../assets/images/Images';
-import { GroupTypes } from '../../utils/groupTypes';
+import type { GroupProfile } from '#/api/types';
+import { Images } from '#/assets/images/Images';
+import { GroupTypes } from '#/utils/groupTypes';
 
 /** A listed group: the document's fields, with a type and pictures always there. */
 export type GroupEntry = Omit<GroupProfile, 'type'> & {

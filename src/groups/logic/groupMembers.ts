@@ -1,7 +1,7 @@
 /** The order of a group's member list and the picture of each member. */
-import type { MemberEntry } from '../../api/FirestoreAccess';
-import { Images } from '../../assets/images/Images';
-import type { ImageSource } from '../../components/base';
+import type { MemberEntry } from '#/api/FirestoreAccess';
+import { Images } from '#/assets/images/Images';
+import type { ImageSource } from '#/components/base';
 
 /** The owner first, then the others; each part by display name. */
 export function sortMembers(members: readonly MemberEntry[]): MemberEntry[] {

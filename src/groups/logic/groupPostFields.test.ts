@@ -1,4 +1,4 @@
-import { Timestamp } from '../../api/timestamps';
+import { Timestamp } from '#/api/timestamps';
 import { postDate, postMediaEntries, timestampToDate } from './groupPostFields';
 
 const AT = '2024-06-03T12:05:00.000Z';

@@ -3,7 +3,7 @@
  * database timestamp takes on its way (the database's own, a plain record through the host or
  * the feed's server function, a date text), and its media entries.
  */
-import type { MediaItem } from '../../components/Slider/mediaTypes';
+import type { MediaItem } from '#/components/Slider/mediaTypes';
 
 export type PostVideo = { url?: string; thumbnail?: string };
 

@@ -1,7 +1,7 @@
 /** Groups near the rider to suggest: the entries of the index's hits, and which of them to show. */
-import type { GroupHit } from '../../api/groups/groupSearch';
-import { Images } from '../../assets/images/Images';
-import { GroupTypes } from '../../utils/groupTypes';
+import type { GroupHit } from '#/api/groups/groupSearch';
+import { Images } from '#/assets/images/Images';
+import { GroupTypes } from '#/utils/groupTypes';
 import { getDistanceFromMeters } from './groupDistance';
 
 /** At most this many suggestions are held; fewer ask for another page. */

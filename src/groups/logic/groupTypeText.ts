@@ -1,6 +1,6 @@
 /** The type text of a group in search results and suggestions. */
-import { translate, type TranslationKey } from '../../i18n';
-import { GroupTypes, rawValueToGroupType, type GroupType } from '../../utils/groupTypes';
+import { translate, type TranslationKey } from '#/i18n';
+import { GroupTypes, rawValueToGroupType, type GroupType } from '#/utils/groupTypes';
 
 const TEXT_KEYS: Readonly<Record<GroupType, TranslationKey>> = {
   stable: 'edit_stable.stable',

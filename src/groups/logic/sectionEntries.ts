@@ -3,8 +3,8 @@
  * group's name, and the unseen chat messages of each row.
  */
 import type { ImageRequireSource, ImageURISource } from 'react-native';
-import type { ChatEntry } from '../../api/types';
-import { translate } from '../../i18n/translate';
+import type { ChatEntry } from '#/api/types';
+import { translate } from '#/i18n/translate';
 import { groupTypeText } from './groupTypeText';
 
 /** A group or a horse as a section lists it. */

@@ -12,12 +12,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon, Loading, Text } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { MessageInput } from '../../components/MessageInput';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { Icon, Loading, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { MessageInput } from '#/components/MessageInput';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { ChatMessageRow } from '../components/ChatMessageRow';
 import { useChat, type ChatInput } from '../hooks/useChat';
 import type { ListedMessage } from '../logic/chatMessages';

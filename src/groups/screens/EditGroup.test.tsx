@@ -17,7 +17,7 @@ import { putDeviceFile } from '@devkit/cloud/StorageBucket';
 import { groups, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { LINK_PREFIX } from '../../api/linkSettings';
+import { LINK_PREFIX } from '#/api/linkSettings';
 import { EditGroup, type EditGroupProps } from './EditGroup';
 
 const { sigrid } = riders;

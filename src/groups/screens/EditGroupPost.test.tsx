@@ -19,12 +19,12 @@ import { groups, makeGroupPost, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { getFileDownloadURL } from '../../api/files';
+import { getFileDownloadURL } from '#/api/files';
 import {
   addInAppEventListener,
   EVENT_EDIT_POST,
   type EditedPostEvent,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { EditGroupPost } from './EditGroupPost';
 
 const { sigrid } = riders;

@@ -4,8 +4,8 @@
  */
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { FlatList, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { translate } from '../../i18n';
-import { useKeyboardHeight } from '../../utils/useKeyboardHeight';
+import { translate } from '#/i18n';
+import { useKeyboardHeight } from '#/utils/useKeyboardHeight';
 import { ImageItem } from '../components/ImageItem';
 import { useEditGroupPost } from '../hooks/useEditGroupPost';
 import type { EditorMediaEntry, ReceivedPost } from '../logic/editorMedia';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SearchBar } from '../../components/SearchBar';
-import { PresetText } from '../../components/presets';
-import { Colors } from '../../utils/colors';
+import { SearchBar } from '#/components/SearchBar';
+import { PresetText } from '#/components/presets';
+import { Colors } from '#/utils/colors';
 import { STABLE_ROW_HEIGHT, StableSearchRow } from '../components/StableSearchRow';
 import { useFindStable, type StableRow } from '../hooks/useFindStable';
 

@@ -5,7 +5,7 @@
  */
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ScrollView, StyleSheet } from 'react-native';
-import { getPalette } from '../../utils/colors';
+import { getPalette } from '#/utils/colors';
 import { GroupFeed } from '../components/GroupFeed';
 import { GroupHeader } from '../components/GroupHeader';
 import { useGroup } from '../hooks/useGroup';

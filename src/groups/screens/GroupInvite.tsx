@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { InviteFriendList } from '../../challenges/components/invite/InviteFriendList';
-import { SafeAreaView } from '../../components/base';
-import { Colors } from '../../utils/colors';
+import { InviteFriendList } from '#/challenges/components/invite/InviteFriendList';
+import { SafeAreaView } from '#/components/base';
+import { Colors } from '#/utils/colors';
 import { GroupInviteHeader } from '../components/GroupInviteHeader';
 import { useGroupInvite } from '../hooks/useGroupInvite';
 

@@ -3,7 +3,7 @@ import { activeListenerCount, seedCloud, seedDocuments } from '@devkit/cloud';
 import { buildWorld, makeGroup, makeRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { GroupMemberList } from './GroupMemberList';
 
 const PICTURE = 'https://example.com/pictures/tove.jpg';

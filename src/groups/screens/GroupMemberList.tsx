@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { subscribeToGroupMembers, type MemberEntry } from '../../api/FirestoreAccess';
-import { ProfilePicture } from '../../components/base';
-import { SafeAreaView } from '../../components/base/SafeAreaView';
-import { ControlList } from '../../components/ControlList';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { subscribeToGroupMembers, type MemberEntry } from '#/api/FirestoreAccess';
+import { ProfilePicture } from '#/components/base';
+import { SafeAreaView } from '#/components/base/SafeAreaView';
+import { ControlList } from '#/components/ControlList';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { memberPictureOf, sortMembers } from '../logic/groupMembers';
 
 export interface GroupMemberListProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, Switch, View } from 'react-native';
-import { GroupNotificationKind } from '../../api/FirestoreAccess';
-import { PresetText } from '../../components/presets';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { ScreenDataView } from '../../components/ScreenDataView';
-import { translate, type TranslationKey } from '../../i18n';
+import { GroupNotificationKind } from '#/api/FirestoreAccess';
+import { PresetText } from '#/components/presets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { ScreenDataView } from '#/components/ScreenDataView';
+import { translate, type TranslationKey } from '#/i18n';
 import {
   useGroupNotificationSettings,
   type GroupSwitches,

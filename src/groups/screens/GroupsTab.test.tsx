@@ -5,7 +5,7 @@ import { stablesIndexOf } from '@devkit/fixtures/stablesIndex';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { attachAppearListeners } from '../../utils/appearRegistry';
+import { attachAppearListeners } from '#/utils/appearRegistry';
 import { GroupsTab } from './GroupsTab';
 
 const rider = makeRider({ firstName: 'Sigrid' });

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { Image, SafeAreaView } from '../../components/base';
-import { ControlList } from '../../components/ControlList/ControlList';
-import { Communicator } from '../../core/bridge';
+import { Images } from '#/assets/images/Images';
+import { Image, SafeAreaView } from '#/components/base';
+import { ControlList } from '#/components/ControlList/ControlList';
+import { Communicator } from '#/core/bridge';
 import {
   GROUP_TYPES,
   getLocalizedGroupType,
   rawValueToGroupType,
   type GroupType,
-} from '../../utils/groupTypes';
+} from '#/utils/groupTypes';
 
 export interface SelectGroupTypeProps {
   /** The type the editor shows, marked as chosen. */

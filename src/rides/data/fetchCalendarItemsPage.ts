@@ -6,7 +6,7 @@ import {
   CalendarOwners,
   readItemsPage,
   type ItemsPageCursor,
-} from '../../api/calendar/calendarItems';
+} from '#/api/calendar/calendarItems';
 import {
   calendarItemToHistoryItem,
   type HistoryHorse,

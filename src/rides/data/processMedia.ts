@@ -4,14 +4,14 @@
  * removed. Deleting waits for the owner: until its document names the new lists, the removed
  * media are still what it points at.
  */
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import {
   deleteMediaFile,
   deleteMediaFileAt,
   newStorageId,
   uploadMediaBase64,
   uploadMediaFile,
-} from '../../api/rides/mediaFiles';
+} from '#/api/rides/mediaFiles';
 import {
   findMediaChanges,
   getFileName,

@@ -4,7 +4,7 @@
  */
 import { DocumentDirectoryPath, readDir, readFile, stat } from '@dr.pogodin/react-native-fs';
 import { Platform } from 'react-native';
-import type { Stride } from '../../core/gaits';
+import type { Stride } from '#/core/gaits';
 import { parseStridesFile } from '../logic/stridesFile';
 
 /** Android keeps the sensor files in the documents folder itself, iOS in a folder of it. */

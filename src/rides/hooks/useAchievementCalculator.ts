@@ -1,14 +1,14 @@
-import { addAchievementsToUser, currentRiderUid } from '../../api/FirestoreAccess';
-import { Communicator } from '../../core/bridge';
-import { getNewAchievementIds } from '../../challenges/data/getNewAchievementIds';
+import { addAchievementsToUser, currentRiderUid } from '#/api/FirestoreAccess';
+import { Communicator } from '#/core/bridge';
+import { getNewAchievementIds } from '#/challenges/data/getNewAchievementIds';
 import {
   AllAchievements,
   isAchievementId,
   sortAchievements,
-} from '../../challenges/logic/achievements';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+} from '#/challenges/logic/achievements';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { Training } from '../logic/Training';
 
 /**

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import type { TrainingTypeMap } from '../../utils/trainingTypes';
+import type { TrainingTypeMap } from '#/utils/trainingTypes';
 import type { MediaUploaderHandle } from '../components/media/MediaUploader';
 import { afterTrainingSections, type AfterTrainingSection } from '../logic/afterTrainingSections';
 import type { GroundType } from '../logic/groundTypes';
@@ -10,8 +10,8 @@ import { isGaitless, launchGaitsOf, withTrainingTypes, withTrim } from '../logic
 import { useExistingMedia } from './useExistingMedia';
 import { useRideRecord } from './useRideRecord';
 import { useRideSave } from './useRideSave';
-import { type PickedHorse } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
+import { type PickedHorse } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
 
 export interface AfterTrainingLaunch {
   /** The ride record as JSON text. */

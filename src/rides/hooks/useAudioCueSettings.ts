@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCommunicator, type AudioCueSetting } from '../../core/bridge';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { useCommunicator, type AudioCueSetting } from '#/core/bridge';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { switchesOffLastMetric } from '../logic/audioCue';
 
 /** What the analytics event of a closing screen tells of the setting last saved. */

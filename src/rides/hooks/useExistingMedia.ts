@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { nonFatal } from '../../core/nonFatal';
-import { fetchImageUri } from '../../api/rides/trainingMedia';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { nonFatal } from '#/core/nonFatal';
+import { fetchImageUri } from '#/api/rides/trainingMedia';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { Training } from '../logic/Training';
 import {
   EMPTY_MEDIA,

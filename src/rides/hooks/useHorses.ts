@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { getHorse, getUserHorses } from '../../api/FirestoreAccess';
-import { nonFatal } from '../../core/nonFatal';
-import { executePromiseWithTimeout } from '../../utils/executePromiseWithTimeout';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { getHorse, getUserHorses } from '#/api/FirestoreAccess';
+import { nonFatal } from '#/core/nonFatal';
+import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { HistoryHorse } from '../logic/trainingHistory';
 
 export interface HorsesState {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getHorse } from '../../api/FirestoreAccess';
+import { getHorse } from '#/api/FirestoreAccess';
 import { isIcelandicHorse } from '../logic/trainingEdits';
 
 /**

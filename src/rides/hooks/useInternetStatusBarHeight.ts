@@ -1,5 +1,5 @@
-import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
-import { useHasInternetConnectionIssue } from '../../trails/offline/useHasInternetConnectionIssue';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
+import { useHasInternetConnectionIssue } from '#/trails/offline/useHasInternetConnectionIssue';
 import { INTERNET_BAR_HEIGHT } from '../logic/trackTabKeys';
 
 /**

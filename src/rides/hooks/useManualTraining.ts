@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import type { TrainingTypeMap } from '../../utils/trainingTypes';
+import type { TrainingTypeMap } from '#/utils/trainingTypes';
 import type { MediaUploaderHandle } from '../components/media/MediaUploader';
 import {
   canSaveManualRide,
@@ -15,8 +15,8 @@ import { readLaunchRecord } from './useAfterTraining';
 import { useExistingMedia } from './useExistingMedia';
 import { useRideRecord } from './useRideRecord';
 import { useRideSave } from './useRideSave';
-import { useCommunicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
+import { useCommunicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
 
 export interface ManualTrainingLaunch extends ManualLaunch {
   hidePlanned?: boolean | null;

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { useCommunicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
+import { useCommunicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
 import {
   processSubmission,
   type MediaFolders,

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { getHorse } from '../../api/FirestoreAccess';
-import { getRidesBetween } from '../../api/rides/monthRides';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { getHorse } from '#/api/FirestoreAccess';
+import { getRidesBetween } from '#/api/rides/monthRides';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { monthBounds, NO_GAIT_TIME, sumMonth, type GaitTime } from '../logic/monthlyRecap';
 
 export const NO_TOP_HORSE = '-';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCommunicator, type PostureCoachSetting } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
+import { useCommunicator, type PostureCoachSetting } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
 
 /**
  * The posture coach as the rider switches it: switching on asks the host first whether the

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Communicator } from '../../core/bridge';
-import type { Stride, TrackLocation } from '../../core/gaits';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { Communicator } from '#/core/bridge';
+import type { Stride, TrackLocation } from '#/core/gaits';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { Training } from '../logic/Training';
 
 export interface ProcessedTrackState {

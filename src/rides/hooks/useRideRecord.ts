@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { PickedHorse } from '../../core/bridge';
+import type { PickedHorse } from '#/core/bridge';
 import type { GroundType } from '../logic/groundTypes';
 import type { ManualGaitRow } from '../logic/manualGaits';
 import type { Training } from '../logic/Training';

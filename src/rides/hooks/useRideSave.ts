@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
-import { updateTrainingMediaIfNeeded } from '../../api/rides/trainingMedia';
-import { useCommunicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
+import { updateTrainingMediaIfNeeded } from '#/api/rides/trainingMedia';
+import { useCommunicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
 import type { MediaUploaderHandle } from '../components/media/MediaUploader';
 import { buildMediaMaps } from '../logic/mediaMaps';
 import type { Training } from '../logic/Training';

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { getHorse } from '../../api/FirestoreAccess';
+import { getHorse } from '#/api/FirestoreAccess';
 import {
   fetchCalendarItemByTimePeriod,
   type PlannedItem,
-} from '../../calendar/data/fetchCalendarItemByTimePeriod';
-import { useCommunicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { getNamePlus, typeInEnglish } from '../../utils/trainingTypes';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+} from '#/calendar/data/fetchCalendarItemByTimePeriod';
+import { useCommunicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { getNamePlus, typeInEnglish } from '#/utils/trainingTypes';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 export type TitledPlannedItem = PlannedItem & { title: string };
 

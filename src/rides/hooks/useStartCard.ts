@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCommunicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
+import { useCommunicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
 
 export interface StartCardSwitches {
   liveTrackingEnabled: boolean;

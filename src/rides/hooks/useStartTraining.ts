@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Images } from '../../assets/images/Images';
-import { getHorse, getUserHorses } from '../../api/FirestoreAccess';
-import type { Trail } from '../../api/types';
-import { useCommunicator, type PickedTrainingTypes } from '../../core/bridge';
-import { isManualTrainingRefactorEnabled } from '../../core/featureSwitches';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { Images } from '#/assets/images/Images';
+import { getHorse, getUserHorses } from '#/api/FirestoreAccess';
+import type { Trail } from '#/api/types';
+import { useCommunicator, type PickedTrainingTypes } from '#/core/bridge';
+import { isManualTrainingRefactorEnabled } from '#/core/featureSwitches';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { startHorseOf, type StartHorse } from '../logic/startTraining';
 import type { StartTraining } from '../components/start/StartTrainingContext';
 

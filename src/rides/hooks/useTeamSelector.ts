@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Images } from '../../assets/images/Images';
-import type { ImageSource } from '../../components/base';
-import { fetchCoriders, getHorse } from '../../api/FirestoreAccess';
-import { useCommunicator, type PickedHorse } from '../../core/bridge';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
-import type { TrainingTypeMap } from '../../utils/trainingTypes';
+import { Images } from '#/assets/images/Images';
+import type { ImageSource } from '#/components/base';
+import { fetchCoriders, getHorse } from '#/api/FirestoreAccess';
+import { useCommunicator, type PickedHorse } from '#/core/bridge';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import type { TrainingTypeMap } from '#/utils/trainingTypes';
 import type { Training } from '../logic/Training';
 
 export interface TeamSetters {

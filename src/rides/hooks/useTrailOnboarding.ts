@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useState } from 'react';
-import { getSignUpDate } from '../../api/FirestoreAccess';
-import { getTrailCount } from '../../api/trails/trailCount';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { getSignUpDate } from '#/api/FirestoreAccess';
+import { getTrailCount } from '#/api/trails/trailCount';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import {
   KEY_TRAIL_LIST_ONBOARDING_DISMISSED,
   KEY_VIEW_TRAILS_ONBOARDING_DISMISSED,

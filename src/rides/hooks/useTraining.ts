@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { Communicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { nonFatal } from '../../core/nonFatal';
-import { mapNativeGroundTypeToRenderableString } from '../../utils/groundType';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { Communicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { mapNativeGroundTypeToRenderableString } from '#/utils/groundType';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { parseRideRecord } from '../logic/rideRecord';
 import type { Training } from '../logic/Training';
 

@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { removeReminder } from '../../calendar/data/reminderRecords';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { nonFatal } from '../../core/nonFatal';
+import { removeReminder } from '#/calendar/data/reminderRecords';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { nonFatal } from '#/core/nonFatal';
 import { parseRideRecord } from '../logic/rideRecord';
 import type { Training } from '../logic/Training';
 import {

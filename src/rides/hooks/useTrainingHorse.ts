@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Communicator, type PickedHorse } from '../../core/bridge';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { Communicator, type PickedHorse } from '#/core/bridge';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 export type TrainingHorse = PickedHorse & { icelandic: boolean };
 

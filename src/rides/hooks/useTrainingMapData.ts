@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { TrainingStore } from '../../analysis/data/TrainingStore';
-import type { Pause, TrackLocation } from '../../core/gaits';
-import { nonFatal } from '../../core/nonFatal';
-import { failed, LOADING, type ScreenData } from '../../utils/screenData';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { TrainingStore } from '#/analysis/data/TrainingStore';
+import type { Pause, TrackLocation } from '#/core/gaits';
+import { nonFatal } from '#/core/nonFatal';
+import { failed, LOADING, type ScreenData } from '#/utils/screenData';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { parseRideRecord } from '../logic/rideRecord';
 import { getTrainingMapPath, keptLocations, type TrainingMapPath } from '../logic/trainingMapPath';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Communicator, type TrainingOwner } from '../../core/bridge';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { Communicator, type TrainingOwner } from '#/core/bridge';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 /**
  * The ride owner's public data, asked of the host for each new owner. A failed answer keeps what

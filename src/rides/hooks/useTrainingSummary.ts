@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { TrainingStore } from '../../analysis/data/TrainingStore';
-import type { Stride, TrackLocation } from '../../core/gaits';
-import { useNearbyTrails, type NearbyTrailsResult } from '../../trails/detection/useNearbyTrails';
+import { TrainingStore } from '#/analysis/data/TrainingStore';
+import type { Stride, TrackLocation } from '#/core/gaits';
+import { useNearbyTrails, type NearbyTrailsResult } from '#/trails/detection/useNearbyTrails';
 import {
   useTrailDetection,
   type TrailDetectionResult,
-} from '../../trails/detection/useTrailDetection';
-import { getTrainingGaitlessFlags, type GaitlessFlag } from '../../utils/trainingTypes';
+} from '#/trails/detection/useTrailDetection';
+import { getTrainingGaitlessFlags, type GaitlessFlag } from '#/utils/trainingTypes';
 import { isManualTraining } from '../logic/trainingFacts';
 import { useAchievementCalculator } from './useAchievementCalculator';
 import type { Training } from '../logic/Training';
@@ -14,7 +14,7 @@ import { useProcessedTrack } from './useProcessedTrack';
 import { useTraining, type MapAvailability } from './useTraining';
 import { useTrainingHorse, type TrainingHorse } from './useTrainingHorse';
 import { useTrainingOwner } from './useTrainingOwner';
-import type { TrainingOwner } from '../../core/bridge';
+import type { TrainingOwner } from '#/core/bridge';
 
 const NO_SUGGESTION = { suggestedTrail: undefined, suggestedTrailLocations: undefined };
 

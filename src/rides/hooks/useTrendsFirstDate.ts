@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { getOldestTrainingDate, getSignUpDate } from '../../api/FirestoreAccess';
+import { getOldestTrainingDate, getSignUpDate } from '#/api/FirestoreAccess';
 
 /** The oldest of the rider's dates that can be read: the first ride, else the sign-up; null for neither. */
 async function lookUpFirstDate(userId: string): Promise<Date | null> {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { TrainingStore } from '../../analysis/data/TrainingStore';
-import { filterPausePoints } from '../../analysis/logic/pausesAndTrims';
-import type { Stride } from '../../core/gaits';
-import { nonFatal } from '../../core/nonFatal';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { TrainingStore } from '#/analysis/data/TrainingStore';
+import { filterPausePoints } from '#/analysis/logic/pausesAndTrims';
+import type { Stride } from '#/core/gaits';
+import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { readSensorStrides } from '../data/sensorStrides';
 import { getRidePauses } from '../logic/rideRecord';
 import type { Training } from '../logic/Training';

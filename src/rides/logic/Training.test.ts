@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { makeRide, phase, type RecordingPlatform, type TrainingFields } from '@devkit/fixtures';
 import { rideKinds } from '@devkit/fixtures/rideKinds';
-import { GaitlessFlag, TrainingTypeIds } from '../../utils/trainingTypes';
+import { GaitlessFlag, TrainingTypeIds } from '#/utils/trainingTypes';
 import { getRidePauses, parseRideRecord } from './rideRecord';
 import type { Training } from './Training';
 import { getTrainingFacts, type TrainingFacts } from './trainingFacts';

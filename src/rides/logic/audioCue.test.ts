@@ -1,5 +1,5 @@
-import { setupLocale } from '../../i18n';
-import { applyHostUnits } from '../../utils/hostSettings';
+import { setupLocale } from '#/i18n';
+import { applyHostUnits } from '#/utils/hostSettings';
 import { exampleText, intervalText, intervalWheelItems, switchesOffLastMetric } from './audioCue';
 
 function withUnits(distanceUnit: string, speedUnit = 'km/h') {

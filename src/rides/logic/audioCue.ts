@@ -2,14 +2,14 @@
  * The audio stats settings' texts and rules: the interval's wording, the example the coach
  * would speak, and which metric flags a change may switch off.
  */
-import type { AudioCueSetting } from '../../core/bridge';
-import { translate } from '../../i18n';
+import type { AudioCueSetting } from '#/core/bridge';
+import { translate } from '#/i18n';
 import {
   getDistanceLabel,
   getSingleDistanceLabel,
   getSpeed,
   getSpeedUnit,
-} from '../../utils/ValueConverter';
+} from '#/utils/ValueConverter';
 
 export const METRIC_FLAGS = [
   'timeMetric',

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { validateXML } from 'xmllint-wasm';
 import { rides } from '@devkit/fixtures';
-import { Gait } from '../../core/gaits';
+import { Gait } from '#/core/gaits';
 import { createGPX, type GpxLocation } from './gpx';
 import { parseRideRecord } from './rideRecord';
 

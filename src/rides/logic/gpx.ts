@@ -3,8 +3,8 @@
  * stamped with the track's start plus its own offset. A ride's points are named by their gait.
  */
 import createGpx, { type GpxWaypoint } from 'gps-to-gpx';
-import { getGaitKey, type TrackLocation } from '../../core/gaits';
-import { translate } from '../../i18n';
+import { getGaitKey, type TrackLocation } from '#/core/gaits';
+import { translate } from '#/i18n';
 import { getRideStartSeconds, toIsoDate } from './rideRecord';
 
 /** What a track point is made from. */

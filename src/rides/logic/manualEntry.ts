@@ -4,9 +4,9 @@
  */
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { translate } from '../../i18n';
-import { formatTime } from '../../utils/durations';
-import type { TrainingTypeMap } from '../../utils/trainingTypes';
+import { translate } from '#/i18n';
+import { formatTime } from '#/utils/durations';
+import type { TrainingTypeMap } from '#/utils/trainingTypes';
 import type { Training } from './Training';
 
 dayjs.extend(customParseFormat);

@@ -2,8 +2,8 @@
  * Time per gait for rides without gait detection: the rider sets it on sliders, and the sum of
  * the shown gaits stays within the ride's total time.
  */
-import { translate } from '../../i18n';
-import { splitTime } from '../../utils/durations';
+import { translate } from '#/i18n';
+import { splitTime } from '#/utils/durations';
 import type { GaitTotals } from './Training';
 
 /** The gaits of the sliders, in their order; Icelandic horses also have tölt. */

@@ -3,7 +3,7 @@
  * form opened. Plain functions over the list, so the strip's hook and the media step share one
  * reading of it.
  */
-import type { PickedMedia } from '../../core/bridge';
+import type { PickedMedia } from '#/core/bridge';
 
 /** A stored picture. */
 export interface MediaImage {

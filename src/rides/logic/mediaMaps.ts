@@ -1,5 +1,5 @@
 /** The media lists of a save as the two maps a ride record keeps. */
-import type { StoredTrainingVideo } from '../../api/rides/trainingMedia';
+import type { StoredTrainingVideo } from '#/api/rides/trainingMedia';
 import type { MediaImage, MediaVideo } from './mediaEntries';
 
 export interface TrainingMediaMaps {

@@ -1,5 +1,5 @@
 /** The entries of a media tile's action sheet, in the order the sheet lists them. */
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '#/i18n';
 
 export type MediaSheetAction = 'cancel' | 'setMain' | 'fullScreen' | 'delete';
 

@@ -1,6 +1,6 @@
 /** The sums of a rider's month of rides that the monthly recap card shows. */
 import dayjs from 'dayjs';
-import type { SpanRide } from '../../api/rides/monthRides';
+import type { SpanRide } from '#/api/rides/monthRides';
 
 export interface GaitTime {
   walk: number;

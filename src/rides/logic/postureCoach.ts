@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '#/i18n';
 
 /** The posture coach's help page. */
 export const POSTURE_COACH_HELP_URL = 'https://www.tovrald.com/help/posture-coach';

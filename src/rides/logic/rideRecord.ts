@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { Pause } from '../../core/gaits';
+import type { Pause } from '#/core/gaits';
 import type { Training } from './Training';
 
 dayjs.extend(customParseFormat);

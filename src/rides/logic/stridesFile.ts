@@ -2,7 +2,7 @@
  * The strides file the host writes while it records a ride: one stride a row, "time;duration;gait"
  * with decimal numbers, rows separated by "\n".
  */
-import type { Gait, Stride } from '../../core/gaits';
+import type { Gait, Stride } from '#/core/gaits';
 
 function numberOf(field: string | undefined): number {
   return field === undefined || field.trim() === '' ? NaN : Number(field);

@@ -1,5 +1,5 @@
 import { rideKinds } from '@devkit/fixtures/rideKinds';
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { parseRideRecord } from './rideRecord';
 import { getSummaryBadge } from './summaryBadge';
 import type { Training } from './Training';

@@ -1,5 +1,5 @@
-import { isBadGPS } from '../../analysis/logic/rideStatistics';
-import type { TranslationKey } from '../../i18n/TranslationKey';
+import { isBadGPS } from '#/analysis/logic/rideStatistics';
+import type { TranslationKey } from '#/i18n/TranslationKey';
 import {
   isDrivingTraining,
   isGroundWorkTraining,
@@ -7,7 +7,7 @@ import {
   isLungeingTraining,
   isWatchTraining,
   shouldEnableNewGaitlessTrainingTypes,
-} from '../../utils/trainingTypes';
+} from '#/utils/trainingTypes';
 import type { Training } from './Training';
 
 export interface SummaryBadge {

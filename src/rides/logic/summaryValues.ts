@@ -1,12 +1,12 @@
-import type { TranslationKey } from '../../i18n/TranslationKey';
-import { translate } from '../../i18n';
-import { roundHalfUp, toFixedHalfUp } from '../../utils/rounding';
+import type { TranslationKey } from '#/i18n/TranslationKey';
+import { translate } from '#/i18n';
+import { roundHalfUp, toFixedHalfUp } from '#/utils/rounding';
 import {
   getDistance,
   getDistanceLabel,
   getFormattedPace,
   getSpeedLabel,
-} from '../../utils/ValueConverter';
+} from '#/utils/ValueConverter';
 import type { Training } from './Training';
 
 export interface SummaryValue {

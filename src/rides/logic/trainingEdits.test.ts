@@ -1,4 +1,4 @@
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import type { Training } from './Training';
 import {
   launchGaitsOf,

@@ -2,8 +2,8 @@
  * The changes the ride forms make to a ride record. Each gives a changed copy; the record a form
  * opened with is never changed in place.
  */
-import type { PickedHorse } from '../../core/bridge';
-import { hasGaitlessTrainingType, type TrainingTypeMap } from '../../utils/trainingTypes';
+import type { PickedHorse } from '#/core/bridge';
+import { hasGaitlessTrainingType, type TrainingTypeMap } from '#/utils/trainingTypes';
 import type { ManualGaitRow } from './manualGaits';
 import type { GaitTotals, Training } from './Training';
 import { isManualTraining } from './trainingFacts';

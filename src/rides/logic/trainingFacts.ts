@@ -2,12 +2,12 @@
  * The facts every screen derives from a ride in the same way: what kind of ride it is, whether
  * it has gaits, whether its track can be trusted and shown on a map, who may see it.
  */
-import { isBadGPS } from '../../analysis/logic/rideStatistics';
+import { isBadGPS } from '#/analysis/logic/rideStatistics';
 import {
   getTrainingGaitlessFlags,
   isWatchTraining,
   type GaitlessFlag,
-} from '../../utils/trainingTypes';
+} from '#/utils/trainingTypes';
 import type { Training, TrainingPrivacy } from './Training';
 
 export interface TrainingFacts {

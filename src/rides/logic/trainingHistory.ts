@@ -4,8 +4,8 @@
  * patched; and where the day columns and month separators stand. Plain functions, no React.
  */
 import dayjs from 'dayjs';
-import type { UnsyncedTrainingCalendarEntry } from '../../core/bridge';
-import { dateValueOf } from '../../utils/dateValue';
+import type { UnsyncedTrainingCalendarEntry } from '#/core/bridge';
+import { dateValueOf } from '#/utils/dateValue';
 import type { Training } from './Training';
 
 /** A horse of the history's horse list. */

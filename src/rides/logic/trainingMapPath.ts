@@ -5,10 +5,10 @@
 import {
   filterTrimmedAndPausePoints,
   groupPointsDividedByPauses,
-} from '../../analysis/logic/pausesAndTrims';
-import { getCenterRegion, type MapRegion } from '../../analysis/logic/rideStatistics';
-import { getSegments, type GaitSegment } from '../../analysis/logic/segments';
-import type { Pause, TrackLocation } from '../../core/gaits';
+} from '#/analysis/logic/pausesAndTrims';
+import { getCenterRegion, type MapRegion } from '#/analysis/logic/rideStatistics';
+import { getSegments, type GaitSegment } from '#/analysis/logic/segments';
+import type { Pause, TrackLocation } from '#/core/gaits';
 import type { Training } from './Training';
 
 /** How much room the frame leaves above and below the path; the sides always get 1.1. */

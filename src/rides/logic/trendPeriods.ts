@@ -3,8 +3,8 @@
  * the period sheet stands for, and the custom range the rider taps out on a calendar.
  */
 import dayjs from 'dayjs';
-import type { TranslationKey } from '../../i18n/TranslationKey';
-import { Colors } from '../../utils/colors';
+import type { TranslationKey } from '#/i18n/TranslationKey';
+import { Colors } from '#/utils/colors';
 
 export const PeriodTypes = {
   weekly: 'Weekly',

@@ -1,5 +1,5 @@
 /** The sky icon of a ride's weather: the weather service's name turned into the icon font's. */
-import type { Weather } from '../../api/rides/weather';
+import type { Weather } from '#/api/rides/weather';
 
 const CLOUDY_COVER = 0.5;
 const LIKELY_PRECIPITATION = 0.5;

@@ -12,8 +12,8 @@ import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { slide } from '@devkit/testing/nativeSlider';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import type { PickedHorse } from '../../core/bridge';
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import type { PickedHorse } from '#/core/bridge';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import type { Training } from '../logic/Training';
 import { AfterTraining, type AfterTrainingProps } from './AfterTraining';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LoadingOverlay } from '../../components/overlays';
+import { LoadingOverlay } from '#/components/overlays';
 import { CommentSection } from '../components/form/CommentSection';
 import { GroundSection } from '../components/form/GroundSection';
 import { ManualGaitsSection } from '../components/form/ManualGaitsSection';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { CALIBRATION_MS, defaultAudioCueSetting, host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import type { PostureCoachSetting } from '../../core/bridge';
+import type { PostureCoachSetting } from '#/core/bridge';
 import { AudioCoachSettings, type AudioCoachSettingsProps } from './AudioCoachSettings';
 
 async function openSettings(props: AudioCoachSettingsProps) {

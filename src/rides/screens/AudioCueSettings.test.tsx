@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { defaultAudioCueSetting, host } from '@devkit/host/SimulatedHost';
 import { renderScreen, type ScreenOptions } from '@devkit/testing/renderScreen';
-import type { AudioCueSetting } from '../../core/bridge';
+import type { AudioCueSetting } from '#/core/bridge';
 import { AudioCueSettings } from './AudioCueSettings';
 
 function openSettings(setting: AudioCueSetting, options: ScreenOptions = {}) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SegmentButton } from '../../components/base/SegmentButton';
-import { PresetButton } from '../../components/presets';
-import type { AudioCueSetting } from '../../core/bridge';
-import { translate, type TranslationKey } from '../../i18n';
-import { getPalette } from '../../utils/colors';
+import { SegmentButton } from '#/components/base/SegmentButton';
+import { PresetButton } from '#/components/presets';
+import type { AudioCueSetting } from '#/core/bridge';
+import { translate, type TranslationKey } from '#/i18n';
+import { getPalette } from '#/utils/colors';
 import { AudioCueExampleText } from '../components/settings/AudioCueExampleText';
 import { CheckMark } from '../components/settings/CheckMark';
 import { InputSpinner } from '../components/settings/InputSpinner';

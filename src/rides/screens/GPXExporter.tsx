@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { nonFatal } from '../../core/nonFatal';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { logEvent } from '../../utils/analytics';
+import { nonFatal } from '#/core/nonFatal';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { logEvent } from '#/utils/analytics';
 import { createGPX, type GpxLocation } from '../logic/gpx';
 import type { Training } from '../logic/Training';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { useCommunicator } from '../../core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { useCommunicator } from '#/core/bridge';
 
 export interface GPXExporterProps {
   training?: Training | null;

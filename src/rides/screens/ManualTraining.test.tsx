@@ -5,7 +5,7 @@ import { horses, newManualRideRecord, riders, world } from '@devkit/fixtures';
 import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import type { Training } from '../logic/Training';
 import { ManualTraining, type ManualTrainingProps } from './ManualTraining';
 

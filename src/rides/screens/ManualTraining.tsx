@@ -1,8 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
-import { LoadingOverlay } from '../../components/overlays';
-import { PresetText } from '../../components/presets';
+import { LoadingOverlay } from '#/components/overlays';
+import { PresetText } from '#/components/presets';
 import { CommentSection } from '../components/form/CommentSection';
 import { GroundSection } from '../components/form/GroundSection';
 import { ManualGaitsSection } from '../components/form/ManualGaitsSection';

@@ -5,7 +5,7 @@ import { firestoreError } from '@devkit/cloud/firestore/errors';
 import { horses, makeRide, riders, rides, world, type FixtureRide } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { formatTime } from '../../utils/durations';
+import { formatTime } from '#/utils/durations';
 import { MonthlyRecap } from './MonthlyRecap';
 
 const sigrid = riders.sigrid.uid;

@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
-import { getOldestTrainingDate } from '../../api/FirestoreAccess';
-import { Loading } from '../../components/base';
-import { CALENDAR_LIST_THEME, firstWeekday } from '../../components/calendarListTheme';
-import { Communicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { logEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
+import { getOldestTrainingDate } from '#/api/FirestoreAccess';
+import { Loading } from '#/components/base';
+import { CALENDAR_LIST_THEME, firstWeekday } from '#/components/calendarListTheme';
+import { Communicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import {
   customPeriod,
   daysBetween,

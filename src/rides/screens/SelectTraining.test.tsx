@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '@devkit/cloud';
 import { horses, makeCalendarItem, makeHorse, riders, world } from '@devkit/fixtures';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { SelectTraining, type SelectTrainingProps } from './SelectTraining';
 
 const uid = riders.sigrid.uid;

@@ -1,21 +1,21 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { ControlList, type HelpMessage } from '../../components/ControlList';
-import { Icon } from '../../components/base/Icon';
-import { Image } from '../../components/base/Image';
-import { Text } from '../../components/base/Text';
-import { withActionSheetProvider } from '../../components/actionSheets';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { ControlList, type HelpMessage } from '#/components/ControlList';
+import { Icon } from '#/components/base/Icon';
+import { Image } from '#/components/base/Image';
+import { Text } from '#/components/base/Text';
+import { withActionSheetProvider } from '#/components/actionSheets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import {
   getAllInCalendarFormat,
   getNameFromId,
   type TrainingTypeKeys,
-} from '../../utils/trainingTypes';
+} from '#/utils/trainingTypes';
 import {
   useSelectTraining,
   type PlannedHorse,

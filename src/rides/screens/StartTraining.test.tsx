@@ -8,10 +8,10 @@ import { host } from '@devkit/host/SimulatedHost';
 import { setNetworkState } from '@devkit/native/netinfo';
 import { animatedStyleOf } from '@devkit/testing/animatedStyleOf';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { emitInAppEvent, TRAIL_SAVED_EVENT } from '../../core/inAppEvents';
-import type { Trail } from '../../api/types';
-import { Colors } from '../../utils/colors';
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { emitInAppEvent, TRAIL_SAVED_EVENT } from '#/core/inAppEvents';
+import type { Trail } from '#/api/types';
+import { Colors } from '#/utils/colors';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { TOP_PART_COLLAPSED_OFFSET } from '../components/start/StartCard';
 import {
   KEY_TRAIL_LIST_ONBOARDING_DISMISSED,

@@ -1,26 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaView } from '../../components/base/SafeAreaView';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import OnboardingPopup from '../../components/presets/OnboardingPopup';
-import { useCommunicator } from '../../core/bridge';
-import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { addInAppEventListener, TRAIL_SAVED_EVENT } from '../../core/inAppEvents';
-import { Map } from '../../trails/map/Map';
-import { TrailCard } from '../../trails/map/TrailCard';
+import { SafeAreaView } from '#/components/base/SafeAreaView';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import OnboardingPopup from '#/components/presets/OnboardingPopup';
+import { useCommunicator } from '#/core/bridge';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { addInAppEventListener, TRAIL_SAVED_EVENT } from '#/core/inAppEvents';
+import { Map } from '#/trails/map/Map';
+import { TrailCard } from '#/trails/map/TrailCard';
 import {
   TrailUnavailableOfflineSheet,
   type TrailUnavailableOfflineSheetHandle,
-} from '../../trails/map/TrailUnavailableOfflineSheet';
-import { useTrailFiltersReceiver } from '../../trails/map/useTrailFiltersReceiver';
-import { SearchViewAnimation } from '../../trails/search/searchAnimations';
-import { SearchTrail } from '../../trails/search/SearchTrail';
-import { SearchBar } from '../../trails/search/TrailSearchBar';
-import { useHasInternetConnectionIssue } from '../../trails/offline/useHasInternetConnectionIssue';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+} from '#/trails/map/TrailUnavailableOfflineSheet';
+import { useTrailFiltersReceiver } from '#/trails/map/useTrailFiltersReceiver';
+import { SearchViewAnimation } from '#/trails/search/searchAnimations';
+import { SearchTrail } from '#/trails/search/SearchTrail';
+import { SearchBar } from '#/trails/search/TrailSearchBar';
+import { useHasInternetConnectionIssue } from '#/trails/offline/useHasInternetConnectionIssue';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { GPSSignalCard } from '../components/start/GPSSignalCard';
 import { HideTrailsButton } from '../components/start/HideTrailsButton';
 import { InternetStatusBar } from '../components/start/InternetStatusBar';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { CalendarDayRow } from '../../calendar/components/CalendarDayRow';
-import { SafeAreaView, Text } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { Loading } from '../../components/base/Loading';
-import { ScreenDataView } from '../../components/ScreenDataView';
-import { translate } from '../../i18n';
-import { Colors, getPalette } from '../../utils/colors';
-import { EMPTY, failed, LOADING, type ScreenData } from '../../utils/screenData';
+import { CalendarDayRow } from '#/calendar/components/CalendarDayRow';
+import { SafeAreaView, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Loading } from '#/components/base/Loading';
+import { ScreenDataView } from '#/components/ScreenDataView';
+import { translate } from '#/i18n';
+import { Colors, getPalette } from '#/utils/colors';
+import { EMPTY, failed, LOADING, type ScreenData } from '#/utils/screenData';
 import { useTrainingHistoryData, type TrainingHistoryData } from '../hooks/useTrainingHistoryData';
 import {
   dayColumnOf,

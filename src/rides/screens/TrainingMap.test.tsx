@@ -5,9 +5,9 @@ import { makeRide, phase, rides, type FixtureRide } from '@devkit/fixtures';
 import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { TrainingStore } from '../../analysis/data/TrainingStore';
-import { Colors } from '../../utils/colors';
-import { GaitlessFlag } from '../../utils/trainingTypes';
+import { TrainingStore } from '#/analysis/data/TrainingStore';
+import { Colors } from '#/utils/colors';
+import { GaitlessFlag } from '#/utils/trainingTypes';
 import { getRidePauses, parseRideRecord } from '../logic/rideRecord';
 import { TrainingMap, type TrainingMapProps } from './TrainingMap';
 

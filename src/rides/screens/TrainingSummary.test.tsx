@@ -6,8 +6,8 @@ import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { setSemanticColors, userInterfaceStyle } from '../../utils/colors';
-import { GaitlessFlag } from '../../utils/trainingTypes';
+import { setSemanticColors, userInterfaceStyle } from '#/utils/colors';
+import { GaitlessFlag } from '#/utils/trainingTypes';
 import { getRidePauses, parseRideRecord } from '../logic/rideRecord';
 import { TrainingSummary, type TrainingSummaryProps } from './TrainingSummary';
 

@@ -4,14 +4,14 @@ import { registerWeatherFunction } from '@devkit/cloud/syncWeatherData';
 import { riders, rides, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { createCalculator } from '../../challenges/data/Calculator';
+import { createCalculator } from '#/challenges/data/Calculator';
 import {
   addInAppEventListener,
   emitInAppEvent,
   REQUEST_MESSAGE_TYPE,
   RESPONSE_MESSAGE_TYPE,
   type NewAchievementsRequest,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { parseRideRecord } from '../logic/rideRecord';
 import { TrainingSummary } from './TrainingSummary';
 

@@ -13,7 +13,7 @@ import {
 import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { TrailPathStore } from '../../trails/data/TrailPathStore';
+import { TrailPathStore } from '#/trails/data/TrailPathStore';
 import { TrainingSummary } from './TrainingSummary';
 
 // Sigrid rode the course of the trail "Mound path" again today; the other ride went round the

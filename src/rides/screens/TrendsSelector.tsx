@@ -8,16 +8,16 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { withActionSheetProvider } from '../../components/actionSheets';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
-import { Communicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { translate } from '../../i18n';
-import type { TranslationKey } from '../../i18n/TranslationKey';
-import { logEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { getPalette } from '../../utils/colors';
+import { withActionSheetProvider } from '#/components/actionSheets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { Communicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { translate } from '#/i18n';
+import type { TranslationKey } from '#/i18n/TranslationKey';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { getPalette } from '#/utils/colors';
 import { useTrendsFirstDate } from '../hooks/useTrendsFirstDate';
 import {
   currentPeriod,

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { PresetText } from '../../components/presets';
+import { Images } from '#/assets/images/Images';
+import { PresetText } from '#/components/presets';
 
 export interface TrendsViewProps {
   /** Which view of the trends screen: "EmptyStateView" is the one drawn here. */

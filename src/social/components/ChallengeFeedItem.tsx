@@ -5,17 +5,17 @@
  */
 import { useMemo } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { ActionButton, Image, Text } from '../../components/base';
-import { useChallenge } from '../../challenges/hooks/useChallenge';
-import { useChallenger } from '../../challenges/hooks/useChallenger';
-import { getFormattedCountdown } from '../../challenges/logic/challengeDates';
+import { ActionButton, Image, Text } from '#/components/base';
+import { useChallenge } from '#/challenges/hooks/useChallenge';
+import { useChallenger } from '#/challenges/hooks/useChallenger';
+import { getFormattedCountdown } from '#/challenges/logic/challengeDates';
 import {
   keyOrChallengeLocalizableComponentsToString,
   localizationKeyAt,
-} from '../../challenges/logic/challengeTexts';
-import { nextGoalLabel } from '../../challenges/logic/challengeListFigures';
-import { translate } from '../../i18n/translate';
-import { getPalette } from '../../utils/colors';
+} from '#/challenges/logic/challengeTexts';
+import { nextGoalLabel } from '#/challenges/logic/challengeListFigures';
+import { translate } from '#/i18n/translate';
+import { getPalette } from '#/utils/colors';
 import { challengeHeaderLine, friendsToName, type JoinedFriend } from '../logic/challengeFeedTexts';
 import { ChallengeFeedItemPlaceholder } from './ChallengeFeedItemPlaceholder';
 

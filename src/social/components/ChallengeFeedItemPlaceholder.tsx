@@ -1,6 +1,6 @@
 /** The challenge card's skeleton, in the card's own layout, shown until the challenge loads. */
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { getPalette } from '../../utils/colors';
+import { getPalette } from '#/utils/colors';
 
 const Line = ({ width }: { width: DimensionValue }) => <View style={[styles.line, { width }]} />;
 

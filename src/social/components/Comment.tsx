@@ -8,16 +8,16 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { getUserPublicData, removeComment, type ListedComment } from '../../api/FirestoreAccess';
-import { Images } from '../../assets/images/Images';
-import { showCopyAndDeleteSheet, withActionSheet } from '../../components/actionSheets';
-import { ProfilePicture, Text } from '../../components/base';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n/translate';
-import { Colors } from '../../utils/colors';
-import { dateValueOf } from '../../utils/dateValue';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { getUserPublicData, removeComment, type ListedComment } from '#/api/FirestoreAccess';
+import { Images } from '#/assets/images/Images';
+import { showCopyAndDeleteSheet, withActionSheet } from '#/components/actionSheets';
+import { ProfilePicture, Text } from '#/components/base';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n/translate';
+import { Colors } from '#/utils/colors';
+import { dateValueOf } from '#/utils/dateValue';
+import { useMountedRef } from '#/utils/useMountedRef';
 
 dayjs.extend(relativeTime);
 

@@ -1,11 +1,11 @@
 /** The empty feed: a welcome and a button that starts the rider's first ride. */
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { ActionButton, Image, Text } from '../../components/base';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n/translate';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { Images } from '#/assets/images/Images';
+import { ActionButton, Image, Text } from '#/components/base';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n/translate';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 
 function trackFirstRide() {
   logSegmentEvent(SegmentAnalyticsEvents.socialFeedEmptyStateTrackingPressed);

@@ -4,10 +4,10 @@
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from '../../components/base';
-import { isTrailBrowserEnabled, isTrainingBrowserEnabled } from '../../core/featureSwitches';
-import { navigateToTrailDetails } from '../../api/trailNavigation';
-import { navigateToTrainingSummary } from '../../utils/navigation';
+import { Button, Text, TextInput } from '#/components/base';
+import { isTrailBrowserEnabled, isTrainingBrowserEnabled } from '#/core/featureSwitches';
+import { navigateToTrailDetails } from '#/api/trailNavigation';
+import { navigateToTrainingSummary } from '#/utils/navigation';
 
 // Ids are pasted from logs and consoles, often with line breaks in them.
 const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');

@@ -23,7 +23,7 @@ import {
   world,
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { emitInAppEvent, EVENT_DELETE_POST, EVENT_EDIT_POST } from '../../core/inAppEvents';
+import { emitInAppEvent, EVENT_DELETE_POST, EVENT_EDIT_POST } from '#/core/inAppEvents';
 import {
   withSocialFeedData,
   type SocialFeedDataProps,

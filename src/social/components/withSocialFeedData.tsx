@@ -4,7 +4,7 @@
  * items and the operations on them beside its own launch properties.
  */
 import { useCallback, useMemo, useState, type ComponentType, type RefObject } from 'react';
-import { useGroupPostHandler } from '../../groups/hooks/useGroupPostHandler';
+import { useGroupPostHandler } from '#/groups/hooks/useGroupPostHandler';
 import type { FriendSuggestion } from '../data/friendSuggestions';
 import { useFriendSuggestion } from '../hooks/useFriendSuggestion';
 import { useSocialFeedData } from '../hooks/useSocialFeedData';

@@ -6,10 +6,10 @@
 import { Platform } from 'react-native';
 import { AccessToken, GraphRequest, GraphRequestManager } from 'react-native-fbsdk-next';
 import Share from 'react-native-share';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n/translate';
-import { getHorse } from '../../api/FirestoreAccess';
-import { FRIEND_INVITE_LINK } from '../../api/linkSettings';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n/translate';
+import { getHorse } from '#/api/FirestoreAccess';
+import { FRIEND_INVITE_LINK } from '#/api/linkSettings';
 import {
   getCorides,
   getFacebookProfiles,
@@ -20,16 +20,16 @@ import {
   type CoriderEntry,
   type FacebookProfileEntry,
   type FriendSuggestion,
-} from '../../api/social/suggestionSources';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { getCurrentLocation } from '../../utils/currentLocation';
-import { storedIdList } from '../../utils/storedIdList';
+} from '#/api/social/suggestionSources';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { getCurrentLocation } from '#/utils/currentLocation';
+import { storedIdList } from '#/utils/storedIdList';
 import { getUniqueListBy } from '../logic/getUniqueListBy';
 import { shuffleArray, type RandomSource } from '../logic/shuffleArray';
 
-export type { FriendSuggestion } from '../../api/social/suggestionSources';
-export { getCorides, getProfiles, getStableSuggestions } from '../../api/social/suggestionSources';
+export type { FriendSuggestion } from '#/api/social/suggestionSources';
+export { getCorides, getProfiles, getStableSuggestions } from '#/api/social/suggestionSources';
 
 /** Shared by every account signed in on the phone. */
 export const IGNORED_SUGGESTIONS_KEY = '202210_ignored_friend_suggestions';

@@ -1,7 +1,7 @@
 /** One update of the friends-riding-now header: the friends, then their live-ride summaries. */
-import { getFriendIds } from '../../api/FirestoreAccess';
-import { getLiveSummary } from '../../api/social/liveTracking';
-import { nonFatal } from '../../core/nonFatal';
+import { getFriendIds } from '#/api/FirestoreAccess';
+import { getLiveSummary } from '#/api/social/liveTracking';
+import { nonFatal } from '#/core/nonFatal';
 import { isUsableSummary, liveFeedEntries, type LiveFeedEntry } from '../logic/liveFeed';
 
 export interface FriendsRidingNow {

@@ -5,11 +5,11 @@
  */
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
-import { Communicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { logEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { addAppearListener, removeAppearListener } from '../../utils/appearRegistry';
+import { Communicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { addAppearListener, removeAppearListener } from '#/utils/appearRegistry';
 import type { FeedItem } from '../logic/FeedItem';
 
 export const SOCIAL_FEED_SCREEN = 'SocialFeed';

@@ -3,10 +3,10 @@
  * Facebook friends after the rider connects Facebook (the old list stays until the new one comes).
  */
 import { useCallback, useEffect, useState } from 'react';
-import { nonFatal } from '../../core/nonFatal';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { nonFatal } from '#/core/nonFatal';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useMountedRef } from '#/utils/useMountedRef';
 import {
   getFriendSuggestions,
   ignoreProfile,

@@ -4,11 +4,11 @@
  * shows a state that was not written.
  */
 import { useCallback, useState } from 'react';
-import { acceptFriend, addFriend, removeFriend, removeRequest } from '../../api/FirestoreAccess';
-import { getRelationship } from '../../api/FirestoreAccess';
-import { relationshipButtonStateOf, RelationshipButtonState } from '../../api/riders';
-import { nonFatal } from '../../core/nonFatal';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { acceptFriend, addFriend, removeFriend, removeRequest } from '#/api/FirestoreAccess';
+import { getRelationship } from '#/api/FirestoreAccess';
+import { relationshipButtonStateOf, RelationshipButtonState } from '#/api/riders';
+import { nonFatal } from '#/core/nonFatal';
+import { useMountedRef } from '#/utils/useMountedRef';
 import { showFriendRequestFailed } from './useRelationship';
 
 const ALREADY_EXISTS = 'Friend request already exists';

@@ -9,11 +9,11 @@ import {
   inviteFriendOnHorse,
   subscribeToFriendsData,
   type FriendEntry,
-} from '../../api/FirestoreAccess';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n';
-import { useMountedRef } from '../../utils/useMountedRef';
+} from '#/api/FirestoreAccess';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { useMountedRef } from '#/utils/useMountedRef';
 import { sortFriendsByName } from '../logic/sortFriendsByName';
 
 export type FriendRow = FriendEntry & { title?: string };

@@ -7,12 +7,12 @@ import {
   getUserPublicData,
   type EmptyProfileEntry,
   type ProfileEntry,
-} from '../../api/FirestoreAccess';
-import type { Cursor } from '../../api/Cursor';
-import { likesCursor, LIKES_PER_PAGE, type LikedPost } from '../../api/social/likeList';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n';
-import { useMountedRef } from '../../utils/useMountedRef';
+} from '#/api/FirestoreAccess';
+import type { Cursor } from '#/api/Cursor';
+import { likesCursor, LIKES_PER_PAGE, type LikedPost } from '#/api/social/likeList';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { useMountedRef } from '#/utils/useMountedRef';
 
 export type Liker = ProfileEntry | EmptyProfileEntry;
 

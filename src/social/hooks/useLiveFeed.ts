@@ -4,8 +4,8 @@
  * the rows stay as they were.
  */
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { nonFatal } from '../../core/nonFatal';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { nonFatal } from '#/core/nonFatal';
+import { useMountedRef } from '#/utils/useMountedRef';
 import { readFriendsRidingNow } from '../data/friendsRidingNow';
 import type { LiveFeedHandle } from './useFeed';
 import type { LiveFeedEntry } from '../logic/liveFeed';

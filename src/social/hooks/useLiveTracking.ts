@@ -12,16 +12,16 @@ import {
   getUserPublicData,
   type EmptyProfileEntry,
   type ProfileEntry,
-} from '../../api/FirestoreAccess';
-import type { HorseRecord } from '../../api/riders';
+} from '#/api/FirestoreAccess';
+import type { HorseRecord } from '#/api/riders';
 import {
   getLiveSummary,
   subscribeToLivePositions,
   subscribeToLiveSegments,
   subscribeToLiveSummary,
   type LiveTrackingSummary,
-} from '../../api/social/liveTracking';
-import { isDrivingTracking } from '../../utils/trainingTypes';
+} from '#/api/social/liveTracking';
+import { isDrivingTracking } from '#/utils/trainingTypes';
 import { isFinished } from '../logic/liveInfo';
 import {
   FOLLOW_LATITUDE_DELTA,

@@ -9,17 +9,17 @@ import {
   markAsSeen,
   resetUnseenNotificationCount,
   type NotificationDisplay,
-} from '../../api/FirestoreAccess';
-import type { Cursor, CursorEntry } from '../../api/Cursor';
-import type { StoredNotification } from '../../api/FirestoreAccess';
+} from '#/api/FirestoreAccess';
+import type { Cursor, CursorEntry } from '#/api/Cursor';
+import type { StoredNotification } from '#/api/FirestoreAccess';
 import {
   NOTIFICATIONS_PER_PAGE,
   notificationPagesCursor,
-} from '../../api/social/notificationPages';
-import { nonFatal } from '../../core/nonFatal';
-import { executePromiseWithTimeout } from '../../utils/executePromiseWithTimeout';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
-import { NotificationTypes } from '../../utils/NotificationTypes';
+} from '#/api/social/notificationPages';
+import { nonFatal } from '#/core/nonFatal';
+import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { NotificationTypes } from '#/utils/NotificationTypes';
 import {
   getLocalizedProps as localizedPropsOn,
   openNotificationTarget,

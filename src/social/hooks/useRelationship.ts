@@ -10,12 +10,12 @@ import {
   addFriend,
   removeRequest,
   subscribeToRelationship,
-} from '../../api/FirestoreAccess';
-import type { Relationship } from '../../api/types';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n';
-import { useMountedRef } from '../../utils/useMountedRef';
+} from '#/api/FirestoreAccess';
+import type { Relationship } from '#/api/types';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { useMountedRef } from '#/utils/useMountedRef';
 
 export interface FriendRequestOrigin {
   /** Where the request was made ("Profile", "Stable" ...); none for a plain request. */

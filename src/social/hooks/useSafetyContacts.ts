@@ -4,9 +4,9 @@
  * removes a contact; each change shows at once and is taken back when its write fails.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getFriendsData, setSafetyContact } from '../../api/FirestoreAccess';
-import { addInAppEventListener, SELECT_CONTACT_EVENT } from '../../core/inAppEvents';
-import { nonFatal } from '../../core/nonFatal';
+import { getFriendsData, setSafetyContact } from '#/api/FirestoreAccess';
+import { addInAppEventListener, SELECT_CONTACT_EVENT } from '#/core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
 import { contactRowOf, pickContact, sortContacts, type ContactRow } from '../logic/safetyContacts';
 
 export function useSafetyContacts(rider: string) {

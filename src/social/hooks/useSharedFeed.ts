@@ -4,10 +4,10 @@
  * of the last item of the last non-empty page.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getSharedFeed, type SocialFeedPage } from '../../api/social/socialFeed';
-import { nonFatal } from '../../core/nonFatal';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { getSharedFeed, type SocialFeedPage } from '#/api/social/socialFeed';
+import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { useMountedRef } from '#/utils/useMountedRef';
 import { applyFeedChange } from '../logic/feedList';
 import type { FeedItem } from '../logic/FeedItem';
 

@@ -4,17 +4,17 @@
  * last item of the last non-empty page, sent back as it came.
  */
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { nonFatal } from '../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 import {
   getSocialFeed,
   ITEM_PER_PAGE,
   SOCIAL_FEED_API_VERSION,
   type SocialFeedRequest,
-} from '../../api/social/socialFeed';
-import { logSegmentEvent } from '../../utils/analytics';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { useMountedRef } from '../../utils/useMountedRef';
+} from '#/api/social/socialFeed';
+import { logSegmentEvent } from '#/utils/analytics';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useMountedRef } from '#/utils/useMountedRef';
 import { applyFeedChange } from '../logic/feedList';
 import type { FeedItem } from '../logic/FeedItem';
 

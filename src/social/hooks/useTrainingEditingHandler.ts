@@ -4,13 +4,13 @@
  * addresses follow later, each patched onto whichever item has the ride by then.
  */
 import { useRef } from 'react';
-import { nonFatal } from '../../core/nonFatal';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { checkedId } from '../../api/documentIds';
-import { getHorse } from '../../api/FirestoreAccess';
-import { getImage } from '../../api/riders';
-import type { Training } from '../../rides/logic/Training';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { nonFatal } from '#/core/nonFatal';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { checkedId } from '#/api/documentIds';
+import { getHorse } from '#/api/FirestoreAccess';
+import { getImage } from '#/api/riders';
+import type { Training } from '#/rides/logic/Training';
+import { useMountedRef } from '#/utils/useMountedRef';
 import type { FeedItem } from '../logic/FeedItem';
 import { applyFeedChange, type FeedChange } from '../logic/feedList';
 import {

@@ -6,18 +6,18 @@
  */
 import { useEffect, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
-import { getUserPublicData, subscribeToHorse, subscribeToUser } from '../../api/FirestoreAccess';
-import type { ImageSource } from '../../api/riders';
-import type { ChatEntry } from '../../api/types';
-import type { AchievementConfig } from '../../challenges/logic/achievements';
-import { useUserAchievements } from '../../challenges/hooks/useUserAchievements';
-import { Communicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
-import type { GroupEntry } from '../../groups/logic/groupEntries';
-import { useGroupsList } from '../../groups/hooks/useGroupsList';
-import { addAppearListener, removeAppearListener } from '../../utils/appearRegistry';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { getUserPublicData, subscribeToHorse, subscribeToUser } from '#/api/FirestoreAccess';
+import type { ImageSource } from '#/api/riders';
+import type { ChatEntry } from '#/api/types';
+import type { AchievementConfig } from '#/challenges/logic/achievements';
+import { useUserAchievements } from '#/challenges/hooks/useUserAchievements';
+import { Communicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import type { GroupEntry } from '#/groups/logic/groupEntries';
+import { useGroupsList } from '#/groups/hooks/useGroupsList';
+import { addAppearListener, removeAppearListener } from '#/utils/appearRegistry';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { useMountedRef } from '#/utils/useMountedRef';
 import { horseEntryOf, type HorseEntry } from '../logic/horseEntries';
 
 export const USER_PROFILE_SCREEN = 'UserProfile';

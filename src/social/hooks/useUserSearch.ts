@@ -4,12 +4,12 @@
  * a newer search began.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { filterFriendData, type FriendSearchResult } from '../../api/riders';
-import { searchUsers, type UserHit } from '../../api/social/userSearch';
-import { nonFatal } from '../../core/nonFatal';
-import { logEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { filterFriendData, type FriendSearchResult } from '#/api/riders';
+import { searchUsers, type UserHit } from '#/api/social/userSearch';
+import { nonFatal } from '#/core/nonFatal';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { useMountedRef } from '#/utils/useMountedRef';
 
 export type FoundRider = FriendSearchResult<UserHit>;
 

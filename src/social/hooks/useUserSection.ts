@@ -3,9 +3,9 @@
  * another rider's, and the rides as the record stores them.
  */
 import { useEffect, useState } from 'react';
-import { getFriendsCount, subscribeToFriendsData } from '../../api/FirestoreAccess';
-import { nonFatal } from '../../core/nonFatal';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import { getFriendsCount, subscribeToFriendsData } from '#/api/FirestoreAccess';
+import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { ProfileRecord } from './useUserProfile';
 
 export interface UserSectionCounts {

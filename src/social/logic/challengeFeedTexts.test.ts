@@ -1,4 +1,4 @@
-import { applyHostSettings } from '../../utils/hostSettings';
+import { applyHostSettings } from '#/utils/hostSettings';
 import {
   challengeHeaderLine,
   friendsToName,

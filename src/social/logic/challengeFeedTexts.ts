@@ -2,8 +2,8 @@
  * The texts of the feed's challenge card: which friends to name in its header line, and the
  * label that takes a joined rider on to the next goal.
  */
-import type { TranslationKey } from '../../i18n';
-import { translate } from '../../i18n/translate';
+import type { TranslationKey } from '#/i18n';
+import { translate } from '#/i18n/translate';
 
 /** A friend who joined a challenge, with the friend's uid as `id`. */
 export type JoinedFriend = {

@@ -1,7 +1,7 @@
 /** A horse document as the horses section of a profile lists it. */
 import type { ImageRequireSource, ImageURISource } from 'react-native';
-import type { Horse } from '../../api/types';
-import { Images } from '../../assets/images/Images';
+import type { Horse } from '#/api/types';
+import { Images } from '#/assets/images/Images';
 
 export type HorseEntry = Omit<Horse, 'picture'> & {
   id: string;

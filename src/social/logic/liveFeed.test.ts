@@ -1,4 +1,4 @@
-import { shortTimeOfDay } from '../../utils/timeOfDay';
+import { shortTimeOfDay } from '#/utils/timeOfDay';
 import { isUsableSummary, liveFeedEntries, type FriendSummary } from './liveFeed';
 
 const NOW = Date.UTC(2024, 4, 20, 15, 0, 0);

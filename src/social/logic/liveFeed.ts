@@ -2,9 +2,9 @@
  * The friends riding now: which live-ride summaries are shown, in which state, and in which
  * order. Pure, so that the header's update can be tested against any clock.
  */
-import type { LiveTrackingSummary } from '../../api/social/liveTracking';
-import { millisOf } from '../../challenges/logic/challengePeriod';
-import { shortTimeOfDay } from '../../utils/timeOfDay';
+import type { LiveTrackingSummary } from '#/api/social/liveTracking';
+import { millisOf } from '#/challenges/logic/challengePeriod';
+import { shortTimeOfDay } from '#/utils/timeOfDay';
 import { isFinished, isSet } from './liveInfo';
 
 /** A friend whose ride was last heard of this long ago is no longer listed. */

@@ -1,4 +1,4 @@
-import { TrainingTypeIds } from '../../utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import {
   batteryText,
   getFinishedTime,

@@ -1,10 +1,10 @@
 /** The texts of the live ride's info card, from the summary and a clock. */
-import type { LiveTrackingSummary } from '../../api/social/liveTracking';
-import { millisOf } from '../../challenges/logic/challengePeriod';
-import { getGaitKey } from '../../core/gaits';
-import type { TranslationKey } from '../../i18n';
-import { formatDuration } from '../../utils/durations';
-import { isDrivingTracking, TrainingTypeIds } from '../../utils/trainingTypes';
+import type { LiveTrackingSummary } from '#/api/social/liveTracking';
+import { millisOf } from '#/challenges/logic/challengePeriod';
+import { getGaitKey } from '#/core/gaits';
+import type { TranslationKey } from '#/i18n';
+import { formatDuration } from '#/utils/durations';
+import { isDrivingTracking, TrainingTypeIds } from '#/utils/trainingTypes';
 
 /** A stored time is there: neither missing nor null. */
 export const isSet = (value: unknown) => value !== undefined && value !== null;

@@ -1,5 +1,5 @@
-import type { LivePosition, LiveSegment } from '../../api/social/liveTracking';
-import { Colors } from '../../utils/colors';
+import type { LivePosition, LiveSegment } from '#/api/social/liveTracking';
+import { Colors } from '#/utils/colors';
 import {
   getCenterRegion,
   handleTime,

@@ -5,9 +5,9 @@
  * extends the open piece of the track and cuts finished pieces off it where queued segments
  * start. Pure functions over plain state, so that every sequence of snapshots can be tested.
  */
-import type { LivePosition, LiveSegment } from '../../api/social/liveTracking';
-import { Colors } from '../../utils/colors';
-import { getGaitColor } from '../../utils/colors/gaitColors';
+import type { LivePosition, LiveSegment } from '#/api/social/liveTracking';
+import { Colors } from '#/utils/colors';
+import { getGaitColor } from '#/utils/colors/gaitColors';
 
 export interface TrackPoint {
   latitude: number;

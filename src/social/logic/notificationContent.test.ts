@@ -1,7 +1,7 @@
 import { Timestamp } from '@react-native-firebase/firestore';
-import type { NotificationDisplay } from '../../api/FirestoreAccess';
-import { Images } from '../../assets/images/Images';
-import { translate } from '../../i18n';
+import type { NotificationDisplay } from '#/api/FirestoreAccess';
+import { Images } from '#/assets/images/Images';
+import { translate } from '#/i18n';
 import { getLocalizedProps, type NotificationScreen } from './notificationContent';
 
 const notice = (fields: Partial<NotificationDisplay>): NotificationDisplay => ({

@@ -4,18 +4,18 @@
  */
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import type { NotificationDisplay } from '../../api/FirestoreAccess';
-import type { ImageSource } from '../../api/riders';
-import { Images } from '../../assets/images/Images';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { getRealLocaleLanguage, longMonthName, translate, type TranslationKey } from '../../i18n';
-import { logSegmentEvent } from '../../utils/analytics';
-import { NotificationTypes } from '../../utils/NotificationTypes';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { dateValueOf } from '../../utils/dateValue';
-import { capitalize } from '../../utils/textAndLists';
-import { navigateToTrainingSummary } from '../../utils/navigation';
+import type { NotificationDisplay } from '#/api/FirestoreAccess';
+import type { ImageSource } from '#/api/riders';
+import { Images } from '#/assets/images/Images';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { getRealLocaleLanguage, longMonthName, translate, type TranslationKey } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { NotificationTypes } from '#/utils/NotificationTypes';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { dateValueOf } from '#/utils/dateValue';
+import { capitalize } from '#/utils/textAndLists';
+import { navigateToTrainingSummary } from '#/utils/navigation';
 
 dayjs.extend(relativeTime);
 

@@ -1,8 +1,8 @@
 /** The rows of the safety contact list and of the friend picker that answers it. */
-import type { FriendEntry } from '../../api/FirestoreAccess';
-import type { ImageSource } from '../../api/riders';
-import { Images } from '../../assets/images/Images';
-import { translate } from '../../i18n';
+import type { FriendEntry } from '#/api/FirestoreAccess';
+import type { ImageSource } from '#/api/riders';
+import { Images } from '#/assets/images/Images';
+import { translate } from '#/i18n';
 
 export const ADD_CONTACT_ROW_ID = 'ADD_CONTACT_ROW';
 

@@ -13,14 +13,14 @@ import {
   postExists,
   updateUnseenNotificationCounter,
   type ListedComment,
-} from '../../api/FirestoreAccess';
+} from '#/api/FirestoreAccess';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { withActionSheetProvider } from '../../components/actionSheets';
-import { Icon, Loading, Text } from '../../components/base';
-import { MessageInput } from '../../components/MessageInput';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n/translate';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { withActionSheetProvider } from '#/components/actionSheets';
+import { Icon, Loading, Text } from '#/components/base';
+import { MessageInput } from '#/components/MessageInput';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n/translate';
+import { useMountedRef } from '#/utils/useMountedRef';
 import { Comment } from '../components/Comment';
 import { ListItem } from '../components/ridePost/ListItem';
 import type { FeedItem } from '../logic/FeedItem';

@@ -4,11 +4,11 @@
  */
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
-import { ActionButton, Loading, SafeAreaView } from '../../components/base';
-import { ThemeConstants } from '../../components/base/ThemeConstants';
-import { SearchBar } from '../../components/SearchBar';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n';
+import { ActionButton, Loading, SafeAreaView } from '#/components/base';
+import { ThemeConstants } from '#/components/base/ThemeConstants';
+import { SearchBar } from '#/components/SearchBar';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
 import { Algolia } from '../components/findFriends/Algolia';
 import { FriendSuggestions } from '../components/friends/FriendSuggestions';
 import { useFindFriendsSuggestions } from '../hooks/useFindFriendsSuggestions';

@@ -1,15 +1,15 @@
 /** A rider's friends; with a horse, the picker of a friend to add as the horse's co-rider. */
 import { Platform, StyleSheet } from 'react-native';
-import { Images } from '../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import {
   EmptyContainer,
   ErrorContainer,
   Image,
   ProfilePicture,
   SharedHorsesPictures,
-} from '../../components/base';
-import { ControlList } from '../../components/ControlList';
-import { translate } from '../../i18n';
+} from '#/components/base';
+import { ControlList } from '#/components/ControlList';
+import { translate } from '#/i18n';
 import { useFriendsList, type FriendRow, type FriendsListInput } from '../hooks/useFriendsList';
 
 function pictureOf(row: FriendRow) {

@@ -1,8 +1,8 @@
 /** The riders who liked a post or reacted to a chat message, one row each. */
 import { FlatList, StyleSheet, View } from 'react-native';
-import { riderNames } from '../../api/riders';
-import { Loading } from '../../components/base';
-import { getPalette } from '../../utils/colors';
+import { riderNames } from '#/api/riders';
+import { Loading } from '#/components/base';
+import { getPalette } from '#/utils/colors';
 import { ListItem } from '../components/findFriends/ListItem';
 import { useLikeList, type LikeListInput, type Liker } from '../hooks/useLikeList';
 

@@ -4,7 +4,7 @@ import { activeListenerCount, seedCloud } from '@devkit/cloud';
 import { horses, makeLiveRide, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 import { FLUSH_TICK_MS, FOREGROUND_TICK_MS } from '../hooks/useLiveTracking';
 import { LiveTrackingFS } from './LiveTrackingFS';
 

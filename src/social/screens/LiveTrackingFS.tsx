@@ -5,18 +5,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline } from 'react-native-maps';
-import { riderNames } from '../../api/riders';
-import { Images } from '../../assets/images/Images';
-import { Image, Loading, SafeAreaView } from '../../components/base';
+import { riderNames } from '#/api/riders';
+import { Images } from '#/assets/images/Images';
+import { Image, Loading, SafeAreaView } from '#/components/base';
 import {
   mapControlStyle,
   MapTypeButton,
   mapTypes,
   type MapType,
-} from '../../components/MapTypeButton';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { shortTimeOfDay } from '../../utils/timeOfDay';
-import { millisOf } from '../../challenges/logic/challengePeriod';
+} from '#/components/MapTypeButton';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { shortTimeOfDay } from '#/utils/timeOfDay';
+import { millisOf } from '#/challenges/logic/challengePeriod';
 import { CustomPolyLines, LIVE_TRACK_WIDTH } from '../components/live/CustomPolyLines';
 import { InfoCardFS } from '../components/live/InfoCardFS';
 import { OpenInMapsButton } from '../components/live/OpenInMapsButton';

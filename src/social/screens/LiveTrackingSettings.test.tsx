@@ -15,7 +15,7 @@ import {
   addInAppEventListener,
   emitInAppEvent,
   SELECT_CONTACT_EVENT,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { LiveTrackingSettings } from './LiveTrackingSettings';
 import { SelectFriend } from './SelectFriend';
 

@@ -5,17 +5,17 @@
  */
 import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { SAFETY_TRACKING_HELP_URL } from '../../api/linkSettings';
-import { Images } from '../../assets/images/Images';
-import { Image, Text } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { useCommunicator } from '../../core/bridge';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { translate } from '../../i18n';
-import { logEvent, logSegmentEvent } from '../../utils/analytics';
-import { AnalyticsEvents } from '../../utils/AnalyticsEvents';
-import { getPalette } from '../../utils/colors';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { SAFETY_TRACKING_HELP_URL } from '#/api/linkSettings';
+import { Images } from '#/assets/images/Images';
+import { Image, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { useCommunicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { translate } from '#/i18n';
+import { logEvent, logSegmentEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { getPalette } from '#/utils/colors';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { LiveTrackingButton } from '../components/live/LiveTrackingButton';
 import { NoMovementNotificationSwitch } from '../components/live/NoMovementNotificationSwitch';
 import { SafetyContactList } from '../components/live/SafetyContactList';

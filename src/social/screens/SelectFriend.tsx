@@ -1,12 +1,12 @@
 /** The friend picker of the safety contacts: a tap answers with the friend and closes. */
 import { FlatList, Platform, StyleSheet, TouchableOpacity } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { Image, Text } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { useCommunicator } from '../../core/bridge';
-import { emitInAppEvent, SELECT_CONTACT_EVENT } from '../../core/inAppEvents';
-import { translate } from '../../i18n';
-import { getPalette } from '../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Image, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { useCommunicator } from '#/core/bridge';
+import { emitInAppEvent, SELECT_CONTACT_EVENT } from '#/core/inAppEvents';
+import { translate } from '#/i18n';
+import { getPalette } from '#/utils/colors';
 import { ContactRowView } from '../components/live/ContactRowView';
 import type { ContactRow } from '../logic/safetyContacts';
 

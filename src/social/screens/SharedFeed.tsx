@@ -4,10 +4,10 @@
  */
 import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import { ITEM_PER_PAGE } from '../../api/social/socialFeed';
-import { Loading } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { nonFatal } from '../../core/nonFatal';
+import { ITEM_PER_PAGE } from '#/api/social/socialFeed';
+import { Loading } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { nonFatal } from '#/core/nonFatal';
 import { ListItem } from '../components/ridePost/ListItem';
 import { useSharedFeed } from '../hooks/useSharedFeed';
 import type { FeedItem } from '../logic/FeedItem';

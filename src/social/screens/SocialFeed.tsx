@@ -6,18 +6,18 @@
  */
 import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { ErrorState } from '../../challenges/components/ErrorState';
-import { Loading, SafeAreaView } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { nonFatal } from '../../core/nonFatal';
-import { GroupPostCard } from '../../groups/components/GroupPostCard';
-import { Colors } from '../../utils/colors';
+import { ErrorState } from '#/challenges/components/ErrorState';
+import { Loading, SafeAreaView } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { nonFatal } from '#/core/nonFatal';
+import { GroupPostCard } from '#/groups/components/GroupPostCard';
+import { Colors } from '#/utils/colors';
 import { ChallengeFeedItem } from '../components/ChallengeFeedItem';
 import { EmptyState } from '../components/EmptyState';
 import { LiveFeed } from '../components/live/LiveFeed';
 import { FriendSuggestions } from '../components/friends/FriendSuggestions';
 import { TrailBrowser, TrainingBrowser } from '../components/IdBrowser';
-import { ReferralAd } from '../../extras/referral/ReferralAd';
+import { ReferralAd } from '#/extras/referral/ReferralAd';
 import { ListItem } from '../components/ridePost/ListItem';
 import {
   withSocialFeedData,
@@ -27,7 +27,7 @@ import {
 import { useFeed, type LiveFeedHandle } from '../hooks/useFeed';
 import { friendList, rowExtras, type RowExtra } from '../logic/feedRows';
 import type { FeedItem } from '../logic/FeedItem';
-import { ITEM_PER_PAGE } from '../../api/social/socialFeed';
+import { ITEM_PER_PAGE } from '#/api/social/socialFeed';
 
 type Props = SocialFeedLaunchProps & SocialFeedDataProps;
 

@@ -18,8 +18,8 @@ import {
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { FeatureFlagNames } from '../../core/featureSwitches';
-import { attachAppearListeners } from '../../utils/appearRegistry';
+import { FeatureFlagNames } from '#/core/featureSwitches';
+import { attachAppearListeners } from '#/utils/appearRegistry';
 import { UserProfile } from './UserProfile';
 
 const bella = makeHorse({ name: 'Bella' });

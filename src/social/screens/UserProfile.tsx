@@ -5,14 +5,14 @@
  */
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Loading } from '../../components/base';
-import { withActionSheetProvider } from '../../components/actionSheets';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { SectionList } from '../../groups/components/SectionList';
-import type { GroupEntry } from '../../groups/logic/groupEntries';
-import { translate } from '../../i18n';
+import { Loading } from '#/components/base';
+import { withActionSheetProvider } from '#/components/actionSheets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { SectionList } from '#/groups/components/SectionList';
+import type { GroupEntry } from '#/groups/logic/groupEntries';
+import { translate } from '#/i18n';
 import { AchievementSection } from '../components/profile/AchievementSection';
 import { UserSection } from '../components/profile/UserSection';
 import { useUserProfile, type UserProfileData } from '../hooks/useUserProfile';

@@ -1,13 +1,13 @@
 import { rides, trails } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import type { Trail } from '../../api/types';
+import type { Trail } from '#/api/types';
 import {
   emitInAppEvent,
   inAppListenerCount,
   TRAIL_LINK_SAVED_EVENT,
   TRAIL_SAVED_EVENT,
   UPDATE_TRAIL_TRIMMING_EVENT,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { getTrailLocations } from './getTrailLocations';
 import { __TrailEventsHandler, type TrailEventCallbacks } from './TrailEventsHandler';
 import { TrailPathStore } from './TrailPathStore';

@@ -9,12 +9,12 @@ import {
   TRAIL_LINK_SAVED_EVENT,
   TRAIL_SAVED_EVENT,
   UPDATE_TRAIL_TRIMMING_EVENT,
-} from '../../core/inAppEvents';
-import { nonFatal } from '../../core/nonFatal';
-import type { Trail } from '../../api/types';
+} from '#/core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
+import type { Trail } from '#/api/types';
 import type { TrailPath } from './TrailPath';
 import { TrailPathStore } from './TrailPathStore';
-import { addEventListener } from '../../core/hostEvents';
+import { addEventListener } from '#/core/hostEvents';
 
 export interface TrailEventCallbacks {
   /** A trail was saved from the ride; `path` is a clone of the ride's stored path. */

@@ -1,5 +1,5 @@
 import { SCREEN_WIDTH } from '@devkit/testing/screenWidth';
-import { Gait, type TrackLocation } from '../../core/gaits';
+import { Gait, type TrackLocation } from '#/core/gaits';
 import { TrailPath, getInitialRegionFromLocations, type TrailLocationSet } from './TrailPath';
 import { getTotalDistanceFromLocations } from './trailGeometry';
 

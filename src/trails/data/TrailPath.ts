@@ -4,8 +4,8 @@
  * trimming window and a trim staged but not yet saved.
  */
 import { Dimensions } from 'react-native';
-import type { TrackLocation } from '../../core/gaits';
-import type { TrimmingWindow } from '../../api/types';
+import type { TrackLocation } from '#/core/gaits';
+import type { TrimmingWindow } from '#/api/types';
 import { getTotalDistanceFromLocations } from './trailGeometry';
 
 /** The tracks of a path; shared, not copied, by every clone of it. */

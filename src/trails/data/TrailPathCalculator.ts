@@ -2,10 +2,10 @@
  * Finds the trail of a ride (or the trail asked for by id) and builds the ride's location set:
  * the raw locations, their cleaned track and the trail's stored track.
  */
-import type { TrackLocation } from '../../core/gaits';
-import { fetchTrail, findExistingTrail } from '../../api/FirestoreAccess';
-import type { Trail } from '../../api/types';
-import { TrainingStore } from '../../analysis/data/TrainingStore';
+import type { TrackLocation } from '#/core/gaits';
+import { fetchTrail, findExistingTrail } from '#/api/FirestoreAccess';
+import type { Trail } from '#/api/types';
+import { TrainingStore } from '#/analysis/data/TrainingStore';
 import { fetchTrailLocations, type TrailLocations } from './fetchTrailLocations';
 import { getTrailLocations } from './getTrailLocations';
 import type { TrailLocationSet } from './TrailPath';

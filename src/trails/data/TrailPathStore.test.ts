@@ -1,4 +1,4 @@
-import { Gait, type TrackLocation } from '../../core/gaits';
+import { Gait, type TrackLocation } from '#/core/gaits';
 import { TrailPathStore } from './TrailPathStore';
 import type { TrailLocationSet } from './TrailPath';
 

@@ -3,7 +3,7 @@
  * flow: a ride's path is downloaded and cleaned once, and a trim staged on the trim screen is the
  * one the edit screen saves. Entries stay until they are removed; nothing else evicts them.
  */
-import type { Trail } from '../../api/types';
+import type { Trail } from '#/api/types';
 import { TrailPath, type TrailLocationSet } from './TrailPath';
 
 export interface TrailPathStoreHandle {

@@ -1,4 +1,4 @@
-import { Timestamp } from '../../api/timestamps';
+import { Timestamp } from '#/api/timestamps';
 import { createTrail } from './createTrail';
 
 afterEach(() => jest.useRealTimers());

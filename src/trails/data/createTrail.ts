@@ -1,6 +1,6 @@
 /** A new trail record, as the trail editor starts one for a ride. */
-import { Timestamp } from '../../api/timestamps';
-import type { Trail } from '../../api/types';
+import { Timestamp } from '#/api/timestamps';
+import type { Trail } from '#/api/types';
 
 /** Made now, with every field empty; nothing is stored. */
 export function createTrail(id: string, ownerId: string, trainingId: string): Trail {

@@ -1,6 +1,6 @@
 /** Downloads the two tracks of a trail. */
-import type { TrackLocation } from '../../core/gaits';
-import { downloadTrailTrack, type TrailTrack } from '../../api/trails/trackFiles';
+import type { TrackLocation } from '#/core/gaits';
+import { downloadTrailTrack, type TrailTrack } from '#/api/trails/trackFiles';
 import { convertLocationsStringToLocations } from './trailTrackText';
 
 export interface TrailLocations {

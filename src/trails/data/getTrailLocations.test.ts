@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { copyWorklet } from '@devkit/testing/copyWorklet';
-import { Gait, type TrackLocation } from '../../core/gaits';
+import { Gait, type TrackLocation } from '#/core/gaits';
 import { areLocationsNearEachOther, getTrailLocations } from './getTrailLocations';
 
 const ORIGIN = { lat: 59.8126, lon: 17.6023 };

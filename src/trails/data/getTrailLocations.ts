@@ -9,8 +9,8 @@
  * each function is defined above the ones that call it (a worklet captures its callees when it
  * is created).
  */
-import { getDistanceFromCoordinates } from '../../analysis/logic/geodesy';
-import type { TrackLocation } from '../../core/gaits';
+import { getDistanceFromCoordinates } from '#/analysis/logic/geodesy';
+import type { TrackLocation } from '#/core/gaits';
 
 /**
  * Whether two points lie within 75 m of each other (inclusive), measured flat: a degree is

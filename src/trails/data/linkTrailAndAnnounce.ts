@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
-import { linkOrUnlinkTrail } from '../../api/trails/trailLinks';
-import type { Trail } from '../../api/types';
-import { emitInAppEvent, TRAIL_LINK_SAVED_EVENT } from '../../core/inAppEvents';
-import { translate } from '../../i18n';
+import { linkOrUnlinkTrail } from '#/api/trails/trailLinks';
+import type { Trail } from '#/api/types';
+import { emitInAppEvent, TRAIL_LINK_SAVED_EVENT } from '#/core/inAppEvents';
+import { translate } from '#/i18n';
 
 /**
  * Links `linkedRideId` to the trail (clears its link without one) and, once every write is done,

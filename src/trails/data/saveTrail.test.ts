@@ -12,10 +12,10 @@ import {
 import { makeRide, rides, trails, world } from '@devkit/fixtures';
 import { trackFileText } from '@devkit/fixtures/trackFile';
 import { host } from '@devkit/host/SimulatedHost';
-import type { TrackLocation } from '../../core/gaits';
-import { deleteTrailField, type TrailToSave } from '../../api/trails/trailDocuments';
-import { Timestamp } from '../../api/timestamps';
-import { Images } from '../../assets/images/Images';
+import type { TrackLocation } from '#/core/gaits';
+import { deleteTrailField, type TrailToSave } from '#/api/trails/trailDocuments';
+import { Timestamp } from '#/api/timestamps';
+import { Images } from '#/assets/images/Images';
 import { createTrail } from './createTrail';
 import { getTrailLocations } from './getTrailLocations';
 import { saveTrail, TRAIL_VERSION } from './saveTrail';

@@ -1,5 +1,5 @@
 /** Saves a trail with its tracks and its ride's link, from the ride's path in the store. */
-import { storeTrailWithRideLink, type TrailToSave } from '../../api/trails/trailDocuments';
+import { storeTrailWithRideLink, type TrailToSave } from '#/api/trails/trailDocuments';
 import { TrailPathStore } from './TrailPathStore';
 import { makeCSV } from './trailTrackText';
 

@@ -4,8 +4,8 @@
  * contexts (the trim screen's sliders, the path comparison on the worker), so they use nothing
  * but their arguments, plain arithmetic and the ellipsoidal distance, itself a worklet.
  */
-import { getDistanceFromCoordinates, type Position } from '../../analysis/logic/geodesy';
-import type { TrackLocation } from '../../core/gaits';
+import { getDistanceFromCoordinates, type Position } from '#/analysis/logic/geodesy';
+import type { TrackLocation } from '#/core/gaits';
 
 export function degr2rad(degrees: number): number {
   'worklet';

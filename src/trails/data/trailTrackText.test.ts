@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { trails } from '@devkit/fixtures';
 import { trackFileText } from '@devkit/fixtures/trackFile';
-import { Gait, type TrackLocation } from '../../core/gaits';
+import { Gait, type TrackLocation } from '#/core/gaits';
 import { TRACK_TEXT_HEADER, convertLocationsStringToLocations, makeCSV } from './trailTrackText';
 
 const point = (fields: Partial<TrackLocation> = {}): TrackLocation => ({

@@ -6,7 +6,7 @@
  * the header and the column order stay as they are.
  */
 import Papa from 'papaparse';
-import type { Gait, TrackLocation } from '../../core/gaits';
+import type { Gait, TrackLocation } from '#/core/gaits';
 
 export const TRACK_TEXT_HEADER =
   'timeDiff;speed;latitude;longitude;accuracy;verticalAccuracy;course;altitude;gait';

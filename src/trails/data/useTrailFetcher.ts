@@ -4,12 +4,12 @@
  * locations.
  */
 import { useEffect, useState } from 'react';
-import type { TrackLocation } from '../../core/gaits';
-import { nonFatal } from '../../core/nonFatal';
-import type { Trail } from '../../api/types';
-import { RefusedIdError } from '../../api/documentIds';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import type { TrackLocation } from '#/core/gaits';
+import { nonFatal } from '#/core/nonFatal';
+import type { Trail } from '#/api/types';
+import { RefusedIdError } from '#/api/documentIds';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { TrailPathCalculator } from './TrailPathCalculator';
 import { __TrailEventsHandler, type TrailEventCallbacks } from './TrailEventsHandler';
 import { TrailPathStore } from './TrailPathStore';

@@ -4,15 +4,15 @@ import { seedCloud } from '@devkit/cloud';
 import { makeRide, rides, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderHookRecording } from '@devkit/testing/renderHookRecording';
-import type { Trail } from '../../api/types';
-import type { TrackLocation } from '../../core/gaits';
-import { TrainingStore } from '../../analysis/data/TrainingStore';
+import type { Trail } from '#/api/types';
+import type { TrackLocation } from '#/core/gaits';
+import { TrainingStore } from '#/analysis/data/TrainingStore';
 import {
   emitInAppEvent,
   TRAIL_LINK_SAVED_EVENT,
   TRAIL_SAVED_EVENT,
   UPDATE_TRAIL_TRIMMING_EVENT,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { getTrailLocations } from './getTrailLocations';
 import type { TrailPath } from './TrailPath';
 import { TrailPathStore } from './TrailPathStore';

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { Gait, type TrackLocation } from '../../core/gaits';
+import { Gait, type TrackLocation } from '#/core/gaits';
 import { TrailPath } from './TrailPath';
 import { getTrailTrimmableData, useTrailTrimmableData } from './useTrailTrimmableData';
 

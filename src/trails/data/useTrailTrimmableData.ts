@@ -3,8 +3,8 @@
  * the trimming window, from a staged trim when there is one, else from the path as committed.
  */
 import { useMemo } from 'react';
-import type { TrackLocation } from '../../core/gaits';
-import type { TrimmingWindow } from '../../api/types';
+import type { TrackLocation } from '#/core/gaits';
+import type { TrimmingWindow } from '#/api/types';
 import type { TrailPath } from './TrailPath';
 
 export interface TrailTrimmableData {

@@ -11,7 +11,7 @@ import {
 import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import type { Trail } from '../../api/types';
+import type { Trail } from '#/api/types';
 import {
   addInAppEventListener,
   emitInAppEvent,
@@ -19,7 +19,7 @@ import {
   TRAIL_LINK_SAVED_EVENT,
   TRAIL_SAVED_EVENT,
   type TrailLinkSavedEvent,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { TrailSuggestionCard, type TrailSuggestionCardProps } from './TrailSuggestionCard';
 
 const { ride, trails, world } = trailsNearRide;

@@ -1,24 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isTrailPopupDismissed, setTrailPopupDismissed } from '../../api/FirestoreAccess';
-import type { Trail } from '../../api/types';
-import { ActionButton } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
-import { SwipeableCard, useContentSheet } from '../../components/SwipeableCard';
-import { Communicator } from '../../core/bridge';
-import { isTrailsDevFeaturesEnabled } from '../../core/featureSwitches';
-import type { TrackLocation } from '../../core/gaits';
+import { isTrailPopupDismissed, setTrailPopupDismissed } from '#/api/FirestoreAccess';
+import type { Trail } from '#/api/types';
+import { ActionButton } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { SwipeableCard, useContentSheet } from '#/components/SwipeableCard';
+import { Communicator } from '#/core/bridge';
+import { isTrailsDevFeaturesEnabled } from '#/core/featureSwitches';
+import type { TrackLocation } from '#/core/gaits';
 import {
   addInAppEventListener,
   TRAIL_LINK_SAVED_EVENT,
   TRAIL_SAVED_EVENT,
-} from '../../core/inAppEvents';
-import { translate } from '../../i18n';
-import { logSegmentEvent } from '../../utils/analytics';
-import { Colors } from '../../utils/colors';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+} from '#/core/inAppEvents';
+import { translate } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { Colors } from '#/utils/colors';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { linkTrailAndAnnounce } from '../data/linkTrailAndAnnounce';
 import { TrailMapView, type TrailMapViewHandle } from '../map/TrailMapView';
 

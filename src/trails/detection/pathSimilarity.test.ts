@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { copyWorklet } from '@devkit/testing/copyWorklet';
-import { Gait, type TrackLocation } from '../../core/gaits';
+import { Gait, type TrackLocation } from '#/core/gaits';
 import { getTrailLocations } from '../data/getTrailLocations';
 import {
   calculateDTWDistance,

@@ -11,7 +11,7 @@
  * Path points are [latitude, longitude] pairs in degrees, and the warping distance between them
  * is plain planar distance in degrees; the overlap measures metres on the sphere.
  */
-import type { TrackLocation } from '../../core/gaits';
+import type { TrackLocation } from '#/core/gaits';
 import { getTrailLocations } from '../data/getTrailLocations';
 import { degr2rad } from '../data/trailGeometry';
 

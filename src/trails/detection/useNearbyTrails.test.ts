@@ -11,8 +11,8 @@ import {
 import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderHookRecording } from '@devkit/testing/renderHookRecording';
-import { TrainingStore } from '../../analysis/data/TrainingStore';
-import type { TrackLocation } from '../../core/gaits';
+import { TrainingStore } from '#/analysis/data/TrainingStore';
+import type { TrackLocation } from '#/core/gaits';
 import { findCenter } from '../data/trailGeometry';
 import { TrailPathStore } from '../data/TrailPathStore';
 import { useNearbyTrails, type NearbyTrailsOptions } from './useNearbyTrails';

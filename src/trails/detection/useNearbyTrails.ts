@@ -4,9 +4,9 @@
  * counts as ridden, names the suggested trail.
  */
 import { useMemo, useState } from 'react';
-import type { TrackLocation } from '../../core/gaits';
-import { findNearbyTrails, type NearbyTrail } from '../../api/FirestoreAccess';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import type { TrackLocation } from '#/core/gaits';
+import { findNearbyTrails, type NearbyTrail } from '#/api/FirestoreAccess';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { findCenter } from '../data/trailGeometry';
 import { usePathSimilarity } from './usePathSimilarity';
 

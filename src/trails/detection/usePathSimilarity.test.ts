@@ -3,7 +3,7 @@ import { seedCloud } from '@devkit/cloud';
 import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderHookRecording } from '@devkit/testing/renderHookRecording';
-import type { TrackLocation } from '../../core/gaits';
+import type { TrackLocation } from '#/core/gaits';
 import {
   usePathSimilarity,
   type PathSimilarityOptions,

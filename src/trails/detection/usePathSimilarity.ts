@@ -4,10 +4,10 @@
  * the script thread, best first.
  */
 import { useEffect, useState } from 'react';
-import type { TrackLocation } from '../../core/gaits';
-import { nonFatal } from '../../core/nonFatal';
-import { runOnWorker } from '../../utils/runOnWorker';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+import type { TrackLocation } from '#/core/gaits';
+import { nonFatal } from '#/core/nonFatal';
+import { runOnWorker } from '#/utils/runOnWorker';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { fetchTrailLocations } from '../data/fetchTrailLocations';
 import {
   calculatePathSimilarities,

@@ -4,9 +4,9 @@ import { seedCloud, seedDocuments, seedFiles } from '@devkit/cloud';
 import { makeRide, makeTrail, rides, trails, world } from '@devkit/fixtures';
 import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
-import type { Trail } from '../../api/types';
-import { Gait, type TrackLocation } from '../../core/gaits';
-import { emitInAppEvent, TRAIL_SAVED_EVENT } from '../../core/inAppEvents';
+import type { Trail } from '#/api/types';
+import { Gait, type TrackLocation } from '#/core/gaits';
+import { emitInAppEvent, TRAIL_SAVED_EVENT } from '#/core/inAppEvents';
 import { getTrailLocations } from '../data/getTrailLocations';
 import { TrailPathStore } from '../data/TrailPathStore';
 import {

@@ -3,9 +3,9 @@
  * when it has no trail yet and its path keeps within the trail limits. The home of the limits.
  */
 import { useEffect, useMemo, useState } from 'react';
-import type { TrackLocation } from '../../core/gaits';
-import { isAfterTrainingRefactorEnabled } from '../../core/featureSwitches';
-import type { Trail } from '../../api/types';
+import type { TrackLocation } from '#/core/gaits';
+import { isAfterTrainingRefactorEnabled } from '#/core/featureSwitches';
+import type { Trail } from '#/api/types';
 import type { TrailEventCallbacks } from '../data/TrailEventsHandler';
 import { TrailPath } from '../data/TrailPath';
 import { TrailPathStore } from '../data/TrailPathStore';

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import MapView, { type UserLocationChangeEvent } from 'react-native-maps';
-import { Images } from '../../assets/images/Images';
-import type { Trail } from '../../api/types';
-import { Image } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { MapTypeButton } from '../../components/MapTypeButton';
-import { SEARCHBAR_HEIGHT } from '../../rides/logic/trackTabKeys';
+import { Images } from '#/assets/images/Images';
+import type { Trail } from '#/api/types';
+import { Image } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { MapTypeButton } from '#/components/MapTypeButton';
+import { SEARCHBAR_HEIGHT } from '#/rides/logic/trackTabKeys';
 import { SearchBarAnimation } from '../search/searchAnimations';
 import { TrailMarker } from './TrailMarker';
 import { useMapButtons } from './useMapButtons';

@@ -2,9 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
-import type { Trail } from '../../api/types';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { useSwipeableCard } from '../../components/SwipeableCard/useSwipeableCard';
+import type { Trail } from '#/api/types';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { useSwipeableCard } from '#/components/SwipeableCard/useSwipeableCard';
 
 export const TRAIL_CARD_HEIGHT = 168;
 /** The offset of a shown card: moved up by its height and a margin. */

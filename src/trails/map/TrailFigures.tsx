@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
 import { Clock, Saddle } from './TrailIcons';
 
 /** A trail's distance and time, each beside its icon, as the trail card and rows show them. */

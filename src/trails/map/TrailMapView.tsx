@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import MapView, { Marker, Polyline, type MapType, type Region } from 'react-native-maps';
-import { Images } from '../../assets/images/Images';
-import { Image } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import type { TrackLocation } from '../../core/gaits';
-import { Colors } from '../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Image } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import type { TrackLocation } from '#/core/gaits';
+import { Colors } from '#/utils/colors';
 
 export interface TrailMapViewHandle {
   /** Fits the camera to the path; nothing happens without points. */

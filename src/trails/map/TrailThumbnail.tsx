@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Trail } from '../../api/types';
-import { Image, Loading } from '../../components/base';
-import { PresetImage } from '../../components/presets';
-import { OfflineCompatibleFastImage } from '../../components/Slider/OfflineCompatibleFastImage';
-import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
+import type { Trail } from '#/api/types';
+import { Image, Loading } from '#/components/base';
+import { PresetImage } from '#/components/presets';
+import { OfflineCompatibleFastImage } from '#/components/Slider/OfflineCompatibleFastImage';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import { getTrailAssetsLookupFolder } from '../offline/TrailFilePathUtils';
 import { TrailMapView } from './TrailMapView';
 import type { TrailCardData } from './useTrailCard';

@@ -1,5 +1,5 @@
 import { makeTrail } from '@devkit/fixtures';
-import type { Trail } from '../../api/types';
+import type { Trail } from '#/api/types';
 import { combineTrails } from './combineTrails';
 
 const trail = (name: string, extra: Partial<Trail> = {}): Trail =>

@@ -1,4 +1,4 @@
-import type { Trail } from '../../api/types';
+import type { Trail } from '#/api/types';
 
 /**
  * The trails of the Track-tab map, each once: the online trails (marked downloaded when a copy is

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { failNextFileOperation } from '@devkit/native/fs';
 import { host } from '@devkit/host/SimulatedHost';
-import { Timestamp } from '../../api/timestamps';
-import type { Trail } from '../../api/types';
+import { Timestamp } from '#/api/timestamps';
+import type { Trail } from '#/api/types';
 import { TrailDownloadingUtils } from '../offline/TrailDownloadingUtils';
 import { useDownloadedTrail } from './useDownloadedTrail';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
-import { addInAppEventListener, EVENT_TRAIL_DOWNLOADED } from '../../core/inAppEvents';
-import { useCancellableCallback, type IsStale } from '../../utils/useCancellableCallback';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
+import { addInAppEventListener, EVENT_TRAIL_DOWNLOADED } from '#/core/inAppEvents';
+import { useCancellableCallback, type IsStale } from '#/utils/useCancellableCallback';
 import { DownloadedTrailsUtils, type DownloadedTrail } from '../offline/DownloadedTrailsUtils';
 
 export interface DownloadedTrailState {

@@ -1,8 +1,8 @@
 import { useState, type RefObject } from 'react';
 import type MapView from 'react-native-maps';
 import type { MapPressEvent, Region } from 'react-native-maps';
-import { mapTypes, type MapType } from '../../components/MapTypeButton';
-import type { Trail } from '../../api/types';
+import { mapTypes, type MapType } from '#/components/MapTypeButton';
+import type { Trail } from '#/api/types';
 import { REGION_ANIMATION_MS } from './useMapRegion';
 
 /** The map-type and location buttons of the Track-tab map, and what a press on the map does. */

@@ -2,11 +2,11 @@ import { useEffect, useState, type RefObject } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import type MapView from 'react-native-maps';
 import type { Region } from 'react-native-maps';
-import type { Trail } from '../../api/types';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
-import { getPositionFix } from '../../utils/currentLocation';
+import type { Trail } from '#/api/types';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { getPositionFix } from '#/utils/currentLocation';
 
 export const REGION_ANIMATION_MS = 500;
 const RIDER_SPAN = 0.05;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { Region } from 'react-native-maps';
-import type { Trail } from '../../api/types';
-import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
+import type { Trail } from '#/api/types';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import { useBookmarkedTrails } from '../offline/useBookmarkedTrails';
 import { useDownloadedTrails } from '../offline/useDownloadedTrails';
 import { useDownloadedTrailsUpdater } from '../offline/useDownloadedTrailsUpdater';

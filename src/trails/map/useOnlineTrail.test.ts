@@ -5,12 +5,12 @@ import { firestoreControl } from '@devkit/cloud/firestore/control';
 import { firestoreError } from '@devkit/cloud/firestore/errors';
 import { riders, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import type { Trail } from '../../api/types';
+import type { Trail } from '#/api/types';
 import {
   addInAppEventListener,
   EVENT_ONLINE_TRAIL_LOADED,
   type OnlineTrailLoadedEvent,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { useOnlineTrail } from './useOnlineTrail';
 
 const { barleyFields } = trails;

@@ -4,11 +4,11 @@ import {
   subscribeToTrail,
   type EmptyProfileEntry,
   type ProfileEntry,
-} from '../../api/FirestoreAccess';
-import type { Trail } from '../../api/types';
-import { Communicator } from '../../core/bridge';
-import { emitInAppEvent, EVENT_ONLINE_TRAIL_LOADED } from '../../core/inAppEvents';
-import { nonFatal } from '../../core/nonFatal';
+} from '#/api/FirestoreAccess';
+import type { Trail } from '#/api/types';
+import { Communicator } from '#/core/bridge';
+import { emitInAppEvent, EVENT_ONLINE_TRAIL_LOADED } from '#/core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
 
 export interface OnlineTrailState {
   /** The live document with its owner and place added; nothing before it arrives or once deleted. */

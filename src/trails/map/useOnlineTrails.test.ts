@@ -6,7 +6,7 @@ import { firestoreError } from '@devkit/cloud/firestore/errors';
 import { setNetworkState } from '@devkit/native/netinfo';
 import { buildWorld, horses, makeRide, makeTrail, riders, rides, trails } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { emitInAppEvent, TRAIL_SAVED_EVENT } from '../../core/inAppEvents';
+import { emitInAppEvent, TRAIL_SAVED_EVENT } from '#/core/inAppEvents';
 import {
   ONLINE_TRAILS_SPACING_MS,
   useOnlineTrails,

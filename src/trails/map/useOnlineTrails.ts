@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Region } from 'react-native-maps';
-import { findNearbyTrails } from '../../api/FirestoreAccess';
-import type { Trail } from '../../api/types';
-import { useNativeEventListener } from '../../core/hostEvents';
-import { addInAppEventListener, TRAIL_SAVED_EVENT } from '../../core/inAppEvents';
-import { useCancellableCallback, type IsStale } from '../../utils/useCancellableCallback';
+import { findNearbyTrails } from '#/api/FirestoreAccess';
+import type { Trail } from '#/api/types';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { addInAppEventListener, TRAIL_SAVED_EVENT } from '#/core/inAppEvents';
+import { useCancellableCallback, type IsStale } from '#/utils/useCancellableCallback';
 import { useHasInternetConnectionIssue } from '../offline/useHasInternetConnectionIssue';
 
 /** Metres around the centre of the map. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { addInAppEventListener, TRAIL_FILTERS_APPLIED_EVENT } from '../../core/inAppEvents';
+import { addInAppEventListener, TRAIL_FILTERS_APPLIED_EVENT } from '#/core/inAppEvents';
 import type { TrailFilterParameters } from '../search/trailFilterKeys';
 
 /** The trail filters applied since this use began; nothing until then, or once cleared. */

@@ -11,8 +11,8 @@ import {
 import { makeTrail, riders, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { fetchTrail } from '../../api/FirestoreAccess';
-import type { Trail } from '../../api/types';
+import { fetchTrail } from '#/api/FirestoreAccess';
+import type { Trail } from '#/api/types';
 import { BOOKMARK_SPINNER_DELAY_MS, BookmarkItem } from './BookmarkItem';
 import { useBookmarkedTrails } from './useBookmarkedTrails';
 

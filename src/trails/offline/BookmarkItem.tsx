@@ -7,21 +7,21 @@ import {
   TouchableOpacity,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { currentRiderUid } from '../../api/FirestoreAccess';
-import { createFirestoreWatcherInterrupter } from '../../api/firestoreWatchers';
+import { currentRiderUid } from '#/api/FirestoreAccess';
+import { createFirestoreWatcherInterrupter } from '#/api/firestoreWatchers';
 import {
   bookmarkTrail,
   subscribeToTrailBookmarkingState,
   unBookmarkTrail,
-} from '../../api/trails/bookmarks';
-import type { Trail } from '../../api/types';
-import { PresetText } from '../../components/presets';
-import { emitInAppEvent, TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT } from '../../core/inAppEvents';
-import { translate } from '../../i18n';
-import { logSegmentEvent } from '../../utils/analytics';
-import { Colors } from '../../utils/colors';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { useCancellableCallback, type IsStale } from '../../utils/useCancellableCallback';
+} from '#/api/trails/bookmarks';
+import type { Trail } from '#/api/types';
+import { PresetText } from '#/components/presets';
+import { emitInAppEvent, TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT } from '#/core/inAppEvents';
+import { translate } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { Colors } from '#/utils/colors';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useCancellableCallback, type IsStale } from '#/utils/useCancellableCallback';
 import { useTrailAutoUnbookmarker } from './useTrailAutoUnbookmarker';
 
 const BOOKMARK_ORANGE = '#ED6C44';

@@ -10,18 +10,18 @@ import {
 } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import { fileText, resetFileSystem } from '@devkit/native/fs';
-import { Gait, type TrackLocation } from '../../core/gaits';
+import { Gait, type TrackLocation } from '#/core/gaits';
 import {
   addInAppEventListener,
   EVENT_TRAIL_DOWNLOAD_REMOVED,
   EVENT_TRAIL_DOWNLOAD_UPDATED,
   type InAppSubscription,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
 import { DownloadedTrailSynchronizer, checkOutdated } from './DownloadedTrailSynchronizer';
 import type { TaskGroup } from './TaskScheduler';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
-import { type MediaImage, type Trail } from '../../api/types';
+import { type MediaImage, type Trail } from '#/api/types';
 
 const RIDER = 'rider-a';
 const OTHER_RIDER = 'rider-b';

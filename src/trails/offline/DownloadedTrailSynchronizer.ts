@@ -2,18 +2,18 @@
  * Keeps the downloaded trails in line with the server: a copy follows a newer server version,
  * and goes when the trail is deleted or has become private to someone else.
  */
-import { currentRiderUid, getTrailFromServer } from '../../api/FirestoreAccess';
+import { currentRiderUid, getTrailFromServer } from '#/api/FirestoreAccess';
 import {
   emitInAppEvent,
   EVENT_TRAIL_DOWNLOAD_UPDATED,
   type DownloadedTrailEvent,
-} from '../../core/inAppEvents';
-import { FirebaseExceptions } from '../../utils/FirebaseExceptions';
-import { nonFatal } from '../../core/nonFatal';
+} from '#/core/inAppEvents';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { nonFatal } from '#/core/nonFatal';
 import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
 import { TaskScheduler, type TaskGroup } from './TaskScheduler';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
-import { type Trail } from '../../api/types';
+import { type Trail } from '#/api/types';
 
 type TrailTimes = Pick<Trail, 'updatedAt'>;
 

@@ -1,16 +1,16 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { ActionButton, Image } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
+import { Images } from '#/assets/images/Images';
+import { ActionButton, Image } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
 import {
   SwipeableCard,
   useContentSheet,
   type ContentSheetHandle,
-} from '../../components/SwipeableCard';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
+} from '#/components/SwipeableCard';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 
 export type DownloadedTrailsOnboardingCardHandle = ContentSheetHandle;
 

@@ -2,7 +2,7 @@ import { DocumentDirectoryPath, mkdir, writeFile } from '@dr.pogodin/react-nativ
 import { Timestamp } from '@react-native-firebase/firestore';
 import { host } from '@devkit/host/SimulatedHost';
 import { resetFileSystem } from '@devkit/native/fs';
-import { Gait, type TrackLocation } from '../../core/gaits';
+import { Gait, type TrackLocation } from '#/core/gaits';
 import { DownloadedTrailsUtils } from './DownloadedTrailsUtils';
 
 const trailsDir = `${DocumentDirectoryPath}/trails`;

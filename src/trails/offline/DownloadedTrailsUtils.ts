@@ -3,11 +3,11 @@
  * there, so a download still being written, or one whose writes failed, is skipped.
  */
 import { exists, readDir, readFile, type ReadDirResItemT } from '@dr.pogodin/react-native-fs';
-import type { TrackLocation } from '../../core/gaits';
-import { nonFatal } from '../../core/nonFatal';
+import type { TrackLocation } from '#/core/gaits';
+import { nonFatal } from '#/core/nonFatal';
 import { decodeStoredTrail } from './storedTrail';
 import { TrailFilePathUtils } from './TrailFilePathUtils';
-import { type Trail } from '../../api/types';
+import { type Trail } from '#/api/types';
 
 export interface DownloadedTrail {
   /** The `id` inside `trail.json`, not the folder's name: the trail on the server. */

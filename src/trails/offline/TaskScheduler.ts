@@ -3,7 +3,7 @@
  * one, so each task is told through `isTimedOut` once a newer run has overtaken it, and must then
  * stop applying its results.
  */
-import { getRandomId } from '../../utils/getRandomId';
+import { getRandomId } from '#/utils/getRandomId';
 
 export type GroupTask = (isTimedOut: () => boolean) => Promise<unknown> | unknown;
 

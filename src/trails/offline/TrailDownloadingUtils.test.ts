@@ -14,19 +14,19 @@ import {
   resetFileSystem,
   serveUrl,
 } from '@devkit/native/fs';
-import { Gait, type TrackLocation } from '../../core/gaits';
+import { Gait, type TrackLocation } from '#/core/gaits';
 import {
   addInAppEventListener,
   EVENT_TRAIL_DOWNLOADED,
   EVENT_TRAIL_DOWNLOAD_REMOVED,
   EVENT_TRAIL_DOWNLOAD_UPDATED,
   type InAppSubscription,
-} from '../../core/inAppEvents';
-import { Images } from '../../assets/images/Images';
+} from '#/core/inAppEvents';
+import { Images } from '#/assets/images/Images';
 import { DownloadedTrailsUtils } from './DownloadedTrailsUtils';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
-import { type MediaImage, type Trail } from '../../api/types';
-import { getImageFileName } from '../../utils/offlineImages';
+import { type MediaImage, type Trail } from '#/api/types';
+import { getImageFileName } from '#/utils/offlineImages';
 
 const trailDir = `${DocumentDirectoryPath}/trails/t1`;
 const assetsDir = `${trailDir}/assets`;

@@ -3,21 +3,21 @@
  * images. Failures that leave a usable download behind are ignored; see each operation.
  */
 import { copyFile, exists, mkdir, readDir, unlink, writeFile } from '@dr.pogodin/react-native-fs';
-import type { TrackLocation } from '../../core/gaits';
+import type { TrackLocation } from '#/core/gaits';
 import {
   emitInAppEvent,
   EVENT_TRAIL_DOWNLOADED,
   EVENT_TRAIL_DOWNLOAD_REMOVED,
   type DownloadedTrailEvent,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { encodeStoredTrail } from './storedTrail';
 import { TrailFilePathUtils, getTrailAssetsLookupFolder } from './TrailFilePathUtils';
 import {
   getDownloadedImagePath,
   getImageCacheDir,
   getImageFileName,
-} from '../../utils/offlineImages';
-import { type MediaImage, type Trail } from '../../api/types';
+} from '#/utils/offlineImages';
+import { type MediaImage, type Trail } from '#/api/types';
 
 /** Remote image URL to the path of a local file showing it. */
 export type LoadedImages = Readonly<Record<string, string>>;

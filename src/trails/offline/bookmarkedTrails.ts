@@ -3,10 +3,10 @@
  * a saved trail that was deleted, or became private without being shared with the rider, is
  * unsaved and leaves the list.
  */
-import { fetchTrail } from '../../api/FirestoreAccess';
-import { fetchPrivatelySharedBookmarks, unBookmarkTrail } from '../../api/trails/bookmarks';
-import type { Trail } from '../../api/types';
-import { nonFatal } from '../../core/nonFatal';
+import { fetchTrail } from '#/api/FirestoreAccess';
+import { fetchPrivatelySharedBookmarks, unBookmarkTrail } from '#/api/trails/bookmarks';
+import type { Trail } from '#/api/types';
+import { nonFatal } from '#/core/nonFatal';
 import { checkOutdated } from './DownloadedTrailSynchronizer';
 
 /** A saved trail as the server has it; `isDeleted` (never stored) once its document is gone. */

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { translate } from '../../i18n';
+import { translate } from '#/i18n';
 
 /** Asks whether to remove a downloaded trail; `remove` runs only on "Remove". */
 export function confirmDownloadRemoval(remove: () => void): void {

@@ -2,9 +2,9 @@
  * The text of `trail.json`: a trail as JSON, with its database timestamps written as
  * {seconds, nanoseconds} and rebuilt when read, since JSON has no date type.
  */
-import { Images } from '../../assets/images/Images';
-import { Timestamp } from '../../api/timestamps';
-import { type Trail, type TrailOwner } from '../../api/types';
+import { Images } from '#/assets/images/Images';
+import { Timestamp } from '#/api/timestamps';
+import { type Trail, type TrailOwner } from '#/api/types';
 
 interface StoredTimestamp {
   seconds: number;

@@ -4,17 +4,17 @@
  * trail screens that load a trail, downloaded copies).
  */
 import { useEffect, useRef, useState } from 'react';
-import { currentRiderUid } from '../../api/FirestoreAccess';
-import { fecthUserBookmarkedTrails } from '../../api/trails/bookmarks';
-import type { Trail } from '../../api/types';
-import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
+import { currentRiderUid } from '#/api/FirestoreAccess';
+import { fecthUserBookmarkedTrails } from '#/api/trails/bookmarks';
+import type { Trail } from '#/api/types';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import {
   addInAppEventListener,
   EVENT_ONLINE_TRAIL_LOADED,
   TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT,
-} from '../../core/inAppEvents';
-import { nonFatal } from '../../core/nonFatal';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
+} from '#/core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import {
   compareAndUpdateAndUnbookmarkTrailsIfNecessary,
   getRemoteDataOfTrails,

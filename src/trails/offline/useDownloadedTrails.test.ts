@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Timestamp } from '../../api/timestamps';
-import type { Trail } from '../../api/types';
+import { Timestamp } from '#/api/timestamps';
+import type { Trail } from '#/api/types';
 import { host } from '@devkit/host/SimulatedHost';
-import { emitInAppEvent, EVENT_TRAIL_DOWNLOAD_REMOVED } from '../../core/inAppEvents';
+import { emitInAppEvent, EVENT_TRAIL_DOWNLOAD_REMOVED } from '#/core/inAppEvents';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
 import { useDownloadedTrails } from './useDownloadedTrails';
 

@@ -4,8 +4,8 @@ import {
   EVENT_TRAIL_DOWNLOADED,
   EVENT_TRAIL_DOWNLOAD_REMOVED,
   EVENT_TRAIL_DOWNLOAD_UPDATED,
-} from '../../core/inAppEvents';
-import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
+} from '#/core/inAppEvents';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
 
 export interface DownloadedTrailsState {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { currentRiderUid } from '../../api/FirestoreAccess';
-import type { Trail } from '../../api/types';
-import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
+import { currentRiderUid } from '#/api/FirestoreAccess';
+import type { Trail } from '#/api/types';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import type { DownloadedTrail } from './DownloadedTrailsUtils';
 import { DownloadedTrailSynchronizer } from './DownloadedTrailSynchronizer';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { currentRiderUid, subscribeToUser } from '../../api/FirestoreAccess';
-import { unBookmarkTrail } from '../../api/trails/bookmarks';
-import type { Trail } from '../../api/types';
-import { emitInAppEvent, TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT } from '../../core/inAppEvents';
-import { nonFatal } from '../../core/nonFatal';
+import { currentRiderUid, subscribeToUser } from '#/api/FirestoreAccess';
+import { unBookmarkTrail } from '#/api/trails/bookmarks';
+import type { Trail } from '#/api/types';
+import { emitInAppEvent, TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT } from '#/core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
 
 /**
  * Unsaves a private trail of another rider that the rider saved without it having been shared

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import type { Trail } from '../../api/types';
-import type { TrackLocation } from '../../core/gaits';
-import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
+import type { Trail } from '#/api/types';
+import type { TrackLocation } from '#/core/gaits';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import {
   addInAppEventListener,
   EVENT_TRAIL_DOWNLOADED,
   EVENT_TRAIL_DOWNLOAD_REMOVED,
-} from '../../core/inAppEvents';
-import { nonFatal } from '../../core/nonFatal';
-import { translate } from '../../i18n';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+} from '#/core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { confirmDownloadRemoval } from './confirmDownloadRemoval';
 import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';

@@ -10,14 +10,14 @@ import { riders, rides, trails, world } from '@devkit/fixtures';
 import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import type { Trail } from '../../api/types';
+import type { Trail } from '#/api/types';
 import {
   addInAppEventListener,
   emitInAppEvent,
   TRAIL_SAVED_EVENT,
   UPDATE_TRAIL_TRIMMING_EVENT,
   type TrailSavedEvent,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { TrailPathCalculator } from '../data/TrailPathCalculator';
 import { TrailPathStore } from '../data/TrailPathStore';
 import { EditTrail, type EditTrailProps } from './EditTrail';

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Loading } from '../../components/base';
-import { LoadingOverlay } from '../../components/overlays';
-import { PresetButton, PresetText } from '../../components/presets';
-import { useCommunicator } from '../../core/bridge';
-import { FormSection } from '../../rides/components/form/FormSection';
+import { Loading } from '#/components/base';
+import { LoadingOverlay } from '#/components/overlays';
+import { PresetButton, PresetText } from '#/components/presets';
+import { useCommunicator } from '#/core/bridge';
+import { FormSection } from '#/rides/components/form/FormSection';
 import { TrailMapView } from '../map/TrailMapView';
 import { DifficultySection } from './edit/DifficultySection';
 import { FacilitiesSection } from './edit/FacilitiesSection';

@@ -26,7 +26,7 @@ import {
   addInAppEventListener,
   TRAIL_LINK_SAVED_EVENT,
   type TrailLinkSavedEvent,
-} from '../../core/inAppEvents';
+} from '#/core/inAppEvents';
 import { TrailPathStore } from '../data/TrailPathStore';
 import { LinkTrail } from './LinkTrail';
 

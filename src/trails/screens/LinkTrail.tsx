@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Loading, SafeAreaView } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetButton, PresetText } from '../../components/presets';
-import { ScreenProviders } from '../../components/ScreenProviders';
-import { Communicator } from '../../core/bridge';
-import type { TrackLocation } from '../../core/gaits';
+import { Loading, SafeAreaView } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetButton, PresetText } from '#/components/presets';
+import { ScreenProviders } from '#/components/ScreenProviders';
+import { Communicator } from '#/core/bridge';
+import type { TrackLocation } from '#/core/gaits';
 import { TrailMapView, type TrailMapViewHandle } from '../map/TrailMapView';
 import { TrailsHolder } from './list/TrailsHolder';
 import { useLinkTrail } from './link/useLinkTrail';

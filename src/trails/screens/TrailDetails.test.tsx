@@ -18,7 +18,7 @@ import { riders, trackFileText, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { setNetworkState } from '@devkit/native/netinfo';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { fetchTrail } from '../../api/FirestoreAccess';
+import { fetchTrail } from '#/api/FirestoreAccess';
 import { TrailDownloadingUtils } from '../offline/TrailDownloadingUtils';
 import { TrailDetailsScreen, type TrailDetailsProps } from './TrailDetails';
 import { TrailMapFullScreen } from './TrailMap';

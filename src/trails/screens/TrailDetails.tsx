@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Trail } from '../../api/types';
-import { Images } from '../../assets/images/Images';
+import type { Trail } from '#/api/types';
+import { Images } from '#/assets/images/Images';
 import {
   EmptyContainer,
   ErrorContainer,
@@ -10,10 +10,10 @@ import {
   Loading,
   SafeAreaView,
   Text,
-} from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetButton } from '../../components/presets';
-import { ScreenProviders } from '../../components/ScreenProviders';
+} from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetButton } from '#/components/presets';
+import { ScreenProviders } from '#/components/ScreenProviders';
 import {
   FullScreenImageView,
   MediaType,
@@ -21,16 +21,16 @@ import {
   Slider,
   type MediaItem,
   type OfflineImageConfigs,
-} from '../../components/Slider';
-import { Communicator } from '../../core/bridge';
-import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
-import { translate, type TranslationKey } from '../../i18n';
-import { useStartTrainingContext } from '../../rides/components/start/StartTrainingContext';
-import { logSegmentEvent } from '../../utils/analytics';
-import { Colors } from '../../utils/colors';
-import { formatTime } from '../../utils/durations';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { getDistance, getDistanceLabel, getRawDistance } from '../../utils/ValueConverter';
+} from '#/components/Slider';
+import { Communicator } from '#/core/bridge';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
+import { translate, type TranslationKey } from '#/i18n';
+import { useStartTrainingContext } from '#/rides/components/start/StartTrainingContext';
+import { logSegmentEvent } from '#/utils/analytics';
+import { Colors } from '#/utils/colors';
+import { formatTime } from '#/utils/durations';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { getDistance, getDistanceLabel, getRawDistance } from '#/utils/ValueConverter';
 import { TrailMapView } from '../map/TrailMapView';
 import {
   DownloadedTrailsOnboardingCard,

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView, Text } from '../../components/base';
-import { ScreenProviders } from '../../components/ScreenProviders';
-import { translate } from '../../i18n';
-import { Colors } from '../../utils/colors';
+import { SafeAreaView, Text } from '#/components/base';
+import { ScreenProviders } from '#/components/ScreenProviders';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { TrailInviteHeader } from './share/TrailInviteHeader';
 import { ITEM_HEIGHT, TrailInviteListItem } from './share/TrailInviteListItem';
 import { useTrailInvite, type InvitedFriend } from './share/useTrailInvite';

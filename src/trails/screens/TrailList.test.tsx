@@ -5,9 +5,9 @@ import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
 import { setNetworkState } from '@devkit/native/netinfo';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { fetchTrail } from '../../api/FirestoreAccess';
-import type { Trail } from '../../api/types';
-import { emitInAppEvent, TRAIL_SAVED_EVENT } from '../../core/inAppEvents';
+import { fetchTrail } from '#/api/FirestoreAccess';
+import type { Trail } from '#/api/types';
+import { emitInAppEvent, TRAIL_SAVED_EVENT } from '#/core/inAppEvents';
 import { TrailDownloadingUtils } from '../offline/TrailDownloadingUtils';
 import { TrailList } from './TrailList';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import { ActionButton, Image, Loading, SafeAreaView } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
-import { ScreenProviders } from '../../components/ScreenProviders';
-import { translate } from '../../i18n';
+import { Images } from '#/assets/images/Images';
+import { ActionButton, Image, Loading, SafeAreaView } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { ScreenProviders } from '#/components/ScreenProviders';
+import { translate } from '#/i18n';
 import { EmptyTrailIllustration } from './list/EmptyTrailIllustration';
 import { TrailsHolder } from './list/TrailsHolder';
 import { useTrailList } from './list/useTrailList';

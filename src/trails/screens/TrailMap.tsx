@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapTypeButton, mapTypes, type MapType } from '../../components/MapTypeButton';
+import { MapTypeButton, mapTypes, type MapType } from '#/components/MapTypeButton';
 import { TrailMapView } from '../map/TrailMapView';
 import { useTrailDetails } from './details/useTrailDetails';
 

@@ -4,13 +4,13 @@ import { rides, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { slide } from '@devkit/testing/nativeSlider';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import type { TrackLocation } from '../../core/gaits';
+import type { TrackLocation } from '#/core/gaits';
 import {
   addInAppEventListener,
   UPDATE_TRAIL_TRIMMING_EVENT,
   type TrailTrimmingEvent,
-} from '../../core/inAppEvents';
-import { i18n } from '../../i18n/lookup';
+} from '#/core/inAppEvents';
+import { i18n } from '#/i18n/lookup';
 import { TrailPathStore } from '../data/TrailPathStore';
 import { TrimTrail } from './TrimTrail';
 

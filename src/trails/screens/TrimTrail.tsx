@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type MapView from 'react-native-maps';
 import { useSharedValue } from 'react-native-reanimated';
-import { Loading } from '../../components/base';
+import { Loading } from '#/components/base';
 import { useTrailPath } from '../data/useTrailPath';
 import { DoubleSlider } from './trim/DoubleSlider';
 import { initialSliderPositions, type SliderPositions } from './trim/trimDecisions';

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '../../utils/colors';
+import { Colors } from '#/utils/colors';
 
 /** Two slider lines, each with its knob: the trail filter button's drawing. */
 export function FilterIcon() {

@@ -1,12 +1,12 @@
 import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { useCommunicator } from '../../core/bridge';
-import { emitInAppEvent, TRAIL_FILTERS_APPLIED_EVENT } from '../../core/inAppEvents';
-import { translate } from '../../i18n';
-import { logSegmentEvent } from '../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
-import { getDistanceLabel } from '../../utils/ValueConverter';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { useCommunicator } from '#/core/bridge';
+import { emitInAppEvent, TRAIL_FILTERS_APPLIED_EVENT } from '#/core/inAppEvents';
+import { translate } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { getDistanceLabel } from '#/utils/ValueConverter';
 import { BottomSection } from './filters/BottomSection';
 import {
   FilterCheckboxSection,

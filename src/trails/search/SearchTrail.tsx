@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Trail } from '../../api/types';
-import { Loading } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { NoResultHorse } from '../../components/NoResultHorse';
-import { PresetText } from '../../components/presets';
-import type { TranslationKey } from '../../i18n';
+import type { Trail } from '#/api/types';
+import { Loading } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { NoResultHorse } from '#/components/NoResultHorse';
+import { PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n';
 import { TrailListItem } from './TrailListItem';
 import { useSearchTrail, type TrailPressHandler } from './useSearchTrail';
 

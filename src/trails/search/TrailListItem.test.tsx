@@ -6,7 +6,7 @@ import { trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { failNextFileOperation } from '@devkit/native/fs';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import type { Trail } from '../../api/types';
+import type { Trail } from '#/api/types';
 import { TrailListItem } from './TrailListItem';
 
 const { barleyFields } = trails;

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../assets/images/Images';
-import type { Trail } from '../../api/types';
-import { Image } from '../../components/base';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { PresetText } from '../../components/presets';
-import { Communicator } from '../../core/bridge';
+import { Images } from '#/assets/images/Images';
+import type { Trail } from '#/api/types';
+import { Image } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { Communicator } from '#/core/bridge';
 import { TrailFigures } from '../map/TrailFigures';
 import { TrailThumbnail } from '../map/TrailThumbnail';
 import { useTrailCard } from '../map/useTrailCard';

@@ -8,13 +8,13 @@ import {
   View,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { Icon } from '../../components/base/Icon';
-import { LayoutMetrics } from '../../components/LayoutMetrics';
-import { Communicator } from '../../core/bridge';
-import { translate } from '../../i18n';
-import { logSegmentEvent } from '../../utils/analytics';
-import { Colors } from '../../utils/colors';
-import { SegmentAnalyticsEvents } from '../../utils/SegmentAnalyticsEvents';
+import { Icon } from '#/components/base/Icon';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { Colors } from '#/utils/colors';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { FilterIcon } from './FilterIcon';
 import { FilterButtonAnimation, SEARCH_SLIDE_DURATION_MS } from './searchAnimations';
 import type { TrailFilterParameters } from './trailFilterKeys';

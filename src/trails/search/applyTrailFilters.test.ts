@@ -1,6 +1,6 @@
 import { host } from '@devkit/host/SimulatedHost';
-import { Timestamp } from '../../api/timestamps';
-import type { Trail } from '../../api/types';
+import { Timestamp } from '#/api/timestamps';
+import type { Trail } from '#/api/types';
 import { applyTrailFilters } from './applyTrailFilters';
 import { INITIAL_LENGTH_VALUES, type TrailFilterParameters } from './trailFilterKeys';
 

@@ -1,5 +1,5 @@
-import type { Trail } from '../../api/types';
-import { Communicator } from '../../core/bridge';
+import type { Trail } from '#/api/types';
+import { Communicator } from '#/core/bridge';
 import { TrailDifficulties, type TrailFilterParameters } from './trailFilterKeys';
 
 const METRES_PER_KILOMETRE = 1000;

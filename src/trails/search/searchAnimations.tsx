@@ -6,7 +6,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { isTrailsPremiumEnabled } from '../../core/featureSwitches';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 
 export const SEARCH_SLIDE_DURATION_MS = 150;
 

@@ -3,8 +3,8 @@
  * filter record the filter screen sends. Each key is shown as the text of
  * `trails.difficulty_{key}` or `trails.tag_{key}`.
  */
-import type { TrailDifficulty } from '../../api/types';
-import { TRAIL_TAGS } from '../../i18n/keyFamilies';
+import type { TrailDifficulty } from '#/api/types';
+import { TRAIL_TAGS } from '#/i18n/keyFamilies';
 
 export const TrailDifficulties: readonly TrailDifficulty[] = ['easy', 'moderate', 'hard'];
 

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { fetchTrails, findNearbyTrails } from '../../api/FirestoreAccess';
-import { searchTrailsByText, type TrailSearchHit } from '../../api/FirestoreAccess/trailSearch';
-import type { Trail } from '../../api/types';
-import { Communicator } from '../../core/bridge';
-import { nonFatal } from '../../core/nonFatal';
-import { useLatestRunEffect } from '../../utils/useLatestRunEffect';
-import { getPositionFix, type Position } from '../../utils/currentLocation';
+import { fetchTrails, findNearbyTrails } from '#/api/FirestoreAccess';
+import { searchTrailsByText, type TrailSearchHit } from '#/api/FirestoreAccess/trailSearch';
+import type { Trail } from '#/api/types';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { getPositionFix, type Position } from '#/utils/currentLocation';
 import { useRecentTrailSearches } from './useRecentTrailSearches';
 
 export const NEARBY_SEARCH_RADIUS = 5000;

@@ -1,4 +1,4 @@
-import { getGaitKey } from '../../core/gaits';
+import { getGaitKey } from '#/core/gaits';
 import { getGaitColor, getGaitColorByKey } from './gaitColors';
 
 describe('gait keys and colours', () => {

@@ -1,5 +1,5 @@
 /** Gait codes and keys as colours; a code without a key of its own is drawn as standing. */
-import { getGaitKey, type GaitKey } from '../../core/gaits';
+import { getGaitKey, type GaitKey } from '#/core/gaits';
 import { Colors } from './Colors';
 
 const GAIT_COLORS: Readonly<Record<GaitKey, string>> = {

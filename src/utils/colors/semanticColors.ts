@@ -3,8 +3,8 @@
  * sends its own palette when the appearance changes; it is drawn with only while the switch
  * darkMode is on, and the fixed light palette is used otherwise.
  */
-import { isDarkModeEnabled } from '../../core/featureSwitches';
-import type { InterfaceStyle } from '../../core/bridge';
+import { isDarkModeEnabled } from '#/core/featureSwitches';
+import type { InterfaceStyle } from '#/core/bridge';
 
 export const userInterfaceStyle = {
   LIGHT: 1,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { G, Line, Path, Rect } from 'react-native-svg';
-import { Text } from '../../../components/base';
+import { Text } from '#/components/base';
 import type { AxisTick } from '../../logic/chart/chartAxes';
 import { placeXLabel } from '../../logic/chart/chartAxes';
 import type { ChartDataSet } from '../../logic/chart/chartData';

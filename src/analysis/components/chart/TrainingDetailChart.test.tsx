@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { recordedAnalytics } from '@devkit/cloud';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import type { GaitSegment } from '../../logic/segments';
-import { Gait } from '../../../core/gaits';
+import { Gait } from '#/core/gaits';
 import { dragChart, pinchChart, settleZoom } from '../../testing/chartGestures';
 import { TrainingDetailChart, type PlottedPoint } from './TrainingDetailChart';
 

@@ -12,13 +12,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { isDarkModeEnabled } from '../../../core/featureSwitches';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { Text } from '../../../components/base';
-import { translate } from '../../../i18n';
-import { logEvent } from '../../../utils/analytics';
-import { AnalyticsEvents } from '../../../utils/AnalyticsEvents';
-import { getPalette } from '../../../utils/colors';
+import { isDarkModeEnabled } from '#/core/featureSwitches';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Text } from '#/components/base';
+import { translate } from '#/i18n';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { getPalette } from '#/utils/colors';
 import type { GaitSegment, RidePoint } from '../../logic/segments';
 import {
   getXTicks,

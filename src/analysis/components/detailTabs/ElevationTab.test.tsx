@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { rides } from '@devkit/fixtures';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { setUnits } from '../../../utils/ValueConverter';
+import { setUnits } from '#/utils/ValueConverter';
 import type { TrainingDetailsCalculator } from '../../data/TrainingDetailsCalculator';
 import { ElevationTab, type ElevationTabProps } from './ElevationTab';
 import { pinchChart, settleZoom } from '../../testing/chartGestures';

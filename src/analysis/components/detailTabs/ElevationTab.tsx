@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { translate } from '../../../i18n';
-import { getDistanceLabel } from '../../../utils/ValueConverter';
+import { translate } from '#/i18n';
+import { getDistanceLabel } from '#/utils/ValueConverter';
 import { TrainingDetailChart } from '../chart/TrainingDetailChart';
 import { GaitValuesHeader } from './header/GaitValuesHeader';
 import type { DetailRuns } from '../../logic/detailTabs/detailPoint';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { translate } from '../../../i18n';
-import { getDistanceLabel, getSpeedLabel } from '../../../utils/ValueConverter';
-import type { Stride, TrackLocation } from '../../../core/gaits';
+import { translate } from '#/i18n';
+import { getDistanceLabel, getSpeedLabel } from '#/utils/ValueConverter';
+import type { Stride, TrackLocation } from '#/core/gaits';
 import { useTrainingSpeedDetails } from '../../hooks/useTrainingSpeedDetails';
 import { TrainingDetailChart } from '../chart/TrainingDetailChart';
 import type { XRange } from '../../logic/chart/zoomWindow';

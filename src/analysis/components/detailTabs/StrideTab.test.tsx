@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { rides } from '@devkit/fixtures';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { setUnits } from '../../../utils/ValueConverter';
+import { setUnits } from '#/utils/ValueConverter';
 import type { TrainingDetailsCalculator } from '../../data/TrainingDetailsCalculator';
-import { Gait } from '../../../core/gaits';
+import { Gait } from '#/core/gaits';
 import type { DetailRuns } from '../../logic/detailTabs/detailPoint';
 import { StrideTab } from './StrideTab';
 import { pinchChart, settleZoom } from '../../testing/chartGestures';

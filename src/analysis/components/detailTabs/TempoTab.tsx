@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '#/i18n';
 import { TrainingDetailChart } from '../chart/TrainingDetailChart';
 import { GaitValuesHeader } from './header/GaitValuesHeader';
 import { perGait, type DetailRuns } from '../../logic/detailTabs/detailPoint';

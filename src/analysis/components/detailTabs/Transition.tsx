@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Image, Text } from '../../../components/base';
+import { Images } from '#/assets/images/Images';
+import { Image, Text } from '#/components/base';
 import type { TransitionPair } from '../../logic/detailTabs/transitionPairs';
-import { getGaitColorByKey } from '../../../utils/colors/gaitColors';
+import { getGaitColorByKey } from '#/utils/colors/gaitColors';
 
 export interface TransitionProps {
   transition: TransitionPair;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { ImageRequireSource } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { Image, Text } from '../../../components/base';
+import { Images } from '#/assets/images/Images';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Image, Text } from '#/components/base';
 import { gaitDurationText } from '../../logic/gaitBars/gaitDurationText';
-import { type ValidGaitType } from '../../../core/gaits';
+import { type ValidGaitType } from '#/core/gaits';
 
 export interface GaitDurationComponentProps {
   gait: ValidGaitType;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../utils/colors';
+import { Colors } from '#/utils/colors';
 
 export interface GaitsBarProps {
   /** Seconds. */

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { makeRide, rides, type FixtureRide } from '@devkit/fixtures';
 import { host, type HostAnswer, type HostResponder } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { TrainingTypeIds } from '../../../utils/trainingTypes';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { ProgressBar, type ProgressBarProps, type ProgressBarTraining } from './ProgressBar';
 import { readGaitSharesByGait, readTimeline } from '../../testing/readBars';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { hasGaitlessTrainingType, isWatchTraining } from '../../../utils/trainingTypes';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { hasGaitlessTrainingType, isWatchTraining } from '#/utils/trainingTypes';
 import { getTotalTransitions } from '../../logic/rideStatistics';
 import { GaitsBar } from './GaitsBar';
 import type { ProgressBarTraining } from '../../logic/gaitBars/progressBarTraining';

@@ -1,5 +1,5 @@
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Gait, type Stride } from '../../../core/gaits';
+import { Gait, type Stride } from '#/core/gaits';
 import { readTimeline } from '../../testing/readBars';
 import { TimelineBar } from './TimelineBar';
 

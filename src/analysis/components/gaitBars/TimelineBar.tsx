@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { Colors } from '../../../utils/colors';
-import { Gait, type Stride } from '../../../core/gaits';
+import { Colors } from '#/utils/colors';
+import { Gait, type Stride } from '#/core/gaits';
 import { getSegmentsFromStrides, type StrideRun } from '../../logic/gaitBars/strideRuns';
-import { getGaitColor } from '../../../utils/colors/gaitColors';
+import { getGaitColor } from '#/utils/colors/gaitColors';
 
 export interface TimelineBarProps {
   /** In time order; only `gait` and `duration` are read. */

@@ -1,9 +1,9 @@
 import { Alert, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { Image, Text } from '../../../components/base';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Image, Text } from '#/components/base';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 
 export interface TransitionsLineProps {
   count: number;

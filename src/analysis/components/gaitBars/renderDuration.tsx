@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from '../../../components/base';
-import { splitTime } from '../../../utils/durations';
+import { Text } from '#/components/base';
+import { splitTime } from '#/utils/durations';
 
 /**
  * "1h 2m 5s", with the numbers and the unit letters styled apart. The letters are the same in

@@ -4,7 +4,7 @@ import { makeRide, phase, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { SCREEN_WIDTH } from '@devkit/testing/screenWidth';
-import { setUnits } from '../../../utils/ValueConverter';
+import { setUnits } from '#/utils/ValueConverter';
 import { TrainingStore } from '../../data/TrainingStore';
 import type { SegmentParam } from '../../logic/timeline/segmentParams';
 import { TimelineCalculator } from '../../data/TimelineCalculator';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isPremiumGaitSegmentsEnabled } from '../../../core/featureSwitches';
-import { Icon, Text } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
-import type { GaitKey, Stride } from '../../../core/gaits';
+import { isPremiumGaitSegmentsEnabled } from '#/core/featureSwitches';
+import { Icon, Text } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
+import type { GaitKey, Stride } from '#/core/gaits';
 import { Duration } from '../timeline/Duration';
 import { Map } from './Map';
 import type { MapSegment } from '../../logic/segmentDetails/segmentLines';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type MapView from 'react-native-maps';
-import { MapTypeButton, mapTypes, type MapType } from '../../../components/MapTypeButton';
-import { AnalyticsEvents } from '../../../utils/AnalyticsEvents';
-import { logEvent } from '../../../utils/analytics';
+import { MapTypeButton, mapTypes, type MapType } from '#/components/MapTypeButton';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { logEvent } from '#/utils/analytics';
 import { SegmentsMap } from './SegmentsMap';
 import type { MapSegment } from '../../logic/segmentDetails/segmentLines';
 

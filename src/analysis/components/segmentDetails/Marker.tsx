@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Marker as MapMarker, type LatLng } from 'react-native-maps';
-import { Images } from '../../../assets/images/Images';
-import { Image } from '../../../components/base';
+import { Images } from '#/assets/images/Images';
+import { Image } from '#/components/base';
 
 export interface MarkerProps {
   coordinates?: LatLng;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from '../../../components/base';
-import { PlatformTouchable } from '../../../components/base/PlatformTouchable';
-import { translate } from '../../../i18n';
+import { Icon, Text } from '#/components/base';
+import { PlatformTouchable } from '#/components/base/PlatformTouchable';
+import { translate } from '#/i18n';
 import { Duration } from '../timeline/Duration';
 import type { SegmentParam } from '../../logic/timeline/segmentParams';
 import { gaitGlyph } from './DetailedContent';

@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { makeRide, phase } from '@devkit/fixtures';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Colors } from '../../../utils/colors';
+import { Colors } from '#/utils/colors';
 import { getSegments } from '../../logic/segments';
-import { Gait } from '../../../core/gaits';
+import { Gait } from '#/core/gaits';
 import { SegmentsMap } from './SegmentsMap';
 import type { MapSegment } from '../../logic/segmentDetails/segmentLines';
 

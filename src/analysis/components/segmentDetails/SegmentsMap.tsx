@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import MapView, { Polyline, type MapViewProps } from 'react-native-maps';
-import type { Pause } from '../../../core/gaits';
+import type { Pause } from '#/core/gaits';
 import { Marker } from './Marker';
 import {
   getMarkerCoordinates,

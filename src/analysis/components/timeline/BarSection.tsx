@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../utils/colors';
+import { Colors } from '#/utils/colors';
 import { TimelineBar } from '../gaitBars';
-import type { Stride } from '../../../core/gaits';
+import type { Stride } from '#/core/gaits';
 import { GaitLegend } from './GaitLegend';
 import { TIMELINE_LIST_SIDE_INSET } from '../../logic/timeline/timelineLayout';
 import { ViewableTimeIndicator, type ViewableTimeIndicatorProps } from './ViewableTimeIndicator';

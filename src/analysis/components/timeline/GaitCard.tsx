@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Icon, Text } from '../../../components/base';
-import { translate } from '../../../i18n';
-import { formatTime } from '../../../utils/durations';
+import { Icon, Text } from '#/components/base';
+import { translate } from '#/i18n';
+import { formatTime } from '#/utils/durations';
 import { Duration } from './Duration';
 import { TimelineStyles } from './TimelineStyles';
 

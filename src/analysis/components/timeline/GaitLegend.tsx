@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text } from '../../../components/base';
-import { translate } from '../../../i18n';
-import { Gait, getGaitKey } from '../../../core/gaits';
-import { getGaitColor } from '../../../utils/colors/gaitColors';
+import { Icon, Text } from '#/components/base';
+import { translate } from '#/i18n';
+import { Gait, getGaitKey } from '#/core/gaits';
+import { getGaitColor } from '#/utils/colors/gaitColors';
 
 export interface GaitLegendProps {
   isHorseIcelandic: boolean;

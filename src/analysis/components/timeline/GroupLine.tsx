@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SegmentParam } from '../../logic/timeline/segmentParams';
 import { TimelineStyles } from './TimelineStyles';
-import { getGaitColorByKey } from '../../../utils/colors/gaitColors';
+import { getGaitColorByKey } from '#/utils/colors/gaitColors';
 
 export interface GroupLineProps {
   segmentParams: readonly Pick<SegmentParam, 'gaitName' | 'size'>[];

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { useCommunicator } from '../../../core/bridge';
-import { logEvent } from '../../../utils/analytics';
-import { AnalyticsEvents } from '../../../utils/AnalyticsEvents';
-import { nonFatal } from '../../../core/nonFatal';
+import { useCommunicator } from '#/core/bridge';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { nonFatal } from '#/core/nonFatal';
 import type { SegmentParam } from '../../logic/timeline/segmentParams';
 import { TimelineCalculator } from '../../data/TimelineCalculator';
 import { GaitCard, type GaitCardProps } from './GaitCard';

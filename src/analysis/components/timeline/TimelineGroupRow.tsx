@@ -1,15 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useCommunicator } from '../../../core/bridge';
-import { Icon, Text } from '../../../components/base';
-import { translate } from '../../../i18n';
-import type { GaitKey } from '../../../core/gaits';
+import { useCommunicator } from '#/core/bridge';
+import { Icon, Text } from '#/components/base';
+import { translate } from '#/i18n';
+import type { GaitKey } from '#/core/gaits';
 import type { SegmentParam } from '../../logic/timeline/segmentParams';
 import { Duration } from './Duration';
 import type { GaitCardProps } from './GaitCard';
 import { GroupLine } from './GroupLine';
 import { TimelineStyles } from './TimelineStyles';
-import { getGaitColorByKey } from '../../../utils/colors/gaitColors';
+import { getGaitColorByKey } from '#/utils/colors/gaitColors';
 
 export interface TimelineGroupRowProps {
   trainingId: string;

@@ -7,8 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { addInAppEventListener, TIMELINE_DETAILS_SEGMENT_SHOWN } from '../../../core/inAppEvents';
-import { applyHostUnits } from '../../../utils/hostSettings';
+import { addInAppEventListener, TIMELINE_DETAILS_SEGMENT_SHOWN } from '#/core/inAppEvents';
+import { applyHostUnits } from '#/utils/hostSettings';
 import { defaultKeyExtractor } from './defaultKeyExtractor';
 import type { SegmentParam } from '../../logic/timeline/segmentParams';
 import type { SegmentGroup } from '../../logic/timeline/timelineSegments';

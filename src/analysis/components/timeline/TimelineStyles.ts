@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../utils/colors';
+import { Colors } from '#/utils/colors';
 import {
   TIMELINE_ITEM_HEIGHT,
   TIMELINE_LIST_SIDE_INSET,

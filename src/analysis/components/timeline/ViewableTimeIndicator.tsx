@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../utils/colors';
-import type { Pause } from '../../../core/gaits';
+import { Colors } from '#/utils/colors';
+import type { Pause } from '#/core/gaits';
 import type { SegmentGroup } from '../../logic/timeline/timelineSegments';
 import {
   getLeftEdgeRange,

@@ -1,6 +1,6 @@
-import { setupLocale } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
-import { Gait } from '../../../core/gaits';
+import { setupLocale } from '#/i18n';
+import { Colors } from '#/utils/colors';
+import { Gait } from '#/core/gaits';
 import {
   buildDataSets,
   formatXLabel,

@@ -2,13 +2,13 @@
  * What the detail chart draws, worked out from a ride's runs: the time scale, one filled data set
  * per run in its gait's colour, the x-axis labels, and the runs left visible by a zoom window.
  */
-import { translate } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
-import { formatDuration } from '../../../utils/durations';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
+import { formatDuration } from '#/utils/durations';
 import type { ChartPoint } from '../segmentFilters';
 import type { GaitSegment, RidePoint } from '../segments';
 import type { XRange } from './zoomWindow';
-import { getGaitColor } from '../../../utils/colors/gaitColors';
+import { getGaitColor } from '#/utils/colors/gaitColors';
 
 /** Rides of an hour or more are read in minutes, shorter ones in seconds. */
 export type TimeScale = 'seconds' | 'minutes';

@@ -3,7 +3,7 @@
  * a gaitless ride. Only strides last, and only locations are sure to carry an altitude.
  */
 import type { GaitSegment, RidePoint } from '../segments';
-import { createEmptyGaitValue, type GaitValue, getGaitKey } from '../../../core/gaits';
+import { createEmptyGaitValue, type GaitValue, getGaitKey } from '#/core/gaits';
 
 export interface DetailPoint extends RidePoint {
   /** Seconds; strides only. */

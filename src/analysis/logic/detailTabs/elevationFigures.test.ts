@@ -1,5 +1,5 @@
-import { setUnits } from '../../../utils/ValueConverter';
-import { Gait } from '../../../core/gaits';
+import { setUnits } from '#/utils/ValueConverter';
+import { Gait } from '#/core/gaits';
 import type { DetailPoint } from './detailPoint';
 import {
   getClimbs,

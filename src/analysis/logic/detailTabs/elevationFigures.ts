@@ -2,12 +2,12 @@
  * The elevation tab's figures: smoothed altitudes in the rider's short distance unit, and how
  * much the ride climbed, in all and per gait.
  */
-import { getDistance } from '../../../utils/ValueConverter';
+import { getDistance } from '#/utils/ValueConverter';
 import { getTotal } from '../rideStatistics';
 import type { GaitSegment } from '../segments';
 import type { ChartAxisSettings } from '../chart/chartAxes';
 import { getValueRange, perGait, type DetailPoint, type DetailRuns } from './detailPoint';
-import { type GaitValue } from '../../../core/gaits';
+import { type GaitValue } from '#/core/gaits';
 
 /** Points averaged into each smoothed altitude: this many before and after it, and itself. */
 const SMOOTHING_WINDOW = 30;

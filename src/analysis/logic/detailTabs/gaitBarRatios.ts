@@ -1,4 +1,4 @@
-import { type GaitValue, type ValidGaitType, ValidGaitTypes } from '../../../core/gaits';
+import { type GaitValue, type ValidGaitType, ValidGaitTypes } from '#/core/gaits';
 /**
  * How long each gait's bar is in a gait values header: its value against the largest value of
  * the header. Values come as numbers or as the texts the figures are shown in, paces ("5:30")

@@ -1,6 +1,6 @@
 /** What the speed tab plots: each point's speed or pace in the rider's unit. */
-import { formatDuration } from '../../../utils/durations';
-import { getSpeedUnit, isPaceUnit } from '../../../utils/ValueConverter';
+import { formatDuration } from '#/utils/durations';
+import { getSpeedUnit, isPaceUnit } from '#/utils/ValueConverter';
 import { getSpeedChartValue } from '../getSpeedChartValue';
 import type { ChartAxisSettings } from '../chart/chartAxes';
 import type { DetailPoint, DetailRuns } from './detailPoint';

@@ -1,6 +1,6 @@
 import { host } from '@devkit/host/SimulatedHost';
-import { setUnits } from '../../../utils/ValueConverter';
-import { Gait } from '../../../core/gaits';
+import { setUnits } from '#/utils/ValueConverter';
+import { Gait } from '#/core/gaits';
 import type { DetailPoint } from './detailPoint';
 import { getStrideRuns, mapPointToStride } from './strideFigures';
 

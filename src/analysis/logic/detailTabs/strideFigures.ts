@@ -1,7 +1,7 @@
 /** The stride tab's figures: the length of each stride in the rider's short distance unit. */
-import { getDistance } from '../../../utils/ValueConverter';
+import { getDistance } from '#/utils/ValueConverter';
 import { removeExtremeValues } from '../rideStatistics';
-import { Gait } from '../../../core/gaits';
+import { Gait } from '#/core/gaits';
 import type { ChartAxisSettings } from '../chart/chartAxes';
 import { sumOfValues, type DetailPoint, type DetailRuns } from './detailPoint';
 

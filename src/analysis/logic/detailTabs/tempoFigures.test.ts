@@ -1,5 +1,5 @@
-import { setupLocale } from '../../../i18n';
-import { Gait } from '../../../core/gaits';
+import { setupLocale } from '#/i18n';
+import { Gait } from '#/core/gaits';
 import type { DetailPoint } from './detailPoint';
 import {
   getAverageTempo,

@@ -1,7 +1,7 @@
 /** The tempo tab's figures: strides per minute, point by point and per gait. */
-import { translate } from '../../../i18n';
+import { translate } from '#/i18n';
 import { roundTo } from '../rideStatistics';
-import { Gait } from '../../../core/gaits';
+import { Gait } from '#/core/gaits';
 import type { ChartAxisSettings } from '../chart/chartAxes';
 import { getValueRange, sumOfValues, type DetailPoint, type DetailRuns } from './detailPoint';
 

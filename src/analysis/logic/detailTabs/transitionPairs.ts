@@ -2,8 +2,8 @@
  * The gait pairs the transitions tab shows, each with its count in both directions, read from
  * the transition matrix the host stored with the ride.
  */
-import type { TransitionMatrix } from '../../../core/bridge';
-import type { GaitKey } from '../../../core/gaits';
+import type { TransitionMatrix } from '#/core/bridge';
+import type { GaitKey } from '#/core/gaits';
 
 export interface TransitionPair {
   firstGait: GaitKey;

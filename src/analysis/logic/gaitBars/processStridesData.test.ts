@@ -1,6 +1,6 @@
 import { makeRide, phase, type RecordingPlatform } from '@devkit/fixtures';
-import { parseRideRecord } from '../../../rides/logic/rideRecord';
-import { Gait } from '../../../core/gaits';
+import { parseRideRecord } from '#/rides/logic/rideRecord';
+import { Gait } from '#/core/gaits';
 import { processStridesData } from './processStridesData';
 
 describe('processStridesData', () => {

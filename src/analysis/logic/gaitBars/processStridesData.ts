@@ -1,7 +1,7 @@
-import { getRidePauses } from '../../../rides/logic/rideRecord';
-import type { Training } from '../../../rides/logic/Training';
+import { getRidePauses } from '#/rides/logic/rideRecord';
+import type { Training } from '#/rides/logic/Training';
 import { trimAndCorrectTimeForPoints } from '../pausesAndTrims';
-import type { Stride } from '../../../core/gaits';
+import type { Stride } from '#/core/gaits';
 
 /**
  * The strides the rider kept: without the trimmed ends and the pauses, timed on the active time

@@ -1,4 +1,4 @@
-import type { Gait, Stride } from '../../../core/gaits';
+import type { Gait, Stride } from '#/core/gaits';
 
 /** A stretch of one gait; `time` is the running sum of stride durations at its end. */
 export interface StrideRun {

@@ -4,7 +4,7 @@
  * for each of the four places the spread from one group to the next is measured relative to its
  * mean. A rider who rises and sits the same way every time scores near 0 %.
  */
-import { columnMeans, columnStandardDeviations, zScores } from '../../../utils/statistics';
+import { columnMeans, columnStandardDeviations, zScores } from '#/utils/statistics';
 
 export interface AccSample {
   /** Seconds on the recording's time line, the one stride times are on. */

@@ -2,8 +2,8 @@
  * The gaits a rider may give a segment instead of the one detected, and how the choice is
  * labelled in the sheet.
  */
-import { translate, type TranslationKey } from '../../../i18n';
-import { Gait } from '../../../core/gaits';
+import { translate, type TranslationKey } from '#/i18n';
+import { Gait } from '#/core/gaits';
 import type { TimelineSegment } from '../timeline/timelineSegments';
 
 /** The gaits a segment can be corrected to, in the order the sheet lists them. */

@@ -1,5 +1,5 @@
-import { Colors } from '../../../utils/colors';
-import { Gait } from '../../../core/gaits';
+import { Colors } from '#/utils/colors';
+import { Gait } from '#/core/gaits';
 import {
   getMarkerCoordinates,
   getSegmentLines,

@@ -4,10 +4,10 @@
  * more on top. Points without a position are never drawn.
  */
 import type { LatLng } from 'react-native-maps';
-import { Colors } from '../../../utils/colors';
+import { Colors } from '#/utils/colors';
 import { getSegmentCoordinates } from '../segments';
-import { Gait, type Pause } from '../../../core/gaits';
-import { getGaitColor } from '../../../utils/colors/gaitColors';
+import { Gait, type Pause } from '#/core/gaits';
+import { getGaitColor } from '#/utils/colors/gaitColors';
 
 /** A stride or a position sample as the map reads it. */
 export interface MapPoint {

@@ -2,12 +2,12 @@
  * A ride's strides, positions and record turned into its gait timeline: the strides outside
  * pauses and trimmed ends, cut into segments, grouped into rows, and what every row shows.
  */
-import type { Pause, Stride, TrackLocation } from '../../../core/gaits';
+import type { Pause, Stride, TrackLocation } from '#/core/gaits';
 import { copyStride } from '../copyPoint';
 import { addLocationToStride } from '../nearestLocation';
 import { filterTrimmedAndPausePoints, trimAndCorrectTimeForPoints } from '../pausesAndTrims';
-import { getRidePauses } from '../../../rides/logic/rideRecord';
-import type { Training } from '../../../rides/logic/Training';
+import { getRidePauses } from '#/rides/logic/rideRecord';
+import type { Training } from '#/rides/logic/Training';
 import { stepLengthsOf } from '../trackSteps';
 import { getSegmentDistancesAlongTrack } from './segmentMeasures';
 import { buildSegmentParams, getMaxSegmentTime, type SegmentParam } from './segmentParams';

@@ -1,5 +1,5 @@
-import { setUnits } from '../../../utils/ValueConverter';
-import { Gait, type Stride } from '../../../core/gaits';
+import { setUnits } from '#/utils/ValueConverter';
+import { Gait, type Stride } from '#/core/gaits';
 import { getDistanceLbl, getSpeedLbl, getStartTimeLabel } from './segmentLabels';
 
 /** Along the equator the geodesic distance grows exactly with the longitude. */

@@ -8,8 +8,8 @@ import {
   getDistanceLabel,
   getFormattedPace,
   getSpeedLabel,
-} from '../../../utils/ValueConverter';
-import type { Stride } from '../../../core/gaits';
+} from '#/utils/ValueConverter';
+import type { Stride } from '#/core/gaits';
 import { getSegmentDistance, getTime } from './segmentMeasures';
 
 type SegmentPoints = readonly Pick<Stride, 'time' | 'lat' | 'lon'>[];

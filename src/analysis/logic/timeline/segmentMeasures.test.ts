@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { Gait, type Stride } from '../../../core/gaits';
+import { Gait, type Stride } from '#/core/gaits';
 import { addLocationToStride } from '../nearestLocation';
 import { stepLengthsOf } from '../trackSteps';
 import {

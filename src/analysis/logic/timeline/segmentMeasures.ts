@@ -4,7 +4,7 @@
  */
 import { getDistanceFromCoordinates, hasFix, type Position } from '../geodesy';
 import type { StepLengths } from '../trackSteps';
-import type { Stride } from '../../../core/gaits';
+import type { Stride } from '#/core/gaits';
 import type { TimelineSegment } from './timelineSegments';
 
 type Timed = Pick<Stride, 'time'>;

@@ -1,6 +1,6 @@
-import { Colors } from '../../../utils/colors';
-import { setUnits } from '../../../utils/ValueConverter';
-import { Gait, type Stride } from '../../../core/gaits';
+import { Colors } from '#/utils/colors';
+import { setUnits } from '#/utils/ValueConverter';
+import { Gait, type Stride } from '#/core/gaits';
 import { buildSegmentParams, getMaxSegmentTime } from './segmentParams';
 import type { SegmentGroup, TimelineSegment } from './timelineSegments';
 

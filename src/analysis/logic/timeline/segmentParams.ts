@@ -3,11 +3,11 @@
  * timeline. The parameters keep the nesting of the rows: one list per row, one entry per
  * segment.
  */
-import { type GaitKey, getGaitKey, type Stride } from '../../../core/gaits';
+import { type GaitKey, getGaitKey, type Stride } from '#/core/gaits';
 import { segmentLabeller } from './segmentLabels';
 import { getGroupTime, getSegmentDistance, getStridesOfSegments, getTime } from './segmentMeasures';
 import type { SegmentGroup, TimelineSegment } from './timelineSegments';
-import { getGaitColorByKey } from '../../../utils/colors/gaitColors';
+import { getGaitColorByKey } from '#/utils/colors/gaitColors';
 
 /**
  * The timeline list is inset 20 points on either side; the bars are scaled to the width left,

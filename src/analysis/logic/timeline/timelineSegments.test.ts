@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { phase, type RidePhase } from '@devkit/fixtures';
 import { getSegmentDuration } from '../segments';
-import { Gait, getGaitKey, type Pause, type Stride } from '../../../core/gaits';
+import { Gait, getGaitKey, type Pause, type Stride } from '#/core/gaits';
 import {
   areGaitsEqual,
   arePointsSeparatedByPauses,

@@ -4,7 +4,7 @@
  * are bundled into one transition group. Times are raw stride times: seconds since the start of
  * the recording, pauses and trims not taken out.
  */
-import { Gait, type Pause, type Stride } from '../../../core/gaits';
+import { Gait, type Pause, type Stride } from '#/core/gaits';
 import { getSegmentDuration } from '../segments';
 
 /** Two strides further apart than this never belong to one segment. */

@@ -1,4 +1,4 @@
-import { Gait, type Pause, type Stride } from '../../../core/gaits';
+import { Gait, type Pause, type Stride } from '#/core/gaits';
 import type { SegmentGroup, TimelineSegment } from './timelineSegments';
 import {
   getLeftEdgeRange,

@@ -4,7 +4,7 @@
  * follow the rows at the top and at the bottom of the list's viewport.
  */
 import { trimAndCorrectTimeForMoment } from '../pausesAndTrims';
-import { Gait, type Pause } from '../../../core/gaits';
+import { Gait, type Pause } from '#/core/gaits';
 import type { SegmentGroup } from './timelineSegments';
 import {
   TIMELINE_ITEM_HEIGHT,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Text, type IconType } from '../../../components/base';
-import { Colors } from '../../../utils/colors';
+import { Icon, Text, type IconType } from '#/components/base';
+import { Colors } from '#/utils/colors';
 
 export interface EditorRowProps {
   icon: string;

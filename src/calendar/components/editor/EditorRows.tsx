@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../../components/base';
-import { translate, type TranslationKey } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
+import { Icon } from '#/components/base';
+import { translate, type TranslationKey } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import type { useEditItemForm } from '../../hooks/useEditItemForm';
-import { dateValueOf } from '../../../utils/dateValue';
+import { dateValueOf } from '#/utils/dateValue';
 import { getReminderTitle } from '../../logic/reminders';
 import { DIVIDER, EditorRow } from './EditorRow';
 

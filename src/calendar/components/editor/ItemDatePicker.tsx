@@ -8,11 +8,11 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import dayjs from 'dayjs';
 import { useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
-import { Text } from '../../../components/base';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
+import { Text } from '#/components/base';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import type { PickerState } from '../../data/reminderForm';
-import { dateValueOf } from '../../../utils/dateValue';
+import { dateValueOf } from '#/utils/dateValue';
 
 const SHEET_HEIGHT = [240];
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { getUserPublicData } from '../../../api/FirestoreAccess';
-import { Images } from '../../../assets/images/Images';
-import { Image, Text, type ImageSource } from '../../../components/base';
-import { nonFatal } from '../../../core/nonFatal';
-import { translate } from '../../../i18n';
-import { useLatestRunEffect } from '../../../utils/useLatestRunEffect';
+import { getUserPublicData } from '#/api/FirestoreAccess';
+import { Images } from '#/assets/images/Images';
+import { Image, Text, type ImageSource } from '#/components/base';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { EditorRider } from '../../logic/editorValues';
 import { DIVIDER } from './EditorRow';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Timestamp } from '@react-native-firebase/firestore';
-import { startOfWeek } from '../../../utils/calendarWeeks';
+import { startOfWeek } from '#/utils/calendarWeeks';
 import { isValidRecurringItem, type TimePeriod } from './isValidRecurringItem';
 
 const local = (month: number, day: number, hour = 0) => new Date(2025, month - 1, day, hour);

@@ -4,8 +4,8 @@
  */
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
-import { endOfWeek, startOfWeek, type DateInput } from '../../../utils/calendarWeeks';
-import { dateValueOf } from '../../../utils/dateValue';
+import { endOfWeek, startOfWeek, type DateInput } from '#/utils/calendarWeeks';
+import { dateValueOf } from '#/utils/dateValue';
 import { recurrenceAllows } from '../recurrence';
 
 export type TimePeriod = 'day' | 'week';

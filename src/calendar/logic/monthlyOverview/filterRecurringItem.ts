@@ -1,5 +1,5 @@
 /** Whether a recurring item has an occurrence in the week of a day of the monthly overview. */
-import type { DateInput } from '../../../utils/calendarWeeks';
+import type { DateInput } from '#/utils/calendarWeeks';
 import { occursInWeekOf } from '../recurrence';
 
 export interface OverviewRecurrenceItem {

@@ -3,8 +3,8 @@
  * the week realises, a placeholder for each day without an entry, in order, and each entry once.
  */
 import dayjs from 'dayjs';
-import { nonFatal } from '../../../core/nonFatal';
-import { getCurrentWeeks, getRecurringDate, type DateInput } from '../../../utils/calendarWeeks';
+import { nonFatal } from '#/core/nonFatal';
+import { getCurrentWeeks, getRecurringDate, type DateInput } from '#/utils/calendarWeeks';
 import { WEEKDAY_FORMAT, type WeekEntry } from './WeekEntry';
 
 /** The recurring item's occurrence in the week of `date`, at its weekday and time of day. */

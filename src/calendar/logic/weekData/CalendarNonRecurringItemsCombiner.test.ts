@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { makeUnsyncedEntry } from '@devkit/fixtures';
-import type { UnsyncedTrainingCalendarEntry } from '../../../core/bridge';
+import type { UnsyncedTrainingCalendarEntry } from '#/core/bridge';
 import { CalendarNonRecurringItemsCombiner } from './CalendarNonRecurringItemsCombiner';
 import type { WeekEntry, WeekOwner } from './WeekEntry';
 

@@ -3,9 +3,9 @@
  * page's dated items that no such ride stands for.
  */
 import dayjs from 'dayjs';
-import type { UnsyncedTrainingCalendarEntry } from '../../../core/bridge';
-import { endOfWeek, startOfWeek, type DateInput } from '../../../utils/calendarWeeks';
-import { dateValueOf } from '../../../utils/dateValue';
+import type { UnsyncedTrainingCalendarEntry } from '#/core/bridge';
+import { endOfWeek, startOfWeek, type DateInput } from '#/utils/calendarWeeks';
+import { dateValueOf } from '#/utils/dateValue';
 import { WEEKDAY_FORMAT, type WeekEntry, type WeekOwner } from './WeekEntry';
 
 /** A host entry dated by date values; its id as the host gives it, else its ride's. */

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { dateValueOf } from '../../../utils/dateValue';
+import { dateValueOf } from '#/utils/dateValue';
 import { WEEKDAY_FORMAT, type WeekEntry } from './WeekEntry';
 
 /**

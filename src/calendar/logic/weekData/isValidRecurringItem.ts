@@ -1,5 +1,5 @@
 /** Whether a recurring item occurs in a week page's week. */
-import type { DateInput } from '../../../utils/calendarWeeks';
+import type { DateInput } from '#/utils/calendarWeeks';
 import { occursInWeekOf } from '../recurrence';
 
 export interface WeekRecurrenceItem {

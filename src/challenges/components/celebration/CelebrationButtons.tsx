@@ -1,7 +1,7 @@
 /** The celebration's next step: go on to a higher goal, or record the badges and go to them. */
 import { StyleSheet, View } from 'react-native';
-import { PresetButton } from '../../../components/presets';
-import { Communicator } from '../../../core/bridge';
+import { PresetButton } from '#/components/presets';
+import { Communicator } from '#/core/bridge';
 import type { Celebrated, CompletedChallenges } from '../../logic/celebration';
 
 export interface CelebrationButtonsProps {

@@ -4,7 +4,7 @@
  */
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
 
 const COLOURS = ['#ED6C44', '#F6C344', '#5BC0EB', '#9BC53D', '#E55934', '#FFFFFF'];
 const DURATION_MS = 3500;

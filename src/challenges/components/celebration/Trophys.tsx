@@ -1,7 +1,7 @@
 /** The celebrated badges: the first in the middle, the second right and the third left of it. */
 import { StyleSheet, View } from 'react-native';
-import { Image } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
+import { Image } from '#/components/base';
+import { PresetText } from '#/components/presets';
 
 export interface TrophysProps {
   badges: ReadonlyArray<{ uri?: string } | undefined> | undefined;

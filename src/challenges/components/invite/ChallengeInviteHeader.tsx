@@ -1,8 +1,8 @@
 import Share from 'react-native-share';
-import { PresetText } from '../../../components/presets';
-import { translate } from '../../../i18n';
-import { logSegmentEvent } from '../../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+import { PresetText } from '#/components/presets';
+import { translate } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { InviteLinkHeader } from './InviteLinkHeader';
 
 export interface ChallengeInviteHeaderProps {

@@ -1,9 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
-import { Text } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import type { TranslationKey } from '../../../i18n';
-import { translate } from '../../../i18n';
+import { Text } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n';
+import { translate } from '#/i18n';
 import type { InvitableFriend, InvitableFriends } from '../../hooks/useInvitableFriends';
 import { inviteListStyles } from './inviteStyles';
 import { INVITE_ROW_HEIGHT, ListItem } from './ListItem';

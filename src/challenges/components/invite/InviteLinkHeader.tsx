@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { ActionButton } from '../../../components/base';
-import { CopiableTextBox } from '../../../components/CopiableTextBox';
-import { translate } from '../../../i18n';
+import { ActionButton } from '#/components/base';
+import { CopiableTextBox } from '#/components/CopiableTextBox';
+import { translate } from '#/i18n';
 import { alertLinkCopied } from './alertLinkCopied';
 import { inviteHeaderStyles as styles } from './inviteStyles';
 

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Images } from '../../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 import { ListItem } from './ListItem';
 
 // The native views of the platform image and of the caching image view.

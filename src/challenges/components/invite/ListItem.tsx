@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import type { ImageSource } from '../../../api/riders';
-import { Images } from '../../../assets/images/Images';
-import { Image, Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { Communicator } from '../../../core/bridge';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
+import type { ImageSource } from '#/api/riders';
+import { Images } from '#/assets/images/Images';
+import { Image, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 
 /** Rows are all this high. */
 export const INVITE_ROW_HEIGHT = 60;

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { translate } from '../../../i18n';
+import { translate } from '#/i18n';
 
 /** Shows that the link was copied, as both invitation screens do. */
 export function alertLinkCopied(inviteLink: string) {

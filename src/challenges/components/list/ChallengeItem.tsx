@@ -4,10 +4,10 @@
  */
 import { useMemo } from 'react';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
-import { ActionButton, Image, Loading, type ImageSource } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
-import { translate } from '../../../i18n';
+import { ActionButton, Image, Loading, type ImageSource } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { translate } from '#/i18n';
 import { resetRiderProgress } from '../../data/resetChallengeProgress';
 import { useChallenger } from '../../hooks/useChallenger';
 import type { Challenge } from '../../logic/Challenge';

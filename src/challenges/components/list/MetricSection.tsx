@@ -1,7 +1,7 @@
 /** The figures line of a challenge card: the rider's amount of the goal and the countdown. */
 import { StyleSheet, View } from 'react-native';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
 import type { Challenger } from '../../data/ChallengerStore';
 import { progressOfGoalText } from '../../logic/challengeListFigures';
 

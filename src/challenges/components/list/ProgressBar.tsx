@@ -1,9 +1,9 @@
 /** A challenge card's bar: the rider's progress towards the goal, with the rider's picture on it. */
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Image, type ImageSource } from '../../../components/base';
-import { Colors } from '../../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Image, type ImageSource } from '#/components/base';
+import { Colors } from '#/utils/colors';
 
 const AVATAR = 40;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { Image, type ImageSource } from '../../../components/base';
+import { Image, type ImageSource } from '#/components/base';
 
 export interface BadgeImageProps {
   source: { uri?: string } | undefined;

@@ -1,7 +1,7 @@
 /** The milestones on a progress map: a badge or a small circle each, and an amount label under it. */
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { PresetText } from '../../../components/presets';
+import { PresetText } from '#/components/presets';
 import { isChallengeType, type Challenge } from '../../logic/Challenge';
 import { badgeSizeAt, type MilestoneRecord } from '../../logic/progressMap';
 import { summaryColorsOf } from '../../logic/summaryTheme';

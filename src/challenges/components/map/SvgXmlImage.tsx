@@ -7,7 +7,7 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { parse, SvgAst, type JsxAST, type XmlAST } from 'react-native-svg';
-import { nonFatal } from '../../../core/nonFatal';
+import { nonFatal } from '#/core/nonFatal';
 
 export interface SvgXmlImageProps {
   svgContent: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Image } from '../../../components/base';
+import { Images } from '#/assets/images/Images';
+import { Image } from '#/components/base';
 import type { Point } from '../../logic/SVGPathHelper';
 
 export interface UserProfilePictureProps {

@@ -12,9 +12,9 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { PresetText } from '../../../components/presets';
-import { Communicator } from '../../../core/bridge';
-import { Colors } from '../../../utils/colors';
+import { PresetText } from '#/components/presets';
+import { Communicator } from '#/core/bridge';
+import { Colors } from '#/utils/colors';
 import type { Challenger } from '../../data/ChallengerStore';
 import type { Challenge } from '../../logic/Challenge';
 import { getFormattedCountdown } from '../../logic/challengeDates';

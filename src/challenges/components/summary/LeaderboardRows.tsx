@@ -1,13 +1,13 @@
 /** The summary's leaderboard rows: the title row, a rider's row, and the empty states. */
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { ProfilePicture } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import { Communicator } from '../../../core/bridge';
-import { translate } from '../../../i18n';
+import { Images } from '#/assets/images/Images';
+import { ProfilePicture } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
 import type { Challenge } from '../../logic/Challenge';
-import { capitalize } from '../../../utils/textAndLists';
+import { capitalize } from '#/utils/textAndLists';
 import type { SummaryLeaderboardTab } from '../../hooks/useMonthlyChallenge';
 import { convertProgressToRenderableString } from '../../logic/challengeUnits';
 import type { LeaderboardRow } from '../../logic/summaryLeaderboard';

@@ -1,8 +1,8 @@
 /** The summary's two leaderboard tabs: the rider's friends, and the ten best with the same goal. */
 import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { PresetText } from '../../../components/presets';
-import { translate } from '../../../i18n';
+import { PresetText } from '#/components/presets';
+import { translate } from '#/i18n';
 import type { Challenger } from '../../data/ChallengerStore';
 import type { Challenge } from '../../logic/Challenge';
 import { getDistanceUnitString } from '../../logic/challengeUnits';

@@ -1,6 +1,6 @@
 /** The challenge summary's style sheet, shared by the screen and its leaderboard rows. */
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../utils/colors';
+import { Colors } from '#/utils/colors';
 
 /** The sky band's height when the challenge's map gives none. */
 export const SKY_DEFAULT_HEIGHT = 70;

@@ -5,13 +5,13 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { pick } from '@react-native-documents/picker';
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Text } from '../../../components/base';
-import { Fab } from '../../../components/Fab';
-import { Communicator, type PickedFile } from '../../../core/bridge';
-import { translate } from '../../../i18n/translate';
-import { Colors } from '../../../utils/colors';
-import { BOTTOM_HEIGHT } from '../../../utils/device';
+import { Images } from '#/assets/images/Images';
+import { Text } from '#/components/base';
+import { Fab } from '#/components/Fab';
+import { Communicator, type PickedFile } from '#/core/bridge';
+import { translate } from '#/i18n/translate';
+import { Colors } from '#/utils/colors';
+import { BOTTOM_HEIGHT } from '#/utils/device';
 
 export interface AddButtonProps {
   uploadRecord(file: PickedFile): void;

@@ -1,9 +1,9 @@
 /** The records page of a horse that has none yet. */
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Icon, Image, Text } from '../../../components/base';
-import { translate } from '../../../i18n/translate';
-import { Colors } from '../../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Icon, Image, Text } from '#/components/base';
+import { translate } from '#/i18n/translate';
+import { Colors } from '#/utils/colors';
 
 const POINTS = [
   'horse_records.empty_desc1',

@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { Images } from '../../../assets/images/Images';
-import { Image, Text } from '../../../components/base';
-import { Colors } from '../../../utils/colors';
-import { getFileExtension } from '../../../utils/textAndLists';
+import { Images } from '#/assets/images/Images';
+import { Image, Text } from '#/components/base';
+import { Colors } from '#/utils/colors';
+import { getFileExtension } from '#/utils/textAndLists';
 import type { HorseRecord } from '../data/useHorseRecords';
 import { isPreviewable, PREVIEW_SIZE_LIMIT, previewTypeOf } from '../logic/recordFiles';
 

@@ -9,14 +9,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Image, Text } from '../../../components/base';
-import { Communicator } from '../../../core/bridge';
-import { translate } from '../../../i18n/translate';
-import { getFileExtension } from '../../../utils/textAndLists';
+import { Images } from '#/assets/images/Images';
+import { Image, Text } from '#/components/base';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n/translate';
+import { getFileExtension } from '#/utils/textAndLists';
 import { useSegmentEvents } from '../data/recordEvents';
 import type { HorseRecord } from '../data/useHorseRecords';
-import { withoutExtension } from '../../../utils/textAndLists';
+import { withoutExtension } from '#/utils/textAndLists';
 import { Preview, previewHeight } from './Preview';
 import { useFileSharing } from './useFileSharing';
 

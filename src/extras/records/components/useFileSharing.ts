@@ -9,9 +9,9 @@ import { DocumentDirectoryPath, downloadFile, mkdir, unlink } from '@dr.pogodin/
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import Share from 'react-native-share';
-import { Communicator } from '../../../core/bridge';
-import { nonFatal } from '../../../core/nonFatal';
-import { translate } from '../../../i18n/translate';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n/translate';
 import { shareFileName } from '../logic/recordFiles';
 import type { HorseRecord } from '../data/useHorseRecords';
 

@@ -1,6 +1,6 @@
 /** The analytics events of a horse's records. */
-import { logSegmentEvent } from '../../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { recordEventProperties } from '../logic/recordFiles';
 
 type EventRecord = Parameters<typeof recordEventProperties>[0];

@@ -4,11 +4,11 @@
  * and removals. The actions never reject: their failures are reported and rolled back below.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { horseRecordsFolder } from '../../../api/records/storageFolder';
-import type { PickedFile } from '../../../core/bridge';
-import { useNativeEventListener } from '../../../core/hostEvents';
-import { nonFatal } from '../../../core/nonFatal';
-import { getFileExtension } from '../../../utils/textAndLists';
+import { horseRecordsFolder } from '#/api/records/storageFolder';
+import type { PickedFile } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { getFileExtension } from '#/utils/textAndLists';
 import { isOwnRecord, newRecordName } from '../logic/recordFiles';
 import { useSegmentEvents } from './recordEvents';
 import { useStorageFiles, type StorageFile, type UploadTaskEntry } from './useStorageFiles';

@@ -15,11 +15,11 @@ import {
   type StoredFileDetails,
   type UploadTask,
   type UploadTaskSnapshot,
-} from '../../../api/records/storageFolder';
-import { nonFatal } from '../../../core/nonFatal';
-import { roundHalfUp } from '../../../utils/rounding';
-import { useLatestRunEffect } from '../../../utils/useLatestRunEffect';
-import { useMountedRef } from '../../../utils/useMountedRef';
+} from '#/api/records/storageFolder';
+import { nonFatal } from '#/core/nonFatal';
+import { roundHalfUp } from '#/utils/rounding';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { useMountedRef } from '#/utils/useMountedRef';
 
 /** A file of the folder; only `name` is known before its metadata has arrived. */
 export interface StorageFile extends Partial<StoredFileDetails> {

@@ -1,6 +1,6 @@
 /** Gives a records screen the records of the horse its launch properties name, and their actions. */
 import type { ComponentType } from 'react';
-import { withActionSheetProvider } from '../../../components/actionSheets';
+import { withActionSheetProvider } from '#/components/actionSheets';
 import { useHorseRecords, type HorseRecordsData } from './useHorseRecords';
 
 export interface HorseRecordsLaunchProps {

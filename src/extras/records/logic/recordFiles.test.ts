@@ -6,7 +6,7 @@ import {
   recordEventProperties,
   shareFileName,
 } from './recordFiles';
-import { withoutExtension } from '../../../utils/textAndLists';
+import { withoutExtension } from '#/utils/textAndLists';
 
 describe('newRecordName', () => {
   it('names uploads started in the same millisecond apart', () => {

@@ -1,5 +1,5 @@
 /** How a horse's record files are named, previewed, ordered and shared. */
-import { getFileExtension } from '../../../utils/textAndLists';
+import { getFileExtension } from '#/utils/textAndLists';
 
 export type PreviewType = 'IMAGE' | 'VIDEO' | 'PDF';
 

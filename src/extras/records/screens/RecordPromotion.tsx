@@ -1,12 +1,12 @@
 /** One page that offers a horse's records: open them, or close the page. */
 import { Platform, StyleSheet, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { ActionButton, Button, Image, Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { Communicator } from '../../../core/bridge';
-import { translate } from '../../../i18n/translate';
-import { logSegmentEvent } from '../../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+import { Images } from '#/assets/images/Images';
+import { ActionButton, Button, Image, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n/translate';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 
 export interface PromotionProps {
   /** The horse as the host hands it over; it goes back to the host unchanged. */

@@ -1,8 +1,8 @@
 /** A horse's records as a grid of cards, newest first, with the add button over it. */
 import { useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { Loading } from '../../../components/base';
-import { Colors } from '../../../utils/colors';
+import { Loading } from '#/components/base';
+import { Colors } from '#/utils/colors';
 import { AddButton } from '../components/AddButton';
 import { EmptyState } from '../components/EmptyState';
 import { RecordItem } from '../components/RecordItem';

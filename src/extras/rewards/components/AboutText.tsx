@@ -1,11 +1,11 @@
 /** A brand's text with the partner's link in it, drawn as one block of text. */
 import { Fragment } from 'react';
 import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import type { TranslationKey } from '../../../i18n';
-import { translate } from '../../../i18n/translate';
-import { logSegmentEvent } from '../../../utils/analytics';
-import { Colors } from '../../../utils/colors';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+import type { TranslationKey } from '#/i18n';
+import { translate } from '#/i18n/translate';
+import { logSegmentEvent } from '#/utils/analytics';
+import { Colors } from '#/utils/colors';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import type { PremiumReward } from '../data/PremiumReward';
 import {
   aboutTokens,

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
 import type { PremiumReward } from '../data/PremiumReward';
 import { OneDimensionalFixedImage } from './OneDimensionalFixedImage';
 

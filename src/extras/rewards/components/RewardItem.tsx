@@ -1,13 +1,13 @@
 /** One reward card of the list: the partner's logo, the offer and a button to the code. */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetButton, PresetText } from '../../../components/presets';
-import { Communicator } from '../../../core/bridge';
-import { translate } from '../../../i18n/translate';
-import { logSegmentEvent } from '../../../utils/analytics';
-import { Colors } from '../../../utils/colors';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+import { Image } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetButton, PresetText } from '#/components/presets';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n/translate';
+import { logSegmentEvent } from '#/utils/analytics';
+import { Colors } from '#/utils/colors';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import type { PremiumReward } from '../data/PremiumReward';
 
 const { spacing, window } = LayoutMetrics;

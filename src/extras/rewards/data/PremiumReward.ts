@@ -1,6 +1,6 @@
 /** One member reward as the reward screens show it. */
-import type { RewardDocumentData } from '../../../api/rewards/premiumRewards';
-import type { TranslationKey } from '../../../i18n';
+import type { RewardDocumentData } from '#/api/rewards/premiumRewards';
+import type { TranslationKey } from '#/i18n';
 
 export const PremiumRewardTypes = ['discount_code', 'free_gift_with_purchase'] as const;
 

@@ -9,13 +9,13 @@ import {
   getLogoUrl,
   readRewardDocuments,
   type RewardDocumentData,
-} from '../../../api/rewards/premiumRewards';
-import { Communicator } from '../../../core/bridge';
-import { isTestPremiumRewardsEnabled } from '../../../core/featureSwitches';
-import { nonFatal } from '../../../core/nonFatal';
-import { getDeviceCountryCode } from '../../../utils/device';
-import { preloadImages } from '../../../utils/offlineImages';
-import { getNotNullElementsFromArray } from '../../../utils/textAndLists';
+} from '#/api/rewards/premiumRewards';
+import { Communicator } from '#/core/bridge';
+import { isTestPremiumRewardsEnabled } from '#/core/featureSwitches';
+import { nonFatal } from '#/core/nonFatal';
+import { getDeviceCountryCode } from '#/utils/device';
+import { preloadImages } from '#/utils/offlineImages';
+import { getNotNullElementsFromArray } from '#/utils/textAndLists';
 import { PremiumReward } from './PremiumReward';
 
 /** True when the host build is older than the reward allows on this platform. */

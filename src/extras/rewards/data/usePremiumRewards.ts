@@ -1,6 +1,6 @@
 /** The member rewards for the reward screens, each screen showing only its newest load. */
 import { useCallback, useEffect, useState } from 'react';
-import { useCancellableCallback, type IsStale } from '../../../utils/useCancellableCallback';
+import { useCancellableCallback, type IsStale } from '#/utils/useCancellableCallback';
 import type { PremiumReward } from './PremiumReward';
 import { PremiumRewardStore } from './PremiumRewardStore';
 

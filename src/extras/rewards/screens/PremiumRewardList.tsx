@@ -4,11 +4,11 @@
  */
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Images } from '../../../assets/images/Images';
-import { Image, Loading, SafeAreaView } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
-import { ErrorState } from '../../../challenges/components/ErrorState';
+import { Images } from '#/assets/images/Images';
+import { Image, Loading, SafeAreaView } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { ErrorState } from '#/challenges/components/ErrorState';
 import { RewardItem } from '../components/RewardItem';
 import { usePremiumRewards } from '../data/usePremiumRewards';
 import { useTimeoutHandler } from '../data/useTimeoutHandler';

@@ -1,8 +1,8 @@
 /** The announcement of the member rewards; its call to action opens the reward list. */
-import { Images } from '../../../assets/images/Images';
-import { Communicator } from '../../../core/bridge';
-import { logSegmentEvent } from '../../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+import { Images } from '#/assets/images/Images';
+import { Communicator } from '#/core/bridge';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { AnnouncementPage } from '../../onboarding/AnnouncementPage';
 
 const openList = () => {

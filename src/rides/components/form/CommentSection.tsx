@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { Loading } from '../../../components/base';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
+import { Loading } from '#/components/base';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import type { ExistingMedia } from '../../logic/mediaEntries';
 import { MediaUploader, type MediaUploaderHandle } from '../media/MediaUploader';
 import { FormSection } from './FormSection';

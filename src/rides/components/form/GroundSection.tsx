@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
-import { Colors } from '../../../utils/colors';
-import { mapNativeGroundTypeToRenderableString } from '../../../utils/groundType';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { Colors } from '#/utils/colors';
+import { mapNativeGroundTypeToRenderableString } from '#/utils/groundType';
 import { GroundTypes, type GroundType } from '../../logic/groundTypes';
 import { FormSection } from './FormSection';
 

@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import {
   balanceGaitTimes,
   convertDurationToString,

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { PresetText } from '../../../components/presets';
-import type { TranslationKey } from '../../../i18n';
-import { formatTime } from '../../../utils/durations';
+import { PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n';
+import { formatTime } from '#/utils/durations';
 import {
   getDistance,
   getDistanceLabel,
   getFormattedPace,
   getSpeedLabel,
-} from '../../../utils/ValueConverter';
+} from '#/utils/ValueConverter';
 import { FormSection } from './FormSection';
 
 export interface MetricsSectionProps {

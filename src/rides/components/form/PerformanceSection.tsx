@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import { Images } from '../../../assets/images/Images';
-import type { TranslationKey } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
+import { Image } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import { Images } from '#/assets/images/Images';
+import type { TranslationKey } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { FormSection } from './FormSection';
 
 /** A rating: 0 to 4 (five stars, 0 the first), or null for none. */

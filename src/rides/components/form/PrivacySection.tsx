@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
-import { PresetText } from '../../../components/presets';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
+import { PresetText } from '#/components/presets';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { FormSection } from './FormSection';
 
 export interface PrivacySectionProps {

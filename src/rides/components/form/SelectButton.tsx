@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
-import { Image, type ImageSource } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import type { TranslationKey } from '../../../i18n';
+import { Image, type ImageSource } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n';
 
 export interface SelectButtonProps {
   /** Shown when set; the placeholder otherwise. */

@@ -5,8 +5,8 @@ import { firestoreError } from '@devkit/cloud/firestore/errors';
 import { horses, riders, rides, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import type { PickedHorse } from '../../../core/bridge';
-import { TrainingTypeIds } from '../../../utils/trainingTypes';
+import type { PickedHorse } from '#/core/bridge';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import type { Training } from '../../logic/Training';
 import { TeamSection } from './TeamSection';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { getNamePlus } from '../../../utils/trainingTypes';
+import { Images } from '#/assets/images/Images';
+import { getNamePlus } from '#/utils/trainingTypes';
 import { useTeamSelector, type TeamSetters } from '../../hooks/useTeamSelector';
 import type { Training } from '../../logic/Training';
 import { FormSection } from './FormSection';

@@ -6,7 +6,7 @@ import { makeRide, rides } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { dragWithOneFinger } from '@devkit/testing/responderDrag';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { TrainingStore } from '../../../analysis/data/TrainingStore';
+import { TrainingStore } from '#/analysis/data/TrainingStore';
 import type { Training } from '../../logic/Training';
 import { TrimSection, type TrimSectionProps } from './TrimSection';
 

@@ -1,10 +1,10 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import { StyleSheet, View } from 'react-native';
-import { TimelineBar } from '../../../analysis/components/gaitBars/TimelineBar';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
-import { Colors } from '../../../utils/colors';
-import { formatDuration } from '../../../utils/durations';
+import { TimelineBar } from '#/analysis/components/gaitBars/TimelineBar';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { Colors } from '#/utils/colors';
+import { formatDuration } from '#/utils/durations';
 import { useTrim } from '../../hooks/useTrim';
 import type { Training } from '../../logic/Training';
 import { FormSection } from './FormSection';

@@ -1,10 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { useCommunicator } from '../../../core/bridge';
-import { translate } from '../../../i18n';
-import { formatTime } from '../../../utils/durations';
+import { Images } from '#/assets/images/Images';
+import { useCommunicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { formatTime } from '#/utils/durations';
 import { useDateTimeDurationPicker } from '../../hooks/useDateTimeDurationPicker';
 import { useDurationPicker } from '../../hooks/useDurationPicker';
 import { FormSection } from '../form/FormSection';

@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Image } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
-import { getDistanceLabel } from '../../../utils/ValueConverter';
+import { Images } from '#/assets/images/Images';
+import { Image } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
+import { getDistanceLabel } from '#/utils/ValueConverter';
 import { useDistanceSection } from '../../hooks/useDistanceSection';
 import type { ChosenDistanceUnit } from '../../logic/manualEntry';
 import { FormSection } from '../form/FormSection';

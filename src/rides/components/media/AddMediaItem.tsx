@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Image } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import { Images } from '../../../assets/images/Images';
-import { Colors } from '../../../utils/colors';
+import { Image } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import { Images } from '#/assets/images/Images';
+import { Colors } from '#/utils/colors';
 import { MEDIA_TILE } from './mediaTile';
 
 /** The strip's first tile: asks the host for a picture or a video. */

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Image } from '../../../components/base';
-import { Colors } from '../../../utils/colors';
+import { Icon, Image } from '#/components/base';
+import { Colors } from '#/utils/colors';
 import { tilePicture, type MediaEntry } from '../../logic/mediaEntries';
 import { MEDIA_TILE } from './mediaTile';
 

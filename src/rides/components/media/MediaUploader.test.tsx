@@ -5,8 +5,8 @@ import { readStoredFile, seedFiles, storageControl, storageError } from '@devkit
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { getFileDownloadURL } from '../../../api/files';
-import type { PickedMedia } from '../../../core/bridge';
+import { getFileDownloadURL } from '#/api/files';
+import type { PickedMedia } from '#/core/bridge';
 import type { ProcessedMedia } from '../../data/processMedia';
 import type { ExistingMedia } from '../../logic/mediaEntries';
 import { MediaUploader, type MediaUploaderHandle } from './MediaUploader';

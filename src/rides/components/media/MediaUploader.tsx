@@ -5,9 +5,9 @@ import {
   FullScreenImageView,
   MediaType,
   type MediaItem as ViewerPage,
-} from '../../../components/Slider';
-import { useCommunicator } from '../../../core/bridge';
-import { translate } from '../../../i18n';
+} from '#/components/Slider';
+import { useCommunicator } from '#/core/bridge';
+import { translate } from '#/i18n';
 import type { ProcessedMedia } from '../../data/processMedia';
 import { useMediaUploader } from '../../hooks/useMediaUploader';
 import { viewerPicture, type ExistingMedia } from '../../logic/mediaEntries';

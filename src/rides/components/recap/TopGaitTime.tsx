@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Icon } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import { getGaitColorByKey } from '../../../utils/colors/gaitColors';
-import { formatTime } from '../../../utils/durations';
+import { Icon } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import { getGaitColorByKey } from '#/utils/colors/gaitColors';
+import { formatTime } from '#/utils/durations';
 import { getRatio, type GaitTime } from '../../logic/monthlyRecap';
 
 const GAITS = ['walk', 'trot', 'canter', 'tolt'] as const;

@@ -1,5 +1,5 @@
-import type { AudioCueSetting } from '../../../core/bridge';
-import { Footer } from '../../../components/ControlList';
+import type { AudioCueSetting } from '#/core/bridge';
+import { Footer } from '#/components/ControlList';
 import { exampleText } from '../../logic/audioCue';
 
 /** The footer with what the coach would say with these settings. */

@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { Images } from '../../../assets/images/Images';
+import { Images } from '#/assets/images/Images';
 
 /** The tick at the right of a chosen row. */
 export function CheckMark() {

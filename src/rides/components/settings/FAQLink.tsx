@@ -1,6 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
-import { PresetButton } from '../../../components/presets';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
+import { PresetButton } from '#/components/presets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { POSTURE_COACH_HELP_URL } from '../../logic/postureCoach';
 
 /** "Learn more": the posture coach's help page, when the phone can open it. */

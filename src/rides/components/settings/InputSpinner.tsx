@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../../../components/base/Icon';
-import { Colors } from '../../../utils/colors';
+import { Icon } from '#/components/base/Icon';
+import { Colors } from '#/utils/colors';
 
 export interface InputSpinnerProps {
   value: number;

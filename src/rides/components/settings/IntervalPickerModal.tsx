@@ -1,8 +1,8 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { StyleSheet, View } from 'react-native';
 import ModalBox from 'react-native-modal';
-import { PresetButton } from '../../../components/presets';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
+import { PresetButton } from '#/components/presets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
 
 export interface IntervalPickerModalProps {
   visible: boolean;

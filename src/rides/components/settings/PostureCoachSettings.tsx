@@ -1,11 +1,11 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { ActivityIndicator, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
-import { Footer } from '../../../components/ControlList';
-import { Text } from '../../../components/base/Text';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import type { PostureCoachSetting } from '../../../core/bridge';
-import { translate } from '../../../i18n';
-import { Colors, getPalette } from '../../../utils/colors';
+import { Footer } from '#/components/ControlList';
+import { Text } from '#/components/base/Text';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import type { PostureCoachSetting } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { Colors, getPalette } from '#/utils/colors';
 import { usePostureCoach } from '../../hooks/usePostureCoach';
 import { LEVEL_OPTIONS, sensitivityLabel } from '../../logic/postureCoach';
 import { FAQLink } from './FAQLink';

@@ -1,8 +1,8 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/base/Text';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { getPalette } from '../../../utils/colors';
+import { Text } from '#/components/base/Text';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { getPalette } from '#/utils/colors';
 
 export interface SectionProps {
   title?: string;

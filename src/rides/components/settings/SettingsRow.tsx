@@ -6,9 +6,9 @@ import {
   TouchableNativeFeedback,
   View,
 } from 'react-native';
-import { Text } from '../../../components/base/Text';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { getPalette } from '../../../utils/colors';
+import { Text } from '#/components/base/Text';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { getPalette } from '#/utils/colors';
 
 export interface SettingsRowProps {
   /** A text, or any element the caller draws. */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
-import { isTrailsDevFeaturesEnabled } from '../../../core/featureSwitches';
-import { Colors } from '../../../utils/colors';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { isTrailsDevFeaturesEnabled } from '#/core/featureSwitches';
+import { Colors } from '#/utils/colors';
 import { accuracyToQuality } from '../../logic/startTraining';
 import { TRACK_TAB_ONBOARDING_KEYS } from '../../logic/trackTabKeys';
 

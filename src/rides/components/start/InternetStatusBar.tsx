@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
-import { Colors } from '../../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { Colors } from '#/utils/colors';
 import { INTERNET_BAR_HEIGHT } from '../../logic/trackTabKeys';
 
 /** The bar over the top of the Track tab while the phone has no internet. */

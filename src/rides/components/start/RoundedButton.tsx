@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { PlatformTouchable } from '../../../components/base/PlatformTouchable';
-import { PresetButton, PresetText } from '../../../components/presets';
-import { Images } from '../../../assets/images/Images';
-import type { TranslationKey } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
+import { PlatformTouchable } from '#/components/base/PlatformTouchable';
+import { PresetButton, PresetText } from '#/components/presets';
+import { Images } from '#/assets/images/Images';
+import type { TranslationKey } from '#/i18n';
+import { Colors } from '#/utils/colors';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
 
 export type RoundedButtonType = 'Livetracking' | 'Coach';
 

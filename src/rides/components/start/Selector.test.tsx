@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Images } from '../../../assets/images/Images';
-import { Colors } from '../../../utils/colors';
-import { TrainingTypeIds } from '../../../utils/trainingTypes';
+import { Images } from '#/assets/images/Images';
+import { Colors } from '#/utils/colors';
+import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { Selector, type SelectorProps } from './Selector';
 
 const colorOf = (text: string) =>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { PlatformTouchable } from '../../../components/base/PlatformTouchable';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetImage, PresetText } from '../../../components/presets';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
-import { getNamePlus, type TrainingTypeMap } from '../../../utils/trainingTypes';
+import { Images } from '#/assets/images/Images';
+import { PlatformTouchable } from '#/components/base/PlatformTouchable';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetImage, PresetText } from '#/components/presets';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
+import { getNamePlus, type TrainingTypeMap } from '#/utils/trainingTypes';
 import type { StartHorse } from '../../logic/startTraining';
 
 export type SelectorType = 'Horse' | 'TrainingType';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { DEFAULT_CARD_DURATION } from '../../../components/SwipeableCard/useSwipeableCard';
+import { DEFAULT_CARD_DURATION } from '#/components/SwipeableCard/useSwipeableCard';
 
 export interface SlideProps {
   /** Where the view is moved down to; it slides there in 150 ms whenever this changes. */

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import {
   useSwipeableCard,
   type CardTranslation,
-} from '../../../components/SwipeableCard/useSwipeableCard';
+} from '#/components/SwipeableCard/useSwipeableCard';
 
 export interface TopPartHandle {
   collapse(): void;

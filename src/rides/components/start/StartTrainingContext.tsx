@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { Communicator } from '../../../core/bridge';
+import { Communicator } from '#/core/bridge';
 
 /** Starts recording a ride, following the trail when one is given. */
 export type StartTraining = (trailId?: string | null, offline?: boolean) => void;

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
-import type { ImageSource } from '../../../components/base';
-import { Image } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import type { TranslationKey } from '../../../i18n/TranslationKey';
+import type { ImageSource } from '#/components/base';
+import { Image } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n/TranslationKey';
 
 export interface DetailRowProps {
   picture: ImageSource;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ProgressBar } from '../../../analysis/components/gaitBars';
-import { PresetText } from '../../../components/presets';
-import { getGaitColorByKey } from '../../../utils/colors/gaitColors';
-import { formatTime } from '../../../utils/durations';
+import { ProgressBar } from '#/analysis/components/gaitBars';
+import { PresetText } from '#/components/presets';
+import { getGaitColorByKey } from '#/utils/colors/gaitColors';
+import { formatTime } from '#/utils/durations';
 import { gaitBlock, shownGaits } from '../../logic/gaitRows';
 import type { Training } from '../../logic/Training';
 

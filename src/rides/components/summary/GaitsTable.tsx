@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BeatHelpButton } from '../../../analysis/components/detailTabs/header/BeatHelpButton';
-import { Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
-import type { ValidGaitType } from '../../../core/gaits';
-import { translate } from '../../../i18n';
+import { BeatHelpButton } from '#/analysis/components/detailTabs/header/BeatHelpButton';
+import { Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import type { ValidGaitType } from '#/core/gaits';
+import { translate } from '#/i18n';
 import {
   getDistance,
   getDistanceLabel,
   getFormattedPace,
   getSpeedLabel,
-} from '../../../utils/ValueConverter';
+} from '#/utils/ValueConverter';
 import { gaitBlock, shownGaits, type GaitBlocks } from '../../logic/gaitRows';
 import type { GaitTotals } from '../../logic/Training';
 import { GAIT_PICTURES } from './gaitPictures';

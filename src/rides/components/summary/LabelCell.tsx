@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageRequireSource } from 'react-native';
-import { Image } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
+import { Image } from '#/components/base';
+import { PresetText } from '#/components/presets';
 
 export interface LabelCellProps {
   /** A gait picture at the cell's left. */

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Trail } from '../../../api/types';
-import { Images } from '../../../assets/images/Images';
-import { Image, Loading } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import { Communicator } from '../../../core/bridge';
-import { useTrailPath } from '../../../trails/data/useTrailPath';
-import { TrailMapView, type TrailMapViewHandle } from '../../../trails/map/TrailMapView';
-import { logSegmentEvent } from '../../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+import type { Trail } from '#/api/types';
+import { Images } from '#/assets/images/Images';
+import { Image, Loading } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import { Communicator } from '#/core/bridge';
+import { useTrailPath } from '#/trails/data/useTrailPath';
+import { TrailMapView, type TrailMapViewHandle } from '#/trails/map/TrailMapView';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 
 export interface LinkedTrailProps {
   trail: Trail;

@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PresetText } from '../../../components/presets';
-import type { TranslationKey } from '../../../i18n/TranslationKey';
+import { PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n/TranslationKey';
 import { getSummaryValues, type SummaryValuesInput } from '../../logic/summaryValues';
 import type { Training } from '../../logic/Training';
 

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { rides } from '@devkit/fixtures';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { GaitlessFlag } from '../../../utils/trainingTypes';
+import { GaitlessFlag } from '#/utils/trainingTypes';
 import { parseRideRecord } from '../../logic/rideRecord';
 import { TurnsSection, type TurnsSectionProps } from './TurnsSection';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { HelpMarkButton } from '../../../analysis/components/detailTabs/header/BeatHelpButton';
-import { Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
-import { translate } from '../../../i18n';
-import { formatTime } from '../../../utils/durations';
+import { HelpMarkButton } from '#/analysis/components/detailTabs/header/BeatHelpButton';
+import { Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { translate } from '#/i18n';
+import { formatTime } from '#/utils/durations';
 import { getTurnRows, type GaitBlocks, type TurnRow } from '../../logic/gaitRows';
 import type { TrainingTotal } from '../../logic/Training';
 import { GAIT_PICTURES } from './gaitPictures';

@@ -1,18 +1,18 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import type { Weather } from '../../../api/rides/weather';
-import { Icon } from '../../../components/base';
-import { ThemeConstants } from '../../../components/base/ThemeConstants';
-import { PresetText } from '../../../components/presets';
-import { Communicator } from '../../../core/bridge';
-import { Colors } from '../../../utils/colors';
+import type { Weather } from '#/api/rides/weather';
+import { Icon } from '#/components/base';
+import { ThemeConstants } from '#/components/base/ThemeConstants';
+import { PresetText } from '#/components/presets';
+import { Communicator } from '#/core/bridge';
+import { Colors } from '#/utils/colors';
 import {
   getTemperature,
   getTemperatureLabel,
   getWindSpeed,
   getWindSpeedLabel,
-} from '../../../utils/ValueConverter';
+} from '#/utils/ValueConverter';
 import { useTrainingWeather, type TrainingWeatherInput } from '../../hooks/useTrainingWeather';
 import { getRideStartSeconds } from '../../logic/rideRecord';
 import { getSkyIconName } from '../../logic/weatherIcon';

@@ -1,5 +1,5 @@
-import { Images } from '../../../assets/images/Images';
-import type { ValidGaitType } from '../../../core/gaits';
+import { Images } from '#/assets/images/Images';
+import type { ValidGaitType } from '#/core/gaits';
 
 /** The small gait pictures that title the rows of the summary's gait tables. */
 export const GAIT_PICTURES: Readonly<Record<ValidGaitType, number>> = {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { getGaitKey, type Gait } from '../../../core/gaits';
-import { translate } from '../../../i18n';
-import { getGaitColor } from '../../../utils/colors/gaitColors';
+import { Icon, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { getGaitKey, type Gait } from '#/core/gaits';
+import { translate } from '#/i18n';
+import { getGaitColor } from '#/utils/colors/gaitColors';
 
 export interface GaitLabelsProps {
   gaits: readonly Gait[];

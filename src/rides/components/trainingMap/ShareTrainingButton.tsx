@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { Icon } from '../../../components/base';
-import { ThemeConstants } from '../../../components/base/ThemeConstants';
-import { mapControlStyle } from '../../../components/MapTypeButton';
-import { translate } from '../../../i18n';
+import { Icon } from '#/components/base';
+import { ThemeConstants } from '#/components/base/ThemeConstants';
+import { mapControlStyle } from '#/components/MapTypeButton';
+import { translate } from '#/i18n';
 
 export interface ShareTrainingButtonProps {
   onPress: () => void;

@@ -1,9 +1,9 @@
 /** The found riders, page by page, with their states: loading, nothing found, failed. */
 import type { ReactElement, RefObject } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
-import { ErrorContainer, Loading, Text } from '../../../components/base';
-import { translate } from '../../../i18n';
-import { ThemeConstants } from '../../../components/base/ThemeConstants';
+import { ErrorContainer, Loading, Text } from '#/components/base';
+import { translate } from '#/i18n';
+import { ThemeConstants } from '#/components/base/ThemeConstants';
 import type { UserSearchState } from '../../hooks/useUserSearch';
 import { ListItem } from './ListItem';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Image, type ImageSource } from '../../../components/base';
-import { nonFatal } from '../../../core/nonFatal';
+import { Images } from '#/assets/images/Images';
+import { Image, type ImageSource } from '#/components/base';
+import { nonFatal } from '#/core/nonFatal';
 
 /** A rider's round picture from whatever the row holds: an address, an app image or a source. */
 function sourceOf(avatar: unknown): ImageSource {

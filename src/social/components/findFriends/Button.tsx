@@ -1,9 +1,9 @@
 /** The friend controls at the end of a search row: add, withdraw, remove, or accept and decline. */
 import { Alert, PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, LoadingModal } from '../../../components/base';
-import type { RelationshipButtonState } from '../../../api/riders';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
+import { Icon, LoadingModal } from '#/components/base';
+import type { RelationshipButtonState } from '#/api/riders';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
 import { useFriendRequestButton } from '../../hooks/useFriendRequestButton';
 
 export interface RequestButtonItem {

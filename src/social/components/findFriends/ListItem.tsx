@@ -1,11 +1,11 @@
 /** A found rider: picture, name and, unless left out, the friend controls. */
 import { StyleSheet, View } from 'react-native';
-import { Button as Touchable, Text } from '../../../components/base';
-import { ThemeConstants } from '../../../components/base/ThemeConstants';
-import { Communicator } from '../../../core/bridge';
-import { nonFatal } from '../../../core/nonFatal';
-import { getPalette } from '../../../utils/colors';
-import type { RelationshipButtonState } from '../../../api/riders';
+import { Button as Touchable, Text } from '#/components/base';
+import { ThemeConstants } from '#/components/base/ThemeConstants';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { getPalette } from '#/utils/colors';
+import type { RelationshipButtonState } from '#/api/riders';
 import { Avatar } from './Avatar';
 import { Button } from './Button';
 

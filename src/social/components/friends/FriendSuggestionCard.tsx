@@ -1,10 +1,10 @@
 /** A suggested rider as a card: picture, name, why suggested, and a relationship button. */
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { SuggestionCard } from '../../../components/presets';
-import { nonFatal } from '../../../core/nonFatal';
-import { translate } from '../../../i18n';
-import { SuggestionSource, type FriendSuggestion } from '../../../api/social/suggestionSources';
+import { Images } from '#/assets/images/Images';
+import { SuggestionCard } from '#/components/presets';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import { SuggestionSource, type FriendSuggestion } from '#/api/social/suggestionSources';
 import { useRelationship } from '../../hooks/useRelationship';
 import { RelationshipButton } from './RelationshipButton';
 

@@ -6,16 +6,16 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LoginManager } from 'react-native-fbsdk-next';
-import { PresetText } from '../../../components/presets';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { Communicator } from '../../../core/bridge';
+import { PresetText } from '#/components/presets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Communicator } from '#/core/bridge';
 import {
   addInAppEventListener,
   emitInAppEvent,
   FACEBOOK_CONNECTED_EVENT,
-} from '../../../core/inAppEvents';
-import { nonFatal } from '../../../core/nonFatal';
-import { useMountedRef } from '../../../utils/useMountedRef';
+} from '#/core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { useMountedRef } from '#/utils/useMountedRef';
 import { inviteFriend, isAuthenticated, type FriendSuggestion } from '../../data/friendSuggestions';
 import { FriendSuggestionCard } from './FriendSuggestionCard';
 import { UtilCard } from './UtilCard';

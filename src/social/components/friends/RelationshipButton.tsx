@@ -5,13 +5,13 @@
  */
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import type { Relationship } from '../../../api/types';
-import { PresetButton } from '../../../components/presets';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { Communicator } from '../../../core/bridge';
-import { translate, type TranslationKey } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
-import { NotificationTypes } from '../../../utils/NotificationTypes';
+import type { Relationship } from '#/api/types';
+import { PresetButton } from '#/components/presets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Communicator } from '#/core/bridge';
+import { translate, type TranslationKey } from '#/i18n';
+import { Colors } from '#/utils/colors';
+import { NotificationTypes } from '#/utils/NotificationTypes';
 
 export interface RelationshipButtonProps {
   userId: string;

@@ -1,8 +1,8 @@
 /** The cards after the suggestions: connect Facebook, search riders, invite friends. */
 import { StyleSheet, type ImageRequireSource, type StyleProp, type ViewStyle } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { PresetButton, SuggestionCard } from '../../../components/presets';
-import { translate, type TranslationKey } from '../../../i18n';
+import { Images } from '#/assets/images/Images';
+import { PresetButton, SuggestionCard } from '#/components/presets';
+import { translate, type TranslationKey } from '#/i18n';
 
 export type UtilCardType = 'search' | 'facebook' | 'invite';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { ClickableRow, Image, Text, type ImageSource } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
+import { Images } from '#/assets/images/Images';
+import { ClickableRow, Image, Text, type ImageSource } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
 import type { ContactRow } from '../../logic/safetyContacts';
 
 /** A text picture is an address; any other form is shown as it is; none shows the avatar. */

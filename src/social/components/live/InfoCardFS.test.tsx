@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import type { LiveTrackingSummary } from '../../../api/social/liveTracking';
-import { Images } from '../../../assets/images/Images';
+import type { LiveTrackingSummary } from '#/api/social/liveTracking';
+import { Images } from '#/assets/images/Images';
 import { InfoCardFS } from './InfoCardFS';
 
 const NOW = Date.UTC(2024, 4, 20, 10, 0, 0);

@@ -1,29 +1,29 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ProfileEntry, EmptyProfileEntry } from '../../../api/FirestoreAccess';
+import type { ProfileEntry, EmptyProfileEntry } from '#/api/FirestoreAccess';
 import {
   getHorseAvatar,
   renderName,
   type HorseRecord,
   type ImageSource,
-} from '../../../api/riders';
-import type { LiveTrackingSummary } from '../../../api/social/liveTracking';
-import { Images } from '../../../assets/images/Images';
-import { Image, ProfilePicture, Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { useCommunicator } from '../../../core/bridge';
-import { translate } from '../../../i18n';
-import { getPalette } from '../../../utils/colors';
-import { followHostSettings } from '../../../utils/hostSettings';
-import { shortTimeOfDay } from '../../../utils/timeOfDay';
-import { getNamePlus } from '../../../utils/trainingTypes';
-import { useMountedRef } from '../../../utils/useMountedRef';
+} from '#/api/riders';
+import type { LiveTrackingSummary } from '#/api/social/liveTracking';
+import { Images } from '#/assets/images/Images';
+import { Image, ProfilePicture, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { useCommunicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { getPalette } from '#/utils/colors';
+import { followHostSettings } from '#/utils/hostSettings';
+import { shortTimeOfDay } from '#/utils/timeOfDay';
+import { getNamePlus } from '#/utils/trainingTypes';
+import { useMountedRef } from '#/utils/useMountedRef';
 import {
   getDistance,
   getDistanceLabel,
   getFormattedSpeed,
   getSpeedLabel,
-} from '../../../utils/ValueConverter';
+} from '#/utils/ValueConverter';
 import {
   batteryText,
   getFinishedTime,
@@ -34,7 +34,7 @@ import {
   isFinished,
   type StatusLine,
 } from '../../logic/liveInfo';
-import { millisOf } from '../../../challenges/logic/challengePeriod';
+import { millisOf } from '#/challenges/logic/challengePeriod';
 import { RedDot } from './RedDot';
 
 export interface InfoCardFSProps {

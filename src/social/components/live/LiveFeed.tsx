@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProfilePicture, Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { translate } from '../../../i18n';
-import { getPalette } from '../../../utils/colors';
+import { ProfilePicture, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { translate } from '#/i18n';
+import { getPalette } from '#/utils/colors';
 import { useLiveFeed } from '../../hooks/useLiveFeed';
 import type { LiveFeedHandle } from '../../hooks/useFeed';
 import { LiveItem } from './LiveItem';

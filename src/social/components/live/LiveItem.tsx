@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { ClickableRow, Icon, Image, Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { useCommunicator } from '../../../core/bridge';
-import { translate } from '../../../i18n';
-import { logEvent } from '../../../utils/analytics';
-import { AnalyticsEvents } from '../../../utils/AnalyticsEvents';
-import { Colors } from '../../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { ClickableRow, Icon, Image, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { useCommunicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { Colors } from '#/utils/colors';
 import { RedDot } from './RedDot';
 
 export interface LiveItemProps {

@@ -1,8 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet } from 'react-native';
-import { PresetButton } from '../../../components/presets';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { translate } from '../../../i18n';
+import { PresetButton } from '#/components/presets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { translate } from '#/i18n';
 
 export interface LiveTrackingButtonProps {
   enabled: boolean;

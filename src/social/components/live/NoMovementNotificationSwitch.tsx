@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { useCommunicator } from '../../../core/bridge';
-import { translate } from '../../../i18n';
-import { Colors, getPalette } from '../../../utils/colors';
+import { Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { useCommunicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { Colors, getPalette } from '#/utils/colors';
 
 /** The safety contacts' alarm when the rider stops moving; the host keeps the setting. */
 export function NoMovementNotificationSwitch({ initialValue }: { initialValue: boolean }) {

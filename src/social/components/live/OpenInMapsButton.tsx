@@ -1,9 +1,9 @@
 import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Image } from '../../../components/base';
-import { mapControlStyle } from '../../../components/MapTypeButton';
-import { useCommunicator } from '../../../core/bridge';
-import { Colors } from '../../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Image } from '#/components/base';
+import { mapControlStyle } from '#/components/MapTypeButton';
+import { useCommunicator } from '#/core/bridge';
+import { Colors } from '#/utils/colors';
 import type { TrackPoint } from '../../logic/liveTrack';
 
 export interface OpenInMapsButtonProps {

@@ -1,10 +1,10 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Loading, Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { useCommunicator } from '../../../core/bridge';
-import { translate } from '../../../i18n';
-import { getPalette } from '../../../utils/colors';
+import { Icon, Loading, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { useCommunicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { getPalette } from '#/utils/colors';
 import { useSafetyContacts } from '../../hooks/useSafetyContacts';
 import { addContactRow, type ContactRow } from '../../logic/safetyContacts';
 import { ContactRowView } from './ContactRowView';

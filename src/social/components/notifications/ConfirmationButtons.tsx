@@ -9,13 +9,13 @@ import {
   acceptFriend,
   removeRequest,
   type NotificationDisplay,
-} from '../../../api/FirestoreAccess';
-import { Text } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import { translate, type TranslationKey } from '../../../i18n';
-import { getPalette } from '../../../utils/colors';
+} from '#/api/FirestoreAccess';
+import { Text } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import { translate, type TranslationKey } from '#/i18n';
+import { getPalette } from '#/utils/colors';
 import type { NotificationScreen } from '../../logic/notificationContent';
-import { Colors } from '../../../utils/colors';
+import { Colors } from '#/utils/colors';
 
 export interface ConfirmationButtonsProps {
   item: NotificationDisplay;

@@ -5,12 +5,12 @@
  */
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { markAsSeen, type NotificationDisplay } from '../../../api/FirestoreAccess';
-import { Images } from '../../../assets/images/Images';
-import { Image, Text } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import { translate } from '../../../i18n';
-import { Colors, getPalette } from '../../../utils/colors';
+import { markAsSeen, type NotificationDisplay } from '#/api/FirestoreAccess';
+import { Images } from '#/assets/images/Images';
+import { Image, Text } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import { translate } from '#/i18n';
+import { Colors, getPalette } from '#/utils/colors';
 import {
   notificationPicture,
   notificationTime,

@@ -3,12 +3,12 @@
  * the loading, error and empty states.
  */
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { NotificationDisplay } from '../../../api/FirestoreAccess';
-import { ErrorContainer, Icon, Loading, SafeAreaView, Text } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { translate } from '../../../i18n';
-import { Colors, getPalette } from '../../../utils/colors';
+import type { NotificationDisplay } from '#/api/FirestoreAccess';
+import { ErrorContainer, Icon, Loading, SafeAreaView, Text } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { translate } from '#/i18n';
+import { Colors, getPalette } from '#/utils/colors';
 import type { useNotificationPages } from '../../hooks/useNotificationPages';
 import type { NotificationScreen } from '../../logic/notificationContent';
 import { NotificationRow } from './NotificationRow';

@@ -1,16 +1,16 @@
 /** A rider's first four achievements as badges, and the way to all of them. */
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Badge } from '../../../challenges/components/Badge';
+import { Badge } from '#/challenges/components/Badge';
 import {
   compareAchievements,
   type AchievementConfig,
-} from '../../../challenges/logic/achievements';
-import { Text } from '../../../components/base';
-import { PlatformTouchable } from '../../../components/base/PlatformTouchable';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { Communicator } from '../../../core/bridge';
-import { translate } from '../../../i18n';
+} from '#/challenges/logic/achievements';
+import { Text } from '#/components/base';
+import { PlatformTouchable } from '#/components/base/PlatformTouchable';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
 
 const SHOWN_BADGES = 4;
 

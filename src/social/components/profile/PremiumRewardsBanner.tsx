@@ -5,15 +5,15 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Image } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import OnboardingPopup from '../../../components/presets/OnboardingPopup';
-import { PresetText } from '../../../components/presets';
-import { Communicator } from '../../../core/bridge';
-import { logSegmentEvent } from '../../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
-import { useMountedRef } from '../../../utils/useMountedRef';
+import { Images } from '#/assets/images/Images';
+import { Image } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import OnboardingPopup from '#/components/presets/OnboardingPopup';
+import { PresetText } from '#/components/presets';
+import { Communicator } from '#/core/bridge';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useMountedRef } from '#/utils/useMountedRef';
 
 export interface PremiumRewardsBannerProps {
   /** How often the own profile has been left. */

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../components/base';
+import { Text } from '#/components/base';
 
 export interface UserMetricProps {
   label: string;

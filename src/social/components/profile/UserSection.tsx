@@ -3,13 +3,13 @@
  * counters, the relationship button and, on the own profile, the member-rewards banner.
  */
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Image, Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { Communicator } from '../../../core/bridge';
-import { isPremiumRewardsEnabled } from '../../../core/featureSwitches';
-import { translate } from '../../../i18n';
-import { NotificationTypes } from '../../../utils/NotificationTypes';
+import { Images } from '#/assets/images/Images';
+import { Image, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Communicator } from '#/core/bridge';
+import { isPremiumRewardsEnabled } from '#/core/featureSwitches';
+import { translate } from '#/i18n';
+import { NotificationTypes } from '#/utils/NotificationTypes';
 import { useRelationship } from '../../hooks/useRelationship';
 import type { ProfileRecord } from '../../hooks/useUserProfile';
 import { useUserSection } from '../../hooks/useUserSection';

@@ -1,7 +1,7 @@
 /** The likes and comments of a ride post, and its like, comment and share buttons. */
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Icon, Text } from '../../../components/base';
-import { translate } from '../../../i18n/translate';
+import { Button, Icon, Text } from '#/components/base';
+import { translate } from '#/i18n/translate';
 import type { FeedItem } from '../../logic/FeedItem';
 import { CommentCount } from './CommentCount';
 import { LikeButton } from './LikeButton';

@@ -1,10 +1,10 @@
 /** The live number of comments of a ride post; nothing while there are none. */
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { createFirestoreWatcherInterrupter } from '../../../api/firestoreWatchers';
-import { subscribeToPostCommentCount } from '../../../api/social/postActivity';
-import { Text } from '../../../components/base';
-import { translate } from '../../../i18n/translate';
+import { createFirestoreWatcherInterrupter } from '#/api/firestoreWatchers';
+import { subscribeToPostCommentCount } from '#/api/social/postActivity';
+import { Text } from '#/components/base';
+import { translate } from '#/i18n/translate';
 import type { FeedItem } from '../../logic/FeedItem';
 
 export interface CommentCountProps {

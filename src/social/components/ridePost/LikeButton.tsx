@@ -6,14 +6,14 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { nonFatal } from '../../../core/nonFatal';
-import { addLike, unLike } from '../../../api/FirestoreAccess';
-import { createFirestoreWatcherInterrupter } from '../../../api/firestoreWatchers';
-import { subscribeToPostLikes } from '../../../api/social/postActivity';
-import { Button, Icon } from '../../../components/base';
-import { logSegmentEvent } from '../../../utils/analytics';
-import { Colors } from '../../../utils/colors';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { addLike, unLike } from '#/api/FirestoreAccess';
+import { createFirestoreWatcherInterrupter } from '#/api/firestoreWatchers';
+import { subscribeToPostLikes } from '#/api/social/postActivity';
+import { Button, Icon } from '#/components/base';
+import { logSegmentEvent } from '#/utils/analytics';
+import { Colors } from '#/utils/colors';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import type { FeedItem } from '../../logic/FeedItem';
 
 export interface LikeButtonProps {

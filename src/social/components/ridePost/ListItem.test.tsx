@@ -14,7 +14,7 @@ import { registerSocialFeedFunction } from '@devkit/cloud/getSocialFeed';
 import { horses, makeRidePost, riders, rides, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { getSocialFeed } from '../../../api/social/socialFeed';
+import { getSocialFeed } from '#/api/social/socialFeed';
 import type { FeedItem } from '../../logic/FeedItem';
 import { ListItem, type ListItemProps } from './ListItem';
 

@@ -5,10 +5,10 @@
  */
 import { useMemo } from 'react';
 import { Alert, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Icon, ProfilePicture, Text } from '../../../components/base';
-import { translate } from '../../../i18n/translate';
-import { getPalette } from '../../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Icon, ProfilePicture, Text } from '#/components/base';
+import { translate } from '#/i18n/translate';
+import { getPalette } from '#/utils/colors';
 import type { FeedItem } from '../../logic/FeedItem';
 import { ActionBar } from './ActionBar';
 import { postSubtitle, postTitle } from './postLabels';

@@ -1,9 +1,9 @@
 /** The ride of a post: the rider's text, the duration and gait bar, and the photo strip. */
 import { StyleSheet, Text as PlatformText, View } from 'react-native';
-import { ProgressBar, type ProgressBarTraining } from '../../../analysis/components/gaitBars';
-import { Slider } from '../../../components/base';
-import type { MediaItem } from '../../../components/Slider/mediaTypes';
-import { styles as textStyles } from '../../../components/base';
+import { ProgressBar, type ProgressBarTraining } from '#/analysis/components/gaitBars';
+import { Slider } from '#/components/base';
+import type { MediaItem } from '#/components/Slider/mediaTypes';
+import { styles as textStyles } from '#/components/base';
 import type { FeedAsset, FeedTraining } from '../../logic/FeedItem';
 
 export interface TrainingInfoProps {

@@ -1,7 +1,7 @@
 /** The texts of the ride post card's header, worked out from the item alone. */
 import dayjs from 'dayjs';
-import { translate } from '../../../i18n/translate';
-import { getName } from '../../../utils/trainingTypes';
+import { translate } from '#/i18n/translate';
+import { getName } from '#/utils/trainingTypes';
 import type { FeedItem } from '../../logic/FeedItem';
 
 /** The horse's name without surrounding blanks and without lines of only blanks and tabs. */

@@ -1,9 +1,9 @@
 /** What the ride post's action bar does: its like count, and the host screens it opens. */
 import { useCallback, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
-import { Communicator } from '../../../core/bridge';
-import { nonFatal } from '../../../core/nonFatal';
-import { GaitlessFlag, getTrainingGaitlessFlags } from '../../../utils/trainingTypes';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { GaitlessFlag, getTrainingGaitlessFlags } from '#/utils/trainingTypes';
 import type { FeedItem, FeedTraining } from '../../logic/FeedItem';
 
 export interface ActionBarActions {

@@ -3,12 +3,12 @@
  * and whether the ride is still waiting to be uploaded.
  */
 import { useEffect, useState } from 'react';
-import { Communicator } from '../../../core/bridge';
-import { useNativeEventListener } from '../../../core/hostEvents';
-import { nonFatal } from '../../../core/nonFatal';
-import { logEvent } from '../../../utils/analytics';
-import { AnalyticsEvents } from '../../../utils/AnalyticsEvents';
-import { navigateToTrainingSummary } from '../../../utils/navigation';
+import { Communicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { logEvent } from '#/utils/analytics';
+import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
+import { navigateToTrainingSummary } from '#/utils/navigation';
 import type { FeedItem } from '../../logic/FeedItem';
 
 export interface FeedActions {

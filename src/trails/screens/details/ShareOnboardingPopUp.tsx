@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import OnboardingPopup from '../../../components/presets/OnboardingPopup';
+import OnboardingPopup from '#/components/presets/OnboardingPopup';
 
 export interface ShareOnboardingPopUpProps {
   isVisible: boolean;

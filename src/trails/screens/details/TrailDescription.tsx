@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View, type TextLayoutEvent } from 'react-native';
-import { Text } from '../../../components/base';
-import { PresetButton } from '../../../components/presets';
+import { Text } from '#/components/base';
+import { PresetButton } from '#/components/presets';
 
 /** A longer description folds to this many lines. */
 const COLLAPSED_LINES = 3;

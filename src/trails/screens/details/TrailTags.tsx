@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { PresetText } from '../../../components/presets';
-import { currentLanguage, translate, type TranslationKey } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
+import { PresetText } from '#/components/presets';
+import { currentLanguage, translate, type TranslationKey } from '#/i18n';
+import { Colors } from '#/utils/colors';
 
 /** The trail's tags as outlined chips, in the order of their texts in the rider's language. */
 export function TrailTags({ tags }: { tags: readonly string[] }) {

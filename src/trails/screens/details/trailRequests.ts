@@ -5,10 +5,10 @@
  */
 import { useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
-import { Communicator } from '../../../core/bridge';
-import type { TrackLocation } from '../../../core/gaits';
-import { useNativeEventListener } from '../../../core/hostEvents';
-import { translate } from '../../../i18n';
+import { Communicator } from '#/core/bridge';
+import type { TrackLocation } from '#/core/gaits';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { translate } from '#/i18n';
 import { useHasInternetConnectionIssue } from '../../offline/useHasInternetConnectionIssue';
 import { trailGpx } from './trailGpx';
 

@@ -5,9 +5,9 @@
  * as privately shared only when it was really shared with the rider.
  */
 import { useEffect, useState } from 'react';
-import { currentRiderUid } from '../../../api/FirestoreAccess';
-import { hasTrailInvitation } from '../../../api/trails/trailInvitations';
-import type { Trail } from '../../../api/types';
+import { currentRiderUid } from '#/api/FirestoreAccess';
+import { hasTrailInvitation } from '#/api/trails/trailInvitations';
+import type { Trail } from '#/api/types';
 
 export const INVITATION_SOURCE = 'notification';
 

@@ -5,9 +5,9 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Region } from 'react-native-maps';
-import type { Trail, TrailOwner } from '../../../api/types';
-import type { TrackLocation } from '../../../core/gaits';
-import { isTrailsPremiumEnabled } from '../../../core/featureSwitches';
+import type { Trail, TrailOwner } from '#/api/types';
+import type { TrackLocation } from '#/core/gaits';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import { getInitialRegionFromLocations } from '../../data/TrailPath';
 import { calculateGain } from '../../data/trailGeometry';
 import { useTrailPath } from '../../data/useTrailPath';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { TrailDifficulty } from '../../../api/types';
-import { FormSection } from '../../../rides/components/form/FormSection';
-import { PresetText } from '../../../components/presets';
+import type { TrailDifficulty } from '#/api/types';
+import { FormSection } from '#/rides/components/form/FormSection';
+import { PresetText } from '#/components/presets';
 import { TrailDifficulties } from '../../search/trailFilterKeys';
 import { Pill } from './Pill';
 

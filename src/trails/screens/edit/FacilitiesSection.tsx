@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox } from '../../../components/base';
-import { PresetText } from '../../../components/presets';
-import type { TranslationKey } from '../../../i18n';
-import { FormSection } from '../../../rides/components/form/FormSection';
+import { Checkbox } from '#/components/base';
+import { PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n';
+import { FormSection } from '#/rides/components/form/FormSection';
 
 export interface FacilitiesSectionProps {
   hasTrailerParking: boolean;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { FormSection } from '../../../rides/components/form/FormSection';
-import { Metric, shown } from '../../../rides/components/form/MetricsSection';
-import { formatTime } from '../../../utils/durations';
-import { roundHalfUp } from '../../../utils/rounding';
-import { getDistance, getDistanceLabel, getRawDistance } from '../../../utils/ValueConverter';
+import { FormSection } from '#/rides/components/form/FormSection';
+import { Metric, shown } from '#/rides/components/form/MetricsSection';
+import { formatTime } from '#/utils/durations';
+import { roundHalfUp } from '#/utils/rounding';
+import { getDistance, getDistanceLabel, getRawDistance } from '#/utils/ValueConverter';
 
 export interface MetricSectionProps {
   /** Seconds. */

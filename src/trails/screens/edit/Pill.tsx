@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { PresetText } from '../../../components/presets';
-import type { TranslationKey } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
+import { PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n';
+import { Colors } from '#/utils/colors';
 
 export interface PillProps {
   tx?: TranslationKey;

@@ -1,10 +1,10 @@
 import { Alert, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../../assets/images/Images';
-import { Image } from '../../../components/base';
-import { RadioButton } from '../../../components/overlays';
-import { PresetText } from '../../../components/presets';
-import { translate, type TranslationKey } from '../../../i18n';
-import { FormSection } from '../../../rides/components/form/FormSection';
+import { Images } from '#/assets/images/Images';
+import { Image } from '#/components/base';
+import { RadioButton } from '#/components/overlays';
+import { PresetText } from '#/components/presets';
+import { translate, type TranslationKey } from '#/i18n';
+import { FormSection } from '#/rides/components/form/FormSection';
 
 export interface TrailPrivacySectionProps {
   isPrivate: boolean;

@@ -1,14 +1,14 @@
 import type { RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { PresetText } from '../../../components/presets';
-import { translate, type TranslationKey } from '../../../i18n';
-import { FormSection } from '../../../rides/components/form/FormSection';
+import { PresetText } from '#/components/presets';
+import { translate, type TranslationKey } from '#/i18n';
+import { FormSection } from '#/rides/components/form/FormSection';
 import {
   MediaUploader,
   type MediaUploaderHandle,
-} from '../../../rides/components/media/MediaUploader';
-import { Colors } from '../../../utils/colors';
-import type { Trail } from '../../../api/types';
+} from '#/rides/components/media/MediaUploader';
+import { Colors } from '#/utils/colors';
+import type { Trail } from '#/api/types';
 import { DESCRIPTION_MAX_LENGTH, NAME_MAX_LENGTH } from './trailForm';
 
 export interface TrailTextFieldsProps {

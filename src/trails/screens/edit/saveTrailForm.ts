@@ -4,17 +4,17 @@
  * a failure before the trail is stored leaves everything as it was, for the rider to try again.
  */
 import { Alert } from 'react-native';
-import { deleteTrailField, type TrailToSave } from '../../../api/trails/trailDocuments';
-import { Timestamp } from '../../../api/timestamps';
-import type { Trail } from '../../../api/types';
-import type { HostBridge } from '../../../core/bridge';
-import { emitInAppEvent, TRAIL_SAVED_EVENT } from '../../../core/inAppEvents';
-import { nonFatal } from '../../../core/nonFatal';
-import { translate } from '../../../i18n';
-import type { MediaUploaderHandle } from '../../../rides/components/media/MediaUploader';
-import type { ProcessedMedia } from '../../../rides/data/processMedia';
-import { logSegmentEvent } from '../../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+import { deleteTrailField, type TrailToSave } from '#/api/trails/trailDocuments';
+import { Timestamp } from '#/api/timestamps';
+import type { Trail } from '#/api/types';
+import type { HostBridge } from '#/core/bridge';
+import { emitInAppEvent, TRAIL_SAVED_EVENT } from '#/core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
+import type { MediaUploaderHandle } from '#/rides/components/media/MediaUploader';
+import type { ProcessedMedia } from '#/rides/data/processMedia';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { saveTrail } from '../../data/saveTrail';
 import { findMissingFields, isTrimmed } from './trailForm';
 

@@ -1,4 +1,4 @@
-import type { Trail } from '../../../api/types';
+import type { Trail } from '#/api/types';
 import { createTrail } from '../../data/createTrail';
 import { Tags } from '../../search/trailFilterKeys';
 import { findMissingFields, isTrimmed, tagChips, toggleTag } from './trailForm';

@@ -3,9 +3,9 @@
  * the tag choice and order, the fields the path decides, and the record a save stores.
  */
 import { geohashForLocation } from 'geofire-common';
-import type { Trail } from '../../../api/types';
-import type { TrackLocation } from '../../../core/gaits';
-import { translate, type TranslationKey } from '../../../i18n';
+import type { Trail } from '#/api/types';
+import type { TrackLocation } from '#/core/gaits';
+import { translate, type TranslationKey } from '#/i18n';
 import type { TrailTrimmableData } from '../../data/useTrailTrimmableData';
 import { Tags, type TrailTag } from '../../search/trailFilterKeys';
 

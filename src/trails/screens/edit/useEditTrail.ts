@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { Trail } from '../../../api/types';
-import { useCommunicator } from '../../../core/bridge';
-import { useNativeEventListener } from '../../../core/hostEvents';
-import type { TrackLocation } from '../../../core/gaits';
-import type { MediaUploaderHandle } from '../../../rides/components/media/MediaUploader';
+import type { Trail } from '#/api/types';
+import { useCommunicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import type { TrackLocation } from '#/core/gaits';
+import type { MediaUploaderHandle } from '#/rides/components/media/MediaUploader';
 import type { TrailMapViewHandle } from '../../map/TrailMapView';
 import type { MapRegion } from '../../data/TrailPath';
 import { calculateGain } from '../../data/trailGeometry';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { fetchTrail } from '../../../api/FirestoreAccess';
-import type { Trail, TrailDifficulty } from '../../../api/types';
-import { nonFatal } from '../../../core/nonFatal';
-import { FirebaseExceptions } from '../../../utils/FirebaseExceptions';
-import { useLatestRunEffect } from '../../../utils/useLatestRunEffect';
+import { fetchTrail } from '#/api/FirestoreAccess';
+import type { Trail, TrailDifficulty } from '#/api/types';
+import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { createTrail } from '../../data/createTrail';
 import { DESCRIPTION_MAX_LENGTH, NAME_MAX_LENGTH, toggleTag } from './trailForm';
 

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { ChartPlot, type AxisLook } from '../../../analysis/components/chart/ChartPlot';
-import { getXTicks, getYTicks } from '../../../analysis/logic/chart/chartAxes';
-import { Loading, Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import type { TrackLocation } from '../../../core/gaits';
-import { translate } from '../../../i18n';
-import { Colors } from '../../../utils/colors';
-import { getDistanceLabel } from '../../../utils/ValueConverter';
+import { ChartPlot, type AxisLook } from '#/analysis/components/chart/ChartPlot';
+import { getXTicks, getYTicks } from '#/analysis/logic/chart/chartAxes';
+import { Loading, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import type { TrackLocation } from '#/core/gaits';
+import { translate } from '#/i18n';
+import { Colors } from '#/utils/colors';
+import { getDistanceLabel } from '#/utils/ValueConverter';
 import { elevationProfile } from './elevationProfile';
 
 export interface ElevationChartProps {

@@ -1,5 +1,5 @@
 import { host } from '@devkit/host/SimulatedHost';
-import { applyHostSettings } from '../../../utils/hostSettings';
+import { applyHostSettings } from '#/utils/hostSettings';
 import { elevationProfile, keptPoints } from './elevationProfile';
 
 const track = (points: [number, number][]) =>

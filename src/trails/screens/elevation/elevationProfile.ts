@@ -2,8 +2,8 @@
  * The elevation profile of a trail: altitude over elapsed time, thinned to the points where the
  * altitude has moved by more than 1.5 m and padded to the start and the next whole minute.
  */
-import type { TrackLocation } from '../../../core/gaits';
-import { getRawDistance } from '../../../utils/ValueConverter';
+import type { TrackLocation } from '#/core/gaits';
+import { getRawDistance } from '#/utils/ValueConverter';
 
 export interface ElevationPoint {
   /** Minutes from the trail's start. */

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
-import type { TranslationKey } from '../../../i18n';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n';
 import { SectionTitle } from './SectionTitle';
 
 export interface EmptyTrailProps {

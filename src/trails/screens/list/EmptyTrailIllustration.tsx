@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { Colors } from '../../../utils/colors';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Colors } from '#/utils/colors';
 
 /** The drawing over the trail list's empty screen: a winding trail through hills to a flag. */
 export function EmptyTrailIllustration() {

@@ -1,7 +1,7 @@
 import { LayoutAnimation, StyleSheet, TouchableOpacity } from 'react-native';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
-import type { TranslationKey } from '../../../i18n';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import type { TranslationKey } from '#/i18n';
 import { DownArrow, UpArrow } from './Arrows';
 
 export interface SectionTitleProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Trail } from '../../../api/types';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import type { TranslationKey } from '../../../i18n';
+import type { Trail } from '#/api/types';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import type { TranslationKey } from '#/i18n';
 import { TrailListItem } from '../../search/TrailListItem';
 import { SectionTitle } from './SectionTitle';
 

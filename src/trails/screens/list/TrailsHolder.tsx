@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Trail } from '../../../api/types';
-import type { TranslationKey } from '../../../i18n';
+import type { Trail } from '#/api/types';
+import type { TranslationKey } from '#/i18n';
 import { EmptyTrail } from './EmptyTrail';
 import { TrailSubList } from './TrailSubList';
 

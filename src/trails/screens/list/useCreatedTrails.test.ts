@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { firestoreControl, firestoreError, seedCloud, settle } from '@devkit/cloud';
 import { riders, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import type { Trail } from '../../../api/types';
-import { emitInAppEvent, TRAIL_SAVED_EVENT } from '../../../core/inAppEvents';
+import type { Trail } from '#/api/types';
+import { emitInAppEvent, TRAIL_SAVED_EVENT } from '#/core/inAppEvents';
 import { useCreatedTrails } from './useCreatedTrails';
 
 const barleyFields = trails.barleyFields.document as unknown as Trail;

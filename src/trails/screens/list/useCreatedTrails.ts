@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchUserTrails } from '../../../api/FirestoreAccess';
-import type { Trail } from '../../../api/types';
-import { useNativeEventListener } from '../../../core/hostEvents';
-import { addInAppEventListener, TRAIL_SAVED_EVENT } from '../../../core/inAppEvents';
-import { nonFatal } from '../../../core/nonFatal';
-import { FirebaseExceptions } from '../../../utils/FirebaseExceptions';
-import { useLatestRunEffect } from '../../../utils/useLatestRunEffect';
+import { fetchUserTrails } from '#/api/FirestoreAccess';
+import type { Trail } from '#/api/types';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { addInAppEventListener, TRAIL_SAVED_EVENT } from '#/core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 type Change = (trails: Trail[]) => Trail[];
 

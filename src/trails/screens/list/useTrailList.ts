@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import type { Trail } from '../../../api/types';
-import { isTrailsPremiumEnabled } from '../../../core/featureSwitches';
+import type { Trail } from '#/api/types';
+import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import { useBookmarkedTrails } from '../../offline/useBookmarkedTrails';
 import type { DownloadedTrail } from '../../offline/DownloadedTrailsUtils';
 import { useDownloadedTrails } from '../../offline/useDownloadedTrails';

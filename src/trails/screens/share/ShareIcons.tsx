@@ -1,6 +1,6 @@
 /** The two share icons of the trail screens: a white disc with the platform's share sign. */
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../../utils/colors';
+import { Colors } from '#/utils/colors';
 
 export interface ShareIconProps {
   width?: number;

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
-import { isTrailsPremiumV1Enabled } from '../../../core/featureSwitches';
-import { translate } from '../../../i18n';
+import { isTrailsPremiumV1Enabled } from '#/core/featureSwitches';
+import { translate } from '#/i18n';
 import { ShareAndroid, ShareIOS } from './ShareIcons';
 
 export interface ShareItemProps {

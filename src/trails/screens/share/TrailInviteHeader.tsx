@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { alertLinkCopied } from '../../../challenges/components/invite/alertLinkCopied';
+import { alertLinkCopied } from '#/challenges/components/invite/alertLinkCopied';
 import Share from 'react-native-share';
-import { ActionButton, Text } from '../../../components/base';
-import { CopiableTextBox } from '../../../components/CopiableTextBox';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { translate } from '../../../i18n';
-import { logSegmentEvent } from '../../../utils/analytics';
-import { Colors } from '../../../utils/colors';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+import { ActionButton, Text } from '#/components/base';
+import { CopiableTextBox } from '#/components/CopiableTextBox';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { translate } from '#/i18n';
+import { logSegmentEvent } from '#/utils/analytics';
+import { Colors } from '#/utils/colors';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 
 export interface TrailInviteHeaderProps {
   inviteLink: string;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ImageSource } from '../../../api/riders';
-import { Images } from '../../../assets/images/Images';
-import { Image, Text } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetButton } from '../../../components/presets';
+import type { ImageSource } from '#/api/riders';
+import { Images } from '#/assets/images/Images';
+import { Image, Text } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetButton } from '#/components/presets';
 
 /** The fixed height of a friend row; the list places rows by it without measuring them. */
 export const ITEM_HEIGHT = 60;

@@ -5,8 +5,8 @@ import { registerShortLinkFunction } from '@devkit/cloud/createShortLink';
 import { riders, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { fetchTrail } from '../../../api/FirestoreAccess';
-import type { Trail } from '../../../api/types';
+import { fetchTrail } from '#/api/FirestoreAccess';
+import type { Trail } from '#/api/types';
 import { ShareItem } from './ShareItem';
 import { KEY_SHOULD_SHOW_SHARE_POP_UP, useShare } from './useShare';
 

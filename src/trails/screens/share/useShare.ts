@@ -4,13 +4,13 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
-import { currentRiderUid, getUserPublicData } from '../../../api/FirestoreAccess';
-import { generateTrailInvitationLink } from '../../../api/links';
-import type { Trail } from '../../../api/types';
-import { Communicator } from '../../../core/bridge';
-import { nonFatal } from '../../../core/nonFatal';
-import { logSegmentEvent } from '../../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+import { currentRiderUid, getUserPublicData } from '#/api/FirestoreAccess';
+import { generateTrailInvitationLink } from '#/api/links';
+import type { Trail } from '#/api/types';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 
 /** "true" until the rider's first share press on any trail. */
 export const KEY_SHOULD_SHOW_SHARE_POP_UP = 'KEY_SHOULD_SHOW_SHARE_POP_UP';

@@ -8,12 +8,12 @@ import {
   getFriendsData,
   shareTrail,
   type FriendEntry,
-} from '../../../api/FirestoreAccess';
-import type { Trail } from '../../../api/types';
-import { Communicator } from '../../../core/bridge';
-import { nonFatal } from '../../../core/nonFatal';
-import { logSegmentEvent } from '../../../utils/analytics';
-import { SegmentAnalyticsEvents } from '../../../utils/SegmentAnalyticsEvents';
+} from '#/api/FirestoreAccess';
+import type { Trail } from '#/api/types';
+import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
+import { logSegmentEvent } from '#/utils/analytics';
+import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 
 export type InvitedFriend = FriendEntry & { invited?: boolean };
 

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, type ImageRequireSource, type ImageURISource } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
-import { Images } from '../../../assets/images/Images';
-import { Colors } from '../../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Colors } from '#/utils/colors';
 import { applySliderLimits } from './trimming';
 import { useSharedValueListener } from './useSharedValueListener';
 

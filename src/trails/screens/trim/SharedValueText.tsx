@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
-import { PresetText } from '../../../components/presets';
+import { PresetText } from '#/components/presets';
 import { useSharedValueListener } from './useSharedValueListener';
 
 export interface SharedValueTextProps<T> {

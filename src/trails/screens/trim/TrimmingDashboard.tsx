@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
 import { SharedValueText } from './SharedValueText';
 import { convertDistanceToRenderableString, NO_VALUE, trimmingPointText } from './trimLabels';
 import type { TrimmingPoint } from './trimming';

@@ -2,10 +2,10 @@ import { memo, useCallback, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Marker, Polyline, type LatLng } from 'react-native-maps';
 import type { SharedValue } from 'react-native-reanimated';
-import { Images } from '../../../assets/images/Images';
-import { Image } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { Colors } from '../../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Image } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { Colors } from '#/utils/colors';
 import type { TrimmingPoint } from './trimming';
 import { useSharedValueListener } from './useSharedValueListener';
 

@@ -1,6 +1,6 @@
 import { host } from '@devkit/host/SimulatedHost';
 import { TrailPath } from '../../data/TrailPath';
-import type { TrackLocation } from '../../../core/gaits';
+import type { TrackLocation } from '#/core/gaits';
 import { initialSliderPositions, trimToStage } from './trimDecisions';
 import { getTrimmingPoint } from './trimming';
 

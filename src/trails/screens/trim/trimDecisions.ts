@@ -2,8 +2,8 @@
  * The trim screen's steps on the script thread: where the thumbs open on a path, and what done
  * stages and announces.
  */
-import { nonFatal } from '../../../core/nonFatal';
-import type { TrailTrimmingEvent } from '../../../core/inAppEvents';
+import { nonFatal } from '#/core/nonFatal';
+import type { TrailTrimmingEvent } from '#/core/inAppEvents';
 import type { TrailPath } from '../../data/TrailPath';
 import type { TrimLocation, TrimmingPoint } from './trimming';
 

@@ -1,7 +1,7 @@
 /** The texts of the trim dashboard's values. */
-import { Communicator } from '../../../core/bridge';
-import { translate } from '../../../i18n';
-import { roundHalfUp } from '../../../utils/rounding';
+import { Communicator } from '#/core/bridge';
+import { translate } from '#/i18n';
+import { roundHalfUp } from '#/utils/rounding';
 import type { TrimmingPoint } from './trimming';
 
 const METRES_PER_MILE = 1609.344;

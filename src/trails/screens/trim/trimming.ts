@@ -4,8 +4,8 @@
  * Everything here also runs on the animation runtime's UI thread (the sliders' derived values),
  * so each function is a worklet that uses only its arguments and other worklets.
  */
-import { getDistanceFromCoordinates } from '../../../analysis/logic/geodesy';
-import type { TrackLocation } from '../../../core/gaits';
+import { getDistanceFromCoordinates } from '#/analysis/logic/geodesy';
+import type { TrackLocation } from '#/core/gaits';
 import { getTotalDistanceFromLocations } from '../../data/trailGeometry';
 import { MIN_TRAIL_DISTANCE, MIN_TRAIL_TIME } from '../../detection/useTrailDetection';
 

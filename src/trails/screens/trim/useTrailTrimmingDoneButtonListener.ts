@@ -1,8 +1,8 @@
 import type { SharedValue } from 'react-native-reanimated';
-import { useCommunicator } from '../../../core/bridge';
-import { useNativeEventListener } from '../../../core/hostEvents';
-import { nonFatal } from '../../../core/nonFatal';
-import { emitInAppEvent, UPDATE_TRAIL_TRIMMING_EVENT } from '../../../core/inAppEvents';
+import { useCommunicator } from '#/core/bridge';
+import { useNativeEventListener } from '#/core/hostEvents';
+import { nonFatal } from '#/core/nonFatal';
+import { emitInAppEvent, UPDATE_TRAIL_TRIMMING_EVENT } from '#/core/inAppEvents';
 import { TrailPathStore } from '../../data/TrailPathStore';
 import { trimToStage } from './trimDecisions';
 import type { TrimmingPoint } from './trimming';

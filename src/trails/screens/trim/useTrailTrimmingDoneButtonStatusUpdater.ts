@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
-import { useCommunicator } from '../../../core/bridge';
+import { useCommunicator } from '#/core/bridge';
 import { useSharedValueListener } from './useSharedValueListener';
 
 /**

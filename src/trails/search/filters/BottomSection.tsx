@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetButton } from '../../../components/presets';
-import { Colors } from '../../../utils/colors';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetButton } from '#/components/presets';
+import { Colors } from '#/utils/colors';
 
 export interface BottomSectionProps {
   onClearFilters(): void;

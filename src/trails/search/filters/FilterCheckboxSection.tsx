@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox } from '../../../components/base';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetButton, PresetText } from '../../../components/presets';
+import { Checkbox } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetButton, PresetText } from '#/components/presets';
 import type { CheckedValues } from './filterForm';
 
 export interface FilterOption {

@@ -1,9 +1,9 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LayoutMetrics } from '../../../components/LayoutMetrics';
-import { PresetText } from '../../../components/presets';
-import { Colors } from '../../../utils/colors';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetText } from '#/components/presets';
+import { Colors } from '#/utils/colors';
 import { INITIAL_LENGTH_VALUES } from '../trailFilterKeys';
 
 export interface FilterRangeSliderHandle {

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Icon, Text } from '../../../../components/base';
+import { Icon, Text } from '#/components/base';
 import type { GaitFigure } from '../../../logic/detailTabs/gaitBarRatios';
-import { type ValidGaitType } from '../../../../core/gaits';
-import { getGaitColorByKey } from '../../../../utils/colors/gaitColors';
+import { type ValidGaitType } from '#/core/gaits';
+import { getGaitColorByKey } from '#/utils/colors/gaitColors';
 
 export interface BarProps {
   gaitKey: ValidGaitType;

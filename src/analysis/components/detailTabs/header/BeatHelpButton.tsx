@@ -1,8 +1,8 @@
 import { Alert, StyleSheet, TouchableOpacity } from 'react-native';
-import { Images } from '../../../../assets/images/Images';
-import { Image } from '../../../../components/base';
-import { translate, type TranslationKey } from '../../../../i18n';
-import { Colors } from '../../../../utils/colors';
+import { Images } from '#/assets/images/Images';
+import { Image } from '#/components/base';
+import { translate, type TranslationKey } from '#/i18n';
+import { Colors } from '#/utils/colors';
 
 const TOUCH_MARGIN = 14;
 const HIT_SLOP = {

@@ -4,11 +4,11 @@
  */
 import { useCallback, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Text } from '../../../../components/base';
+import { Text } from '#/components/base';
 import { Bar } from './Bar';
 import { BeatHelpButton } from './BeatHelpButton';
 import { getGaitRows, type GaitFigure } from '../../../logic/detailTabs/gaitBarRatios';
-import { type GaitValue } from '../../../../core/gaits';
+import { type GaitValue } from '#/core/gaits';
 
 export interface GaitValuesHeaderProps {
   title: string;
