@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
+import { queryClient } from '#/api/screenData/queryClient';
 import { resetCloud } from './cloud';
 import { installStorageFetch } from './cloud/fetchStorage';
 import { host } from './host/SimulatedHost';
@@ -24,6 +25,8 @@ configure({ asyncUtilTimeout: 5000 });
 installStorageFetch();
 
 beforeEach(async () => {
+  // Answers of one test's reads must not reach the next test's screens.
+  queryClient.clear();
   host.reset();
   resetCloud();
   resetFileSystem();

@@ -9,6 +9,7 @@ import { getApp } from '@react-native-firebase/app';
 import { initializeFirestore } from '@react-native-firebase/firestore';
 import { LogBox, Platform, UIManager } from 'react-native';
 import { subscribeTrainingDetailsFetcher } from '#/analysis/data/TrainingDetailsFetcher';
+import { followQueryInvalidations } from '#/api/screenData/followQueryInvalidations';
 import { Calculator } from '#/challenges/data/Calculator';
 import { refreshTodaysTraining, subscribeCalendarFetcher } from '#/calendar/data/CalendarFetcher';
 import { attachAppearListeners } from '#/utils/appearRegistry';
@@ -59,6 +60,9 @@ export function runEntry(): void {
 
   // Offline persistence must be on before the first read or write of any screen.
   initializeFirestore(getApp(), { persistence: true });
+
+  // Cached reads are forgotten when the rider changes and read again when the host changes them.
+  followQueryInvalidations();
 
   applyHostSettings(communicator);
   // From now on every change the host reports is applied, whether a screen is open or not.

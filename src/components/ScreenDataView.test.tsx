@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { EMPTY, failed, LOADING, type ScreenData } from '#/utils/screenData';
@@ -32,5 +32,19 @@ describe('ScreenDataView', () => {
     show(failed(new Error('offline')));
 
     expect(screen.queryByText('No rides yet')).toBeNull();
+  });
+
+  it('offers to try again when the data can be read anew', async () => {
+    const retry = jest.fn();
+    renderScreen(
+      <ScreenDataView data={{ ...failed(new Error('offline')), retry }} errorText="Could not load">
+        {() => <Text>never</Text>}
+      </ScreenDataView>,
+    );
+
+    await userEvent.press(screen.getByText('Try again'));
+
+    expect(screen.getByText('Could not load')).toBeOnTheScreen();
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,7 @@ import { Loading, SafeAreaView } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
 import { ChallengeItem } from '../components/list/ChallengeItem';
-import { ErrorState } from '../components/ErrorState';
+import { ErrorState } from '#/components/ErrorState';
 import { useAllChallenges } from '../hooks/useAllChallenges';
 import { useAvatar } from '../hooks/useAvatar';
 import type { Challenge } from '../logic/Challenge';

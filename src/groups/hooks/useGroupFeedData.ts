@@ -11,7 +11,7 @@ import {
 } from '#/api/groups/groupPosts';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { useGroupPostHandler } from './useGroupPostHandler';
-import { useInfiniteQuery, type InfiniteQuery } from './useInfiniteQuery';
+import { useInfiniteQuery, type InfiniteQuery } from '#/api/screenData/useInfiniteQuery';
 
 export const PAGE_SIZE = GROUP_POSTS_PER_PAGE;
 

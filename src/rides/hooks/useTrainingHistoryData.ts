@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Communicator, type UnsyncedTrainingCalendarEntry } from '#/core/bridge';
-import { useInfiniteQuery } from '#/groups/hooks/useInfiniteQuery';
+import { useInfiniteQuery } from '#/api/screenData/useInfiniteQuery';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { LatestRuns } from '#/utils/latestRun';
 import { createFetchCalendarItemsQueryFunc, nextHistoryPage } from '../data/fetchCalendarItemsPage';

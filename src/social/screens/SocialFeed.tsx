@@ -6,7 +6,7 @@
  */
 import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { ErrorState } from '#/challenges/components/ErrorState';
+import { ErrorState } from '#/components/ErrorState';
 import { Loading, SafeAreaView } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { nonFatal } from '#/core/nonFatal';

@@ -6,7 +6,7 @@ import { SafeAreaView } from '#/components/base';
 import { CopiableTextBox } from '#/components/CopiableTextBox';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
-import { ErrorState } from '#/challenges/components/ErrorState';
+import { ErrorState } from '#/components/ErrorState';
 import { Communicator } from '#/core/bridge';
 import { translate } from '#/i18n/translate';
 import { logSegmentEvent } from '#/utils/analytics';

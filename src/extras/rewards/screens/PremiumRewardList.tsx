@@ -8,7 +8,7 @@ import { Images } from '#/assets/images/Images';
 import { Image, Loading, SafeAreaView } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
-import { ErrorState } from '#/challenges/components/ErrorState';
+import { ErrorState } from '#/components/ErrorState';
 import { RewardItem } from '../components/RewardItem';
 import { usePremiumRewards } from '../data/usePremiumRewards';
 import { useTimeoutHandler } from '../data/useTimeoutHandler';

@@ -5,8 +5,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { Images } from '#/assets/images/Images';
-import { LayoutMetrics } from '#/components/LayoutMetrics';
-import { PresetButton, PresetImage, PresetText } from '#/components/presets';
+import { LayoutMetrics } from './LayoutMetrics';
+import { PresetButton, PresetImage, PresetText } from './presets';
 
 export function ErrorState({ retry }: { retry: () => void }) {
   const { height } = useSafeAreaFrame();
