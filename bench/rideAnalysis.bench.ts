@@ -20,7 +20,7 @@ import {
 } from '#/analysis/logic/detailTabs/elevationFigures';
 import { getStrideRuns, mapPointToStride } from '#/analysis/logic/detailTabs/strideFigures';
 import { getDistanceFromCoordinates, type Position } from '#/analysis/logic/geodesy';
-import { parseRideRecord } from '#/rides/logic/rideRecord';
+import { parseRideRecord } from '#/api/rides/rideRecord';
 import { getAverage } from '#/analysis/logic/rideStatistics';
 import { shareStepLengths } from '#/analysis/logic/trackSteps';
 import { calculateTimeline } from '#/analysis/logic/timeline/calculateTimeline';

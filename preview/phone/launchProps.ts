@@ -37,7 +37,7 @@ import { host } from '../../devkit/host/SimulatedHost';
 import { FeatureFlagNames } from '#/core/featureSwitches';
 import { TimelineCalculator } from '#/analysis/data/TimelineCalculator';
 import { getOriginalTotalTime } from '#/analysis/logic/pausesAndTrims';
-import { getRidePauses, parseRideRecord } from '#/rides/logic/rideRecord';
+import { getRidePauses, parseRideRecord } from '#/api/rides/rideRecord';
 import { getName, TrainingTypeIds } from '#/utils/trainingTypes';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { type HostEventPayloads } from '#/core/hostEvents';

@@ -5,7 +5,7 @@
  */
 import type { Stride, TrackLocation } from '#/core/gaits';
 import { LatestRuns } from '#/utils/latestRun';
-import type { Training } from '#/rides/logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { isBadGPS } from '../logic/rideStatistics';
 import type { GaitSegment } from '../logic/segments';
 import { calculateTrainingDetails } from '../logic/trainingDetails';

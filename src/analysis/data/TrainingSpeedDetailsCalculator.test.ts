@@ -1,13 +1,9 @@
 import fc from 'fast-check';
 import { makeRide, phase, rides, type FixtureRide } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import {
-  getDistance as formatDistance,
-  getFormattedPace,
-  setUnits,
-} from '#/utils/ValueConverter';
+import { getDistance as formatDistance, getFormattedPace, setUnits } from '#/utils/ValueConverter';
 import { getDistance } from '../logic/geodesy';
-import { parseRideRecord } from '#/rides/logic/rideRecord';
+import { parseRideRecord } from '#/api/rides/rideRecord';
 import { calculateTrainingDetails } from '../logic/trainingDetails';
 import { Gait } from '#/core/gaits';
 import {

@@ -5,8 +5,8 @@
 import { getHorse } from '#/api/FirestoreAccess';
 import { nonFatal } from '#/core/nonFatal';
 import type { Stride, TrackLocation } from '#/core/gaits';
-import { parseRideRecord } from '#/rides/logic/rideRecord';
-import type { Training } from '#/rides/logic/Training';
+import { parseRideRecord } from '#/api/rides/rideRecord';
+import type { Training } from '#/api/rides/Training';
 import { HostAnswerTimeoutError } from './Fetcher';
 import type { TrainingStore } from './TrainingStore';
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { rides, type FixtureRide } from '@devkit/fixtures';
 import { setUnits } from '#/utils/ValueConverter';
-import { parseRideRecord } from '#/rides/logic/rideRecord';
+import { parseRideRecord } from '#/api/rides/rideRecord';
 import { calculateTrainingDetails } from '../logic/trainingDetails';
 import { TrainingSpeedDetailsCalculator } from '../data/TrainingSpeedDetailsCalculator';
 import {

@@ -3,8 +3,8 @@ import { makeRide, phase } from '@devkit/fixtures';
 import { Gait, type Stride, type TrackLocation } from '#/core/gaits';
 import { addLocationToStride, addSpeed, inTimeOrder } from './nearestLocation';
 import { trimAndCorrectTimeForPoints } from './pausesAndTrims';
-import { getRidePauses, parseRideRecord } from '#/rides/logic/rideRecord';
-import type { Training } from '#/rides/logic/Training';
+import { getRidePauses, parseRideRecord } from '#/api/rides/rideRecord';
+import type { Training } from '#/api/rides/Training';
 import { filterUnknown, getSegments } from './segments';
 import { calculateTrainingDetails } from './trainingDetails';
 

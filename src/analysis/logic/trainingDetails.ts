@@ -6,8 +6,8 @@
 import type { Stride, TrackLocation } from '#/core/gaits';
 import { inTimeOrder, joinNearestLocations } from './nearestLocation';
 import { moveOntoActiveTimeLine } from './pausesAndTrims';
-import { getRidePauses } from '#/rides/logic/rideRecord';
-import type { Training } from '#/rides/logic/Training';
+import { getRidePauses } from '#/api/rides/rideRecord';
+import type { Training } from '#/api/rides/Training';
 import { shareStepLengths } from './trackSteps';
 import { filterUnknown, getSegments, type GaitSegment } from './segments';
 

@@ -12,7 +12,7 @@ import {
 import { Communicator } from '#/core/bridge';
 import { isTrainingCardMediaEnabled } from '#/core/featureSwitches';
 import { nonFatal } from '#/core/nonFatal';
-import type { Training } from '#/rides/logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { logEvent } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { getPalette } from '#/utils/colors';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type LayoutChangeEvent } from 'react-native';
 import { GaitsBar } from '#/analysis/components/gaitBars';
 import { MeasurableText, Text, styles as textStyles } from '#/components/base';
-import type { Training } from '#/rides/logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { Colors } from '#/utils/colors';
 import { formatTime } from '#/utils/durations';
 import { isWatchTraining } from '#/utils/trainingTypes';

@@ -15,7 +15,7 @@ import {
   type StablePost,
 } from '#/api/groups/groupPosts';
 import { nonFatal } from '#/core/nonFatal';
-import { getFileName, isPngDataUrl, pngDataUrlPayload } from '#/rides/logic/mediaEntries';
+import { getFileName, isPngDataUrl, pngDataUrlPayload } from '#/utils/media/mediaEntries';
 import { mediaWork, type EditorMediaEntry, type ReceivedPost } from '../logic/editorMedia';
 import { postDate } from '../logic/groupPostFields';
 

@@ -9,7 +9,7 @@ import {
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
-import type { Training } from '../logic/Training';
+import type { Training } from '#/api/rides/Training';
 
 /**
  * After a saved ride: asks which fixed achievements the ride newly reaches, records them on the

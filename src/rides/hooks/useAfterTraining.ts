@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import type { TrainingTypeMap } from '#/utils/trainingTypes';
-import type { MediaUploaderHandle } from '../components/media/MediaUploader';
+import type { MediaUploaderHandle } from '#/components/media/MediaUploader';
 import { afterTrainingSections, type AfterTrainingSection } from '../logic/afterTrainingSections';
 import type { GroundType } from '../logic/groundTypes';
 import type { ManualGaitRow } from '../logic/manualGaits';
-import type { ExistingMedia } from '../logic/mediaEntries';
-import type { Training } from '../logic/Training';
+import type { ExistingMedia } from '#/utils/media/mediaEntries';
+import type { Training } from '#/api/rides/Training';
 import { isGaitless, launchGaitsOf, withTrainingTypes, withTrim } from '../logic/trainingEdits';
 import { useExistingMedia } from './useExistingMedia';
 import { useRideRecord } from './useRideRecord';

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { nonFatal } from '#/core/nonFatal';
 import { fetchImageUri } from '#/api/rides/trainingMedia';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
-import type { Training } from '../logic/Training';
+import type { Training } from '#/api/rides/Training';
 import {
   EMPTY_MEDIA,
   type ExistingMedia,
   type MediaImage,
   type MediaVideo,
-} from '../logic/mediaEntries';
+} from '#/utils/media/mediaEntries';
 
 export interface ExistingMediaState {
   existingMedia: ExistingMedia;

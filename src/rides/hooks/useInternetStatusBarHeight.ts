@@ -1,6 +1,6 @@
 import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import { useHasInternetConnectionIssue } from '#/trails/offline/useHasInternetConnectionIssue';
-import { INTERNET_BAR_HEIGHT } from '../logic/trackTabKeys';
+import { INTERNET_BAR_HEIGHT } from '#/trails/map/trackTabKeys';
 
 /**
  * The height of the bar that tells the rider the trails are offline: shown only with premium

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import type { TrainingTypeMap } from '#/utils/trainingTypes';
-import type { MediaUploaderHandle } from '../components/media/MediaUploader';
+import type { MediaUploaderHandle } from '#/components/media/MediaUploader';
 import {
   canSaveManualRide,
   formatManualDate,

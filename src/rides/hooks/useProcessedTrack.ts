@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Communicator } from '#/core/bridge';
 import type { Stride, TrackLocation } from '#/core/gaits';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
-import type { Training } from '../logic/Training';
+import type { Training } from '#/api/rides/Training';
 
 export interface ProcessedTrackState {
   locations: TrackLocation[];

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { PickedHorse } from '#/core/bridge';
 import type { GroundType } from '../logic/groundTypes';
 import type { ManualGaitRow } from '../logic/manualGaits';
-import type { Training } from '../logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { isIcelandicHorse, withHorse, withManualGaits, withPrivacy } from '../logic/trainingEdits';
 import { useIcelandicFlag } from './useIcelandicFlag';
 

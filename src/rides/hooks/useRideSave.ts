@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { updateTrainingMediaIfNeeded } from '#/api/rides/trainingMedia';
 import { useCommunicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
-import type { MediaUploaderHandle } from '../components/media/MediaUploader';
+import type { MediaUploaderHandle } from '#/components/media/MediaUploader';
 import { buildMediaMaps } from '../logic/mediaMaps';
-import type { Training } from '../logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { isGaitless } from '../logic/trainingEdits';
 
 export interface RideSaveOptions {

@@ -7,7 +7,7 @@ import { isManualTrainingRefactorEnabled } from '#/core/featureSwitches';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { startHorseOf, type StartHorse } from '../logic/startTraining';
-import type { StartTraining } from '../components/start/StartTrainingContext';
+import type { StartTraining } from '#/trails/map/StartTrainingContext';
 
 export interface StartTrainingState {
   horse: StartHorse | null;

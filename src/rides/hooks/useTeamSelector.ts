@@ -5,7 +5,7 @@ import { fetchCoriders, getHorse } from '#/api/FirestoreAccess';
 import { useCommunicator, type PickedHorse } from '#/core/bridge';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { TrainingTypeMap } from '#/utils/trainingTypes';
-import type { Training } from '../logic/Training';
+import type { Training } from '#/api/rides/Training';
 
 export interface TeamSetters {
   setUser: (userId: string) => void;

@@ -7,7 +7,7 @@ import {
   KEY_TRAIL_LIST_ONBOARDING_DISMISSED,
   KEY_VIEW_TRAILS_ONBOARDING_DISMISSED,
   TRACK_TAB_ENTERING_TIME_COUNT,
-} from '../logic/trackTabKeys';
+} from '#/trails/map/trackTabKeys';
 
 export type TrailOnboarding = 'none' | 'trailList' | 'viewTrails';
 

@@ -4,8 +4,8 @@ import { useNativeEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
 import { mapNativeGroundTypeToRenderableString } from '#/utils/groundType';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
-import { parseRideRecord } from '../logic/rideRecord';
-import type { Training } from '../logic/Training';
+import { parseRideRecord } from '#/api/rides/rideRecord';
+import type { Training } from '#/api/rides/Training';
 
 /** Whether the ride has a map: `undecided` until a record says so. */
 export type MapAvailability = boolean | 'undecided';

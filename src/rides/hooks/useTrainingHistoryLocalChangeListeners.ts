@@ -2,8 +2,8 @@ import type { Dispatch, SetStateAction } from 'react';
 import { removeReminder } from '#/calendar/data/reminderRecords';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
-import { parseRideRecord } from '../logic/rideRecord';
-import type { Training } from '../logic/Training';
+import { parseRideRecord } from '#/api/rides/rideRecord';
+import type { Training } from '#/api/rides/Training';
 import {
   applyTrainingDelete,
   applyTrainingUpdate,

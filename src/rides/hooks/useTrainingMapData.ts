@@ -4,7 +4,7 @@ import type { Pause, TrackLocation } from '#/core/gaits';
 import { nonFatal } from '#/core/nonFatal';
 import { failed, LOADING, type ScreenData } from '#/utils/screenData';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
-import { parseRideRecord } from '../logic/rideRecord';
+import { parseRideRecord } from '#/api/rides/rideRecord';
 import { getTrainingMapPath, keptLocations, type TrainingMapPath } from '../logic/trainingMapPath';
 
 export interface TrainingMapData extends TrainingMapPath {

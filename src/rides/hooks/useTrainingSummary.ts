@@ -2,14 +2,11 @@ import { useEffect } from 'react';
 import { TrainingStore } from '#/analysis/data/TrainingStore';
 import type { Stride, TrackLocation } from '#/core/gaits';
 import { useNearbyTrails, type NearbyTrailsResult } from '#/trails/detection/useNearbyTrails';
-import {
-  useTrailDetection,
-  type TrailDetectionResult,
-} from '#/trails/detection/useTrailDetection';
+import { useTrailDetection, type TrailDetectionResult } from '#/trails/detection/useTrailDetection';
 import { getTrainingGaitlessFlags, type GaitlessFlag } from '#/utils/trainingTypes';
 import { isManualTraining } from '../logic/trainingFacts';
 import { useAchievementCalculator } from './useAchievementCalculator';
-import type { Training } from '../logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { useProcessedTrack } from './useProcessedTrack';
 import { useTraining, type MapAvailability } from './useTraining';
 import { useTrainingHorse, type TrainingHorse } from './useTrainingHorse';

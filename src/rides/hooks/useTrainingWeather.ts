@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { syncWeatherData, type Weather, type WeatherRequest } from '#/api/rides/weather';
 import type { TrackLocation } from '#/core/gaits';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
-import { getRideStartSeconds } from '../logic/rideRecord';
+import { getRideStartSeconds } from '#/api/rides/rideRecord';
 
 export interface TrainingWeatherInput {
   trainingId?: string;

@@ -5,8 +5,8 @@ import type { Stride } from '#/core/gaits';
 import { nonFatal } from '#/core/nonFatal';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { readSensorStrides } from '../data/sensorStrides';
-import { getRidePauses } from '../logic/rideRecord';
-import type { Training } from '../logic/Training';
+import { getRidePauses } from '#/api/rides/rideRecord';
+import type { Training } from '#/api/rides/Training';
 
 export interface TrimOptions {
   training: Training;

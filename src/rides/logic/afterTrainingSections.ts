@@ -1,5 +1,5 @@
 /** Which sections the after-ride form shows for a ride, in their order. */
-import type { Training } from './Training';
+import type { Training } from '#/api/rides/Training';
 import { isManualTraining } from './trainingFacts';
 
 export type AfterTrainingSection =

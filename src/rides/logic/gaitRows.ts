@@ -3,7 +3,7 @@
  * gait blocks and totals.
  */
 import type { ValidGaitType } from '#/core/gaits';
-import type { GaitTotals, Training, TrainingTotal } from './Training';
+import type { GaitTotals, Training, TrainingTotal } from '#/api/rides/Training';
 
 /** The gaits the summary lists, in their order; tölt only for an Icelandic horse. */
 export function shownGaits(isIcelandic: boolean): ValidGaitType[] {

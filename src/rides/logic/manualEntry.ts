@@ -7,7 +7,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { translate } from '#/i18n';
 import { formatTime } from '#/utils/durations';
 import type { TrainingTypeMap } from '#/utils/trainingTypes';
-import type { Training } from './Training';
+import type { Training } from '#/api/rides/Training';
 
 dayjs.extend(customParseFormat);
 

@@ -4,7 +4,7 @@
  */
 import { translate } from '#/i18n';
 import { splitTime } from '#/utils/durations';
-import type { GaitTotals } from './Training';
+import type { GaitTotals } from '#/api/rides/Training';
 
 /** The gaits of the sliders, in their order; Icelandic horses also have tölt. */
 export const GaitKeys = ['walk', 'trot', 'canter'] as const;

@@ -1,6 +1,6 @@
 /** The media lists of a save as the two maps a ride record keeps. */
 import type { StoredTrainingVideo } from '#/api/rides/trainingMedia';
-import type { MediaImage, MediaVideo } from './mediaEntries';
+import type { MediaImage, MediaVideo } from '#/utils/media/mediaEntries';
 
 export interface TrainingMediaMaps {
   images: Record<string, boolean>;

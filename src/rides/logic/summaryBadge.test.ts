@@ -1,8 +1,8 @@
 import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
-import { parseRideRecord } from './rideRecord';
+import { parseRideRecord } from '#/api/rides/rideRecord';
 import { getSummaryBadge } from './summaryBadge';
-import type { Training } from './Training';
+import type { Training } from '#/api/rides/Training';
 
 const groundwork = (appBuild: number): Training => ({
   trainingTypes: { [TrainingTypeIds.groundwork]: true },

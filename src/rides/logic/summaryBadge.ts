@@ -8,7 +8,7 @@ import {
   isWatchTraining,
   shouldEnableNewGaitlessTrainingTypes,
 } from '#/utils/trainingTypes';
-import type { Training } from './Training';
+import type { Training } from '#/api/rides/Training';
 
 export interface SummaryBadge {
   title: TranslationKey;

@@ -7,7 +7,7 @@ import {
   getFormattedPace,
   getSpeedLabel,
 } from '#/utils/ValueConverter';
-import type { Training } from './Training';
+import type { Training } from '#/api/rides/Training';
 
 export interface SummaryValue {
   key: 'distance' | 'speed' | 'horseEnergy' | 'riderEnergy' | 'strides';

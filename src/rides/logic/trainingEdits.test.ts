@@ -1,5 +1,5 @@
 import { TrainingTypeIds } from '#/utils/trainingTypes';
-import type { Training } from './Training';
+import type { Training } from '#/api/rides/Training';
 import {
   launchGaitsOf,
   withHorse,

@@ -5,7 +5,7 @@
 import type { PickedHorse } from '#/core/bridge';
 import { hasGaitlessTrainingType, type TrainingTypeMap } from '#/utils/trainingTypes';
 import type { ManualGaitRow } from './manualGaits';
-import type { GaitTotals, Training } from './Training';
+import type { GaitTotals, Training } from '#/api/rides/Training';
 import { isManualTraining } from './trainingFacts';
 
 const SCALED_GAITS = ['walk', 'trot', 'canter', 'tolt'] as const;

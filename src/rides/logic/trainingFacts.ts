@@ -8,7 +8,7 @@ import {
   isWatchTraining,
   type GaitlessFlag,
 } from '#/utils/trainingTypes';
-import type { Training, TrainingPrivacy } from './Training';
+import type { Training, TrainingPrivacy } from '#/api/rides/Training';
 
 export interface TrainingFacts {
   /** Entered by hand. */

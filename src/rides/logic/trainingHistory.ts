@@ -6,7 +6,7 @@
 import dayjs from 'dayjs';
 import type { UnsyncedTrainingCalendarEntry } from '#/core/bridge';
 import { dateValueOf } from '#/utils/dateValue';
-import type { Training } from './Training';
+import type { Training } from '#/api/rides/Training';
 
 /** A horse of the history's horse list. */
 export interface HistoryHorse {

@@ -9,7 +9,7 @@ import {
 import { getCenterRegion, type MapRegion } from '#/analysis/logic/rideStatistics';
 import { getSegments, type GaitSegment } from '#/analysis/logic/segments';
 import type { Pause, TrackLocation } from '#/core/gaits';
-import type { Training } from './Training';
+import type { Training } from '#/api/rides/Training';
 
 /** How much room the frame leaves above and below the path; the sides always get 1.1. */
 export const MapRegionFactor = { fullScreen: 1.35, minimap: 1.1 } as const;

@@ -14,7 +14,7 @@ import { slide } from '@devkit/testing/nativeSlider';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import type { PickedHorse } from '#/core/bridge';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
-import type { Training } from '../logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { AfterTraining, type AfterTrainingProps } from './AfterTraining';
 
 const DRIVING = { [TrainingTypeIds.driving]: true };

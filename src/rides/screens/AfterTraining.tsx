@@ -5,7 +5,7 @@ import { LoadingOverlay } from '#/components/overlays';
 import { CommentSection } from '../components/form/CommentSection';
 import { GroundSection } from '../components/form/GroundSection';
 import { ManualGaitsSection } from '../components/form/ManualGaitsSection';
-import { MetricsSection } from '../components/form/MetricsSection';
+import { MetricsSection } from '#/components/form/MetricsSection';
 import { PerformanceSection } from '../components/form/PerformanceSection';
 import { PrivacySection } from '../components/form/PrivacySection';
 import { TeamSection } from '../components/form/TeamSection';

@@ -3,7 +3,7 @@ import { recordedAnalytics } from '@devkit/cloud';
 import { rides } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { parseRideRecord } from '../logic/rideRecord';
+import { parseRideRecord } from '#/api/rides/rideRecord';
 import { GPXExporter, type GPXExporterProps } from './GPXExporter';
 
 const ride = rides.fieldLoop;

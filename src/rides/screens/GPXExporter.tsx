@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { nonFatal } from '#/core/nonFatal';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { logEvent } from '#/utils/analytics';
-import { createGPX, type GpxLocation } from '../logic/gpx';
-import type { Training } from '../logic/Training';
+import { createGPX, type GpxLocation } from '#/trails/logic/gpx';
+import type { Training } from '#/api/rides/Training';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { useCommunicator } from '#/core/bridge';
 

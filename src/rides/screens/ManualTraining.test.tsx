@@ -6,7 +6,7 @@ import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
-import type { Training } from '../logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { ManualTraining, type ManualTrainingProps } from './ManualTraining';
 
 function storedManualRide(fields: Partial<Training>): string {

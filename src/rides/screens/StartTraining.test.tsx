@@ -17,7 +17,7 @@ import {
   KEY_TRAIL_LIST_ONBOARDING_DISMISSED,
   KEY_VIEW_TRAILS_ONBOARDING_DISMISSED,
   TRACK_TAB_ENTERING_TIME_COUNT,
-} from '../logic/trackTabKeys';
+} from '#/trails/map/trackTabKeys';
 import { START_CARD_TOP_PART_GESTURE_ID } from '../components/start/StartCardTopPartAnimation';
 import { StartTraining, type StartTrainingProps } from './StartTraining';
 

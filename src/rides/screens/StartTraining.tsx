@@ -26,11 +26,11 @@ import { HideTrailsButton } from '../components/start/HideTrailsButton';
 import { InternetStatusBar } from '../components/start/InternetStatusBar';
 import { Slide } from '../components/start/Slide';
 import { StartCard } from '../components/start/StartCard';
-import { StartTrainingProvider } from '../components/start/StartTrainingContext';
+import { StartTrainingProvider } from '#/trails/map/StartTrainingContext';
 import { useInternetStatusBarHeight } from '../hooks/useInternetStatusBarHeight';
 import { useStartTraining } from '../hooks/useStartTraining';
 import { useTrailOnboarding } from '../hooks/useTrailOnboarding';
-import { HIDE_BUTTON_HEIGHT, SEARCHBAR_HEIGHT } from '../logic/trackTabKeys';
+import { HIDE_BUTTON_HEIGHT, SEARCHBAR_HEIGHT } from '#/trails/map/trackTabKeys';
 
 export interface StartTrainingProps {
   userId: string;

@@ -8,7 +8,7 @@ import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingStore } from '#/analysis/data/TrainingStore';
 import { Colors } from '#/utils/colors';
 import { GaitlessFlag } from '#/utils/trainingTypes';
-import { getRidePauses, parseRideRecord } from '../logic/rideRecord';
+import { getRidePauses, parseRideRecord } from '#/api/rides/rideRecord';
 import { TrainingMap, type TrainingMapProps } from './TrainingMap';
 
 const pausesOf = (ride: FixtureRide) => getRidePauses(parseRideRecord(ride.host.record));

@@ -8,7 +8,7 @@ import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { setSemanticColors, userInterfaceStyle } from '#/utils/colors';
 import { GaitlessFlag } from '#/utils/trainingTypes';
-import { getRidePauses, parseRideRecord } from '../logic/rideRecord';
+import { getRidePauses, parseRideRecord } from '#/api/rides/rideRecord';
 import { TrainingSummary, type TrainingSummaryProps } from './TrainingSummary';
 
 beforeEach(() => {

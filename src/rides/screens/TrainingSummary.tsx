@@ -17,7 +17,7 @@ import { WeatherSection } from '../components/summary/WeatherSection';
 import type { TrainingHorse } from '../hooks/useTrainingHorse';
 import { TrailSuggestionCard } from '#/trails/detection/TrailSuggestionCard';
 import { useTrainingSummary, type TrainingSummaryLaunch } from '../hooks/useTrainingSummary';
-import type { Training } from '../logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { GPXExporter } from './GPXExporter';
 
 export interface TrainingSummaryProps extends TrainingSummaryLaunch {

@@ -12,7 +12,7 @@ import {
   RESPONSE_MESSAGE_TYPE,
   type NewAchievementsRequest,
 } from '#/core/inAppEvents';
-import { parseRideRecord } from '../logic/rideRecord';
+import { parseRideRecord } from '#/api/rides/rideRecord';
 import { TrainingSummary } from './TrainingSummary';
 
 const ride = rides.fieldLoop;

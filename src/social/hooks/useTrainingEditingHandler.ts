@@ -9,7 +9,7 @@ import { useNativeEventListener } from '#/core/hostEvents';
 import { checkedId } from '#/api/documentIds';
 import { getHorse } from '#/api/FirestoreAccess';
 import { getImage } from '#/api/riders';
-import type { Training } from '#/rides/logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { useMountedRef } from '#/utils/useMountedRef';
 import type { FeedItem } from '../logic/FeedItem';
 import { applyFeedChange, type FeedChange } from '../logic/feedList';

@@ -1,5 +1,5 @@
 /** The items of the social feed, as the server function "getSocialFeed" makes them. */
-import type { Training } from '#/rides/logic/Training';
+import type { Training } from '#/api/rides/Training';
 
 export const FeedItemType = {
   training: 'training',

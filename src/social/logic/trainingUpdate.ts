@@ -4,7 +4,7 @@
  * kept as the object the card shows (the host's ride names it only by id).
  */
 import type { FeedAsset, FeedItem } from './FeedItem';
-import type { Training } from '#/rides/logic/Training';
+import type { Training } from '#/api/rides/Training';
 import type { Patch } from './patchItem';
 
 /** The ride's training types are replaced whole, so that removed types disappear. */

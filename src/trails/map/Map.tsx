@@ -6,7 +6,7 @@ import type { Trail } from '#/api/types';
 import { Image } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { MapTypeButton } from '#/components/MapTypeButton';
-import { SEARCHBAR_HEIGHT } from '#/rides/logic/trackTabKeys';
+import { SEARCHBAR_HEIGHT } from './trackTabKeys';
 import { SearchBarAnimation } from '../search/searchAnimations';
 import { TrailMarker } from './TrailMarker';
 import { useMapButtons } from './useMapButtons';

@@ -9,7 +9,7 @@ import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { fetchTrail } from '#/api/FirestoreAccess';
 import type { Trail } from '#/api/types';
-import { StartTrainingProvider } from '#/rides/components/start/StartTrainingContext';
+import { StartTrainingProvider } from './StartTrainingContext';
 import { TrailDownloadingUtils } from '../offline/TrailDownloadingUtils';
 import { TrailCard } from './TrailCard';
 import { TRAIL_CARD_GESTURE_ID } from './TrailCardAnimation';

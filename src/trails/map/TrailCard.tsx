@@ -3,7 +3,7 @@ import type { Trail } from '#/api/types';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetButton, PresetText } from '#/components/presets';
 import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
-import { useStartTrainingContext } from '#/rides/components/start/StartTrainingContext';
+import { useStartTrainingContext } from './StartTrainingContext';
 import { logSegmentEvent } from '#/utils/analytics';
 import { Colors } from '#/utils/colors';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';

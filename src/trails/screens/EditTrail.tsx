@@ -5,7 +5,7 @@ import { Loading } from '#/components/base';
 import { LoadingOverlay } from '#/components/overlays';
 import { PresetButton, PresetText } from '#/components/presets';
 import { useCommunicator } from '#/core/bridge';
-import { FormSection } from '#/rides/components/form/FormSection';
+import { FormSection } from '#/components/form/FormSection';
 import { TrailMapView } from '../map/TrailMapView';
 import { DifficultySection } from './edit/DifficultySection';
 import { FacilitiesSection } from './edit/FacilitiesSection';

@@ -25,7 +25,7 @@ import {
 import { Communicator } from '#/core/bridge';
 import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import { translate, type TranslationKey } from '#/i18n';
-import { useStartTrainingContext } from '#/rides/components/start/StartTrainingContext';
+import { useStartTrainingContext } from '../map/StartTrainingContext';
 import { logSegmentEvent } from '#/utils/analytics';
 import { Colors } from '#/utils/colors';
 import { formatTime } from '#/utils/durations';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { makeRide } from '@devkit/fixtures';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import type { TransitionMatrix } from '#/core/bridge';
-import { parseRideRecord } from '#/rides/logic/rideRecord';
+import { parseRideRecord } from '#/api/rides/rideRecord';
 import { TransitionTab } from './TransitionTab';
 
 const COMMON_ROWS = [

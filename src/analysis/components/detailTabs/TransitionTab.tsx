@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/base';
 import { translate } from '#/i18n';
-import type { Training } from '#/rides/logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { getTotalTransitions } from '../../logic/rideStatistics';
 import { Transition } from './Transition';
 import { getTransitionRows } from '../../logic/detailTabs/transitionPairs';

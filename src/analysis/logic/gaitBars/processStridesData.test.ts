@@ -1,5 +1,5 @@
 import { makeRide, phase, type RecordingPlatform } from '@devkit/fixtures';
-import { parseRideRecord } from '#/rides/logic/rideRecord';
+import { parseRideRecord } from '#/api/rides/rideRecord';
 import { Gait } from '#/core/gaits';
 import { processStridesData } from './processStridesData';
 

@@ -1,5 +1,5 @@
-import { getRidePauses } from '#/rides/logic/rideRecord';
-import type { Training } from '#/rides/logic/Training';
+import { getRidePauses } from '#/api/rides/rideRecord';
+import type { Training } from '#/api/rides/Training';
 import { trimAndCorrectTimeForPoints } from '../pausesAndTrims';
 import type { Stride } from '#/core/gaits';
 

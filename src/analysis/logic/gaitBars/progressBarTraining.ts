@@ -1,4 +1,4 @@
-import type { Training } from '#/rides/logic/Training';
+import type { Training } from '#/api/rides/Training';
 
 interface GaitFigures {
   /** Seconds spent in the gait. */

@@ -3,9 +3,10 @@ import { StyleSheet, TextInput } from 'react-native';
 import { Loading } from '#/components/base';
 import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
-import type { ExistingMedia } from '../../logic/mediaEntries';
-import { MediaUploader, type MediaUploaderHandle } from '../media/MediaUploader';
-import { FormSection } from './FormSection';
+import { processSubmission } from '#/api/rides/processMedia';
+import type { ExistingMedia } from '#/utils/media/mediaEntries';
+import { MediaUploader, type MediaUploaderHandle } from '#/components/media/MediaUploader';
+import { FormSection } from '#/components/form/FormSection';
 
 /** The ride folders of file storage, for new pictures (and videos' pictures) and new videos. */
 export const TRAINING_IMAGE_PATH = '/trainingimages';
@@ -50,6 +51,7 @@ export function CommentSection({
           existingMedia={existingMedia}
           imagePath={TRAINING_IMAGE_PATH}
           videoPath={TRAINING_VIDEO_PATH}
+          processSubmission={processSubmission}
           enableFullScreen
           enableMainMedia={false}
         />

@@ -4,7 +4,7 @@ import { PresetText } from '#/components/presets';
 import { Colors } from '#/utils/colors';
 import { mapNativeGroundTypeToRenderableString } from '#/utils/groundType';
 import { GroundTypes, type GroundType } from '../../logic/groundTypes';
-import { FormSection } from './FormSection';
+import { FormSection } from '#/components/form/FormSection';
 
 export interface GroundSectionProps {
   groundType: string | null | undefined;

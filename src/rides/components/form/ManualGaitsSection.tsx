@@ -12,8 +12,8 @@ import {
   type ManualGaitKey,
   type ManualGaitRow,
 } from '../../logic/manualGaits';
-import type { Training } from '../../logic/Training';
-import { FormSection } from './FormSection';
+import type { Training } from '#/api/rides/Training';
+import { FormSection } from '#/components/form/FormSection';
 
 export interface ManualGaitsSectionProps {
   training: Training;

@@ -4,7 +4,7 @@ import { PresetText } from '#/components/presets';
 import { Images } from '#/assets/images/Images';
 import type { TranslationKey } from '#/i18n';
 import { Colors } from '#/utils/colors';
-import { FormSection } from './FormSection';
+import { FormSection } from '#/components/form/FormSection';
 
 /** A rating: 0 to 4 (five stars, 0 the first), or null for none. */
 export type Performance = number | null;

@@ -2,7 +2,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { PresetText } from '#/components/presets';
 import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
-import { FormSection } from './FormSection';
+import { FormSection } from '#/components/form/FormSection';
 
 export interface PrivacySectionProps {
   isPrivate: boolean;

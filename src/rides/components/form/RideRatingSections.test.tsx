@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { GroundSection } from './GroundSection';
-import { MetricsSection } from './MetricsSection';
+import { MetricsSection } from '#/components/form/MetricsSection';
 import { PerformanceSection } from './PerformanceSection';
 
 function Ratings({ rider }: { rider: number | null }) {

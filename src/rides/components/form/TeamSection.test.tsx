@@ -7,7 +7,7 @@ import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import type { PickedHorse } from '#/core/bridge';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
-import type { Training } from '../../logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { TeamSection } from './TeamSection';
 
 const majasRide = JSON.parse(rides.toltRide.host.record) as Training;

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Images } from '#/assets/images/Images';
 import { getNamePlus } from '#/utils/trainingTypes';
 import { useTeamSelector, type TeamSetters } from '../../hooks/useTeamSelector';
-import type { Training } from '../../logic/Training';
-import { FormSection } from './FormSection';
+import type { Training } from '#/api/rides/Training';
+import { FormSection } from '#/components/form/FormSection';
 import { SelectButton } from './SelectButton';
 
 export interface TeamSectionProps extends TeamSetters {

@@ -7,7 +7,7 @@ import { host } from '@devkit/host/SimulatedHost';
 import { dragWithOneFinger } from '@devkit/testing/responderDrag';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingStore } from '#/analysis/data/TrainingStore';
-import type { Training } from '../../logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { TrimSection, type TrimSectionProps } from './TrimSection';
 
 const START = new Date('2024-05-20T10:00:00.000Z');

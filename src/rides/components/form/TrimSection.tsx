@@ -6,8 +6,8 @@ import { PresetText } from '#/components/presets';
 import { Colors } from '#/utils/colors';
 import { formatDuration } from '#/utils/durations';
 import { useTrim } from '../../hooks/useTrim';
-import type { Training } from '../../logic/Training';
-import { FormSection } from './FormSection';
+import type { Training } from '#/api/rides/Training';
+import { FormSection } from '#/components/form/FormSection';
 
 export interface TrimSectionProps {
   training: Training;

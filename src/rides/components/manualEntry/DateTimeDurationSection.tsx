@@ -7,7 +7,7 @@ import { translate } from '#/i18n';
 import { formatTime } from '#/utils/durations';
 import { useDateTimeDurationPicker } from '../../hooks/useDateTimeDurationPicker';
 import { useDurationPicker } from '../../hooks/useDurationPicker';
-import { FormSection } from '../form/FormSection';
+import { FormSection } from '#/components/form/FormSection';
 import { SelectButton } from '../form/SelectButton';
 
 export interface DateTimeDurationSectionProps {

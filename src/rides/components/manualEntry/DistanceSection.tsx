@@ -7,7 +7,7 @@ import { Colors } from '#/utils/colors';
 import { getDistanceLabel } from '#/utils/ValueConverter';
 import { useDistanceSection } from '../../hooks/useDistanceSection';
 import type { ChosenDistanceUnit } from '../../logic/manualEntry';
-import { FormSection } from '../form/FormSection';
+import { FormSection } from '#/components/form/FormSection';
 
 export interface DistanceSectionProps {
   storedMetres: number | undefined;

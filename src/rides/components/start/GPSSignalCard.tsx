@@ -5,7 +5,7 @@ import { PresetText } from '#/components/presets';
 import { isTrailsDevFeaturesEnabled } from '#/core/featureSwitches';
 import { Colors } from '#/utils/colors';
 import { accuracyToQuality } from '../../logic/startTraining';
-import { TRACK_TAB_ONBOARDING_KEYS } from '../../logic/trackTabKeys';
+import { TRACK_TAB_ONBOARDING_KEYS } from '#/trails/map/trackTabKeys';
 
 const DOTS = [1, 2, 3, 4, 5] as const;
 

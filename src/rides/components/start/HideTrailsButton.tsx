@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
 import { Colors } from '#/utils/colors';
-import { HIDE_BUTTON_HEIGHT } from '../../logic/trackTabKeys';
+import { HIDE_BUTTON_HEIGHT } from '#/trails/map/trackTabKeys';
 
 export interface HideTrailsButtonProps {
   trailsEnabled: boolean;

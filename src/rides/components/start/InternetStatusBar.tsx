@@ -3,7 +3,7 @@ import { Images } from '#/assets/images/Images';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
 import { Colors } from '#/utils/colors';
-import { INTERNET_BAR_HEIGHT } from '../../logic/trackTabKeys';
+import { INTERNET_BAR_HEIGHT } from '#/trails/map/trackTabKeys';
 
 /** The bar over the top of the Track tab while the phone has no internet. */
 export function InternetStatusBar() {

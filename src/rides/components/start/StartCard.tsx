@@ -15,7 +15,7 @@ import { RoundedButton } from './RoundedButton';
 import { Selector } from './Selector';
 import { StartCardAnimation } from './StartCardAnimation';
 import { StartCardTopPartAnimation, type TopPartHandle } from './StartCardTopPartAnimation';
-import { useStartTrainingContext } from './StartTrainingContext';
+import { useStartTrainingContext } from '#/trails/map/StartTrainingContext';
 
 /** How far the upper part goes down, behind the start row, when it collapses. */
 export const TOP_PART_COLLAPSED_OFFSET = 116;

@@ -5,7 +5,7 @@ import { PresetText } from '#/components/presets';
 import { getGaitColorByKey } from '#/utils/colors/gaitColors';
 import { formatTime } from '#/utils/durations';
 import { gaitBlock, shownGaits } from '../../logic/gaitRows';
-import type { Training } from '../../logic/Training';
+import type { Training } from '#/api/rides/Training';
 
 export interface GaitStripProps {
   training: Training;

@@ -2,8 +2,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { rides } from '@devkit/fixtures';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { parseRideRecord } from '../../logic/rideRecord';
-import type { GaitTotals } from '../../logic/Training';
+import { parseRideRecord } from '#/api/rides/rideRecord';
+import type { GaitTotals } from '#/api/rides/Training';
 import { GaitsTable } from './GaitsTable';
 
 const { walk, trot, canter, tolt } = parseRideRecord(rides.toltRide.host.record);

@@ -13,7 +13,7 @@ import {
   getSpeedLabel,
 } from '#/utils/ValueConverter';
 import { gaitBlock, shownGaits, type GaitBlocks } from '../../logic/gaitRows';
-import type { GaitTotals } from '../../logic/Training';
+import type { GaitTotals } from '#/api/rides/Training';
 import { GAIT_PICTURES } from './gaitPictures';
 import { LabelCell } from './LabelCell';
 

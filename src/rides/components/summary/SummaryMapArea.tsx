@@ -10,9 +10,9 @@ import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
 import type { GaitlessFlag } from '#/utils/trainingTypes';
 import type { MapAvailability } from '../../hooks/useTraining';
-import { getRidePauses } from '../../logic/rideRecord';
+import { getRidePauses } from '#/api/rides/rideRecord';
 import { getSummaryBadge } from '../../logic/summaryBadge';
-import type { Training } from '../../logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { TrainingMap } from '../../screens/TrainingMap';
 
 export interface SummaryMapAreaProps {

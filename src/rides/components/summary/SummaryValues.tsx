@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PresetText } from '#/components/presets';
 import type { TranslationKey } from '#/i18n/TranslationKey';
 import { getSummaryValues, type SummaryValuesInput } from '../../logic/summaryValues';
-import type { Training } from '../../logic/Training';
+import type { Training } from '#/api/rides/Training';
 
 /** The host palette's text colours, for a dark background; the kit's own without. */
 export interface SummaryTextColors {

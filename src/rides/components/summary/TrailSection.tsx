@@ -10,7 +10,7 @@ import { logSegmentEvent } from '#/utils/analytics';
 import { Colors } from '#/utils/colors';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { isManualTraining } from '../../logic/trainingFacts';
-import type { Training } from '../../logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { LinkedTrail } from './LinkedTrail';
 
 export interface TrailSectionProps {

@@ -11,7 +11,7 @@ import { hasGaitlessTrainingType, type GaitlessFlag } from '#/utils/trainingType
 import type { MapAvailability } from '../../hooks/useTraining';
 import type { TrainingHorse } from '../../hooks/useTrainingHorse';
 import { isManualTraining } from '../../logic/trainingFacts';
-import type { Training } from '../../logic/Training';
+import type { Training } from '#/api/rides/Training';
 import { DetailRow } from './DetailRow';
 import { GaitStrip } from './GaitStrip';
 import { GaitsTable } from './GaitsTable';

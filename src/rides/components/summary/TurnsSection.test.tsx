@@ -3,7 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { rides } from '@devkit/fixtures';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { GaitlessFlag } from '#/utils/trainingTypes';
-import { parseRideRecord } from '../../logic/rideRecord';
+import { parseRideRecord } from '#/api/rides/rideRecord';
 import { TurnsSection, type TurnsSectionProps } from './TurnsSection';
 
 const { total, walk, trot, canter, tolt } = parseRideRecord(rides.toltRide.host.record);

@@ -6,7 +6,7 @@ import { PresetText } from '#/components/presets';
 import { translate } from '#/i18n';
 import { formatTime } from '#/utils/durations';
 import { getTurnRows, type GaitBlocks, type TurnRow } from '../../logic/gaitRows';
-import type { TrainingTotal } from '../../logic/Training';
+import type { TrainingTotal } from '#/api/rides/Training';
 import { GAIT_PICTURES } from './gaitPictures';
 import { LabelCell } from './LabelCell';
 

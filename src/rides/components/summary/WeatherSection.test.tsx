@@ -7,7 +7,7 @@ import { rides, world } from '@devkit/fixtures';
 import { makeWeather } from '@devkit/fixtures/weather';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen, type ScreenOptions } from '@devkit/testing/renderScreen';
-import { parseRideRecord } from '../../logic/rideRecord';
+import { parseRideRecord } from '#/api/rides/rideRecord';
 import { WeatherSection, type WeatherSectionProps } from './WeatherSection';
 
 const ride = rides.fieldLoop;

@@ -14,7 +14,7 @@ import {
   getWindSpeedLabel,
 } from '#/utils/ValueConverter';
 import { useTrainingWeather, type TrainingWeatherInput } from '../../hooks/useTrainingWeather';
-import { getRideStartSeconds } from '../../logic/rideRecord';
+import { getRideStartSeconds } from '#/api/rides/rideRecord';
 import { getSkyIconName } from '../../logic/weatherIcon';
 
 export type WeatherSectionProps = TrainingWeatherInput;

@@ -1,6 +1,6 @@
 /** A trail's path as a GPX 1.1 text, written by the same writer as a ride's export. */
 import type { TrackLocation } from '#/core/gaits';
-import { writeTrackGpx } from '#/rides/logic/gpx';
+import { writeTrackGpx } from '../../logic/gpx';
 
 export const TRAIL_ACTIVITY_NAME = 'trail_riding';
 

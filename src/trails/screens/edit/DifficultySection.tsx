@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { TrailDifficulty } from '#/api/types';
-import { FormSection } from '#/rides/components/form/FormSection';
+import { FormSection } from '#/components/form/FormSection';
 import { PresetText } from '#/components/presets';
 import { TrailDifficulties } from '../../search/trailFilterKeys';
 import { Pill } from './Pill';

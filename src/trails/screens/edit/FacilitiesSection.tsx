@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox } from '#/components/base';
 import { PresetText } from '#/components/presets';
 import type { TranslationKey } from '#/i18n';
-import { FormSection } from '#/rides/components/form/FormSection';
+import { FormSection } from '#/components/form/FormSection';
 
 export interface FacilitiesSectionProps {
   hasTrailerParking: boolean;

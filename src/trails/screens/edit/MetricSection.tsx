@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { FormSection } from '#/rides/components/form/FormSection';
-import { Metric, shown } from '#/rides/components/form/MetricsSection';
+import { FormSection } from '#/components/form/FormSection';
+import { Metric, shown } from '#/components/form/MetricsSection';
 import { formatTime } from '#/utils/durations';
 import { roundHalfUp } from '#/utils/rounding';
 import { getDistance, getDistanceLabel, getRawDistance } from '#/utils/ValueConverter';

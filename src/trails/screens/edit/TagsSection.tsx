@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { PresetButton, PresetText } from '#/components/presets';
-import { FormSection } from '#/rides/components/form/FormSection';
+import { FormSection } from '#/components/form/FormSection';
 import { collapsedTagCount, tagChips } from './trailForm';
 import { Pill } from './Pill';
 

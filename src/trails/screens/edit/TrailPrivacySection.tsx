@@ -4,7 +4,7 @@ import { Image } from '#/components/base';
 import { RadioButton } from '#/components/overlays';
 import { PresetText } from '#/components/presets';
 import { translate, type TranslationKey } from '#/i18n';
-import { FormSection } from '#/rides/components/form/FormSection';
+import { FormSection } from '#/components/form/FormSection';
 
 export interface TrailPrivacySectionProps {
   isPrivate: boolean;

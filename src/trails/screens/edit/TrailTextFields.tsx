@@ -2,12 +2,10 @@ import type { RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { PresetText } from '#/components/presets';
 import { translate, type TranslationKey } from '#/i18n';
-import { FormSection } from '#/rides/components/form/FormSection';
-import {
-  MediaUploader,
-  type MediaUploaderHandle,
-} from '#/rides/components/media/MediaUploader';
+import { FormSection } from '#/components/form/FormSection';
+import { MediaUploader, type MediaUploaderHandle } from '#/components/media/MediaUploader';
 import { Colors } from '#/utils/colors';
+import { processSubmission } from '#/api/rides/processMedia';
 import type { Trail } from '#/api/types';
 import { DESCRIPTION_MAX_LENGTH, NAME_MAX_LENGTH } from './trailForm';
 
@@ -71,6 +69,7 @@ export function TrailTextFields({
           existingMedia={{ images: trail.images ?? [], videos: trail.videos ?? [] }}
           imagePath={folder}
           videoPath={folder}
+          processSubmission={processSubmission}
           enableMainMedia
           enableFullScreen
         />

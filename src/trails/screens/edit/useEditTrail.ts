@@ -3,7 +3,7 @@ import type { Trail } from '#/api/types';
 import { useCommunicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
 import type { TrackLocation } from '#/core/gaits';
-import type { MediaUploaderHandle } from '#/rides/components/media/MediaUploader';
+import type { MediaUploaderHandle } from '#/components/media/MediaUploader';
 import type { TrailMapViewHandle } from '../../map/TrailMapView';
 import type { MapRegion } from '../../data/TrailPath';
 import { calculateGain } from '../../data/trailGeometry';

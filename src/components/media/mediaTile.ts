@@ -1,4 +1,4 @@
-import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { LayoutMetrics } from '../LayoutMetrics';
 
 /** The size and corners every tile of the media strip shares. */
 export const MEDIA_TILE = {

@@ -5,7 +5,7 @@
 import createGpx, { type GpxWaypoint } from 'gps-to-gpx';
 import { getGaitKey, type TrackLocation } from '#/core/gaits';
 import { translate } from '#/i18n';
-import { getRideStartSeconds, toIsoDate } from './rideRecord';
+import { getRideStartSeconds, toIsoDate } from '#/api/rides/rideRecord';
 
 /** What a track point is made from. */
 export type GpxLocation = Pick<TrackLocation, 'lat' | 'lon' | 'altitude' | 'time' | 'gait'>;

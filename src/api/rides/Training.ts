@@ -3,7 +3,7 @@
  * trainings/{id} carry it with the same field names. Units throughout: metres, seconds, metres
  * per second, fractions from 0 to 1; energies as named.
  */
-import type { Weather } from '#/api/rides/weather';
+import type { Weather } from './weather';
 import type { TransitionMatrix } from '#/core/bridge';
 import type { Pause } from '#/core/gaits';
 import type { TrainingTypesRecord } from '#/utils/trainingTypes';

@@ -11,7 +11,7 @@ import {
   newStorageId,
   uploadMediaBase64,
   uploadMediaFile,
-} from '#/api/rides/mediaFiles';
+} from './mediaFiles';
 import {
   findMediaChanges,
   getFileName,
@@ -21,25 +21,13 @@ import {
   type MediaEntry,
   type MediaImage,
   type MediaVideo,
-} from '../logic/mediaEntries';
-
-export interface MediaFolders {
-  /** Pictures and the pictures of videos; a leading "/" is allowed. */
-  imagePath: string;
-  videoPath: string;
-}
-
-export interface ProcessedMedia {
-  /** The kept stored pictures, then the uploaded ones, each in the strip's order. */
-  images: MediaImage[];
-  videos: MediaVideo[];
-  /**
-   * Deletes the stored media the rider removed, and uploads of earlier saves whose entries the
-   * rider removed since. Call it once the owner's document no longer names them. Never rejects:
-   * a failure is reported.
-   */
-  deleteRemoved(): Promise<void>;
-}
+} from '#/utils/media/mediaEntries';
+import type {
+  MediaFolders,
+  MediaUpload,
+  ProcessedMedia,
+  UploadMemory,
+} from '#/utils/media/mediaStep';
 
 /** The step failed; it has been reported, and no lists were handed out. */
 export class MediaStepError extends Error {
@@ -48,15 +36,6 @@ export class MediaStepError extends Error {
     this.name = 'MediaStepError';
   }
 }
-
-type Upload = { type: 'image'; image: MediaImage } | { type: 'video'; video: MediaVideo };
-
-/**
- * The strip's uploads, finished or under way, by entry key. It outlives one save, so that a save
- * that is tried again (after a failure further on) does not upload the same media a second time;
- * a failed upload is forgotten, to be tried afresh.
- */
-export type UploadMemory = Map<number, Promise<Upload>>;
 
 const MEDIA_STEP_FAILURE = '[RN] Cannot process media';
 
@@ -102,8 +81,8 @@ export async function uploadVideo(
 function uploadOnce(
   memory: UploadMemory,
   entry: MediaEntry,
-  start: () => Promise<Upload>,
-): Promise<Upload> {
+  start: () => Promise<MediaUpload>,
+): Promise<MediaUpload> {
   const earlier = memory.get(entry.key);
   if (earlier !== undefined) {
     return earlier;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LayoutMetrics } from '#/components/LayoutMetrics';
-import { PresetText } from '#/components/presets';
+import { LayoutMetrics } from '../LayoutMetrics';
+import { PresetText } from '../presets';
 import type { TranslationKey } from '#/i18n';
 
 export interface FormSectionProps {
@@ -13,7 +13,10 @@ export interface FormSectionProps {
   children?: ReactNode;
 }
 
-/** One block of the ride forms: white, a gap above, its title in the secondary preset. */
+/**
+ * One block of the ride forms and the trail editor: white, a gap above, its title in the secondary
+ * preset.
+ */
 export function FormSection({ title, required, testID, style, children }: FormSectionProps) {
   return (
     <View testID={testID} style={[styles.section, style]}>

@@ -7,8 +7,9 @@ import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { getFileDownloadURL } from '#/api/files';
 import type { PickedMedia } from '#/core/bridge';
-import type { ProcessedMedia } from '../../data/processMedia';
-import type { ExistingMedia } from '../../logic/mediaEntries';
+import { processSubmission } from '#/api/rides/processMedia';
+import type { ExistingMedia } from '#/utils/media/mediaEntries';
+import type { ProcessedMedia } from '#/utils/media/mediaStep';
 import { MediaUploader, type MediaUploaderHandle } from './MediaUploader';
 
 const PNG_BASE64 = 'iVBORw0KGgo=';
@@ -74,6 +75,7 @@ function renderStrip(
       existingMedia={existingMedia}
       imagePath={options.imagePath ?? '/trainingimages'}
       videoPath={options.videoPath ?? '/trainingvideos'}
+      processSubmission={processSubmission}
       enableMainMedia={options.enableMainMedia}
       enableFullScreen
     />,

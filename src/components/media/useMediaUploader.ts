@@ -2,22 +2,23 @@ import { useCallback, useRef, useState } from 'react';
 import { useCommunicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import {
-  processSubmission,
-  type MediaFolders,
-  type ProcessedMedia,
-  type UploadMemory,
-} from '../data/processMedia';
-import {
   addEntry,
   entriesFromExisting,
   removeEntry,
   setMainEntry,
   type ExistingMedia,
   type MediaEntry,
-} from '../logic/mediaEntries';
+} from '#/utils/media/mediaEntries';
+import type {
+  MediaFolders,
+  MediaStep,
+  ProcessedMedia,
+  UploadMemory,
+} from '#/utils/media/mediaStep';
 
 export interface MediaUploaderOptions extends MediaFolders {
   enableMainMedia: boolean;
+  processSubmission: MediaStep;
 }
 
 export interface MediaUploaderState {
@@ -39,7 +40,7 @@ export interface MediaUploaderState {
  */
 export function useMediaUploader(
   existingMedia: ExistingMedia,
-  { imagePath, videoPath, enableMainMedia }: MediaUploaderOptions,
+  { imagePath, videoPath, enableMainMedia, processSubmission }: MediaUploaderOptions,
 ): MediaUploaderState {
   const communicator = useCommunicator();
   const lastKey = useRef(0);
@@ -96,7 +97,7 @@ export function useMediaUploader(
         { imagePath, videoPath },
         uploads.current,
       ),
-    [startingMedia, imagePath, videoPath],
+    [processSubmission, startingMedia, imagePath, videoPath],
   );
 
   return {

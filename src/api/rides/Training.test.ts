@@ -4,7 +4,7 @@ import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { GaitlessFlag, TrainingTypeIds } from '#/utils/trainingTypes';
 import { getRidePauses, parseRideRecord } from './rideRecord';
 import type { Training } from './Training';
-import { getTrainingFacts, type TrainingFacts } from './trainingFacts';
+import { getTrainingFacts, type TrainingFacts } from '#/rides/logic/trainingFacts';
 
 describe('reading a ride record', () => {
   const GROUNDWORK = { [TrainingTypeIds.groundwork]: true } as const;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, Image } from '#/components/base';
+import { Icon, Image } from '../base';
 import { Colors } from '#/utils/colors';
-import { tilePicture, type MediaEntry } from '../../logic/mediaEntries';
+import { tilePicture, type MediaEntry } from '#/utils/media/mediaEntries';
 import { MEDIA_TILE } from './mediaTile';
 
 export interface MediaItemProps {

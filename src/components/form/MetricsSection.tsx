@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PresetText } from '#/components/presets';
+import { PresetText } from '../presets';
 import type { TranslationKey } from '#/i18n';
 import { formatTime } from '#/utils/durations';
 import {

@@ -4,7 +4,7 @@ import { validateXML } from 'xmllint-wasm';
 import { rides } from '@devkit/fixtures';
 import { Gait } from '#/core/gaits';
 import { createGPX, type GpxLocation } from './gpx';
-import { parseRideRecord } from './rideRecord';
+import { parseRideRecord } from '#/api/rides/rideRecord';
 
 const GPX_SCHEMA = readFileSync(
   path.join(__dirname, '../../../devkit/fixtures/gpx-1.1.xsd'),

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Image } from '#/components/base';
-import { PresetText } from '#/components/presets';
+import { Image } from '../base';
+import { PresetText } from '../presets';
 import { Images } from '#/assets/images/Images';
 import { Colors } from '#/utils/colors';
 import { MEDIA_TILE } from './mediaTile';

@@ -1,17 +1,13 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useImperativeHandle, type Ref } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import {
-  FullScreenImageView,
-  MediaType,
-  type MediaItem as ViewerPage,
-} from '#/components/Slider';
+import { FullScreenImageView, MediaType, type MediaItem as ViewerPage } from '../Slider';
 import { useCommunicator } from '#/core/bridge';
 import { translate } from '#/i18n';
-import type { ProcessedMedia } from '../../data/processMedia';
-import { useMediaUploader } from '../../hooks/useMediaUploader';
-import { viewerPicture, type ExistingMedia } from '../../logic/mediaEntries';
-import { mediaSheetEntries } from '../../logic/mediaSheet';
+import { viewerPicture, type ExistingMedia } from '#/utils/media/mediaEntries';
+import { mediaSheetEntries } from '#/utils/media/mediaSheet';
+import type { MediaStep, ProcessedMedia } from '#/utils/media/mediaStep';
+import { useMediaUploader } from './useMediaUploader';
 import { AddMediaItem } from './AddMediaItem';
 import { MediaItem } from './MediaItem';
 
@@ -27,6 +23,11 @@ export interface MediaUploaderProps {
   /** Folder of new pictures and of the pictures of new videos ("/trainingimages", "trails/{id}"). */
   imagePath: string;
   videoPath: string;
+  /**
+   * The media step the handle runs (`processSubmission` of src/api/rides/processMedia); handed
+   * in, because a shared component reaches no data access.
+   */
+  processSubmission: MediaStep;
   /** A main entry, shown first and framed, that the rider may choose. */
   enableMainMedia?: boolean;
   enableFullScreen?: boolean;
@@ -42,13 +43,19 @@ export function MediaUploader({
   existingMedia,
   imagePath,
   videoPath,
+  processSubmission,
   enableMainMedia = false,
   enableFullScreen = false,
   ref,
 }: MediaUploaderProps) {
   const communicator = useCommunicator();
   const { showActionSheetWithOptions } = useActionSheet();
-  const uploader = useMediaUploader(existingMedia, { imagePath, videoPath, enableMainMedia });
+  const uploader = useMediaUploader(existingMedia, {
+    imagePath,
+    videoPath,
+    enableMainMedia,
+    processSubmission,
+  });
   const { entries } = uploader;
 
   useImperativeHandle(ref, () => ({ processMedia: uploader.processMedia }), [

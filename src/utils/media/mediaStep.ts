@@ -1,0 +1,42 @@
+/**
+ * The media step of a form's save, as the media strip sees it: what it hands over and what it
+ * gets back. The step itself uploads, so it lives in src/api (`processSubmission`); the strip is a
+ * shared component that reaches no data access and is handed the step by its holder.
+ */
+import type { ExistingMedia, MediaEntry, MediaImage, MediaVideo } from './mediaEntries';
+
+export interface MediaFolders {
+  /** Pictures and the pictures of videos; a leading "/" is allowed. */
+  imagePath: string;
+  videoPath: string;
+}
+
+export interface ProcessedMedia {
+  /** The kept stored pictures, then the uploaded ones, each in the strip's order. */
+  images: MediaImage[];
+  videos: MediaVideo[];
+  /**
+   * Deletes the stored media the rider removed, and uploads of earlier saves whose entries the
+   * rider removed since. Call it once the owner's document no longer names them. Never rejects:
+   * a failure is reported.
+   */
+  deleteRemoved(): Promise<void>;
+}
+
+export type MediaUpload =
+  { type: 'image'; image: MediaImage } | { type: 'video'; video: MediaVideo };
+
+/**
+ * The strip's uploads, finished or under way, by entry key. It outlives one save, so that a save
+ * that is tried again (after a failure further on) does not upload the same media a second time;
+ * a failed upload is forgotten, to be tried afresh.
+ */
+export type UploadMemory = Map<number, Promise<MediaUpload>>;
+
+/** Runs the media step on the strip's list against the stored media it started from. */
+export type MediaStep = (
+  entries: readonly MediaEntry[],
+  existing: ExistingMedia,
+  folders: MediaFolders,
+  memory: UploadMemory,
+) => Promise<ProcessedMedia>;
