@@ -16,20 +16,36 @@ const nativeModulesRule = {
 };
 
 /**
- * The layer map of src/ (written out in src/README.md): each layer imports only the layers
- * below it. Features sit above every shared layer and may use one another; nothing imports the
- * app's top but index.js.
+ * The layer map of src/ (written out in the README): each layer imports only the layers below it,
+ * and nothing imports the app's top but index.js. The features stand in one order too, top to
+ * bottom: each imports only the features after it in this list, so no two features lean on each
+ * other and a piece two of them share moves below both.
  */
 const FEATURES = [
-  'analysis',
   'rides',
-  'calendar',
-  'trails',
   'social',
   'groups',
-  'challenges',
   'extras',
+  'trails',
+  'calendar',
+  'analysis',
+  'challenges',
 ];
+const listed = folders => {
+  const names = folders.map(folder => `src/${folder}`);
+  return names.length < 2
+    ? names.join('')
+    : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+};
+/** Each feature refuses the features above it; the top one has none. */
+const featureOrderZones = FEATURES.slice(1).map((feature, index) => {
+  const above = FEATURES.slice(0, index + 1);
+  return {
+    target: `./src/${feature}`,
+    from: above.map(folder => `./src/${folder}`),
+    message: `src/${feature} stands below ${listed(above)} in the features' order: a piece it shares with them moves down into src/${feature}, a feature below it or a shared layer (src/components, src/utils, src/api).`,
+  };
+});
 const layerZone = (layer, allowed, message) => ({
   target: `./src/${layer}`,
   from: './src',
@@ -73,6 +89,7 @@ const layerZones = [
     message:
       'Nothing imports the app top (src/app) but index.js: shared pieces live in src/core, src/utils or src/components.',
   })),
+  ...featureOrderZones,
 ];
 
 module.exports = {

@@ -33,6 +33,99 @@ async function ruleIdsFor(filePath: string, imported: string): Promise<string[]>
 
 jest.setTimeout(60_000);
 
+/** The folders of src/ that are not features: the shared layers and the app top. */
+const NOT_FEATURES = new Set(['app', 'core', 'assets', 'i18n', 'utils', 'api', 'components']);
+const srcRoot = path.join(root, 'src');
+
+function sourceFiles(folder: string): string[] {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+    const entryPath = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return sourceFiles(entryPath);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [entryPath] : [];
+  });
+}
+
+const SPECIFIER =
+  /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
+
+/** The folder of src/ an import specifier of `filePath` leads into; none for a library. */
+function folderOf(filePath: string, specifier: string): string | undefined {
+  let target: string;
+  if (specifier.startsWith('#/')) {
+    target = path.join(srcRoot, specifier.slice(2));
+  } else if (specifier.startsWith('.')) {
+    target = path.resolve(path.dirname(filePath), specifier);
+  } else {
+    return undefined;
+  }
+  const [folder] = path.relative(srcRoot, target).split(path.sep);
+  return folder;
+}
+
+/** Feature -> the other features its modules (tests aside) import. */
+function featureEdges(): Map<string, Set<string>> {
+  const features = fs
+    .readdirSync(srcRoot, { withFileTypes: true })
+    .filter(entry => entry.isDirectory() && !NOT_FEATURES.has(entry.name))
+    .map(entry => entry.name);
+  const edges = new Map(features.map(feature => [feature, new Set<string>()]));
+  for (const feature of features) {
+    for (const filePath of sourceFiles(path.join(srcRoot, feature))) {
+      const text = fs.readFileSync(filePath, 'utf8');
+      for (const [, specifier] of text.matchAll(SPECIFIER)) {
+        const folder = folderOf(filePath, specifier);
+        if (folder !== undefined && folder !== feature && edges.has(folder)) {
+          edges.get(feature)?.add(folder);
+        }
+      }
+    }
+  }
+  return edges;
+}
+
+/** One loop of the graph, as the features along it ending where it started; [] when none. */
+function findCycle(edges: Map<string, Set<string>>): string[] {
+  const done = new Set<string>();
+  const walk = (node: string, trail: string[]): string[] => {
+    const start = trail.indexOf(node);
+    if (start >= 0) {
+      return [...trail.slice(start), node];
+    }
+    if (done.has(node)) {
+      return [];
+    }
+    for (const next of edges.get(node) ?? []) {
+      const cycle = walk(next, [...trail, node]);
+      if (cycle.length > 0) {
+        return cycle;
+      }
+    }
+    done.add(node);
+    return [];
+  };
+  for (const node of edges.keys()) {
+    const cycle = walk(node, []);
+    if (cycle.length > 0) {
+      return cycle;
+    }
+  }
+  return [];
+}
+
+describe('the cycle search', () => {
+  it.each([
+    ['a chain', { a: ['b'], b: ['c'], c: [] }, []],
+    ['two features that import each other', { a: ['b'], b: ['a'] }, ['a', 'b', 'a']],
+    ['a loop further down', { a: ['b'], b: ['c'], c: ['d'], d: ['b'] }, ['b', 'c', 'd', 'b']],
+  ])('finds %s', (_label, graph: Record<string, string[]>, expected) => {
+    const edges = new Map(Object.entries(graph).map(([node, next]) => [node, new Set(next)]));
+
+    expect(findCycle(edges)).toEqual(expected);
+  });
+});
+
 describe('the layer map', () => {
   it.each([
     [
@@ -72,6 +165,56 @@ describe('the layer map', () => {
     const ruleIds = await ruleIdsFor(filePath, imported);
 
     expect(ruleIds).toEqual([]);
+  });
+});
+
+describe("the features' order", () => {
+  it.each([
+    [
+      'the ride analysis imports the rides',
+      'src/analysis/logic/copyPoint.ts',
+      '#/rides/logic/trainingFacts',
+      'src/analysis stands below src/rides',
+    ],
+    [
+      'the trails import the groups',
+      'src/trails/offline/TaskScheduler.ts',
+      '#/groups/data/publishGroupPost',
+      'src/trails stands below src/rides, src/social, src/groups and src/extras',
+    ],
+  ])('rejects an import up the order: %s', async (_label, filePath, imported, message) => {
+    expect(exists(resolvedPath(filePath, imported))).toBe(true);
+    const code = `export * from '${imported}';\n`;
+    const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+    const refused = result.messages.find(m => m.ruleId === 'import/no-restricted-paths');
+
+    expect(refused?.message).toContain(message);
+    expect(refused?.message).toContain('a shared layer (src/components, src/utils, src/api)');
+  });
+
+  it.each([
+    [
+      'the rides import the GPX writer of the trails',
+      'src/rides/logic/trainingFacts.ts',
+      '#/trails/logic/gpx',
+    ],
+    [
+      'the calendar imports the ride analysis',
+      'src/calendar/logic/cardContent.ts',
+      '#/analysis/data/TrainingStore',
+    ],
+  ])('accepts an import down the order: %s', async (_label, filePath, imported) => {
+    const ruleIds = await ruleIdsFor(filePath, imported);
+
+    expect(ruleIds).toEqual([]);
+  });
+
+  it('leaves no loop among the feature folders', () => {
+    const edges = featureEdges();
+
+    // The walk sees the imports: the rides use the trails' map pieces.
+    expect(edges.get('rides')).toContain('trails');
+    expect(findCycle(edges)).toEqual([]);
   });
 });
 
