@@ -23,13 +23,18 @@ export type Gait = (typeof Gait)[keyof typeof Gait];
 /** The keys a gait is known by in texts and transition matrices; code 4 has none. */
 export type GaitKey = Exclude<keyof typeof Gait, 'unknown'>;
 
-const KEY_BY_CODE: ReadonlyMap<number, GaitKey> = new Map([
-  [Gait.stand, 'stand'],
-  [Gait.walk, 'walk'],
-  [Gait.trot, 'trot'],
-  [Gait.canter, 'canter'],
-  [Gait.tolt, 'tolt'],
-]);
+/**
+ * The gaits that ride figures are given for, in the order every per-gait table and header lists
+ * them. Stand has no figures of its own, so it is not among them.
+ */
+export const ValidGaitTypes = ['walk', 'trot', 'canter', 'tolt'] as const;
+
+export type ValidGaitType = (typeof ValidGaitTypes)[number];
+
+/** Every gait key, standing first: the order of texts and of transition matrices. */
+export const AllGaitKeys: readonly GaitKey[] = ['stand', ...ValidGaitTypes];
+
+const KEY_BY_CODE: ReadonlyMap<number, GaitKey> = new Map(AllGaitKeys.map(key => [Gait[key], key]));
 
 /**
  * Every code without a key of its own (4, "no gait detected", and anything a newer host might
@@ -39,13 +44,18 @@ export function getGaitKey(code: number): GaitKey {
   return KEY_BY_CODE.get(code) ?? 'stand';
 }
 
-/**
- * The gaits that ride figures are given for, in the order every per-gait table and header lists
- * them. Stand has no figures of its own, so it is not among them.
- */
-export const ValidGaitTypes = ['walk', 'trot', 'canter', 'tolt'] as const;
+/** The gaits a horse has, in the order of `ValidGaitTypes`: tölt only an Icelandic horse. */
+export function shownGaits(isIcelandic: boolean): ValidGaitType[] {
+  return ValidGaitTypes.filter(gait => gait !== 'tolt' || isIcelandic);
+}
 
-export type ValidGaitType = (typeof ValidGaitTypes)[number];
+/** A record with one entry per gait of `gaits`, made by `valueOf`. */
+export function gaitRecord<K extends GaitKey, T>(
+  gaits: readonly K[],
+  valueOf: (gait: K) => T,
+): Record<K, T> {
+  return Object.fromEntries(gaits.map(gait => [gait, valueOf(gait)])) as Record<K, T>;
+}
 
 /** A figure per gait; a gait without a key has no figure. */
 export type GaitValue<T> = Partial<Record<ValidGaitType, T>>;

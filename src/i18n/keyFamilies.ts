@@ -1,3 +1,4 @@
+import { AllGaitKeys } from '#/core/gaits';
 import { COMMON_KEYS } from './commonKeySet';
 
 /**
@@ -165,7 +166,7 @@ export const KEY_FAMILIES: readonly KeyFamily[] = [
   family('achievements.<id>_other_user', 'code', BADGE_IDS),
   family('trails.tag_<tag>', 'code', TRAIL_TAGS),
   family('trails.difficulty_<level>', 'code', ['easy', 'moderate', 'hard']),
-  family('horse_gait.<gait>', 'code', ['stand', 'walk', 'trot', 'canter', 'tolt']),
+  family('horse_gait.<gait>', 'code', AllGaitKeys),
   family('group_types.<type>', 'code', ['club', 'friends_group', 'organisation', 'riding_group']),
   family('horse_records.empty_desc<n>', 'code', ['1', '2', '3']),
   family('settings.<action>_multiple_choice', 'code', ['enable', 'disable']),

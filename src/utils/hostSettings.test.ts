@@ -5,6 +5,7 @@ import {
   applyHostSettings,
   applyHostUnits,
   followHostSettings,
+  getHostDistanceUnit,
   listenToHostSettings,
 } from './hostSettings';
 import {
@@ -96,5 +97,14 @@ describe('the host settings listener', () => {
     act(() => host.emit('onUnitUpdated', imperialInGerman));
 
     expect(heard).toEqual(['first en min/mi', 'second en', 'second fr']);
+  });
+});
+
+describe('getHostDistanceUnit', () => {
+  // The host's code is read at each call and handed on untouched, so a code this layer does not
+  // know stays unknown for the callers that must treat it so.
+  it.each(['metric', 'imperial', 'nautical', ''])('gives the host\'s code "%s" as it is', code => {
+    host.configure({ distanceUnit: code });
+    expect(getHostDistanceUnit()).toBe(code);
   });
 });

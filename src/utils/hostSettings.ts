@@ -8,6 +8,7 @@
  */
 import { setupLocale, type LanguageCode } from '#/i18n';
 import { setUnits } from './ValueConverter';
+import { Communicator } from '#/core/bridge';
 import { addEventListener, type HostSubscription } from '#/core/hostEvents';
 
 /** The host's unit codes; a host may leave out the ones that did not change. */
@@ -21,6 +22,15 @@ export interface HostUnits {
 export interface HostLanguageAndUnits extends HostUnits {
   /** Anything but a language of ours (none included) makes English current. */
   language?: string | null;
+}
+
+/**
+ * The host's distance unit code as it gives it ("metric", "imperial", or a code of a newer host),
+ * never normalised: callers decide what an unknown code means (no distance achievement, for
+ * one). Read at each call, because "onUnitUpdated" changes it while screens stay open.
+ */
+export function getHostDistanceUnit(): string {
+  return Communicator.distanceUnit;
 }
 
 type SettingsFollower = (language: LanguageCode) => void;

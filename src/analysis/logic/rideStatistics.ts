@@ -5,7 +5,7 @@
 import type { TransitionMatrix } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { zScores } from '#/utils/statistics';
-import type { GaitKey } from '#/core/gaits';
+import { AllGaitKeys } from '#/core/gaits';
 import { getSegments, type GaitSegment, type RidePoint } from './segments';
 
 /** Reads the figure of interest from a point: a stride's length, a location's altitude ... */
@@ -16,8 +16,6 @@ const OUTLIER_SCORE = 2.7;
 
 /** Above this, a ride's average accuracy (or signal figure) in metres means the track is poor. */
 const BAD_GPS_THRESHOLD = 50;
-
-const TRANSITION_KEYS: readonly GaitKey[] = ['stand', 'walk', 'trot', 'canter', 'tolt'];
 
 export interface MapRegion {
   latitude: number;
@@ -155,8 +153,8 @@ export function getTotal<P extends RidePoint>(
 /** Changes between the known gaits only; counts under any other key are left out. */
 export function getTotalTransitions(matrix: TransitionMatrix | null | undefined = {}): number {
   let total = 0;
-  for (const from of TRANSITION_KEYS) {
-    for (const to of TRANSITION_KEYS) {
+  for (const from of AllGaitKeys) {
+    for (const to of AllGaitKeys) {
       total += matrix?.[from]?.[to] ?? 0;
     }
   }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { GaitDurationComponent } from '../components/gaitBars/GaitDurationComponent';
 import { GaitsBar } from '../components/gaitBars/GaitsBar';
-import { ValidGaitTypes } from '#/core/gaits';
+import { shownGaits } from '#/core/gaits';
 
 export interface GaitBarsViewProps {
   /** Seconds in walk, trot, canter and tölt, in that order. */
@@ -23,7 +23,7 @@ export function GaitBarsView({ gaitsDuration, icelandic = false }: GaitBarsViewP
   const times: readonly unknown[] = Array.isArray(gaitsDuration) ? gaitsDuration : [];
   const [walk, trot, canter, tolt] = [0, 1, 2, 3].map(index => secondsOf(times[index]));
   const durations = { walk, trot, canter, tolt };
-  const gaits = ValidGaitTypes.filter(gait => gait !== 'tolt' || icelandic);
+  const gaits = shownGaits(icelandic);
 
   return (
     <View style={styles.container}>

@@ -6,6 +6,7 @@
  */
 import { onSignedInRiderChanged, subscribeToUser } from '#/api/FirestoreAccess';
 import { Communicator } from '#/core/bridge';
+import { getHostDistanceUnit } from '#/utils/hostSettings';
 import {
   addInAppEventListener,
   emitInAppEvent,
@@ -75,7 +76,7 @@ export function createCalculator(): CalculatorObject {
       held,
       numberOr0(newTrainingDistance),
       numberOr0(newTrainingTime),
-      Communicator.distanceUnit,
+      getHostDistanceUnit(),
     );
     // Held as earned until the next snapshot brings what the asker records, so that a second
     // request in between does not report them again.

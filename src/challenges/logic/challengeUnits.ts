@@ -3,7 +3,7 @@
  * distance goal or milestone is a number in the rider's own unit (kilometres for "metric",
  * miles for every other setting).
  */
-import { Communicator } from '#/core/bridge';
+import { getHostDistanceUnit } from '#/utils/hostSettings';
 import { translate } from '#/i18n';
 import { roundHalfUp } from '#/utils/rounding';
 import { splitTime } from '#/utils/durations';
@@ -23,7 +23,7 @@ const BRAND_CHALLENGE_IDS: ReadonlySet<string> = new Set([
 ]);
 
 export function getDistanceUnit(): 'metric' | 'imperial' {
-  return Communicator.distanceUnit === 'metric' ? 'metric' : 'imperial';
+  return getHostDistanceUnit() === 'metric' ? 'metric' : 'imperial';
 }
 
 /** Metres of one unit of the rider's distance. */

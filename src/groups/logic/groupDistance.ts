@@ -1,5 +1,5 @@
 /** Distance texts of groups found by a search: how far a group is from the rider. */
-import { Communicator } from '#/core/bridge';
+import { getHostDistanceUnit } from '#/utils/hostSettings';
 import { translate } from '#/i18n';
 import { roundHalfUp } from '#/utils/rounding';
 
@@ -17,7 +17,7 @@ export function getDistanceFromMeters(meters: number | null | undefined): string
   if (meters == null || meters === 0) {
     return '';
   }
-  if (Communicator.distanceUnit === 'metric') {
+  if (getHostDistanceUnit() === 'metric') {
     if (meters < METRES_PER_KILOMETRE) {
       return `${meters} ${translate('unit.meters_short')}`;
     }

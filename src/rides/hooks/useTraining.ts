@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Communicator } from '#/core/bridge';
+import { TrainingStore } from '#/analysis/data/TrainingStore';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
 import { mapNativeGroundTypeToRenderableString } from '#/utils/groundType';
@@ -49,7 +49,8 @@ function summaryRecordOf(text: unknown): Training | null {
 
 /**
  * The ride record of the summary: asked of the host on open and for each new `trainingId`, and
- * replaced by every "onTrainingUpdated" for this ride. An empty answer or update is reported and
+ * replaced by every "onTrainingUpdated" for this ride. The ask goes through the ride data store,
+ * so the summary's tabs, opening at the same time, wait on the same host request. An empty answer or update is reported and
  * leaves the screen in its not-found state for good; a refused request does so silently.
  */
 export function useTraining(
@@ -85,10 +86,12 @@ export function useTraining(
   useLatestRunEffect(
     isLatest => {
       const updatesBefore = updates.current;
-      Communicator.getTraining(trainingId).then(
-        text => isLatest() && updates.current === updatesBefore && take(text),
-        () => isLatest() && setState(held => ({ ...held, notFound: true })),
-      );
+      TrainingStore.getInstance()
+        .getTraining(trainingId)
+        .then(
+          text => isLatest() && updates.current === updatesBefore && take(text),
+          () => isLatest() && setState(held => ({ ...held, notFound: true })),
+        );
     },
     [trainingId, take],
   );

@@ -2,13 +2,8 @@
  * The per-gait rows of the ride summary's gaits table and turns section, read from the record's
  * gait blocks and totals.
  */
-import type { ValidGaitType } from '#/core/gaits';
+import { shownGaits, type ValidGaitType } from '#/core/gaits';
 import type { GaitTotals, Training, TrainingTotal } from '#/api/rides/Training';
-
-/** The gaits the summary lists, in their order; tölt only for an Icelandic horse. */
-export function shownGaits(isIcelandic: boolean): ValidGaitType[] {
-  return isIcelandic ? ['walk', 'trot', 'canter', 'tolt'] : ['walk', 'trot', 'canter'];
-}
 
 export type GaitBlocks = Pick<Training, ValidGaitType>;
 

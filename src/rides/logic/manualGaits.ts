@@ -2,15 +2,13 @@
  * Time per gait for rides without gait detection: the rider sets it on sliders, and the sum of
  * the shown gaits stays within the ride's total time.
  */
+import type { ValidGaitType } from '#/core/gaits';
 import { translate } from '#/i18n';
 import { splitTime } from '#/utils/durations';
 import type { GaitTotals } from '#/api/rides/Training';
 
-/** The gaits of the sliders, in their order; Icelandic horses also have tölt. */
-export const GaitKeys = ['walk', 'trot', 'canter'] as const;
-export const GaitKeysIcelandic = ['walk', 'trot', 'canter', 'tolt'] as const;
-
-export type ManualGaitKey = (typeof GaitKeysIcelandic)[number];
+/** A slider's gait: one of `shownGaits`, tölt for Icelandic horses only. */
+export type ManualGaitKey = ValidGaitType;
 
 /** One slider's gait with the fields of its record object; `time` in seconds. */
 export type ManualGaitRow = GaitTotals & { key: ManualGaitKey; time: number };

@@ -1,13 +1,9 @@
 /** The sums of a rider's month of rides that the monthly recap card shows. */
 import dayjs from 'dayjs';
 import type { SpanRide } from '#/api/rides/monthRides';
+import { gaitRecord, ValidGaitTypes, type ValidGaitType } from '#/core/gaits';
 
-export interface GaitTime {
-  walk: number;
-  trot: number;
-  canter: number;
-  tolt: number;
-}
+export type GaitTime = Record<ValidGaitType, number>;
 
 export interface MonthSums {
   /** Metres. */
@@ -19,7 +15,7 @@ export interface MonthSums {
   topHorseId: string | undefined;
 }
 
-export const NO_GAIT_TIME: GaitTime = { walk: 0, trot: 0, canter: 0, tolt: 0 };
+export const NO_GAIT_TIME: GaitTime = gaitRecord(ValidGaitTypes, () => 0);
 const LONGEST_SHOWN = 3;
 
 /** The first and last instant of the month `date` lies in, in local time. */
@@ -41,7 +37,7 @@ export function sumMonth(rides: readonly SpanRide[]): MonthSums {
     if (ride.horse) {
       rideCounts.set(ride.horse, (rideCounts.get(ride.horse) ?? 0) + 1);
     }
-    for (const gait of ['walk', 'trot', 'canter', 'tolt'] as const) {
+    for (const gait of ValidGaitTypes) {
       gaitTime[gait] += ride[gait]?.time ?? 0;
     }
   }

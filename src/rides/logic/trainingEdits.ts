@@ -3,12 +3,11 @@
  * opened with is never changed in place.
  */
 import type { PickedHorse } from '#/core/bridge';
+import { ValidGaitTypes } from '#/core/gaits';
 import { hasGaitlessTrainingType, type TrainingTypeMap } from '#/utils/trainingTypes';
 import type { ManualGaitRow } from './manualGaits';
 import type { GaitTotals, Training } from '#/api/rides/Training';
 import { isManualTraining } from './trainingFacts';
-
-const SCALED_GAITS = ['walk', 'trot', 'canter', 'tolt'] as const;
 
 const ICELANDIC = 'icelandic';
 
@@ -100,7 +99,7 @@ export function withTrim(
   const newTotal = Math.max(0, originalTotalTime - trimmedStart - trimmedEnd);
   const currentTotal = training.total?.time ?? 0;
   const ratio = currentTotal > 0 && Number.isFinite(currentTotal) ? newTotal / currentTotal : 0;
-  for (const gait of SCALED_GAITS) {
+  for (const gait of ValidGaitTypes) {
     const block: GaitTotals | null | undefined = training[gait];
     changed[gait] = { ...block, time: (block?.time ?? 0) * ratio };
   }

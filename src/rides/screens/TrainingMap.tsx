@@ -7,13 +7,12 @@ import { GaitlessTrainingButton, Image } from '#/components/base';
 import { MapTypeButton, mapTypes, type MapType } from '#/components/MapTypeButton';
 import { ScreenDataView } from '#/components/ScreenDataView';
 import { useCommunicator } from '#/core/bridge';
-import { Gait, type Pause, type TrackLocation } from '#/core/gaits';
+import { Gait, shownGaits, type Pause, type TrackLocation } from '#/core/gaits';
 import { translate } from '#/i18n';
 import { GaitlessFlag } from '#/utils/trainingTypes';
 import { GaitLabels } from '../components/trainingMap/GaitLabels';
 import { ShareTrainingButton } from '../components/trainingMap/ShareTrainingButton';
 import { useTrainingMapData, type TrainingMapData } from '../hooks/useTrainingMapData';
-import { shownGaits } from '../logic/gaitRows';
 import { MapRegionFactor } from '../logic/trainingMapPath';
 
 export interface TrainingMapProps {

@@ -6,6 +6,7 @@ import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { TrainingTimeline } from '#/analysis/screens/TrainingTimeline';
 import { setSemanticColors, userInterfaceStyle } from '#/utils/colors';
 import { GaitlessFlag } from '#/utils/trainingTypes';
 import { getRidePauses, parseRideRecord } from '#/api/rides/rideRecord';
@@ -338,6 +339,71 @@ describe('the ride summary', () => {
     view.unmount();
 
     expect(host.activeListenerCount).toBeLessThan(listening);
+  });
+});
+
+describe("the ride's record", () => {
+  const ride = rides.fieldLoop;
+  const recordRequests = () =>
+    host.callsTo('getTraining').filter(([trainingId]) => trainingId === ride.trainingId).length;
+
+  /** The host holds back every record it is asked for until `answer` is called. */
+  function holdRecords() {
+    const heldBack: (() => void)[] = [];
+    host.respond(
+      'getTraining',
+      () => new Promise(resolve => heldBack.push(() => resolve(ride.host.record))),
+    );
+    return {
+      answer: () =>
+        act(async () => {
+          heldBack.splice(0).forEach(resolve => resolve());
+          await settle();
+        }),
+    };
+  }
+
+  function renderSummary(withTimeline: boolean) {
+    return renderScreen(
+      <>
+        <TrainingSummary trainingId={ride.trainingId} userId={riders.sigrid.uid} />
+        {withTimeline ? <TrainingTimeline trainingId={ride.trainingId} /> : null}
+      </>,
+      { signedInAs: riders.sigrid.uid },
+    );
+  }
+
+  beforeEach(() => {
+    host.serveRide(ride.host);
+    seedCloud({ documents: { [`trainings/${ride.trainingId}`]: ride.document as never } });
+  });
+
+  // The summary and its timeline tab open at once, while the host has not answered yet: both
+  // wait on one request, and both show the ride once it is answered.
+  it('is asked of the host once for the summary and a tab opening together', async () => {
+    const records = holdRecords();
+    renderSummary(true);
+    await act(settle);
+
+    expect(recordRequests()).toBe(1);
+    await records.answer();
+    expect(await screen.findByTestId('timeline-list')).toBeOnTheScreen();
+    expect(screen.getByTestId('training-summary')).toBeOnTheScreen();
+  });
+
+  it('is asked of the host again by a summary opened after the first answer', async () => {
+    const records = holdRecords();
+    const first = renderSummary(false);
+    await act(settle);
+    await records.answer();
+    first.unmount();
+    const before = recordRequests();
+
+    renderSummary(false);
+    await act(settle);
+    expect(recordRequests()).toBe(before + 1);
+    await records.answer();
+    expect(screen.getByTestId('training-summary')).toBeOnTheScreen();
   });
 });
 

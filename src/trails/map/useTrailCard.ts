@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MapType, Region } from 'react-native-maps';
 import type { MediaImage, Trail } from '#/api/types';
 import { Communicator } from '#/core/bridge';
+import { getHostDistanceUnit } from '#/utils/hostSettings';
 import type { TrackLocation } from '#/core/gaits';
 import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import { addInAppEventListener, TRAIL_SAVED_EVENT } from '#/core/inAppEvents';
@@ -40,7 +41,7 @@ export interface TrailCardData {
 /** "12.3km" or "7.7miles", as the host's distance unit says. */
 export function trailDistanceLabel(metres: number | undefined): string {
   const distance = metres ?? 0;
-  return Communicator.distanceUnit === 'metric'
+  return getHostDistanceUnit() === 'metric'
     ? `${(distance / 1000).toFixed(1)}${translate('unit.kilometers_short')}`
     : `${(distance / METRES_PER_MILE).toFixed(1)}${translate('general.miles')}`;
 }

@@ -1,5 +1,5 @@
 import type { Trail } from '#/api/types';
-import { Communicator } from '#/core/bridge';
+import { getHostDistanceUnit } from '#/utils/hostSettings';
 import { TrailDifficulties, type TrailFilterParameters } from './trailFilterKeys';
 
 const METRES_PER_KILOMETRE = 1000;
@@ -10,7 +10,7 @@ const METRES_PER_MILE = 1609.344;
  * miles for a rider with imperial units.
  */
 export function metresPerLengthStep(): number {
-  return Communicator.distanceUnit === 'imperial' ? METRES_PER_MILE : METRES_PER_KILOMETRE;
+  return getHostDistanceUnit() === 'imperial' ? METRES_PER_MILE : METRES_PER_KILOMETRE;
 }
 
 /** Whether a trail passes every condition of the record; no record lets every trail pass. */

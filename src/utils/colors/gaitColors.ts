@@ -1,14 +1,8 @@
 /** Gait codes and keys as colours; a code without a key of its own is drawn as standing. */
-import { getGaitKey, type GaitKey } from '#/core/gaits';
+import { AllGaitKeys, gaitRecord, getGaitKey, type GaitKey } from '#/core/gaits';
 import { Colors } from './Colors';
 
-const GAIT_COLORS: Readonly<Record<GaitKey, string>> = {
-  stand: Colors.stand,
-  walk: Colors.walk,
-  trot: Colors.trot,
-  canter: Colors.canter,
-  tolt: Colors.tolt,
-};
+const GAIT_COLORS: Readonly<Record<GaitKey, string>> = gaitRecord(AllGaitKeys, key => Colors[key]);
 
 export function getGaitColor(code: number): string {
   return GAIT_COLORS[getGaitKey(code)];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useCommunicator } from '#/core/bridge';
 import { Icon, Text } from '#/components/base';
 import { translate } from '#/i18n';
-import type { GaitKey } from '#/core/gaits';
+import { ValidGaitTypes } from '#/core/gaits';
 import type { SegmentParam } from '../../logic/timeline/segmentParams';
 import { Duration } from './Duration';
 import type { GaitCardProps } from './GaitCard';
@@ -20,8 +20,6 @@ export interface TimelineGroupRowProps {
   onHeight?: GaitCardProps['onHeight'];
 }
 
-// Halts are part of nearly every group, so they are not worth a glyph.
-const SHOWN_GAITS: readonly GaitKey[] = ['walk', 'trot', 'canter', 'tolt'];
 const GLYPH_SIZE = 18;
 
 const styles = StyleSheet.create({
@@ -34,7 +32,8 @@ function TimelineGroupRowView({ trainingId, index, segmentParams }: TimelineGrou
   const total = segmentParams.reduce((sum, param) => sum + param.time, 0);
   const count = segmentParams.length;
   const gaits = useMemo(
-    () => SHOWN_GAITS.filter(gait => segmentParams.some(param => param.gaitName === gait)),
+    // Halts are part of nearly every group, so they are not worth a glyph.
+    () => ValidGaitTypes.filter(gait => segmentParams.some(param => param.gaitName === gait)),
     [segmentParams],
   );
   const onPress = useCallback(

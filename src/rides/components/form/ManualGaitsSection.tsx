@@ -2,14 +2,13 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
+import { shownGaits } from '#/core/gaits';
 import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
+import { getGaitColorByKey } from '#/utils/colors/gaitColors';
 import {
   balanceGaitTimes,
   convertDurationToString,
-  GaitKeys,
-  GaitKeysIcelandic,
-  type ManualGaitKey,
   type ManualGaitRow,
 } from '../../logic/manualGaits';
 import type { Training } from '#/api/rides/Training';
@@ -25,15 +24,9 @@ export interface ManualGaitsSectionProps {
 }
 
 const { width: windowWidth } = LayoutMetrics.window;
-const GAIT_COLORS: Record<ManualGaitKey, string> = {
-  walk: Colors.walk,
-  trot: Colors.trot,
-  canter: Colors.canter,
-  tolt: Colors.tolt,
-};
 
 export function manualGaitRows(training: Training, isIcelandic: boolean): ManualGaitRow[] {
-  return (isIcelandic ? GaitKeysIcelandic : GaitKeys).map(key => ({
+  return shownGaits(isIcelandic).map(key => ({
     ...training[key],
     key,
     time: training[key]?.time ?? 0,
@@ -67,7 +60,7 @@ export function ManualGaitsSection({
             minimumValue={0}
             maximumValue={totalTime}
             step={1}
-            minimumTrackTintColor={GAIT_COLORS[row.key]}
+            minimumTrackTintColor={getGaitColorByKey(row.key)}
             maximumTrackTintColor={Colors.lightGrey}
             onSlidingStart={() => setScrollable(false)}
             onSlidingComplete={() => setScrollable(true)}

@@ -2,31 +2,26 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '#/components/base';
 import { PresetText } from '#/components/presets';
+import { gaitRecord, ValidGaitTypes, type ValidGaitType } from '#/core/gaits';
 import { getGaitColorByKey } from '#/utils/colors/gaitColors';
 import { formatTime } from '#/utils/durations';
 import { getRatio, type GaitTime } from '../../logic/monthlyRecap';
 
-const GAITS = ['walk', 'trot', 'canter', 'tolt'] as const;
-type Gait = (typeof GAITS)[number];
-
-const barColors = StyleSheet.create({
-  walk: { backgroundColor: getGaitColorByKey('walk') },
-  trot: { backgroundColor: getGaitColorByKey('trot') },
-  canter: { backgroundColor: getGaitColorByKey('canter') },
-  tolt: { backgroundColor: getGaitColorByKey('tolt') },
-});
+const barColors = StyleSheet.create(
+  gaitRecord(ValidGaitTypes, gait => ({ backgroundColor: getGaitColorByKey(gait) })),
+);
 
 /**
  * The month's time in each gait, as bars of their share. The times stand in one column: once
  * every shown label has been measured, all take the widest width.
  */
 export function TopGaitTime({ gaitTime }: { gaitTime: GaitTime }) {
-  const shown = GAITS.filter(gait => gaitTime[gait] > 0);
+  const shown = ValidGaitTypes.filter(gait => gaitTime[gait] > 0);
   const total = gaitTime.walk + gaitTime.trot + gaitTime.tolt + gaitTime.canter;
-  const [widths, setWidths] = useState<Partial<Record<Gait, number>>>({});
+  const [widths, setWidths] = useState<Partial<Record<ValidGaitType, number>>>({});
   const [columnWidth, setColumnWidth] = useState<number>();
 
-  const measured = (gait: Gait) => (event: LayoutChangeEvent) => {
+  const measured = (gait: ValidGaitType) => (event: LayoutChangeEvent) => {
     if (columnWidth !== undefined) {
       return;
     }

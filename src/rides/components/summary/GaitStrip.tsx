@@ -2,9 +2,10 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressBar } from '#/analysis/components/gaitBars';
 import { PresetText } from '#/components/presets';
+import { gaitRecord, shownGaits, ValidGaitTypes } from '#/core/gaits';
 import { getGaitColorByKey } from '#/utils/colors/gaitColors';
 import { formatTime } from '#/utils/durations';
-import { gaitBlock, shownGaits } from '../../logic/gaitRows';
+import { gaitBlock } from '../../logic/gaitRows';
 import type { Training } from '#/api/rides/Training';
 
 export interface GaitStripProps {
@@ -23,10 +24,7 @@ export function GaitStrip({ training, isIcelandic, isGaitless, backgroundColor }
   // The bar asks for strides only of a ride with files, which always has its id.
   const barTraining = useMemo(() => ({ ...training, id: training.id ?? '' }), [training]);
   const hasGaitTimes =
-    !isGaitless ||
-    (['walk', 'trot', 'canter', 'tolt'] as const).some(
-      gait => (gaitBlock(training, gait).time ?? 0) > 0,
-    );
+    !isGaitless || ValidGaitTypes.some(gait => (gaitBlock(training, gait).time ?? 0) > 0);
   return (
     <View style={[styles.strip, { backgroundColor }]} testID="gait-strip">
       <ProgressBar training={barTraining} icelandic={isIcelandic} horizontal={false} />
@@ -51,12 +49,9 @@ export function GaitStrip({ training, isIcelandic, isGaitless, backgroundColor }
   );
 }
 
-const gaitNameStyles = StyleSheet.create({
-  walk: { color: getGaitColorByKey('walk') },
-  trot: { color: getGaitColorByKey('trot') },
-  canter: { color: getGaitColorByKey('canter') },
-  tolt: { color: getGaitColorByKey('tolt') },
-});
+const gaitNameStyles = StyleSheet.create(
+  gaitRecord(ValidGaitTypes, gait => ({ color: getGaitColorByKey(gait) })),
+);
 
 const styles = StyleSheet.create({
   strip: { paddingBottom: 16, paddingHorizontal: 16, paddingTop: 10 },

@@ -4,7 +4,7 @@ import { BeatHelpButton } from '#/analysis/components/detailTabs/header/BeatHelp
 import { Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
-import type { ValidGaitType } from '#/core/gaits';
+import { shownGaits, type ValidGaitType } from '#/core/gaits';
 import { translate } from '#/i18n';
 import {
   getDistance,
@@ -12,7 +12,7 @@ import {
   getFormattedPace,
   getSpeedLabel,
 } from '#/utils/ValueConverter';
-import { gaitBlock, shownGaits, type GaitBlocks } from '../../logic/gaitRows';
+import { gaitBlock, type GaitBlocks } from '../../logic/gaitRows';
 import type { GaitTotals } from '#/api/rides/Training';
 import { GAIT_PICTURES } from './gaitPictures';
 import { LabelCell } from './LabelCell';

@@ -10,6 +10,7 @@ import { Text } from '#/components/base';
 import { PlatformTouchable } from '#/components/base/PlatformTouchable';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { Communicator } from '#/core/bridge';
+import { getHostDistanceUnit } from '#/utils/hostSettings';
 import { translate } from '#/i18n';
 
 const SHOWN_BADGES = 4;
@@ -30,7 +31,7 @@ export function AchievementSection({
     () => [...achievedAchievements].sort(compareAchievements),
     [achievedAchievements],
   );
-  const isMetric = Communicator.distanceUnit === 'metric';
+  const isMetric = getHostDistanceUnit() === 'metric';
 
   const openAll = () => {
     const achieved = Object.fromEntries(

@@ -1,5 +1,5 @@
 /** The texts of the trim dashboard's values. */
-import { Communicator } from '#/core/bridge';
+import { getHostDistanceUnit } from '#/utils/hostSettings';
 import { translate } from '#/i18n';
 import { roundHalfUp } from '#/utils/rounding';
 import type { TrimmingPoint } from './trimming';
@@ -14,7 +14,7 @@ export const NO_VALUE = '--- ---';
  * "1.5 km", 1609.344 m in miles "1 miles". The host's unit is read at each call.
  */
 export function convertDistanceToRenderableString(metres: number): string {
-  if (Communicator.distanceUnit === 'metric') {
+  if (getHostDistanceUnit() === 'metric') {
     return `${roundHalfUp(metres / 1000, 2)} ${translate('unit.kilometers_short')}`;
   }
   return `${roundHalfUp(metres / METRES_PER_MILE, 2)} ${translate('general.miles')}`;
