@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { nonFatal } from '#/core/nonFatal';
 import { fetchImageUri } from '#/api/rides/trainingMedia';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { Training } from '#/api/rides/Training';
 import {
   EMPTY_MEDIA,
@@ -37,32 +37,23 @@ async function loadExistingMedia(training: Training): Promise<ExistingMedia> {
  * when the record's `images` or `videos` map is replaced.
  */
 export function useExistingMedia(training: Training): ExistingMediaState {
-  const [state, setState] = useState<ExistingMediaState>({
-    existingMedia: EMPTY_MEDIA,
-    loadingExistingMedia: true,
-  });
   const { images, videos } = training;
+  const media = useScreenQuery({
+    // Files, not the ride's document: the host's ride events must not load the strip anew
+    // under the rider's hands.
+    queryKey: ['files', 'rideMedia', images ?? null, videos ?? null],
+    queryFn: () =>
+      loadExistingMedia({ images, videos }).catch((error: unknown) => {
+        nonFatal('RN: Unable to load training media', error);
+        return EMPTY_MEDIA;
+      }),
+  });
 
-  useLatestRunEffect(
-    isLatest => {
-      setState(held =>
-        held.loadingExistingMedia ? held : { ...held, loadingExistingMedia: true },
-      );
-      loadExistingMedia({ images, videos })
-        .then(existingMedia => {
-          if (isLatest()) {
-            setState({ existingMedia, loadingExistingMedia: false });
-          }
-        })
-        .catch((error: unknown) => {
-          nonFatal('RN: Unable to load training media', error);
-          if (isLatest()) {
-            setState({ existingMedia: EMPTY_MEDIA, loadingExistingMedia: false });
-          }
-        });
-    },
-    [images, videos],
+  return useMemo(
+    () => ({
+      existingMedia: media.status === 'ready' ? media.data : EMPTY_MEDIA,
+      loadingExistingMedia: media.status === 'loading',
+    }),
+    [media],
   );
-
-  return state;
 }

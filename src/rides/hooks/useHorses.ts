@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { getHorse, getUserHorses } from '#/api/FirestoreAccess';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { nonFatal } from '#/core/nonFatal';
 import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { HistoryHorse } from '../logic/trainingHistory';
 
 export interface HorsesState {
@@ -30,40 +30,41 @@ export function useHorses(
   ownHorse: HistoryHorse | undefined,
   timeoutMs: number,
 ): HorsesState {
-  const [state, setState] = useState<HorsesState>(() => ({
-    horses: ownHorse === undefined ? [] : [ownHorse],
-    isFetching: true,
-  }));
+  const [launchHorses] = useState<HistoryHorse[]>(() => (ownHorse === undefined ? [] : [ownHorse]));
   const ownHorseId = ownHorse?.id;
 
-  useLatestRunEffect(
-    isLatest => {
-      if (historyId === undefined) {
-        setState(held => ({ ...held, isFetching: false }));
-        return;
-      }
-      executePromiseWithTimeout(
-        async cancelled => {
-          const horses = await readHorses(historyId, ownHorse);
-          if (!cancelled() && isLatest()) {
-            setState({ horses, isFetching: false });
-          }
-        },
-        timeoutMs,
-        new Error(FirebaseExceptions.constants.DEADLINE_EXCEEDED),
-      ).catch((error: unknown) => {
+  const read = useScreenQuery({
+    // The launch horse is read when the history opens; only another id asks again.
+    queryKey: ['horses', 'history', historyId ?? null, ownHorseId ?? null, timeoutMs],
+    queryFn: async () => {
+      let horses = launchHorses;
+      try {
+        await executePromiseWithTimeout(
+          async cancelled => {
+            const answer = await readHorses(historyId ?? '', ownHorse);
+            if (!cancelled()) {
+              horses = answer;
+            }
+          },
+          timeoutMs,
+          new Error(FirebaseExceptions.constants.DEADLINE_EXCEEDED),
+        );
+      } catch (error) {
         if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
           nonFatal('RN: [!] Unable to fetch training history', error);
         }
-        if (isLatest()) {
-          setState(held => ({ ...held, isFetching: false }));
-        }
-      });
+        throw error;
+      }
+      return horses;
     },
-    // The launch horse is read when the history opens; only another id asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [historyId, ownHorseId, timeoutMs],
-  );
+    enabled: historyId !== undefined,
+  });
 
-  return state;
+  return useMemo(
+    () => ({
+      horses: read.status === 'ready' ? read.data : launchHorses,
+      isFetching: historyId !== undefined && read.status === 'loading',
+    }),
+    [read, launchHorses, historyId],
+  );
 }

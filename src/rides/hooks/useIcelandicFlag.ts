@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { getHorse } from '#/api/FirestoreAccess';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { isIcelandicHorse } from '../logic/trainingEdits';
 
 /**
@@ -10,32 +11,16 @@ import { isIcelandicHorse } from '../logic/trainingEdits';
 export function useIcelandicFlag(
   launchHorseId: string | null | undefined,
 ): [boolean, (isIcelandic: boolean) => void] {
-  const [isIcelandic, setIsIcelandic] = useState(false);
-  const chosen = useRef(false);
+  const [chosen, setChosen] = useState<boolean | null>(null);
   const [horseId] = useState(launchHorseId);
 
-  useEffect(() => {
-    if (!horseId) {
-      return;
-    }
-    let shown = true;
-    getHorse(horseId)
-      .then(snapshot => {
-        if (shown && !chosen.current) {
-          setIsIcelandic(isIcelandicHorse(snapshot.data()));
-        }
-      })
-      // Without the document the flag stays off until a horse is chosen.
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, [horseId]);
+  const launchHorse = useScreenQuery({
+    queryKey: ['horses', 'icelandic', horseId ?? null],
+    queryFn: async () => isIcelandicHorse((await getHorse(horseId ?? '')).data()),
+    enabled: Boolean(horseId),
+  });
+  // Without the document the flag stays off until a horse is chosen.
+  const fromDocument = launchHorse.status === 'ready' && launchHorse.data;
 
-  const choose = useCallback((value: boolean) => {
-    chosen.current = true;
-    setIsIcelandic(value);
-  }, []);
-
-  return [isIcelandic, choose];
+  return [chosen ?? fromDocument, setChosen];
 }

@@ -15,6 +15,7 @@ import { readLaunchRecord } from './useAfterTraining';
 import { useExistingMedia } from './useExistingMedia';
 import { useRideRecord } from './useRideRecord';
 import { useRideSave } from './useRideSave';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { useCommunicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
 
@@ -38,25 +39,15 @@ export function useManualTraining(launch: ManualTrainingLaunch) {
   const { training } = record;
   const [start, setStartState] = useState(opened.start);
   const [scrollable, setScrollable] = useState(true);
-  const [takesPartInChallenge, setTakesPartInChallenge] = useState(false);
   const mediaUploaderRef = useRef<MediaUploaderHandle | null>(null);
   const { existingMedia, loadingExistingMedia } = useExistingMedia(opened.record);
 
-  useEffect(() => {
-    let shown = true;
-    communicator
-      .getUserChallengeStatus()
-      .then(status => {
-        if (shown) {
-          setTakesPartInChallenge(Boolean(status));
-        }
-      })
-      // Without an answer the alert leaves the challenge note out.
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, [communicator]);
+  const challengeStatus = useScreenQuery({
+    queryKey: ['challenges', 'riderStatus'],
+    queryFn: () => communicator.getUserChallengeStatus(),
+  });
+  // Without an answer the alert leaves the challenge note out.
+  const takesPartInChallenge = challengeStatus.status === 'ready' && Boolean(challengeStatus.data);
 
   const saveEnabled = canSaveManualRide(training);
   const { distance } = training.total ?? {};

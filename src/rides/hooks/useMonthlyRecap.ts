@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { getHorse } from '#/api/FirestoreAccess';
 import { getRidesBetween } from '#/api/rides/monthRides';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { monthBounds, NO_GAIT_TIME, sumMonth, type GaitTime } from '../logic/monthlyRecap';
 
 export const NO_TOP_HORSE = '-';
@@ -20,12 +20,7 @@ export interface MonthlyRecapData {
   dismissScreen: () => void;
 }
 
-interface Sums {
-  distance: number | null;
-  topHorse: string;
-  longestRides: number[];
-  gaitTime: GaitTime;
-}
+type Sums = Omit<MonthlyRecapData, 'startDate' | 'dismissScreen'>;
 
 const NOT_LOADED: Sums = {
   distance: null,
@@ -52,34 +47,26 @@ async function horseName(horseId: string): Promise<string> {
 export function useMonthlyRecap(date: string, userId: string): MonthlyRecapData {
   const { start, end } = useMemo(() => monthBounds(date), [date]);
   const startTime = start.getTime();
-  const [sums, setSums] = useState<Sums>(NOT_LOADED);
 
   useEffect(() => {
     logSegmentEvent(SegmentAnalyticsEvents.monthlyRecapViewed);
   }, []);
 
-  useLatestRunEffect(
-    isLatest => {
-      setSums(NOT_LOADED);
-      getRidesBetween(userId, new Date(startTime), end).then(
-        async rides => {
-          const { topHorseId, ...figures } = sumMonth(rides);
-          if (!isLatest()) {
-            return;
-          }
-          setSums({ ...figures, topHorse: NO_TOP_HORSE });
-          if (topHorseId !== undefined) {
-            const topHorse = await horseName(topHorseId);
-            if (isLatest()) {
-              setSums(held => ({ ...held, topHorse }));
-            }
-          }
-        },
-        () => undefined,
+  const month = useScreenQuery({
+    queryKey: ['rides', 'month', userId, startTime, end.getTime()],
+    queryFn: async (): Promise<Sums> => {
+      const { topHorseId, ...figures } = sumMonth(
+        await getRidesBetween(userId, new Date(startTime), end),
       );
+      const topHorse = topHorseId === undefined ? NO_TOP_HORSE : await horseName(topHorseId);
+      return { ...figures, topHorse };
     },
-    [userId, startTime, end],
-  );
+  });
 
-  return { startDate: start, ...sums, dismissScreen: () => Communicator.dismissScreen(null) };
+  return {
+    startDate: start,
+    // Until the rides are read, and when they cannot be, the card shows its first figures.
+    ...(month.status === 'ready' ? month.data : NOT_LOADED),
+    dismissScreen: () => Communicator.dismissScreen(null),
+  };
 }

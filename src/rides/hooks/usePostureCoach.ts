@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCommunicator, type PostureCoachSetting } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
+import { LatestRuns } from '#/utils/latestRun';
 
 /**
  * The posture coach as the rider switches it: switching on asks the host first whether the
@@ -13,13 +14,9 @@ export function usePostureCoach(launch: PostureCoachSetting) {
   const [checking, setChecking] = useState(false);
   const [calibrating, setCalibrating] = useState(false);
   const current = useRef(launch);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // The headphone check answers later, perhaps after the screen has gone.
+  const checks = useRef(new LatestRuns<'headphones'>()).current;
+  useEffect(() => () => checks.drop('headphones'), [checks]);
 
   const save = useCallback(
     (changes: Partial<PostureCoachSetting>) => {
@@ -37,15 +34,17 @@ export function usePostureCoach(launch: PostureCoachSetting) {
         save({ isEnabled: false });
         return;
       }
+      const run = checks.begin('headphones');
       setChecking(true);
       const usable = await communicator.checkHeadphoneMotionData().catch(() => false);
-      if (!shown.current) {
+      if (!run.isLatest()) {
         return;
       }
+      run.end();
       setChecking(false);
       save({ isEnabled: usable === true });
     },
-    [communicator, save],
+    [checks, communicator, save],
   );
 
   const calibrate = useCallback(() => {

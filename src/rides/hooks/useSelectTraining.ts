@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { getHorse } from '#/api/FirestoreAccess';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import {
   fetchCalendarItemByTimePeriod,
   type PlannedItem,
@@ -11,7 +12,6 @@ import { nonFatal } from '#/core/nonFatal';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { getNamePlus, typeInEnglish } from '#/utils/trainingTypes';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 export type TitledPlannedItem = PlannedItem & { title: string };
 
@@ -24,8 +24,6 @@ export interface PlannedHorse {
 interface SelectTrainingForm {
   /** Training-type ids, or the id of one planned item. */
   selected: string[];
-  plannedItems: PlannedItem[];
-  loading: boolean;
 }
 
 export interface SelectTrainingLaunch {
@@ -34,6 +32,9 @@ export interface SelectTrainingLaunch {
   multipleChoiceEnabled?: boolean;
   selected?: string[];
 }
+
+const NO_ITEMS: PlannedItem[] = [];
+const NO_HORSES: PlannedHorse[] = [];
 
 const REPEATING: ReadonlySet<string> = new Set(['weekly', 'every_two_weeks', 'every_four_weeks']);
 
@@ -65,20 +66,17 @@ export function useSelectTraining({
 }: SelectTrainingLaunch) {
   const communicator = useCommunicator();
   const form = useForm<SelectTrainingForm>({
-    defaultValues: { selected: launchSelected ?? [], plannedItems: [], loading: true },
+    defaultValues: { selected: launchSelected ?? [] },
   });
   const { setValue, getValues, watch } = form;
   const selected = watch('selected');
-  const plannedItems = watch('plannedItems');
-  const loading = watch('loading');
   const [multipleChoice, setMultipleChoice] = useState(multipleChoiceEnabled);
-  const [horses, setHorses] = useState<PlannedHorse[]>([]);
 
-  useLatestRunEffect(
-    isLatest => {
-      if (hidePlannedTrainings) {
-        return;
-      }
+  // A failed read is reported and shows as a day without planned trainings: the types below
+  // still let the rider start.
+  const planned = useScreenQuery({
+    queryKey: ['calendar', 'plannedToday', userId],
+    queryFn: () =>
       fetchCalendarItemByTimePeriod({
         collection: 'users',
         documentId: userId,
@@ -86,66 +84,58 @@ export function useSelectTraining({
         timePeriod: 'day',
       }).then(
         items => {
-          if (!isLatest()) {
-            return;
-          }
           LayoutAnimation.configureNext(PLANNED_ROWS_ANIMATION);
-          setValue('loading', false);
-          setValue('plannedItems', items);
+          return items;
         },
-        error => {
-          if (!isLatest()) {
-            return;
-          }
+        (error: unknown) => {
           nonFatal('RN: [!] Unable to fetch Today planned calendar items', error);
-          setValue('loading', false);
+          return NO_ITEMS;
         },
-      );
-    },
-    [hidePlannedTrainings, setValue, userId],
-  );
+      ),
+    enabled: !hidePlannedTrainings,
+  });
+  const plannedItems = planned.status === 'ready' ? planned.data : NO_ITEMS;
 
   // The horses of the planned items, for their pictures; one that cannot be read keeps the
   // default picture.
-  useLatestRunEffect(
-    isLatest => {
-      const horseIds = plannedItems.flatMap(item => (item.horseId ? [item.horseId] : []));
+  const horseIds = useMemo(
+    () => plannedItems.flatMap(item => (item.horseId ? [item.horseId] : [])),
+    [plannedItems],
+  );
+  const plannedHorses = useScreenQuery({
+    queryKey: ['horses', 'pictures', ...horseIds],
+    queryFn: () =>
       Promise.all(
         horseIds.map(id =>
           getHorse(id).then(
-            snapshot => {
+            (snapshot): PlannedHorse[] => {
               const horse = snapshot.data();
               return horse === undefined ? [] : [{ ...horse, id: snapshot.id }];
             },
             () => [],
           ),
         ),
-      ).then(found => {
-        if (isLatest()) {
-          setHorses(found.flat());
-        }
-      });
-    },
-    [plannedItems],
-  );
+      ).then(found => found.flat()),
+  });
+  const horses = plannedHorses.status === 'ready' ? plannedHorses.data : NO_HORSES;
 
   const submit = useCallback(() => {
     const choice = getValues('selected');
-    const planned = getValues('plannedItems').find(item => item.id === choice[0]);
-    if (planned !== undefined) {
+    const item = plannedItems.find(candidate => candidate.id === choice[0]);
+    if (item !== undefined) {
       communicator.selectTraining(
-        Object.keys(planned.trainingTypeIds ?? {}),
-        planned.id,
-        planned.horseId ?? null,
-        planned.note ?? '',
-        planned.recurring && REPEATING.has(planned.recurring) ? planned.id : null,
-        planned.images ?? null,
+        Object.keys(item.trainingTypeIds ?? {}),
+        item.id,
+        item.horseId ?? null,
+        item.note ?? '',
+        item.recurring && REPEATING.has(item.recurring) ? item.id : null,
+        item.images ?? null,
       );
     } else {
       communicator.selectTraining(choice, null, null, null, null, null);
     }
     communicator.dismissScreen(null);
-  }, [communicator, getValues]);
+  }, [communicator, getValues, plannedItems]);
 
   const pressPlannedItem = useCallback(
     (item: TitledPlannedItem) => {
@@ -193,7 +183,7 @@ export function useSelectTraining({
       ...item,
       title: getNamePlus(item.trainingTypeIds ?? {}),
     })),
-    loading: !hidePlannedTrainings && loading,
+    loading: !hidePlannedTrainings && planned.status === 'loading',
     horses,
     multipleChoice,
     pressPlannedItem,

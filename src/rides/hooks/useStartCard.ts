@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCommunicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
+import { LatestRuns } from '#/utils/latestRun';
 
 export interface StartCardSwitches {
   liveTrackingEnabled: boolean;
@@ -25,36 +26,56 @@ export function useStartCard(
   const [liveTrackingEnabled, setLiveTrackingEnabled] = useState(isLiveTrackingEnabled);
   const [audioCoachEnabled, setAudioCoachEnabled] = useState(isAudioCoachEnabled);
   // The host answers when its settings screen closes, perhaps after the card has gone.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const answers = useRef(new LatestRuns<'liveTracking' | 'audioCoach'>()).current;
+  useEffect(
+    () => () => {
+      answers.drop('liveTracking');
+      answers.drop('audioCoach');
+    },
+    [answers],
+  );
 
   useNativeEventListener('updateStartCard', payload => {
     setLiveTrackingEnabled(payload.isLiveTrackingEnabled);
     setAudioCoachEnabled(payload.isAudioCoachEnabled);
   });
 
-  const takeAnswer = useCallback((ask: () => Promise<boolean>, set: (enabled: boolean) => void) => {
-    ask().then(
-      enabled => {
-        if (shown.current && typeof enabled === 'boolean') {
-          set(enabled);
-        }
-      },
-      () => undefined,
-    );
-  }, []);
+  const takeAnswer = useCallback(
+    (
+      key: 'liveTracking' | 'audioCoach',
+      ask: () => Promise<boolean>,
+      set: (enabled: boolean) => void,
+    ) => {
+      const run = answers.begin(key);
+      ask().then(
+        enabled => {
+          if (run.isLatest() && typeof enabled === 'boolean') {
+            set(enabled);
+          }
+          run.end();
+        },
+        () => run.end(),
+      );
+    },
+    [answers],
+  );
 
   const openLiveTrackingSettings = useCallback(
-    () => takeAnswer(() => communicator.navigateToLiveTrackingSettings(), setLiveTrackingEnabled),
+    () =>
+      takeAnswer(
+        'liveTracking',
+        () => communicator.navigateToLiveTrackingSettings(),
+        setLiveTrackingEnabled,
+      ),
     [communicator, takeAnswer],
   );
   const openAudioCoachSettings = useCallback(
-    () => takeAnswer(() => communicator.navigateToAudioCoachSettings(), setAudioCoachEnabled),
+    () =>
+      takeAnswer(
+        'audioCoach',
+        () => communicator.navigateToAudioCoachSettings(),
+        setAudioCoachEnabled,
+      ),
     [communicator, takeAnswer],
   );
   const shareLiveTracking = useCallback(() => {

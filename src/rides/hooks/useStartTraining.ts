@@ -5,6 +5,7 @@ import type { Trail } from '#/api/types';
 import { useCommunicator, type PickedTrainingTypes } from '#/core/bridge';
 import { isManualTrainingRefactorEnabled } from '#/core/featureSwitches';
 import { useNativeEventListener } from '#/core/hostEvents';
+import { LatestRuns } from '#/utils/latestRun';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { startHorseOf, type StartHorse } from '../logic/startTraining';
 import type { StartTraining } from '#/trails/map/StartTrainingContext';
@@ -63,26 +64,30 @@ export function useStartTraining(userId: string): StartTrainingState {
   useNativeEventListener('onTrackTabClicked', () => setSearchViewVisible(false));
 
   // The pickers answer when the rider closes them, perhaps after the tab has gone.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const pickers = useRef(new LatestRuns<'horse' | 'types'>()).current;
+  useEffect(
+    () => () => {
+      pickers.drop('horse');
+      pickers.drop('types');
+    },
+    [pickers],
+  );
 
   const selectHorse = useCallback(async () => {
+    const run = pickers.begin('horse');
     const picked = await communicator.selectHorse(horse?.id ?? null, false).catch(() => undefined);
-    if (picked === undefined || !shown.current) {
+    if (picked === undefined || !run.isLatest()) {
       return;
     }
+    run.end();
     setHorse(picked?.id ? startHorseOf(picked) : null);
     if (picked?.id) {
       communicator.setActiveHorse(picked.id);
     }
-  }, [communicator, horse]);
+  }, [communicator, horse, pickers]);
 
   const selectTrainingTypes = useCallback(async () => {
+    const run = pickers.begin('types');
     const answer = await communicator
       .selectTrainingType(
         {
@@ -94,14 +99,14 @@ export function useStartTraining(userId: string): StartTrainingState {
         false,
       )
       .catch(() => null);
-    if (answer == null || !shown.current) {
+    if (answer == null || !run.isLatest()) {
       return;
     }
     if (answer.horseId) {
       try {
         const snapshot = await getHorse(answer.horseId);
         const document = snapshot.data();
-        if (document === undefined || !shown.current) {
+        if (document === undefined || !run.isLatest()) {
           return;
         }
         setHorse(
@@ -114,8 +119,9 @@ export function useStartTraining(userId: string): StartTrainingState {
         return;
       }
     }
+    run.end();
     setSelection(answer);
-  }, [communicator, horse, selection]);
+  }, [communicator, horse, pickers, selection]);
 
   const startTraining = useCallback<StartTraining>(
     (trailId, offline) => {

@@ -3,6 +3,7 @@ import { Images } from '#/assets/images/Images';
 import type { ImageSource } from '#/components/base';
 import { fetchCoriders, getHorse } from '#/api/FirestoreAccess';
 import { useCommunicator, type PickedHorse } from '#/core/bridge';
+import { LatestRuns } from '#/utils/latestRun';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { TrainingTypeMap } from '#/utils/trainingTypes';
 import type { Training } from '#/api/rides/Training';
@@ -54,13 +55,14 @@ export function useTeamSelector(
   const [trainingTypes, setTypes] = useState<TrainingTypeMap>(training.trainingTypes ?? {});
 
   // Answers of the host's pickers that arrive after the section has gone are dropped.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const pickers = useRef(new LatestRuns<'horse' | 'types'>()).current;
+  useEffect(
+    () => () => {
+      pickers.drop('horse');
+      pickers.drop('types');
+    },
+    [pickers],
+  );
 
   useLatestRunEffect(
     isLatest => {
@@ -84,6 +86,7 @@ export function useTeamSelector(
   );
 
   const pickHorse = useCallback(async () => {
+    const run = pickers.begin('horse');
     let picked: PickedHorse | null;
     let riders: { id: string }[];
     try {
@@ -94,9 +97,10 @@ export function useTeamSelector(
       // A failed lookup drops the pick: neither the horse nor the rider changes.
       return;
     }
-    if (!shown.current) {
+    if (!run.isLatest()) {
       return;
     }
+    run.end();
     if (!riders.some(rider => rider.id === riderId)) {
       setUser(userId);
       setRiderId(userId);
@@ -105,9 +109,10 @@ export function useTeamSelector(
     setHorse(picked);
     setHorseName(picked?.name);
     setHorsePicture(remotePicture(picked?.picture));
-  }, [communicator, horseId, riderId, setHorse, setUser, userId]);
+  }, [communicator, horseId, pickers, riderId, setHorse, setUser, userId]);
 
   const pickTrainingTypes = useCallback(async () => {
+    const run = pickers.begin('types');
     let answer;
     try {
       answer = await communicator.selectTrainingType(
@@ -117,9 +122,10 @@ export function useTeamSelector(
     } catch {
       return;
     }
-    if (!shown.current || answer == null) {
+    if (!run.isLatest() || answer == null) {
       return;
     }
+    run.end();
     if (answer.id) {
       // A planned item brings its horse, without the co-rider check.
       const plannedHorseId = answer.horseId || null;
@@ -129,7 +135,7 @@ export function useTeamSelector(
     const types = answer.trainingTypeIds ?? {};
     setTypes(types);
     setTrainingTypes(types);
-  }, [communicator, hidePlanned, setHorse, setTrainingTypes, trainingTypes]);
+  }, [communicator, hidePlanned, pickers, setHorse, setTrainingTypes, trainingTypes]);
 
   return { horseName, horsePicture, trainingTypes, pickHorse, pickTrainingTypes };
 }

@@ -1,5 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { TrainingStore } from '#/analysis/data/TrainingStore';
+import type { ScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { Pause, TrackLocation } from '#/core/gaits';
 import { nonFatal } from '#/core/nonFatal';
 import { failed, LOADING, type ScreenData } from '#/utils/screenData';
@@ -24,16 +25,24 @@ export interface TrainingMapInput {
 /**
  * The ride's path, cut and framed. A ride's own track is loaded through the store; a reload
  * keeps the path already drawn until the new one is ready, and a load that fails shows as such
- * instead of loading for ever.
+ * instead of loading for ever, with `retry` to load it again.
+ *
+ * Not on the query cache: a reload must keep the path already drawn, and the map must redraw
+ * in the same turn as its new ride's answer, which the cache's deferred notices do not allow.
  */
 export function useTrainingMapData({
   trainingId,
   locations,
   pauses,
   latitudeFactor,
-}: TrainingMapInput): ScreenData<TrainingMapData> {
+}: TrainingMapInput): ScreenQuery<TrainingMapData> {
   const [loaded, setLoaded] = useState<ScreenData<TrainingMapData>>(LOADING);
+  const [attempt, setAttempt] = useState(0);
   const loads = useRef(0);
+  const retry = useCallback(() => {
+    setLoaded(LOADING);
+    setAttempt(count => count + 1);
+  }, []);
 
   const given = useMemo<TrainingMapData>(
     () => ({ ...getTrainingMapPath(locations ?? [], pauses, latitudeFactor), load: 0 }),
@@ -66,8 +75,11 @@ export function useTrainingMapData({
           },
         );
     },
-    [trainingId, locations, pauses, latitudeFactor],
+    [trainingId, locations, pauses, latitudeFactor, attempt],
   );
 
-  return trainingId ? loaded : { status: 'ready', data: given };
+  return useMemo(
+    () => ({ ...(trainingId ? loaded : { status: 'ready' as const, data: given }), retry }),
+    [trainingId, loaded, given, retry],
+  );
 }

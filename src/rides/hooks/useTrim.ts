@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { TrainingStore } from '#/analysis/data/TrainingStore';
 import { filterPausePoints } from '#/analysis/logic/pausesAndTrims';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { Stride } from '#/core/gaits';
 import { nonFatal } from '#/core/nonFatal';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { readSensorStrides } from '../data/sensorStrides';
 import { getRidePauses } from '#/api/rides/rideRecord';
 import type { Training } from '#/api/rides/Training';
+
+const NO_STRIDES: Stride[] = [];
 
 export interface TrimOptions {
   training: Training;
@@ -35,28 +37,24 @@ export function useTrim({
   setTrimStart,
   setTrimEnd,
 }: TrimOptions): TrimState {
-  const [strides, setStrides] = useState<Stride[]>([]);
   const { id: trainingId, date, pauses } = training;
 
-  useLatestRunEffect(
-    isLatest => {
-      if (showManualGaits || !trainingId) {
-        return;
-      }
-      const load = isEdit
-        ? TrainingStore.getInstance().getStrides(trainingId)
-        : readSensorStrides(trainingId);
-      load
-        .then(loaded => {
-          if (isLatest()) {
-            setStrides(filterPausePoints(loaded, getRidePauses({ date, pauses })));
-          }
-        })
-        .catch((error: unknown) => {
-          nonFatal(error instanceof Error ? error.message : String(error), { trainingId });
-        });
-    },
-    [isEdit, trainingId, date, pauses, showManualGaits],
+  const read = useScreenQuery({
+    queryKey: ['rides', 'trimStrides', trainingId ?? null, isEdit],
+    queryFn: () =>
+      (isEdit
+        ? TrainingStore.getInstance().getStrides(trainingId ?? '')
+        : readSensorStrides(trainingId ?? '')
+      ).catch((error: unknown) => {
+        nonFatal(error instanceof Error ? error.message : String(error), { trainingId });
+        throw error;
+      }),
+    enabled: !showManualGaits && Boolean(trainingId),
+  });
+  const loaded = read.status === 'ready' ? read.data : undefined;
+  const strides = useMemo(
+    () => (loaded ? filterPausePoints(loaded, getRidePauses({ date, pauses })) : NO_STRIDES),
+    [loaded, date, pauses],
   );
 
   const onTrimChanged = (values: readonly number[]) => {

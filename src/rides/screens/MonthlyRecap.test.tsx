@@ -1,10 +1,11 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { seedCloud, settle } from '@devkit/cloud';
 import { firestoreControl } from '@devkit/cloud/firestore/control';
 import { firestoreError } from '@devkit/cloud/firestore/errors';
 import { horses, makeRide, riders, rides, world, type FixtureRide } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { queryClient } from '#/api/screenData/queryClient';
 import { formatTime } from '#/utils/durations';
 import { MonthlyRecap } from './MonthlyRecap';
 
@@ -38,6 +39,8 @@ function seedRides(list: readonly FixtureRide[]) {
 
 async function openRecap(date = '2024-05-15T10:00:00.000Z') {
   renderScreen(<MonthlyRecap userId={sigrid} date={date} />, { signedInAs: sigrid });
+  // The read is over a few turns later, and its answer reaches the card one turn after that.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await act(settle);
 }
 

@@ -23,6 +23,7 @@ afterEach(() => jest.useRealTimers());
 async function openCalendar() {
   const view = renderScreen(<SelectPeriod userId={sigrid} />);
   await act(settle);
+  await screen.findByTestId('select-period');
   return view;
 }
 

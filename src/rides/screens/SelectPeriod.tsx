@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { getOldestTrainingDate } from '#/api/FirestoreAccess';
-import { Loading } from '#/components/base';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { CALENDAR_LIST_THEME, firstWeekday } from '#/components/calendarListTheme';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import { Communicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { logEvent } from '#/utils/analytics';
@@ -32,27 +33,11 @@ const MONTHS_AHEAD = 2;
  */
 export function SelectPeriod({ userId }: SelectPeriodProps) {
   const [range, setRange] = useState<DayRange>(NO_RANGE);
-  const [firstDay, setFirstDay] = useState<Date | null>(null);
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    const done = (date: Date | null) => {
-      if (open) {
-        setFirstDay(date);
-        setLoaded(true);
-      }
-    };
-    if (userId) {
-      // Reports its own failures and answers null: the calendar then has no first day.
-      getOldestTrainingDate(userId).then(done, () => done(null));
-    } else {
-      done(null);
-    }
-    return () => {
-      open = false;
-    };
-  }, [userId]);
+  const firstDay = useScreenQuery({
+    queryKey: ['rides', 'oldestDate', userId ?? null],
+    // Reports its own failures and answers null: the calendar then has no first day.
+    queryFn: () => (userId ? getOldestTrainingDate(userId) : Promise.resolve(null)),
+  });
 
   // The host's next button reads the range as it is when pressed.
   useNativeEventListener('onTrendsSelectPeriodNext', () => {
@@ -73,25 +58,26 @@ export function SelectPeriod({ userId }: SelectPeriodProps) {
   const marked = useMemo(() => markedRange(range), [range]);
   const now = dayjs();
 
-  if (!loaded) {
-    return <Loading />;
-  }
   return (
-    <View style={styles.fill}>
-      <CalendarList
-        testID="select-period"
-        markingType="period"
-        markedDates={marked}
-        firstDay={firstWeekday()}
-        current={now.startOf('month').format(DAY)}
-        pastScrollRange={firstDay === null ? undefined : monthsSince(firstDay)}
-        futureScrollRange={MONTHS_AHEAD}
-        minDate={firstDay === null ? undefined : dayjs(firstDay).format(DAY)}
-        maxDate={now.format(DAY)}
-        onDayPress={onDayPress}
-        theme={CALENDAR_LIST_THEME}
-      />
-    </View>
+    <ScreenDataView data={firstDay}>
+      {first => (
+        <View style={styles.fill}>
+          <CalendarList
+            testID="select-period"
+            markingType="period"
+            markedDates={marked}
+            firstDay={firstWeekday()}
+            current={now.startOf('month').format(DAY)}
+            pastScrollRange={first === null ? undefined : monthsSince(first)}
+            futureScrollRange={MONTHS_AHEAD}
+            minDate={first === null ? undefined : dayjs(first).format(DAY)}
+            maxDate={now.format(DAY)}
+            onDayPress={onDayPress}
+            theme={CALENDAR_LIST_THEME}
+          />
+        </View>
+      )}
+    </ScreenDataView>
   );
 }
 

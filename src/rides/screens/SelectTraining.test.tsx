@@ -44,8 +44,9 @@ function seedToday() {
 async function openSelection(props: Partial<SelectTrainingProps> = {}) {
   renderScreen(<SelectTraining userId={uid} {...props} />, { signedInAs: uid });
   if (!props.hidePlannedTrainings) {
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     await screen.findByText('PLANNED FOR TODAY');
+    // The header's spinner stays until today's planned items are read.
+    await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
   }
 }
 

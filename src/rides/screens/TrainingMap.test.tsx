@@ -226,4 +226,17 @@ describe('the ride map', () => {
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(host.lastCallTo('nonFatal')?.[0]).toBe('RN: Could not load the ride map');
   });
+
+  // The host does not have the ride yet; it has it by the time the rider tries again.
+  it('loads the ride again when the rider tries again after a failed load', async () => {
+    const ride = makeRide({ durationSec: 600 });
+    renderScreen(<TrainingMap trainingId={ride.trainingId} pauses={pausesOf(ride)} />);
+    expect(await screen.findByText('No recorded data')).toBeOnTheScreen();
+
+    serve(ride);
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByTestId('map-view')).toBeOnTheScreen();
+    expect(drawnPositions().size).toBeGreaterThan(0);
+  });
 });
