@@ -3,12 +3,7 @@
  * of a friend row. An invitation is written in the signed-in rider's name by the access layer.
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  fetchTrail,
-  getFriendsData,
-  shareTrail,
-  type FriendEntry,
-} from '#/api/FirestoreAccess';
+import { fetchTrail, getFriendsData, shareTrail, type FriendEntry } from '#/api/FirestoreAccess';
 import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { Trail } from '#/api/types';
 import { Communicator } from '#/core/bridge';
@@ -44,16 +39,20 @@ export function useTrailInvite({ userId, trailId }: TrailInviteOptions): TrailIn
   const sending = useRef(new Set<string>());
 
   const trailRead = useScreenQuery({
-    queryKey: ['trails', 'document', trailId],
+    queryKey: ['trails', trailId, 'invite'],
+    // The cache holds no undefined: a trail that is not there is null.
     queryFn: () =>
-      fetchTrail(trailId).catch((error: unknown) => {
-        if (error instanceof Error) {
-          nonFatal('RN: Error fetching trail:', error);
-        }
-        throw error;
-      }),
+      fetchTrail(trailId).then(
+        found => found ?? null,
+        (error: unknown) => {
+          if (error instanceof Error) {
+            nonFatal('RN: Error fetching trail:', error);
+          }
+          throw error;
+        },
+      ),
   });
-  const trail = trailRead.status === 'ready' ? trailRead.data : undefined;
+  const trail = (trailRead.status === 'ready' && trailRead.data) || undefined;
 
   const friendsRead = useScreenQuery({
     queryKey: ['friends', userId],
