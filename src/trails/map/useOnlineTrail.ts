@@ -44,15 +44,10 @@ export function useOnlineTrail(trailId: string, ownerId: string): OnlineTrailSta
   );
   const snapshot = (live.status === 'ready' && live.data) || undefined;
 
-  // A failed owner read is reported and leaves an owner without name or picture; the read is
-  // this screen's own for that rule.
+  // The read answers an owner without name or picture when it fails, and reports that itself.
   const owner = useScreenQuery<ProfileEntry | EmptyProfileEntry>({
-    queryKey: ['riders', ownerId, 'trailOwner'],
-    queryFn: () =>
-      getUserPublicData(ownerId).catch((error: unknown) => {
-        nonFatal(error);
-        return {};
-      }),
+    queryKey: ['riders', ownerId, 'publicProfile'],
+    queryFn: () => getUserPublicData(ownerId),
   });
   const onlineOwner = owner.status === 'ready' ? owner.data : undefined;
 
