@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
 import { ChallengeStore } from '../data/ChallengeStore';
 import type { Challenger } from '../data/ChallengerStore';
 
@@ -8,26 +8,17 @@ import type { Challenger } from '../data/ChallengerStore';
  * id nothing is followed and `loading` stays true.
  */
 export function useChallengerEntry(challengeId: string | undefined, userId: string) {
-  const [challenger, setChallenger] = useState<Challenger | undefined>();
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    if (!challengeId) {
-      return undefined;
-    }
-    let current = true;
-    setLoading(true);
-    const remove = ChallengeStore().addChallengerListener(challengeId, userId, delivered => {
-      if (current) {
-        setChallenger(delivered);
-        setLoading(false);
-      }
-    });
-    return () => {
-      current = false;
-      remove();
-    };
-  }, [challengeId, userId]);
-
-  return { challenger, loading };
+  const entry = useLiveScreenData<Challenger | undefined>(
+    {
+      // The registry reports its failures itself and hands none on.
+      subscribe: onData =>
+        ChallengeStore().addChallengerListener(challengeId ?? '', userId, onData),
+      enabled: challengeId !== undefined && challengeId !== '',
+    },
+    [challengeId, userId],
+  );
+  return {
+    challenger: entry.status === 'ready' ? entry.data : undefined,
+    loading: entry.status === 'loading',
+  };
 }

@@ -2,15 +2,15 @@
  * A challenge summary's data: the challenge, the rider's live entry and the two leaderboards.
  * Every change of the entry loads the leaderboards again; a tab change only picks the rows.
  */
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import {
   getChallengeRidersByIds,
   getTopChallengeRiders,
   type ChallengeRiderDocument,
 } from '#/api/challenges/challengeLeaderboard';
 import { getFriendsData, getUserPublicData } from '#/api/FirestoreAccess';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { nonFatal } from '#/core/nonFatal';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { documentToChallenger, type Challenger } from '../data/ChallengerStore';
 import type { Challenge } from '../logic/Challenge';
 import { getChallengeProgressDerivedData } from '../logic/challengeProgress';
@@ -97,47 +97,39 @@ export function useMonthlyChallenge({
   const { challenge } = useChallenge(challengeId);
   const { challenger, loading: entryLoading } = useChallengerEntry(challengeId, userId);
   const goal = challenger?.goal;
-  const [rows, setRows] = useState<LoadedRows>(NO_ROWS);
-  const [loading, setLoading] = useState(false);
-  // The entry whose rows were last loaded (or failed to load).
-  const [loadedFor, setLoadedFor] = useState<Challenger | undefined>();
-  const [error, setError] = useState<unknown>();
-
-  useLatestRunEffect(
-    isLatest => {
-      if (goal === undefined) {
-        // Without an entry (never joined, or the progress was reset) there is no board, also
-        // when a load for the entry that went was still under way.
-        setRows(NO_ROWS);
-        setLoading(false);
-        return;
-      }
-      setError(undefined);
-      setLoading(true);
+  // Every change of the entry (or the challenge's arrival) is a new read; without
+  // an entry (never joined, or the progress was reset) there is no board.
+  const board = useScreenQuery<LoadedRows>({
+    // The challenge comes once per id, so whether it has come stands for it in the key.
+    queryKey: [
+      'challenges',
+      challengeId,
+      'summaryLeaderboard',
+      userId,
+      challenge !== undefined,
+      challenger,
+    ],
+    queryFn: () =>
       Promise.all([
-        topRows(challenge, challengeId, goal),
+        // Read only with an entry, so with its goal (`enabled` below).
+        topRows(challenge, challengeId, goal ?? 0),
         friendRows(challenge, challengeId, userId),
         rowOf(userId, progressOf(challenge, challenger)),
-      ])
-        .then(([top, friends, own]) => isLatest() && setRows({ top, friends, own }))
-        .catch((failure: unknown) => {
+      ]).then(
+        ([top, friends, own]) => ({ top, friends, own }),
+        (failure: unknown) => {
           nonFatal('Failed to fetch data for the leaderboard', {
             challengeId,
             error: failure instanceof Error ? failure.message : failure,
           });
-          if (isLatest()) {
-            setError(failure);
-          }
-        })
-        .finally(() => {
-          if (isLatest()) {
-            setLoading(false);
-            setLoadedFor(challenger);
-          }
-        });
-    },
-    [challengeId, userId, goal, challenge, challenger],
-  );
+          throw failure;
+        },
+      ),
+    enabled: goal !== undefined,
+  });
+  const joined = goal !== undefined;
+  const rows = joined && board.status === 'ready' ? board.data : NO_ROWS;
+  const error = joined && board.status === 'error' ? board.error : undefined;
 
   const data: LeaderboardListItem[] = useMemo(
     () => leaderboardItems(leaderboardTab === 'friends' ? rows.friends : rows.top, rows.own),
@@ -145,6 +137,6 @@ export function useMonthlyChallenge({
   );
 
   // Until the rider's entry and then its rows have come the board is loading, not empty.
-  const pending = entryLoading || (goal !== undefined && loadedFor !== challenger);
-  return { data, loading: loading || pending, error, challenge, challenger };
+  const loading = entryLoading || (joined && board.status === 'loading');
+  return { data, loading, error, challenge, challenger };
 }

@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { getUserPublicData, subscribeToUser } from '#/api/FirestoreAccess';
-import { nonFatal } from '#/core/nonFatal';
+import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { TranslationKey } from '#/i18n';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import type { ScreenData } from '#/utils/screenData';
 import { compareAchievements, type AchievementConfig } from '../logic/achievements';
 import { allFixedEntries } from '../logic/earnedAchievements';
 import { useChallengeAchievements, type AchievementRecord } from './useChallengeAchievements';
@@ -35,34 +36,30 @@ export function useUserChallengeAchievements({
   userName: string | undefined;
   isLoading: boolean;
 } {
-  const [record, setRecord] = useState<AchievementRecord | undefined>();
-  const [userName, setUserName] = useState<string | undefined>();
   const ownView = userId !== undefined && userId === profileUserId;
-
-  useLatestRunEffect(
-    isLatest => {
-      setRecord(undefined);
-      setUserName(undefined);
-      if (!profileUserId) {
-        return;
-      }
-      if (ownView) {
-        const stop = subscribeToUser(profileUserId, user => setRecord(user));
+  const ownRecord = useLiveScreenData<AchievementRecord>(
+    {
+      subscribe: onData => {
+        const stop = subscribeToUser(profileUserId ?? '', onData);
         return () => stop?.();
-      }
-      getUserPublicData(profileUserId).then(
-        profile => {
-          if (isLatest()) {
-            // The public profile carries the same two maps as the rider's document.
-            setRecord(profile as AchievementRecord);
-            setUserName(profile.name);
-          }
-        },
-        error => nonFatal('RN: Could not load profile to show in Achievements', error),
-      );
+      },
+      enabled: ownView && Boolean(profileUserId),
     },
     [ownView, profileUserId],
   );
+  const otherProfile = useScreenQuery({
+    queryKey: ['riders', profileUserId, 'publicProfile'],
+    // The read answers an empty profile when it fails, and reports that itself.
+    queryFn: () => getUserPublicData(profileUserId ?? ''),
+    enabled: !ownView && Boolean(profileUserId),
+  });
+
+  // The public profile carries the same two maps as the rider's document.
+  const shown: ScreenData<AchievementRecord & { name?: string }> = ownView
+    ? ownRecord
+    : otherProfile;
+  const record = shown.status === 'ready' ? shown.data : undefined;
+  const userName = !ownView && otherProfile.status === 'ready' ? otherProfile.data.name : undefined;
 
   const { achievementMap, isLoading } = useChallengeAchievements(record);
 

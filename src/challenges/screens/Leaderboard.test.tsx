@@ -29,6 +29,12 @@ async function open(units: { distance?: string } = {}) {
   await act(settle);
 }
 
+/** Opens the board and waits for its rows. */
+async function openRows(units: { distance?: string } = {}) {
+  await open(units);
+  await screen.findAllByTestId('leaderboard-row');
+}
+
 /** Place, name and distance of each row, top down. */
 const rows = () =>
   screen.queryAllByTestId('leaderboard-row').map(row =>
@@ -46,7 +52,7 @@ describe('the partner leaderboard', () => {
       [bo.uid, { r3: 10_040 }],
       [cleo.uid, { r4: 9_000 }],
     ]);
-    await open();
+    await openRows();
 
     expect(rows()).toEqual([
       '1 | Bo Dahl | 10.0 km',
@@ -65,7 +71,7 @@ describe('the partner leaderboard', () => {
       // An entry without rides.
       [cleo.uid],
     ]);
-    await open({ distance: unit });
+    await openRows({ distance: unit });
 
     expect(rows()).toEqual(expected);
     expect(screen.queryByText('Could not connect. Please try again.')).toBeNull();
@@ -85,11 +91,23 @@ describe('the partner leaderboard', () => {
     firestoreControl.failNext({ operation: 'query' }, firestoreError('unavailable'));
     await open();
 
+    expect(await screen.findByText('Could not connect. Please try again.')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
-    expect(screen.getByText('Could not connect. Please try again.')).toBeOnTheScreen();
     expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(
       'RN: [!] Unable to fetch challengers',
     );
+  });
+
+  it('reads the board again on "Try again" after a failed read', async () => {
+    seedEntries([[ana.uid, { r1: 1_000 }]]);
+    firestoreControl.failNext({ operation: 'query' }, firestoreError('unavailable'));
+    await open();
+
+    await userEvent.press(await screen.findByText('Try again'));
+
+    await screen.findAllByTestId('leaderboard-row');
+    expect(rows()).toEqual(['1 | Ana Berg | 1.0 km']);
+    expect(screen.queryByText('Could not connect. Please try again.')).toBeNull();
   });
 
   it("opens the partner's campaign page when the phone can", async () => {

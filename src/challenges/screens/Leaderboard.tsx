@@ -8,6 +8,7 @@ import { PARTNER_CHALLENGE_URL } from '#/api/linkSettings';
 import { Images } from '#/assets/images/Images';
 import { Image, Loading, SafeAreaView, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { PresetButton } from '#/components/presets';
 import { ScreenProviders } from '#/components/ScreenProviders';
 import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
@@ -52,13 +53,14 @@ function Row({ item, index }: { item: LeaderboardRow; index: number }) {
   );
 }
 
-export function Leaderboard({ leaderboard, isLoading, isError }: LeaderboardData) {
+export function Leaderboard({ leaderboard, isLoading, isError, retry }: LeaderboardData) {
   let footer = <View style={styles.blank} />;
   if (isError) {
     footer = (
-      <Text center style={styles.error}>
-        {translate('general.connection_error')}
-      </Text>
+      <View style={styles.error}>
+        <Text center>{translate('general.connection_error')}</Text>
+        <PresetButton tx="general.try_again" onPress={retry} style={styles.retry} />
+      </View>
     );
   } else if (isLoading) {
     footer = <Loading />;
@@ -117,6 +119,7 @@ const styles = StyleSheet.create({
   evenRow: { backgroundColor: 'white' },
   place: { width: 25 },
   name: { flex: 1 },
-  error: { marginVertical: LayoutMetrics.spacing.lg },
+  error: { marginVertical: LayoutMetrics.spacing.lg, paddingHorizontal: LayoutMetrics.spacing.xl },
+  retry: { marginTop: LayoutMetrics.spacing.md },
   blank: { height: 30 },
 });

@@ -5,10 +5,13 @@ import {
   type EmptyProfileEntry,
   type ProfileEntry,
 } from '#/api/FirestoreAccess';
+import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { Trail } from '#/api/types';
 import { Communicator } from '#/core/bridge';
 import { emitInAppEvent, EVENT_ONLINE_TRAIL_LOADED } from '#/core/inAppEvents';
 import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 export interface OnlineTrailState {
   /** The live document with its owner and place added; nothing before it arrives or once deleted. */
@@ -16,6 +19,8 @@ export interface OnlineTrailState {
   isLoadingOnlineTrail: boolean;
   /** The live document could not be followed (no access, no connection at the start). */
   onlineTrailFailed: boolean;
+  /** Follows the live document anew after it failed. */
+  retryOnlineTrail: () => void;
   /** An empty record after a failed read; nothing before the read ends. */
   onlineOwner: ProfileEntry | EmptyProfileEntry | undefined;
   isLoadingOnlineOwner: boolean;
@@ -29,62 +34,38 @@ interface Place {
 
 /** One trail document kept live, with its owner's name and picture and a place name. */
 export function useOnlineTrail(trailId: string, ownerId: string): OnlineTrailState {
-  const [snapshot, setSnapshot] = useState<Trail | undefined>(undefined);
-  const [isLoadingOnlineTrail, setIsLoadingOnlineTrail] = useState(true);
-  const [onlineTrailFailed, setOnlineTrailFailed] = useState(false);
-  const [onlineOwner, setOnlineOwner] = useState<OnlineTrailState['onlineOwner']>(undefined);
-  const [isLoadingOnlineOwner, setIsLoadingOnlineOwner] = useState(true);
+  // A deleted trail is a snapshot of nothing: still an answer, held as null.
+  const live = useLiveScreenData<Trail | null>(
+    {
+      subscribe: (onData, onError) =>
+        subscribeToTrail(trailId, trail => onData(trail ?? null), onError),
+    },
+    [trailId],
+  );
+  const snapshot = (live.status === 'ready' && live.data) || undefined;
+
+  // The read answers an owner without name or picture when it fails, and reports that itself.
+  const owner = useScreenQuery<ProfileEntry | EmptyProfileEntry>({
+    queryKey: ['riders', ownerId, 'publicProfile'],
+    queryFn: () => getUserPublicData(ownerId),
+  });
+  const onlineOwner = owner.status === 'ready' ? owner.data : undefined;
+
   const [place, setPlace] = useState<Place | undefined>(undefined);
-
-  useEffect(() => {
-    setOnlineTrailFailed(false);
-    return subscribeToTrail(
-      trailId,
-      trail => {
-        setSnapshot(trail);
-        setIsLoadingOnlineTrail(false);
-      },
-      () => {
-        setOnlineTrailFailed(true);
-        setIsLoadingOnlineTrail(false);
-      },
-    );
-  }, [trailId]);
-
-  useEffect(() => {
-    let current = true;
-    setIsLoadingOnlineOwner(true);
-    getUserPublicData(ownerId)
-      .then(
-        owner => current && setOnlineOwner(owner),
-        error => {
-          nonFatal(error);
-          if (current) {
-            setOnlineOwner({});
-          }
-        },
-      )
-      .finally(() => current && setIsLoadingOnlineOwner(false));
-    return () => {
-      current = false;
-    };
-  }, [ownerId]);
-
   // Asked for each snapshot without a place text of its own, until one answer arrives.
-  useEffect(() => {
-    const location = snapshot?.location;
-    if (snapshot === undefined || snapshot.reverseGeocoding || location === undefined) {
-      return;
-    }
-    let current = true;
-    Communicator.reverseGeocoding(location.lat, location.lon).then(
-      text => current && setPlace({ snapshot, text }),
-      error => nonFatal(error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [snapshot]);
+  useLatestRunEffect(
+    isLatest => {
+      const location = snapshot?.location;
+      if (snapshot === undefined || snapshot.reverseGeocoding || location === undefined) {
+        return;
+      }
+      Communicator.reverseGeocoding(location.lat, location.lon).then(
+        text => isLatest() && setPlace({ snapshot, text }),
+        error => nonFatal(error),
+      );
+    },
+    [snapshot],
+  );
 
   const onlineTrail = useMemo(() => {
     if (snapshot === undefined) {
@@ -108,9 +89,10 @@ export function useOnlineTrail(trailId: string, ownerId: string): OnlineTrailSta
 
   return {
     onlineTrail,
-    isLoadingOnlineTrail,
-    onlineTrailFailed,
+    isLoadingOnlineTrail: live.status === 'loading',
+    onlineTrailFailed: live.status === 'error',
+    retryOnlineTrail: live.retry,
     onlineOwner,
-    isLoadingOnlineOwner,
+    isLoadingOnlineOwner: owner.status === 'loading',
   };
 }

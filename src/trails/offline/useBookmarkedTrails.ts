@@ -14,6 +14,7 @@ import {
   TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT,
 } from '#/core/inAppEvents';
 import { nonFatal } from '#/core/nonFatal';
+import { LatestRuns } from '#/utils/latestRun';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import {
   compareAndUpdateAndUnbookmarkTrailsIfNecessary,
@@ -41,27 +42,26 @@ export function useFetchedBookmaredTrails(userId: string | null | undefined): [T
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    let active = true;
-    let latestFetch = 0;
+    // Only the fetch begun last counts, and none once the rider changed or the screen closed.
+    const fetches = new LatestRuns<'list'>();
     const fetchList = () => {
       if (!userId) {
         setLoading(false);
         return;
       }
-      const fetch = ++latestFetch;
-      const isLatest = () => active && fetch === latestFetch;
+      const fetch = fetches.begin('list');
       setLoading(true);
       fecthUserBookmarkedTrails(userId)
         .then(
-          list => isLatest() && setTrails(list),
+          list => fetch.isLatest() && setTrails(list),
           error => nonFatal(error),
         )
-        .finally(() => isLatest() && setLoading(false));
+        .finally(() => fetch.isLatest() && setLoading(false));
     };
     fetchList();
     const subscription = addInAppEventListener(TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT, fetchList);
     return () => {
-      active = false;
+      fetches.drop('list');
       subscription.remove();
     };
   }, [userId]);
@@ -130,40 +130,35 @@ function useManagedList(fetched: Trail[]): { managed: Trail[]; compared: boolean
     [fetched, premium],
   );
 
-  useEffect(() => {
-    let active = true;
+  useLatestRunEffect(isLatest => {
     const subscription = addInAppEventListener(EVENT_ONLINE_TRAIL_LOADED, ({ trail }) => {
       const uid = currentRiderUid();
       if (uid === null) {
         return;
       }
       compareAndUpdateAndUnbookmarkTrailsIfNecessary(uid, [trail], latestFetched.current).then(
-        updated => active && setManaged(list => replaceEntries(list, updated)),
+        updated => isLatest() && setManaged(list => replaceEntries(list, updated)),
         // A trail screen loads its trail again at every change; the next load tries again.
         () => undefined,
       );
     });
-    return () => {
-      active = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, []);
 
-  useEffect(() => {
-    const uid = currentRiderUid();
-    if (!premium || uid === null || downloads.length === 0) {
-      return;
-    }
-    let active = true;
-    const storedTrails = downloads.map(download => download.metadata);
-    compareAndUpdateAndUnbookmarkTrailsIfNecessary(uid, storedTrails, latestFetched.current).then(
-      updated => active && setManaged(list => replaceEntries(list, updated)),
-      error => nonFatal('Error while updating bookmarked trails', error),
-    );
-    return () => {
-      active = false;
-    };
-  }, [downloads, premium]);
+  useLatestRunEffect(
+    isLatest => {
+      const uid = currentRiderUid();
+      if (!premium || uid === null || downloads.length === 0) {
+        return;
+      }
+      const storedTrails = downloads.map(download => download.metadata);
+      compareAndUpdateAndUnbookmarkTrailsIfNecessary(uid, storedTrails, latestFetched.current).then(
+        updated => isLatest() && setManaged(list => replaceEntries(list, updated)),
+        error => nonFatal('Error while updating bookmarked trails', error),
+      );
+    },
+    [downloads, premium],
+  );
 
   return { managed, compared: comparedFor === fetched };
 }

@@ -131,6 +131,17 @@ describe('TrailDetails', () => {
     expect(await screen.findByText('Error', {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 
+  it('follows the trail again on "Try again" after it could not be followed', async () => {
+    firestoreControl.failNext(
+      { operation: 'listen', path: `trails/${barleyFields.id}` },
+      firestoreError('unavailable'),
+    );
+    renderDetails(propsOf(barleyFields));
+    await userEvent.press(await screen.findByText('Try again', {}, { timeout: 3000 }));
+    await shownTrail('Barley fields loop');
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
   it('shows a saved trail of a friend with its save button checked', async () => {
     seedDocuments({
       [`users/${sigrid.uid}`]: {

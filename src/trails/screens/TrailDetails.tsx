@@ -2,17 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Trail } from '#/api/types';
 import { Images } from '#/assets/images/Images';
-import {
-  EmptyContainer,
-  ErrorContainer,
-  Icon,
-  Image,
-  Loading,
-  SafeAreaView,
-  Text,
-} from '#/components/base';
+import { Icon, Image, Loading, SafeAreaView, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetButton } from '#/components/presets';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import { ScreenProviders } from '#/components/ScreenProviders';
 import {
   FullScreenImageView,
@@ -29,6 +22,7 @@ import { useStartTrainingContext } from '../map/StartTrainingContext';
 import { logSegmentEvent } from '#/utils/analytics';
 import { Colors } from '#/utils/colors';
 import { formatTime } from '#/utils/durations';
+import { EMPTY, failed } from '#/utils/screenData';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { getDistance, getDistanceLabel, getRawDistance } from '#/utils/ValueConverter';
 import { TrailMapView } from '../map/TrailMapView';
@@ -83,6 +77,8 @@ const UNAVAILABLE_TEXTS: Record<TrailUnavailable, TranslationKey> = {
   failed: 'general.error',
 };
 
+const showsNothing = () => <View />;
+
 const navigateToMedia = (video: string | undefined) => {
   if (video) {
     Communicator.navigateToFullScreenVideo(video, true);
@@ -126,13 +122,16 @@ export function TrailDetailsScreen({ trailId, ownerId, trainingId, source }: Tra
 
   if (details.unavailable) {
     const text = translate(UNAVAILABLE_TEXTS[details.unavailable]);
+    // Nothing to show: a trail that could not be followed may be followed again.
+    const state =
+      details.unavailable === 'failed'
+        ? { ...failed(details.unavailable), retry: details.retry }
+        : EMPTY;
     return (
       <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix>
-        {details.unavailable === 'failed' ? (
-          <ErrorContainer message={text} />
-        ) : (
-          <EmptyContainer text={text} />
-        )}
+        <ScreenDataView data={state} errorText={text} emptyText={text}>
+          {showsNothing}
+        </ScreenDataView>
       </SafeAreaView>
     );
   }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 export const RECENT_TRAIL_SEARCHES_KEY = '202406_recent_trail_searches';
 const MAX_RECENT_SEARCHES = 3;
@@ -25,16 +26,12 @@ async function readRecentSearches(): Promise<string[]> {
 export function useRecentTrailSearches() {
   const [recentSearches, setRecentSearches] = useState<string[]>([]);
 
-  useEffect(() => {
-    let active = true;
+  useLatestRunEffect(isLatest => {
     readRecentSearches().then(
-      list => active && setRecentSearches(list),
+      list => isLatest() && setRecentSearches(list),
       // An unreadable store leaves the list empty.
       () => undefined,
     );
-    return () => {
-      active = false;
-    };
   }, []);
 
   /** Puts the trail at the front; the same trail may stand in the list more than once. */

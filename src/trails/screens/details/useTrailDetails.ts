@@ -45,6 +45,8 @@ export interface TrailDetails {
   /** Set once loading is over and nothing can be shown. */
   unavailable: TrailUnavailable | undefined;
   isOffline: boolean;
+  /** Follows the trail anew once it could not be followed. */
+  retry: () => void;
   /** The stored trail of the copy kept on the phone, in either mode. */
   downloadedTrail: Trail | undefined;
   headerMapRef: React.RefObject<TrailMapViewHandle | null>;
@@ -111,6 +113,7 @@ export function useTrailDetails({
         region: copyRegion,
       }),
       isOffline,
+      retry: online.retryOnlineTrail,
       downloadedTrail: copy?.metadata,
       headerMapRef,
       contentMapRef,
@@ -134,6 +137,7 @@ export function useTrailDetails({
       region: pathRegion,
     }),
     isOffline,
+    retry: online.retryOnlineTrail,
     downloadedTrail: copy?.metadata,
     headerMapRef,
     contentMapRef,

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { fetchTrail } from '#/api/FirestoreAccess';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { Trail, TrailDifficulty } from '#/api/types';
 import { nonFatal } from '#/core/nonFatal';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { createTrail } from '../../data/createTrail';
 import { DESCRIPTION_MAX_LENGTH, NAME_MAX_LENGTH, toggleTag } from './trailForm';
 
@@ -42,34 +42,33 @@ export function useStoredTrailForm({
   trainingId,
 }: StoredTrailFormOptions): StoredTrailForm {
   const [form, setForm] = useState(() => createTrail(trailId, userId, trainingId));
-  const [reading, setReading] = useState(true);
-  const [readFailed, setReadFailed] = useState(false);
-
-  // Read once; an answer after the screen has closed is dropped.
-  useLatestRunEffect(isLatest => {
-    fetchTrail(trailId)
-      .then(stored => {
-        if (isLatest() && stored !== undefined) {
-          setForm(stored);
-        }
-      })
-      .catch((error: unknown) => {
-        // A lost connection is not reported: the form says the trail could not be read.
-        if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
-          nonFatal(error, error);
-        }
-        if (isLatest()) {
-          setReadFailed(true);
-        }
-      })
-      .finally(() => {
-        if (isLatest()) {
-          setReading(false);
-        }
-      });
-    // The screen reads the trail it was opened for, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The read is the editor's own: its failure is reported as the editor reports it.
+  const stored = useScreenQuery({
+    queryKey: ['trails', trailId, 'editor'],
+    // The cache holds no undefined: a trail not stored yet is null.
+    queryFn: () =>
+      fetchTrail(trailId).then(
+        found => found ?? null,
+        (error: unknown) => {
+          // A lost connection is not reported: the form says the trail could not be read.
+          if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
+            nonFatal(error, error);
+          }
+          throw error;
+        },
+      ),
+  });
+  // The first answer decides the form; a later read (after a host event) leaves the rider's
+  // edits alone.
+  const [outcome, setOutcome] = useState<'reading' | 'read' | 'failed'>('reading');
+  if (outcome === 'reading' && stored.status !== 'loading') {
+    setOutcome(stored.status === 'error' ? 'failed' : 'read');
+    if (stored.status === 'ready' && stored.data !== null) {
+      setForm(stored.data);
+    }
+  }
+  const reading = outcome === 'reading';
+  const readFailed = outcome === 'failed';
 
   const update = useCallback(
     (fields: Partial<Trail>) => setForm(current => ({ ...current, ...fields })),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { TrainingStore } from '#/analysis/data/TrainingStore';
 import { findFamilyTrail, type NearbyTrail } from '#/api/FirestoreAccess';
 import { reportTrailFailure } from '#/api/trails/failures';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { Trail } from '#/api/types';
 import { Communicator } from '#/core/bridge';
 import type { TrackLocation } from '#/core/gaits';
@@ -39,8 +40,14 @@ export function useLinkTrail({
   userId: string;
   trainingId: string;
 }): LinkTrailData {
-  const [trainingLocations, setTrainingLocations] = useState(NO_LOCATIONS);
-  const [loadingLocations, setLoadingLocations] = useState(true);
+  // Without the ride's locations no search runs; the detection asks the host itself.
+  const locations = useScreenQuery({
+    queryKey: ['rides', trainingId, 'locations'],
+    queryFn: () => TrainingStore.getInstance().getLocations(trainingId),
+  });
+  const trainingLocations =
+    locations.status === 'ready' ? (locations.data ?? NO_LOCATIONS) : NO_LOCATIONS;
+  const loadingLocations = locations.status === 'loading';
   const [linkedTrailId, setLinkedTrailId] = useState<string | undefined>(undefined);
   // The ride a link is written on (the source of the ride's copies, when it has one); a press
   // made while it is still looked up waits for it.
@@ -48,17 +55,7 @@ export function useLinkTrail({
 
   useLatestRunEffect(
     isLatest => {
-      setTrainingLocations(NO_LOCATIONS);
-      setLoadingLocations(true);
       setLinkedTrailId(undefined);
-      TrainingStore.getInstance()
-        .getLocations(trainingId)
-        .then(
-          locations => isLatest() && setTrainingLocations(locations ?? NO_LOCATIONS),
-          // Without them no search runs; the detection asks the host itself.
-          () => undefined,
-        )
-        .finally(() => isLatest() && setLoadingLocations(false));
       // One walk of the ride's family gives both its trail and the ride a link is written on.
       const family = findFamilyTrail(trainingId).catch(error => {
         reportTrailFailure('RN: Failed to find the trail of a ride', error, { trainingId });

@@ -2,13 +2,9 @@
  * The invitation screen's data: the shared trail, the sharing rider's friends, and the actions
  * of a friend row. An invitation is written in the signed-in rider's name by the access layer.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  fetchTrail,
-  getFriendsData,
-  shareTrail,
-  type FriendEntry,
-} from '#/api/FirestoreAccess';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { fetchTrail, getFriendsData, shareTrail, type FriendEntry } from '#/api/FirestoreAccess';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { Trail } from '#/api/types';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
@@ -31,43 +27,53 @@ export interface TrailInviteState {
   handleRowClicked: (friendId: string) => void;
 }
 
+const NO_FRIENDS: FriendEntry[] = [];
+
+/** The row of `friendId` at `index`: an invitation marks only the row it was sent from. */
+const rowKey = (index: number, friendId: string) => `${index}/${friendId}`;
+
 export function useTrailInvite({ userId, trailId }: TrailInviteOptions): TrailInviteState {
-  const [trail, setTrail] = useState<Trail | undefined>(undefined);
-  const [friends, setFriends] = useState<InvitedFriend[]>([]);
-  const [friendsError, setFriendsError] = useState<unknown>(undefined);
-  const [loadingFriends, setLoadingFriends] = useState(false);
+  // The rows whose invitation was written, over the friends as read.
+  const [invitedRows, setInvitedRows] = useState<ReadonlySet<string>>(new Set());
   // The rows whose invitation is being written: a press there waits for that write to end.
   const sending = useRef(new Set<string>());
 
-  useEffect(() => {
-    let current = true;
-    fetchTrail(trailId).then(
-      found => current && found !== undefined && setTrail(found),
-      error => {
-        if (error instanceof Error) {
-          nonFatal('RN: Error fetching trail:', error);
-        }
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [trailId]);
+  const trailRead = useScreenQuery({
+    queryKey: ['trails', trailId, 'invite'],
+    // The cache holds no undefined: a trail that is not there is null.
+    queryFn: () =>
+      fetchTrail(trailId).then(
+        found => found ?? null,
+        (error: unknown) => {
+          if (error instanceof Error) {
+            nonFatal('RN: Error fetching trail:', error);
+          }
+          throw error;
+        },
+      ),
+  });
+  const trail = (trailRead.status === 'ready' && trailRead.data) || undefined;
 
-  useEffect(() => {
-    let current = true;
-    setLoadingFriends(true);
-    setFriendsError(undefined);
-    getFriendsData(userId)
-      .then(
-        list => current && Array.isArray(list) && setFriends(list),
-        error => current && setFriendsError(error ?? new Error('Friends could not be read')),
-      )
-      .finally(() => current && setLoadingFriends(false));
-    return () => {
-      current = false;
-    };
-  }, [userId]);
+  const friendsRead = useScreenQuery({
+    queryKey: ['friends', userId],
+    queryFn: () =>
+      getFriendsData(userId).then(
+        list => (Array.isArray(list) ? list : NO_FRIENDS),
+        (error: unknown) => {
+          throw error ?? new Error('Friends could not be read');
+        },
+      ),
+  });
+  const read = friendsRead.status === 'ready' ? friendsRead.data : NO_FRIENDS;
+  const friends = useMemo(
+    () =>
+      read.map((friend, index): InvitedFriend =>
+        invitedRows.has(rowKey(index, friend.id)) ? { ...friend, invited: true } : friend,
+      ),
+    [read, invitedRows],
+  );
+  const friendsError = friendsRead.status === 'error' ? friendsRead.error : undefined;
+  const loadingFriends = friendsRead.status === 'loading';
 
   const handleRowClicked = useCallback((friendId: string) => {
     Communicator.navigateToUserProfile(friendId);
@@ -93,11 +99,7 @@ export function useTrailInvite({ userId, trailId }: TrailInviteOptions): TrailIn
         trainingId: shared.trainingId ?? '',
         name: shared.name ?? '',
       });
-      setFriends(list =>
-        list.map((friend, at) =>
-          at === index && friend.id === friendId ? { ...friend, invited: true } : friend,
-        ),
-      );
+      setInvitedRows(rows => new Set(rows).add(rowKey(index, friendId)));
     } catch {
       // The row stays unsent; the rider may press again.
     } finally {
