@@ -1,20 +1,20 @@
-import ar from './ar';
+import ar from '#/i18n/ar';
 import { checkLanguageTable } from './checkLanguageTable';
-import da from './da';
-import de from './de';
-import en from './en';
-import es from './es';
-import fr from './fr';
-import nb from './nb';
-import nl from './nl';
-import itTable from './it';
-import ja from './ja';
-import type { LanguageCode } from './languages';
-import pt from './pt';
-import sv from './sv';
+import da from '#/i18n/da';
+import de from '#/i18n/de';
+import en from '#/i18n/en';
+import es from '#/i18n/es';
+import fr from '#/i18n/fr';
+import nb from '#/i18n/nb';
+import nl from '#/i18n/nl';
+import itTable from '#/i18n/it';
+import ja from '#/i18n/ja';
+import type { LanguageCode } from '#/i18n/languages';
+import pt from '#/i18n/pt';
+import sv from '#/i18n/sv';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
-import type { TranslationTable } from './TranslationTable';
+import type { TranslationTable } from '#/i18n/TranslationTable';
 
 type Editable = Record<string, Record<string, unknown>>;
 
