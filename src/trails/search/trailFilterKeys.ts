@@ -4,12 +4,43 @@
  * `trails.difficulty_{key}` or `trails.tag_{key}`.
  */
 import type { TrailDifficulty } from '#/api/types';
-import { TRAIL_TAGS } from '#/i18n/keyFamilies';
 
 export const TrailDifficulties: readonly TrailDifficulty[] = ['easy', 'moderate', 'hard'];
 
-/** In the order the filters and the editor start from; the translation tables name the same. */
-export const Tags = TRAIL_TAGS;
+/**
+ * In the order the filters and the editor start from. Every tag needs a `trails.tag_{key}` text in
+ * every table; the translation check reads this list to hold the tables to it.
+ */
+export const Tags = [
+  'forest',
+  'views',
+  'hills',
+  'flat',
+  'jumps',
+  'dirt_road',
+  'narrow_path',
+  'asphalt_road',
+  'water_station',
+  'big_parking',
+  'camping',
+  'lake',
+  'beach',
+  'river',
+  'muddy',
+  'dogs_on_leash',
+  'bikes',
+  'cars',
+  'gates',
+  'water_crossing',
+  'calm_trail',
+  'busy_trail',
+  'fields',
+  'steep',
+  'rocky',
+  'barefoot_friendly',
+  'farm_animals',
+  'dogs_off_leash',
+] as const;
 
 export type TrailTag = (typeof Tags)[number];
 

@@ -1,4 +1,5 @@
 import { AllGaitKeys } from '#/core/gaits';
+import { Tags, TrailDifficulties } from '#/trails/search/trailFilterKeys';
 import { COMMON_KEYS } from './commonKeySet';
 
 /**
@@ -106,38 +107,6 @@ const BADGE_IDS = [
   'hours_500',
 ];
 
-/** The trail tags, in the order the trail filters and the trail editor start from. */
-export const TRAIL_TAGS = [
-  'forest',
-  'views',
-  'hills',
-  'flat',
-  'jumps',
-  'dirt_road',
-  'narrow_path',
-  'asphalt_road',
-  'water_station',
-  'big_parking',
-  'camping',
-  'lake',
-  'beach',
-  'river',
-  'muddy',
-  'dogs_on_leash',
-  'bikes',
-  'cars',
-  'gates',
-  'water_crossing',
-  'calm_trail',
-  'busy_trail',
-  'fields',
-  'steep',
-  'rocky',
-  'barefoot_friendly',
-  'farm_animals',
-  'dogs_off_leash',
-] as const;
-
 function family(
   pattern: string,
   source: KeyFamilySource,
@@ -164,8 +133,8 @@ export const KEY_FAMILIES: readonly KeyFamily[] = [
   family('medicals.<id>', 'code', ['injury', 'sickness', 'vaccination', 'veterinary', 'worms']),
   family('achievements.<id>', 'code', BADGE_IDS),
   family('achievements.<id>_other_user', 'code', BADGE_IDS),
-  family('trails.tag_<tag>', 'code', TRAIL_TAGS),
-  family('trails.difficulty_<level>', 'code', ['easy', 'moderate', 'hard']),
+  family('trails.tag_<tag>', 'code', Tags),
+  family('trails.difficulty_<level>', 'code', TrailDifficulties),
   family('horse_gait.<gait>', 'code', AllGaitKeys),
   family('group_types.<type>', 'code', ['club', 'friends_group', 'organisation', 'riding_group']),
   family('horse_records.empty_desc<n>', 'code', ['1', '2', '3']),

@@ -12,6 +12,7 @@ import {
   placeholdersInEnglishOrder,
   productName,
   quotesInPairs,
+  words,
   type LanguageRules,
 } from './textRules';
 
@@ -108,6 +109,8 @@ const addressOf = formByKey(
 
 const LETTER_BEFORE = '(?<!\\p{L})';
 const LETTER_AFTER = '(?!\\p{L})';
+// What follows the blank in a compound that leaves out its first hyphen: a unit or a placeholder.
+const COMPOUND_START = ' (?:km|m|mi|min|h|kg|kcal|ft|lbs|Min|Sek|Meilen|Fuß|\\{\\{\\w+\\}\\})';
 
 /** The German table's rules, with the exceptions its texts need. */
 export const GERMAN: LanguageRules = {
@@ -140,6 +143,19 @@ export const GERMAN: LanguageRules = {
     never(
       'a blank between a number and its unit',
       /(?:\d|\}\})(?:%|km|m|mi|min|h|kg|kcal|ft|lbs|bpm|MJ|Min|Sek|Meilen|Fuß)(?![\p{L}])/u,
+    ),
+    // "{{0}}-km-Ritt", "1000-{{1}}-Distanzabzeichen": a compound opened by a number or a
+    // placeholder takes a hyphen after it, whether the rest is glued on or set off by a blank.
+    never(
+      'a hyphen after the number or placeholder opening a compound',
+      new RegExp(
+        `(?:\\d+|\\{\\{\\w+\\}\\})(?:(?!s${LETTER_AFTER})\\p{L}+|${COMPOUND_START}-\\p{L}+)`,
+        'u',
+      ),
+    ),
+    never(
+      'month names with a capital',
+      words('januar|februar|märz|april|mai|juni|juli|august|september|oktober|november|dezember'),
     ),
     never('no English unit words', /(?<![\p{L}/])(?:mi|miles?|feet|Miles?|Feet)(?![\p{L}])/u),
     never('no grouping up to four digits', /(?<![\d.,])\d[.,' ]\d{3}(?![\d.,])/),

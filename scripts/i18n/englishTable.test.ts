@@ -1,9 +1,11 @@
 import { checkTable } from './checkTable';
-import en from './en';
-import { placeholdersOf } from './interpolate';
-import { TRANSLATION_KEYS } from './keySet';
-import { pluralCategoriesOf } from './plurals';
-import type { TranslationTable } from './TranslationTable';
+import en from '#/i18n/en';
+import { placeholdersOf } from '#/i18n/interpolate';
+import { COMMON_KEYS } from './commonKeySet';
+import { PARTNER_BRAND_KEYS } from './keyFamilies';
+import { ENGLISH_ONLY_KEYS, KEYS_BEYOND_THE_LIST, TRANSLATION_KEYS } from './keySet';
+import { pluralCategoriesOf } from '#/i18n/plurals';
+import type { TranslationTable } from '#/i18n/TranslationTable';
 
 const table: TranslationTable = en;
 
@@ -47,6 +49,20 @@ describe('the English table', () => {
         'permission_allow_tovrald_in_background_oneplus',
         'safety',
       ],
+    );
+  });
+
+  it('lists each key once: the keys of its own hold no common key', () => {
+    const common = new Set(COMMON_KEYS.map(entry => entry.key));
+    const own = [...ENGLISH_ONLY_KEYS, ...KEYS_BEYOND_THE_LIST];
+    expect(own.filter(key => common.has(key))).toEqual([]);
+    expect(new Set(TRANSLATION_KEYS).size).toBe(TRANSLATION_KEYS.length);
+  });
+
+  // The key list names the brand texts only by their pattern and holds none of the keys beyond it.
+  it('holds the 1,400 entries of its key list besides the brand texts and the keys beyond it', () => {
+    expect(TRANSLATION_KEYS.length - PARTNER_BRAND_KEYS.length - KEYS_BEYOND_THE_LIST.length).toBe(
+      1400,
     );
   });
 

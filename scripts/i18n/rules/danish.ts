@@ -4,6 +4,7 @@ import {
   emojiAsInEnglish,
   latinLettersOnly,
   lineBreaksAsInEnglish,
+  monthNamesInLowerCase,
   never,
   notLeftInEnglish,
   oneBlankAfterCount,
@@ -15,6 +16,9 @@ import {
 } from './textRules';
 
 const FAMILIAR = 'familiar';
+
+const MONTHS =
+  'Januar|Februar|Marts|April|Maj|Juni|Juli|August|September|Oktober|November|December';
 
 /** The Danish table's rules, with the exceptions its texts need. */
 export const DANISH: LanguageRules = {
@@ -41,6 +45,8 @@ export const DANISH: LanguageRules = {
     never('no grouping up to four digits', /(?<![\d.,])\d[.,' ]\d{3}(?![\d.,])/),
     never('larger numbers grouped by full stops', /\d{5,}|\d,\d{3}/),
     never('no decimal number', /\d[.,]\d(?!\d\d)/),
+    // A date writes its day as an ordinal: "1. maj".
+    monthNamesInLowerCase(MONTHS, '(?:\\p{L},?|\\d\\.?) '),
     never('ordinary blanks only', /[\u00A0\u2000-\u200B\u202F\u2060\uFEFF\t]/),
     never('no em dash', /—/),
     never('no blank at the start', /^ /, ['audio_cue.and']),

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../languages';
+import type { LanguageCode } from '#/i18n/languages';
 import { ARABIC } from './arabic';
 import { DANISH } from './danish';
 import { DUTCH } from './dutch';

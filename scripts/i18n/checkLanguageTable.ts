@@ -1,11 +1,11 @@
 import { checkTable, lookUp, type KeyExpectation } from './checkTable';
 import { COMMON_KEYS, KEYS_ENGLISH_LACKS } from './commonKeySet';
-import en from './en';
+import en from '#/i18n/en';
 import { TRANSLATION_KEYS } from './keySet';
-import type { LanguageCode } from './languages';
-import { pluralCategoriesOf } from './plurals';
+import type { LanguageCode } from '#/i18n/languages';
+import { pluralCategoriesOf } from '#/i18n/plurals';
 import { LANGUAGE_RULES, type LanguageRules, type TextUnderCheck } from './rules';
-import type { TranslationTable } from './TranslationTable';
+import type { TranslationTable } from '#/i18n/TranslationTable';
 
 const english: TranslationTable = en;
 

@@ -1,5 +1,9 @@
-import { placeholdersOf } from './interpolate';
-import { PLURAL_CATEGORIES, type PluralCategory, type TranslationTable } from './TranslationTable';
+import { placeholdersOf } from '#/i18n/interpolate';
+import {
+  PLURAL_CATEGORIES,
+  type PluralCategory,
+  type TranslationTable,
+} from '#/i18n/TranslationTable';
 
 /** What a key's entry must be: a text or a plural entry, with these positional placeholders. */
 export interface KeyExpectation {

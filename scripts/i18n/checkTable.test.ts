@@ -1,5 +1,5 @@
 import { checkTable, type TableCheck } from './checkTable';
-import type { TranslationTable } from './TranslationTable';
+import type { TranslationTable } from '#/i18n/TranslationTable';
 
 const KEYS = ['a.count', 'a.likes', 'a.title', 'b.greeting'];
 

@@ -1,5 +1,6 @@
+import { lookUp } from './checkTable';
 import { COMMON_KEYS, KEYS_ENGLISH_LACKS } from './commonKeySet';
-import en from './en';
+import en from '#/i18n/en';
 import {
   CHALLENGE_SUBSECTIONS,
   KEY_FAMILIES,
@@ -7,6 +8,7 @@ import {
   brandAboutKey,
 } from './keyFamilies';
 import { TRANSLATION_KEYS } from './keySet';
+import { tableOrder } from './tableOrder';
 
 const keys = COMMON_KEYS.map(entry => entry.key);
 const common = new Set(keys);
@@ -14,18 +16,6 @@ const common = new Set(keys);
 const texts = COMMON_KEYS.flatMap(({ key, plural }) =>
   plural ? [`${key}.one`, `${key}.other`] : [key],
 );
-
-/** Compares two keys as the tables order them: object by object, by character codes. */
-function tableOrder(a: string, b: string): number {
-  const left = a.split('.');
-  const right = b.split('.');
-  for (let i = 0; i < Math.min(left.length, right.length); i += 1) {
-    if (left[i] !== right[i]) {
-      return left[i] < right[i] ? -1 : 1;
-    }
-  }
-  return left.length - right.length;
-}
 
 describe('the common key set', () => {
   it('holds 722 entries and 725 texts, 64 sections and the plain key "safety"', () => {
@@ -69,6 +59,7 @@ describe('the common key set', () => {
   it('is held by the English table, but for the keys English lacks', () => {
     const english = new Set<string>(TRANSLATION_KEYS);
     expect(keys.filter(key => !english.has(key))).toEqual(KEYS_ENGLISH_LACKS);
+    expect(keys.filter(key => lookUp(en, key) === undefined)).toEqual(KEYS_ENGLISH_LACKS);
   });
 
   it('holds an "about" text for each of the 18 partner brands, English included', () => {

@@ -1,20 +1,20 @@
-import ar from './ar';
+import ar from '#/i18n/ar';
 import { checkLanguageTable } from './checkLanguageTable';
-import da from './da';
-import de from './de';
-import en from './en';
-import es from './es';
-import fr from './fr';
-import nb from './nb';
-import nl from './nl';
-import itTable from './it';
-import ja from './ja';
-import type { LanguageCode } from './languages';
-import pt from './pt';
-import sv from './sv';
+import da from '#/i18n/da';
+import de from '#/i18n/de';
+import en from '#/i18n/en';
+import es from '#/i18n/es';
+import fr from '#/i18n/fr';
+import nb from '#/i18n/nb';
+import nl from '#/i18n/nl';
+import itTable from '#/i18n/it';
+import ja from '#/i18n/ja';
+import type { LanguageCode } from '#/i18n/languages';
+import pt from '#/i18n/pt';
+import sv from '#/i18n/sv';
 import { LANGUAGE_RULES } from './rules';
 import { GERMAN } from './rules/german';
-import type { TranslationTable } from './TranslationTable';
+import type { TranslationTable } from '#/i18n/TranslationTable';
 
 type Editable = Record<string, Record<string, unknown>>;
 
@@ -226,6 +226,30 @@ describe('checkLanguageTable', () => {
     ],
     [
       'de',
+      'a compound glued to the number that opens it',
+      setTo('trails.empty_nearby', 'Kein 5kmRitt im Umkreis.'),
+      '"trails.empty_nearby": a hyphen after the number or placeholder opening a compound: "5kmRitt"',
+    ],
+    [
+      'de',
+      'a compound glued to the placeholder that opens it',
+      setTo('challenge.goal_settings_question', 'Was ist Ihr Ziel für den {{0}}kmRitt?'),
+      '"challenge.goal_settings_question": a hyphen after the number or placeholder opening a compound: "{{0}}kmRitt"',
+    ],
+    [
+      'de',
+      'a compound set off from its number by a blank',
+      replacing('achievements.distance_1000_other_user', '1000-{{1}}', '1000 {{1}}'),
+      '"achievements.distance_1000_other_user": a hyphen after the number or placeholder opening a compound: "1000 {{1}}-Distanzabzeichen"',
+    ],
+    [
+      'de',
+      'a month in lower case',
+      replacing('achievements.new_year_challenge_description', 'im Januar', 'im mai'),
+      '"achievements.new_year_challenge_description": month names with a capital: "mai"',
+    ],
+    [
+      'de',
       'a grouped four-digit number',
       t =>
         (t.achievements.distance_1000_other_user = (
@@ -419,6 +443,12 @@ describe('checkLanguageTable', () => {
         (t.after_training.training_sharing_info_text =
           'Les entraînements privés ne seront pas partagés avec vos amis dans le feed.'),
       '"after_training.training_sharing_info_text": the social feed is the "flux": "feed"',
+    ],
+    [
+      'da',
+      'a capitalised month inside a sentence',
+      replacing('achievements.new_year_challenge_description', 'i januar', 'i Maj'),
+      '"achievements.new_year_challenge_description": month names in lower case: "Maj"',
     ],
     [
       'da',
@@ -1177,6 +1207,38 @@ describe('checkLanguageTable', () => {
     ],
   ])('fails the "%s" table on %s', (language, _fault, change, problem) => {
     expect(checkLanguageTable(language, changed(language, change))).toContain(problem);
+  });
+
+  // The other side of the compound and month rules: what the languages do write.
+  it.each<[LanguageCode, string, (table: Editable) => void]>([
+    ['de', 'a compound after a number', setTo('trails.empty_nearby', 'Kein 5-km-Ritt im Umkreis.')],
+    [
+      'de',
+      'a compound after a placeholder',
+      setTo('challenge.goal_settings_question', 'Was ist Ihr Ziel für den {{0}}-km-Ritt?'),
+    ],
+    [
+      'de',
+      'a unit apart from the word after it',
+      setTo('challenge.goal_settings_question', 'Was ist Ihr Ziel für {{0}} km Ritt?'),
+    ],
+    [
+      'de',
+      'a month with its capital',
+      replacing('achievements.new_year_challenge_description', 'im Januar', 'im Mai'),
+    ],
+    [
+      'da',
+      'a month in lower case after an ordinal day',
+      replacing('achievements.new_year_challenge_description', 'i januar', 'til 1. maj'),
+    ],
+    [
+      'da',
+      'a month opening a sentence',
+      setTo('challenge.goal_settings_question', 'Maj: hvad er dit mål for {{0}}?'),
+    ],
+  ])('lets the "%s" table write %s', (language, _case, change) => {
+    expect(checkLanguageTable(language, changed(language, change))).toEqual([]);
   });
 });
 
