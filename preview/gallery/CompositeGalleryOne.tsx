@@ -6,7 +6,7 @@
  */
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '#/utils/colors';
 import { CompositeOneCardSamples } from './CompositeOneCardSamples';
 import { CompositeOneFabSamples } from './CompositeOneFabSamples';
@@ -22,20 +22,18 @@ export function CompositeGalleryOne() {
   }, []);
   // Its own safe-area provider, as the data wrapper gives a screen: the gallery is not a screen.
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.page}>
-        <ScrollView testID="composite-gallery-one">
-          <CompositeOneListSamples />
-          {fontReady && (
-            <>
-              <CompositeOneCardSamples />
-              <CompositeOneFabSamples />
-              <CompositeOneOverlaySamples />
-            </>
-          )}
-        </ScrollView>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <SafeAreaView style={styles.page}>
+      <ScrollView testID="composite-gallery-one">
+        <CompositeOneListSamples />
+        {fontReady && (
+          <>
+            <CompositeOneCardSamples />
+            <CompositeOneFabSamples />
+            <CompositeOneOverlaySamples />
+          </>
+        )}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 

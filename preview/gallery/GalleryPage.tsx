@@ -3,6 +3,7 @@
  * family, so a change to a kit can be looked at without finding a screen that uses it.
  */
 import type { ComponentType } from 'react';
+import { RootProviders } from '#/app/RootProviders';
 import { ScreenErrorBoundary } from '../phone/ScreenErrorBoundary';
 import { CompositeGalleryOne } from './CompositeGalleryOne';
 import { CompositeGalleryTwo } from './CompositeGalleryTwo';
@@ -20,13 +21,17 @@ export const GALLERIES: readonly { title: string; component: ComponentType }[] =
   { title: 'Trail pieces', component: TrailGallery },
 ];
 
-/** One family; the page names only families of the list above. */
+/** One family, in the provider stack a root stands in; the page names only families of the list above. */
 export function GalleryPage({ title }: { title: string }) {
   const Gallery = GALLERIES.find(gallery => gallery.title === title)?.component;
   return (
     <div className="gallery" data-testid="gallery" data-gallery={title}>
       <ScreenErrorBoundary key={title} screen={title}>
-        {Gallery == null ? null : <Gallery />}
+        {Gallery == null ? null : (
+          <RootProviders>
+            <Gallery />
+          </RootProviders>
+        )}
       </ScreenErrorBoundary>
     </div>
   );

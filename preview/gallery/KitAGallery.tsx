@@ -5,7 +5,6 @@
  */
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Images } from '#/assets/images/Images';
 import {
   ActionButton,
@@ -207,18 +206,16 @@ export function KitAGallery() {
   }, []);
   // Its own safe-area provider, as the data wrapper gives a screen: the gallery is not a screen.
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.page}>
-        <ScrollView testID="kit-a-gallery">
-          <TextSamples />
-          {fontReady && <IconSamples />}
-          <ButtonSamples />
-          <KitAInteractiveSections />
-          <ImageSamples />
-          <KitAStateSections />
-        </ScrollView>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <SafeAreaView style={styles.page}>
+      <ScrollView testID="kit-a-gallery">
+        <TextSamples />
+        {fontReady && <IconSamples />}
+        <ButtonSamples />
+        <KitAInteractiveSections />
+        <ImageSamples />
+        <KitAStateSections />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 

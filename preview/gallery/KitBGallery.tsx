@@ -6,7 +6,7 @@ import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Images } from '#/assets/images/Images';
-import { withActionSheet, withActionSheetProvider } from '#/components/actionSheets';
+import { withActionSheet } from '#/components/actionSheets';
 import { CopiableTextBox } from '#/components/CopiableTextBox';
 import { Link } from '#/components/Link';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
@@ -89,7 +89,7 @@ function GaitMenu({ showActionSheetWithOptions }: ActionSheetProps) {
   );
 }
 
-const GaitMenuWithSheet = withActionSheetProvider(withActionSheet(GaitMenu));
+const GaitMenuWithSheet = withActionSheet(GaitMenu);
 
 function MapTypeDemo() {
   const [mapType, setMapType] = useState<MapType>(mapTypes.STANDARD);

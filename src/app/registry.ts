@@ -82,6 +82,7 @@ import { LinkTrail } from '#/trails/screens/LinkTrail';
 import { TrailList } from '#/trails/screens/TrailList';
 import { TrimTrail } from '#/trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
+import { withRootProviders } from './RootProviders';
 import { withData } from './withData';
 
 export interface RootEntry {
@@ -181,10 +182,14 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'GroupInvite', wrapped: false, component: GroupInvite },
 ];
 
-/** What the host gets for a registered name: the wrapped root, or the root itself. */
+/**
+ * What the host gets for a registered name: the wrapped root, or the root itself, inside the one
+ * provider stack either way.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function rootProvider(root: RootEntry): () => ComponentType<any> {
-  return root.wrapped ? withData(root.component) : () => root.component;
+  const component = withRootProviders(root.wrapped ? withData(root.component)() : root.component);
+  return () => component;
 }
 
 export function registerRoots(): void {

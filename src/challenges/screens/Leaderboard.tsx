@@ -8,7 +8,6 @@ import { PARTNER_CHALLENGE_URL } from '#/api/linkSettings';
 import { Images } from '#/assets/images/Images';
 import { Image, Loading, SafeAreaView, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
 import { useLeaderboard, type LeaderboardData } from '../hooks/useLeaderboard';
@@ -87,13 +86,9 @@ export function withLeaderboardData<P extends object>(
 
 const LeaderboardWithData = withLeaderboardData(Leaderboard);
 
-/** The root "Leaderboard"; registered bare, so it brings its providers itself. */
+/** The root "Leaderboard"; registered bare. */
 export function LeaderboardScreen() {
-  return (
-    <ScreenProviders>
-      <LeaderboardWithData />
-    </ScreenProviders>
-  );
+  return <LeaderboardWithData />;
 }
 
 const styles = StyleSheet.create({

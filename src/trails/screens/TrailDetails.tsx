@@ -13,7 +13,6 @@ import {
 } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetButton } from '#/components/presets';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import {
   FullScreenImageView,
   MediaType,
@@ -403,11 +402,7 @@ function Metric({ value, label }: { value: string; label: TranslationKey }) {
 
 /** The registered root: the host opens it for one trail. */
 export default function TrailDetails(props: TrailDetailsProps) {
-  return (
-    <ScreenProviders>
-      <TrailDetailsScreen {...props} />
-    </ScreenProviders>
-  );
+  return <TrailDetailsScreen {...props} />;
 }
 
 const styles = StyleSheet.create({
