@@ -51,7 +51,7 @@ function Row({ item, index }: { item: LeaderboardRow; index: number }) {
   );
 }
 
-export function Leaderboard({ leaderboard, isLoading, isError }: LeaderboardData) {
+export function LeaderboardView({ leaderboard, isLoading, isError }: LeaderboardData) {
   let footer = <View style={styles.blank} />;
   if (isError) {
     footer = (
@@ -84,10 +84,10 @@ export function withLeaderboardData<P extends object>(
   };
 }
 
-const LeaderboardWithData = withLeaderboardData(Leaderboard);
+const LeaderboardWithData = withLeaderboardData(LeaderboardView);
 
 /** The root "Leaderboard"; registered bare. */
-export function LeaderboardScreen() {
+export function Leaderboard() {
   return <LeaderboardWithData />;
 }
 

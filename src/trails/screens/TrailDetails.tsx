@@ -401,7 +401,7 @@ function Metric({ value, label }: { value: string; label: TranslationKey }) {
 }
 
 /** The registered root: the host opens it for one trail. */
-export default function TrailDetails(props: TrailDetailsProps) {
+export function TrailDetails(props: TrailDetailsProps) {
   return <TrailDetailsScreen {...props} />;
 }
 

@@ -77,7 +77,7 @@ export function TrailInviteScreen({ trailId, userId, username, inviteLink }: Tra
 }
 
 /** The registered root: the host passes the four values of its invitation call. */
-export default function TrailInvite(props: TrailInviteProps) {
+export function TrailInvite(props: TrailInviteProps) {
   return <TrailInviteScreen {...props} />;
 }
 
