@@ -5,18 +5,18 @@
 import type { ComponentType } from 'react';
 import { RootProviders } from '#/app/RootProviders';
 import { ScreenErrorBoundary } from '../phone/ScreenErrorBoundary';
-import { CompositeGalleryOne } from './CompositeGalleryOne';
-import { CompositeGalleryTwo } from './CompositeGalleryTwo';
+import { ControlsAndOverlaysGallery } from './ControlsAndOverlaysGallery';
+import { MediaAndPeopleGallery } from './MediaAndPeopleGallery';
 import { FeedCardsGallery } from './FeedCardsGallery';
-import { KitAGallery } from './KitAGallery';
-import { KitBGallery } from './KitBGallery';
+import { BaseKitGallery } from './BaseKitGallery';
+import { PresetKitGallery } from './PresetKitGallery';
 import { TrailGallery } from './TrailGallery';
 
 export const GALLERIES: readonly { title: string; component: ComponentType }[] = [
-  { title: 'Kit A', component: KitAGallery },
-  { title: 'Kit B', component: KitBGallery },
-  { title: 'Composite components I', component: CompositeGalleryOne },
-  { title: 'Composite components II', component: CompositeGalleryTwo },
+  { title: 'Kit A', component: BaseKitGallery },
+  { title: 'Kit B', component: PresetKitGallery },
+  { title: 'Composite components I', component: ControlsAndOverlaysGallery },
+  { title: 'Composite components II', component: MediaAndPeopleGallery },
   { title: 'Feed cards', component: FeedCardsGallery },
   { title: 'Trail pieces', component: TrailGallery },
 ];

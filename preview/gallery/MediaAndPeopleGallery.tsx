@@ -1,7 +1,8 @@
 /**
- * The second gallery of shared composite components, each in its main states in labelled
- * sections: media strip, suggestion card, onboarding popup, profile pictures, share buttons and
- * the special-ride chips. Taps that reach the host show in the preview's call log.
+ * The gallery of the shared composite components of pictures, people and sharing, each in its main
+ * states in labelled sections: media strip, suggestion card, onboarding popup, profile pictures,
+ * share buttons and the special-ride chips. Taps that reach the host show in the preview's call
+ * log.
  */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -15,7 +16,7 @@ import {
   OnboardingPopupSamples,
   ProfilePictureSamples,
   SuggestionCardSamples,
-} from './CompositeGalleryTwoSections';
+} from './MediaAndPeopleSamples';
 import { GallerySection, Sample } from './GallerySection';
 import { declareIconFont } from './webIconFont';
 
@@ -73,7 +74,7 @@ function SpecialRideSamples() {
   );
 }
 
-export function CompositeGalleryTwo() {
+export function MediaAndPeopleGallery() {
   const [fontReady, setFontReady] = useState(false);
   useEffect(() => {
     declareIconFont();

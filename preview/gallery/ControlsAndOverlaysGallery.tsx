@@ -1,20 +1,20 @@
 /**
- * The preview's gallery of the shared composite components, part one: the control list, the
- * swipeable card, the floating action button, the overlays and the search bar, each in its
- * main states. Cards and floating buttons cover their holder, so each stands in a phone-like
+ * The preview's gallery of the shared composite components of controls and overlays: the control
+ * list, the swipeable card, the floating action button, the overlays and the search bar, each in
+ * its main states. Cards and floating buttons cover their holder, so each stands in a phone-like
  * frame of its own; the samples that react keep their own state, as a screen would.
  */
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '#/utils/colors';
-import { CompositeOneCardSamples } from './CompositeOneCardSamples';
-import { CompositeOneFabSamples } from './CompositeOneFabSamples';
-import { CompositeOneListSamples } from './CompositeOneListSamples';
-import { CompositeOneOverlaySamples } from './CompositeOneOverlaySamples';
+import { SwipeableCardSamples } from './SwipeableCardSamples';
+import { FabSamples } from './FabSamples';
+import { ControlListSamples } from './ControlListSamples';
+import { OverlaySamples } from './OverlaySamples';
 import { declareIconFont } from './webIconFont';
 
-export function CompositeGalleryOne() {
+export function ControlsAndOverlaysGallery() {
   const [fontReady, setFontReady] = useState(false);
   useEffect(() => {
     declareIconFont();
@@ -24,12 +24,12 @@ export function CompositeGalleryOne() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView testID="composite-gallery-one">
-        <CompositeOneListSamples />
+        <ControlListSamples />
         {fontReady && (
           <>
-            <CompositeOneCardSamples />
-            <CompositeOneFabSamples />
-            <CompositeOneOverlaySamples />
+            <SwipeableCardSamples />
+            <FabSamples />
+            <OverlaySamples />
           </>
         )}
       </ScrollView>

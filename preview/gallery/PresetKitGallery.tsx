@@ -1,6 +1,6 @@
 /**
- * Kit B and the shared small pieces (action sheets, copy boxes, the map-type button), each in
- * its main states, for the preview's component gallery.
+ * The preset kit (kit B) and the shared small pieces (action sheets, copy boxes, the map-type
+ * button), each in its main states, for the preview's component gallery.
  */
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import { useState, type ReactNode } from 'react';
@@ -115,7 +115,7 @@ function CopyDemo() {
   );
 }
 
-export function KitBGallery() {
+export function PresetKitGallery() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Section title="PresetText: typography presets">

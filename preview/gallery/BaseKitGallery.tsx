@@ -1,5 +1,5 @@
 /**
- * The preview's gallery of kit A: every member in its main states, in labelled sections, so a
+ * The preview's gallery of the base kit (kit A): every member in its main states, in labelled sections, so a
  * change to the kit can be looked over in one page. Samples that react (checkboxes, segments,
  * touchables, the text field) keep their own state here, as a screen would.
  */
@@ -21,8 +21,8 @@ import {
 } from '#/components/base';
 import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
-import { KitAInteractiveSections } from './KitAInteractiveSections';
-import { KitAStateSections } from './KitAStateSections';
+import { BaseKitInteractiveSections } from './BaseKitInteractiveSections';
+import { BaseKitStateSections } from './BaseKitStateSections';
 import { declareIconFont } from './webIconFont';
 
 const APP_GLYPHS = [
@@ -198,7 +198,7 @@ function ImageSamples() {
   );
 }
 
-export function KitAGallery() {
+export function BaseKitGallery() {
   const [fontReady, setFontReady] = useState(false);
   useEffect(() => {
     declareIconFont();
@@ -211,9 +211,9 @@ export function KitAGallery() {
         <TextSamples />
         {fontReady && <IconSamples />}
         <ButtonSamples />
-        <KitAInteractiveSections />
+        <BaseKitInteractiveSections />
         <ImageSamples />
-        <KitAStateSections />
+        <BaseKitStateSections />
       </ScrollView>
     </SafeAreaView>
   );
