@@ -16,9 +16,9 @@ const nativeModulesRule = {
 };
 
 /**
- * The layer map of src/ (written out in src/README.md): each layer imports only the layers
- * below it. Features sit above every shared layer and may use one another; nothing imports the
- * app's top but index.js.
+ * The layer map of src/ (written out in the project's README.md): each layer imports only the
+ * layers below it. Features sit above every shared layer and may use one another; nothing
+ * imports the app's top but index.js.
  */
 const FEATURES = [
   'analysis',
@@ -79,6 +79,8 @@ module.exports = {
   root: true,
   extends: '@react-native',
   plugins: ['import', 'tovrald'],
+  // Besides the dependencies, the output that bundles, preview builds, browser tests and coverage
+  // runs write (absent from a fresh clone).
   ignorePatterns: ['node_modules/', 'dist/', 'preview/dist/', 'e2e/screenshots/', 'coverage/'],
   settings: {
     'import/resolver': {
