@@ -39,100 +39,103 @@ export function EditItem(props: EditItemProps) {
   const images = values.images ?? [];
   const picker = values.localProps;
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardProvider>
-        <KeyboardAwareScrollView testID="edit-item-scroll" keyboardDismissMode="on-drag">
-          {hasTitle(values.type) ? (
-            <View style={styles.divided}>
-              <TextInput
-                testID="title-input"
-                style={styles.title}
-                value={values.title ?? ''}
-                placeholder={titlePlaceholder(values.type)}
-                placeholderTextColor={Colors.placeholderText}
-                onChangeText={text => setField('title', text)}
+    <View style={styles.fill}>
+      <SafeAreaView style={styles.screen}>
+        <KeyboardProvider>
+          <KeyboardAwareScrollView testID="edit-item-scroll" keyboardDismissMode="on-drag">
+            {hasTitle(values.type) ? (
+              <View style={styles.divided}>
+                <TextInput
+                  testID="title-input"
+                  style={styles.title}
+                  value={values.title ?? ''}
+                  placeholder={titlePlaceholder(values.type)}
+                  placeholderTextColor={Colors.placeholderText}
+                  onChangeText={text => setField('title', text)}
+                />
+              </View>
+            ) : null}
+            <HorseTypeRow
+              type={values.type}
+              horseId={values.horseId}
+              trainingTypeIds={values.trainingTypeIds ?? {}}
+              medicalKey={values.key}
+              onHorsePress={() => editor.chooseHorse()}
+              onTypePress={() => editor.chooseType()}
+            />
+            {isTraining ? (
+              <RiderRow
+                userId={values.userId}
+                currentUserId={values.currentUserId}
+                rider={values.rider}
+                onPress={() => editor.chooseCoRider()}
               />
+            ) : null}
+            <EditorRows editor={editor} is24Hour={IS_24_HOUR} />
+            {images.length > 0 ? (
+              <Slider
+                images={images.map(image => ({
+                  picture: isLocalImage(image) ? image.picture : image,
+                  type: 'image' as const,
+                }))}
+                imageStyle={IMAGE_TILE}
+                removable
+                onRemoveImage={index =>
+                  setField(
+                    'images',
+                    images.filter((_image, position) => position !== index),
+                  )
+                }
+              />
+            ) : null}
+            <EditorRow
+              testID="attach-image"
+              icon="md-attach"
+              action
+              text={translate('calendar.attach_image')}
+              onPress={editor.pickImages}
+            />
+            {isTraining ? (
+              <EditorRow
+                testID="manual-entry"
+                icon="md-add"
+                action
+                text={translate('start_training.manual_entry')}
+                onPress={() => {
+                  editor.enterManually().catch(() => undefined);
+                }}
+              />
+            ) : null}
+            {values.id ? (
+              <EditorRow
+                testID="more-options"
+                icon="more-horiz"
+                iconType="material-icons"
+                action
+                text={translate('calendar.more_options')}
+                onPress={editor.showMoreOptions}
+              />
+            ) : null}
+          </KeyboardAwareScrollView>
+        </KeyboardProvider>
+        {picker?.field && picker.isDateSelectorVisibled ? (
+          <ItemDatePicker {...editor.pickerProps} is24Hour={IS_24_HOUR} />
+        ) : null}
+        {editor.showsUploading ? (
+          <View style={styles.overlay} testID="uploading-overlay">
+            <View style={styles.uploadBox}>
+              <ActivityIndicator size="small" color="white" />
+              <Text style={styles.uploadText}>{translate('general.uploading')}</Text>
             </View>
-          ) : null}
-          <HorseTypeRow
-            type={values.type}
-            horseId={values.horseId}
-            trainingTypeIds={values.trainingTypeIds ?? {}}
-            medicalKey={values.key}
-            onHorsePress={() => editor.chooseHorse()}
-            onTypePress={() => editor.chooseType()}
-          />
-          {isTraining ? (
-            <RiderRow
-              userId={values.userId}
-              currentUserId={values.currentUserId}
-              rider={values.rider}
-              onPress={() => editor.chooseCoRider()}
-            />
-          ) : null}
-          <EditorRows editor={editor} is24Hour={IS_24_HOUR} />
-          {images.length > 0 ? (
-            <Slider
-              images={images.map(image => ({
-                picture: isLocalImage(image) ? image.picture : image,
-                type: 'image' as const,
-              }))}
-              imageStyle={IMAGE_TILE}
-              removable
-              onRemoveImage={index =>
-                setField(
-                  'images',
-                  images.filter((_image, position) => position !== index),
-                )
-              }
-            />
-          ) : null}
-          <EditorRow
-            testID="attach-image"
-            icon="md-attach"
-            action
-            text={translate('calendar.attach_image')}
-            onPress={editor.pickImages}
-          />
-          {isTraining ? (
-            <EditorRow
-              testID="manual-entry"
-              icon="md-add"
-              action
-              text={translate('start_training.manual_entry')}
-              onPress={() => {
-                editor.enterManually().catch(() => undefined);
-              }}
-            />
-          ) : null}
-          {values.id ? (
-            <EditorRow
-              testID="more-options"
-              icon="more-horiz"
-              iconType="material-icons"
-              action
-              text={translate('calendar.more_options')}
-              onPress={editor.showMoreOptions}
-            />
-          ) : null}
-        </KeyboardAwareScrollView>
-      </KeyboardProvider>
-      {picker?.field && picker.isDateSelectorVisibled ? (
-        <ItemDatePicker {...editor.pickerProps} is24Hour={IS_24_HOUR} />
-      ) : null}
-      {editor.showsUploading ? (
-        <View style={styles.overlay} testID="uploading-overlay">
-          <View style={styles.uploadBox}>
-            <ActivityIndicator size="small" color="white" />
-            <Text style={styles.uploadText}>{translate('general.uploading')}</Text>
           </View>
-        </View>
-      ) : null}
-    </SafeAreaView>
+        ) : null}
+      </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: 'white' },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: DIVIDER },
   title: { height: 54, paddingHorizontal: 16, fontSize: 16, color: '#333333' },
