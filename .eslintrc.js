@@ -16,10 +16,10 @@ const nativeModulesRule = {
 };
 
 /**
- * The layer map of src/ (written out in the README): each layer imports only the layers below it,
- * and nothing imports the app's top but index.js. The features stand in one order too, top to
- * bottom: each imports only the features after it in this list, so no two features lean on each
- * other and a piece two of them share moves below both.
+ * The layer map of src/ (written out in the project's README.md): each layer imports only the
+ * layers below it, and nothing imports the app's top but index.js. The features stand in one
+ * order too, top to bottom: each imports only the features after it in this list, so no two
+ * features lean on each other and a piece two of them share moves below both.
  */
 const FEATURES = [
   'rides',
@@ -96,6 +96,8 @@ module.exports = {
   root: true,
   extends: '@react-native',
   plugins: ['import', 'tovrald'],
+  // Besides the dependencies, the output that bundles, preview builds, browser tests and coverage
+  // runs write (absent from a fresh clone).
   ignorePatterns: ['node_modules/', 'dist/', 'preview/dist/', 'e2e/screenshots/', 'coverage/'],
   settings: {
     'import/resolver': {

@@ -1,11 +1,11 @@
 /**
  * The one render helper for component and screen tests: it sets the host's language and units,
- * signs a rider in when asked, and wraps the element in the providers the data wrapper gives a
- * root screen (safe area, action sheets). No test assembles these by hand.
+ * signs a rider in when asked, and wraps the element in the provider stack the registry gives
+ * every root screen. No test assembles these by hand.
  */
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ScreenProviders } from '#/components/ScreenProviders';
+import { RootProviders } from '#/app/RootProviders';
 import { applyHostSettings } from '#/utils/hostSettings';
 import { signInAs } from '../cloud/auth';
 import { host } from '../host/SimulatedHost';
@@ -31,5 +31,5 @@ export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
     signInAs(signedInAs);
   }
   // A wrapper rather than an enclosing element, so `rerender` keeps the providers.
-  return render(ui, { wrapper: ScreenProviders, ...renderOptions });
+  return render(ui, { wrapper: RootProviders, ...renderOptions });
 }

@@ -3,10 +3,8 @@
  * world's rides posted in the in-memory cloud and handed over by the devkit's feed function.
  * Likes and comments are live: a like pressed here is written to the in-memory cloud.
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { seedDocuments } from '../../devkit/cloud';
 import { registerSocialFeedFunction } from '../../devkit/cloud/getSocialFeed';
 import { makeRidePost, riders, rides } from '../../devkit/fixtures';
@@ -50,51 +48,43 @@ export function FeedCardsGallery() {
   const [first, second] = items;
   // Its own providers, as the data wrapper gives a screen: the gallery is not a screen.
   return (
-    <SafeAreaProvider>
-      <ActionSheetProvider>
-        <ScrollView testID="feed-cards-gallery" style={styles.page}>
-          <GallerySection title="Ride post card">
-            {first && (
-              <Sample label="Maja's tölt ride, liked by the rider, shareable">
-                <ListItem item={first} user={sigrid.uid} isShareable />
-              </Sample>
-            )}
-            {second && (
-              <Sample label="the rider's own ride, private, with two comments">
-                <ListItem
-                  item={{ ...second, training: { ...second.training, privacy: 'locked' } }}
-                  user={sigrid.uid}
-                  isShareable
-                />
-              </Sample>
-            )}
-            {first && (
-              <Sample label="without an owner, buttons disabled (shared feed)">
-                <ListItem
-                  item={{ ...first, owner: undefined }}
-                  user={sigrid.uid}
-                  actionBarDisabled
-                />
-              </Sample>
-            )}
-            {second && (
-              <Sample label="above the comments: header and text only">
-                <View>
-                  <ListItem
-                    item={second}
-                    user={sigrid.uid}
-                    isDetailScreen
-                    strideVisible={false}
-                    sliderVisible={false}
-                    actionBarVisible={false}
-                  />
-                </View>
-              </Sample>
-            )}
-          </GallerySection>
-        </ScrollView>
-      </ActionSheetProvider>
-    </SafeAreaProvider>
+    <ScrollView testID="feed-cards-gallery" style={styles.page}>
+      <GallerySection title="Ride post card">
+        {first && (
+          <Sample label="Maja's tölt ride, liked by the rider, shareable">
+            <ListItem item={first} user={sigrid.uid} isShareable />
+          </Sample>
+        )}
+        {second && (
+          <Sample label="the rider's own ride, private, with two comments">
+            <ListItem
+              item={{ ...second, training: { ...second.training, privacy: 'locked' } }}
+              user={sigrid.uid}
+              isShareable
+            />
+          </Sample>
+        )}
+        {first && (
+          <Sample label="without an owner, buttons disabled (shared feed)">
+            <ListItem item={{ ...first, owner: undefined }} user={sigrid.uid} actionBarDisabled />
+          </Sample>
+        )}
+        {second && (
+          <Sample label="above the comments: header and text only">
+            <View>
+              <ListItem
+                item={second}
+                user={sigrid.uid}
+                isDetailScreen
+                strideVisible={false}
+                sliderVisible={false}
+                actionBarVisible={false}
+              />
+            </View>
+          </Sample>
+        )}
+      </GallerySection>
+    </ScrollView>
   );
 }
 

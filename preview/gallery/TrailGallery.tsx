@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { trails } from '../../devkit/fixtures';
 import { fetchTrail } from '#/api/FirestoreAccess';
 import type { Trail } from '#/api/types';
@@ -176,36 +176,34 @@ export function TrailGallery() {
     images: [{ uri: PICTURE, filename: 'barley.jpg', type: 'image' as const, isMain: true }],
   };
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.page}>
-        <ScrollView testID="trail-gallery">
-          <GallerySection title="Elevation and sharing">
-            <Sample label="elevation profile of the trail's track">
-              <ElevationChart locations={trails.barleyFields.locations} />
-            </Sample>
-            <Sample label="share icons, iOS and Android" style={styles.row}>
-              <ShareIOS />
-              <ShareAndroid />
-            </Sample>
-          </GallerySection>
-          <GallerySection title="Trail card">
-            <Sample label="mini map of the trail's path">
-              <CardFrame trail={trail} />
-            </Sample>
-            <Sample label="with a main picture">
-              <CardFrame trail={withPicture} />
-            </Sample>
-          </GallerySection>
-          <DownloadSamples trail={trail} onboarding={onboarding} />
-          <SaveSamples />
-          <RowSamples trail={trail} />
-          <OfflineSheetSample sheet={sheet} />
-        </ScrollView>
-        {/* Over the whole phone, as over a screen. */}
-        <DownloadedTrailsOnboardingCard ref={onboarding} />
-        <TrailUnavailableOfflineSheet ref={sheet} startTrainingWithoutTrail={noDownload} />
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <SafeAreaView style={styles.page}>
+      <ScrollView testID="trail-gallery">
+        <GallerySection title="Elevation and sharing">
+          <Sample label="elevation profile of the trail's track">
+            <ElevationChart locations={trails.barleyFields.locations} />
+          </Sample>
+          <Sample label="share icons, iOS and Android" style={styles.row}>
+            <ShareIOS />
+            <ShareAndroid />
+          </Sample>
+        </GallerySection>
+        <GallerySection title="Trail card">
+          <Sample label="mini map of the trail's path">
+            <CardFrame trail={trail} />
+          </Sample>
+          <Sample label="with a main picture">
+            <CardFrame trail={withPicture} />
+          </Sample>
+        </GallerySection>
+        <DownloadSamples trail={trail} onboarding={onboarding} />
+        <SaveSamples />
+        <RowSamples trail={trail} />
+        <OfflineSheetSample sheet={sheet} />
+      </ScrollView>
+      {/* Over the whole phone, as over a screen. */}
+      <DownloadedTrailsOnboardingCard ref={onboarding} />
+      <TrailUnavailableOfflineSheet ref={sheet} startTrainingWithoutTrail={noDownload} />
+    </SafeAreaView>
   );
 }
 

@@ -15,15 +15,16 @@ type WebAppRegistry = typeof AppRegistry & {
   ): { element: ReactElement };
 };
 
-// On a phone the safe-area views read the insets from the window natively; on the web they read
-// them from a provider, which a bare root does not bring. The phone frame has no insets.
+// On a phone the safe-area views read the insets from the window natively; on the web the
+// provider in the root's stack starts from these, the phone frame's, which has no insets.
 const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 export function RegisteredScreen({ name, props }: { name: string; props: ScreenProps }) {
-  // Mounting through the registry, not the component, runs whatever wrapper registration added.
+  // Mounting through the registry, not the component, gives the root what registration added:
+  // the provider stack, and the data wrapper when the root has it.
   const element = useMemo(
     () => (AppRegistry as WebAppRegistry).getApplication(name, { initialProps: props }).element,
     [name, props],

@@ -17,7 +17,7 @@ import { ChallengeSummary } from '#/challenges/screens/ChallengeSummary';
 import { Celebration } from '#/challenges/screens/Celebration';
 import { ChallengeInvite } from '#/challenges/screens/ChallengeInvite';
 import { GoalSettings } from '#/challenges/screens/GoalSettings';
-import { LeaderboardScreen } from '#/challenges/screens/Leaderboard';
+import { Leaderboard } from '#/challenges/screens/Leaderboard';
 import { AddItem } from '#/calendar/screens/AddItem';
 import { Calendar } from '#/calendar/screens/Calendar';
 import { CalendarMonthlyOverview } from '#/calendar/screens/CalendarMonthlyOverview';
@@ -44,7 +44,7 @@ import { EmailOptIn } from '#/extras/onboarding/EmailOptIn';
 import { IntroWelcome } from '#/extras/onboarding/IntroWelcome';
 import { NewFeatureOnboardingPopup } from '#/extras/onboarding/NewFeatureOnboardingPopup';
 import { WelcomeNotification } from '#/extras/onboarding/WelcomeNotification';
-import { Promotion } from '#/extras/records/screens/RecordPromotion';
+import { RecordPromotion } from '#/extras/records/screens/RecordPromotion';
 import { Records } from '#/extras/records/screens/Records';
 import { ReferralShare } from '#/extras/referral/ReferralShare';
 import { PremiumRewardDetails } from '#/extras/rewards/screens/PremiumRewardDetails';
@@ -75,13 +75,14 @@ import { SharedFeed } from '#/social/screens/SharedFeed';
 import { SocialFeed } from '#/social/screens/SocialFeed';
 import { UserProfile } from '#/social/screens/UserProfile';
 import { EditTrail } from '#/trails/screens/EditTrail';
-import TrailDetails from '#/trails/screens/TrailDetails';
-import TrailInvite from '#/trails/screens/TrailInvite';
-import { TrailMapFullScreen } from '#/trails/screens/TrailMap';
+import { TrailDetails } from '#/trails/screens/TrailDetails';
+import { TrailInvite } from '#/trails/screens/TrailInvite';
+import { TrailMap } from '#/trails/screens/TrailMap';
 import { LinkTrail } from '#/trails/screens/LinkTrail';
 import { TrailList } from '#/trails/screens/TrailList';
 import { TrimTrail } from '#/trails/screens/TrimTrail';
 import { OnPurposeCrash } from './OnPurposeCrash';
+import { withRootProviders } from './RootProviders';
 import { withData } from './withData';
 
 export interface RootEntry {
@@ -131,11 +132,11 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'GoalSettings', wrapped: true, component: GoalSettings },
   { name: 'FilterTrails', wrapped: false, component: FilterTrails },
   { name: 'TrailDetails', wrapped: false, component: TrailDetails },
-  { name: 'TrailMap', wrapped: false, component: TrailMapFullScreen },
+  { name: 'TrailMap', wrapped: false, component: TrailMap },
   { name: 'TrailInvite', wrapped: false, component: TrailInvite },
   { name: 'Achievements', wrapped: false, component: Achievements },
   { name: 'AchievementDetails', wrapped: false, component: AchievementDetails },
-  { name: 'Leaderboard', wrapped: false, component: LeaderboardScreen },
+  { name: 'Leaderboard', wrapped: false, component: Leaderboard },
   { name: 'Challenges', wrapped: true, component: ChallengeList },
   { name: 'ChallengePopup', wrapped: false, component: ChallengePopup },
   { name: 'ChallengeSummary', wrapped: false, component: ChallengeSummary },
@@ -160,7 +161,7 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'LiveTrackingSettings', wrapped: true, component: LiveTrackingSettings },
   { name: 'SelectFriend', wrapped: true, component: SelectFriend },
   { name: 'Records', wrapped: false, component: Records },
-  { name: 'RecordPromotion', wrapped: false, component: Promotion },
+  { name: 'RecordPromotion', wrapped: false, component: RecordPromotion },
   { name: 'ReferralShare', wrapped: true, component: ReferralShare },
   { name: 'PremiumRewardList', wrapped: false, component: PremiumRewardList },
   { name: 'PremiumRewardsPopup', wrapped: false, component: PremiumRewardsPopup },
@@ -181,10 +182,14 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'GroupInvite', wrapped: false, component: GroupInvite },
 ];
 
-/** What the host gets for a registered name: the wrapped root, or the root itself. */
+/**
+ * What the host gets for a registered name: the wrapped root, or the root itself, inside the one
+ * provider stack either way.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function rootProvider(root: RootEntry): () => ComponentType<any> {
-  return root.wrapped ? withData(root.component) : () => root.component;
+  const component = withRootProviders(root.wrapped ? withData(root.component)() : root.component);
+  return () => component;
 }
 
 export function registerRoots(): void {

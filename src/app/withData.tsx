@@ -1,11 +1,10 @@
 /**
  * The data wrapper around most root screens: it keeps the screen in step with the host's
- * appearance, the rider's language and units, and the sign-in state, and supplies the providers
- * the screens inside rely on.
+ * appearance, the rider's language and units, and the sign-in state. The registry puts it inside
+ * the one provider stack, as it does every root.
  */
 import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
 import { useEffect, useState, type ComponentType } from 'react';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import { setSemanticColors, type SemanticPalette } from '#/utils/colors';
 import { followHostSettings } from '#/utils/hostSettings';
 import { isDarkModeEnabled } from '#/core/featureSwitches';
@@ -94,11 +93,7 @@ export function withData<P extends object>(
     if (userId == null && requireUser) {
       return null;
     }
-    return (
-      <ScreenProviders>
-        <Component {...props} language={language} />
-      </ScreenProviders>
-    );
+    return <Component {...props} language={language} />;
   }
   WithDataWrapper.displayName = `withData(${Component.displayName ?? Component.name})`;
   return () => WithDataWrapper;

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { withActionSheet, withActionSheetProvider } from './actionSheets';
+import { withActionSheet } from './actionSheets';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 
 interface GaitMenuProps extends ActionSheetProps {
@@ -62,27 +62,5 @@ describe('withActionSheet', () => {
     await sheets[0].choose('Cancel');
 
     expect(screen.getByText('Gait: none')).toBeOnTheScreen();
-  });
-});
-
-describe('withActionSheetProvider', () => {
-  it('gives a bare root a sheet of its own, with all its properties passed on', async () => {
-    const BareRoot = withActionSheetProvider(withActionSheet(GaitMenu));
-    const sheets = watchActionSheets();
-    renderScreen(<BareRoot horseName="Blesi" />);
-
-    fireEvent.press(screen.getByText('Choose a gait for Blesi'));
-    await sheets[0].choose('Walk');
-
-    expect(screen.getByText('Gait: Walk')).toBeOnTheScreen();
-  });
-
-  it('passes properties to a component that takes no show function', () => {
-    const Greeting = withActionSheetProvider(({ name }: { name: string }) => (
-      <Text>Hello {name}</Text>
-    ));
-    renderScreen(<Greeting name="Sigrid" />);
-
-    expect(screen.getByText('Hello Sigrid')).toBeOnTheScreen();
   });
 });

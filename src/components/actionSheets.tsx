@@ -1,14 +1,9 @@
 /**
- * The action sheet (the list of choices that slides up from the bottom) for screens the data
- * wrapper does not wrap, and its show function for components that want it as a property.
- * A root that needs both takes the provider outermost:
- * `withActionSheetProvider(withActionSheet(Screen))`.
+ * The action sheet (the list of choices that slides up from the bottom): its show function for
+ * components that want it as a property. The provider is part of the stack the registry puts
+ * every root in.
  */
-import {
-  ActionSheetProvider,
-  useActionSheet,
-  type ActionSheetProps,
-} from '@expo/react-native-action-sheet';
+import { useActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import Clipboard from '@react-native-clipboard/clipboard';
 import type { ComponentType } from 'react';
 import { translate } from '#/i18n/translate';
@@ -29,21 +24,6 @@ export function withActionSheet<P extends ActionSheetProps>(
   }
   WithActionSheet.displayName = `withActionSheet(${nameOf(Component)})`;
   return WithActionSheet;
-}
-
-/** Renders the component inside an action-sheet provider of its own. */
-export function withActionSheetProvider<P extends object>(
-  Component: ComponentType<P>,
-): ComponentType<P> {
-  function WithActionSheetProvider(props: P) {
-    return (
-      <ActionSheetProvider>
-        <Component {...props} />
-      </ActionSheetProvider>
-    );
-  }
-  WithActionSheetProvider.displayName = `withActionSheetProvider(${nameOf(Component)})`;
-  return WithActionSheetProvider;
 }
 
 /**

@@ -12,7 +12,7 @@ import { host } from '@devkit/host/SimulatedHost';
 import { getMotionFilePath } from '#/api/motionFiles';
 import { createFilterState, filterSample } from '../logic/postingTrot/butterworthFilter';
 import { calculatePostingTrotVariations } from '../logic/postingTrot/postingTrotVariation';
-import { withTimerTicks } from '../testing/timerTicks';
+import { withTimerTicks } from '@devkit/testing/timerTicks';
 import { PostingTrotAnalyzer } from './PostingTrotAnalyzer';
 
 const RIDER = 'rider-1';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import Papa from 'papaparse';
-import { withTimerTicks } from '../testing/timerTicks';
+import { withTimerTicks } from '@devkit/testing/timerTicks';
 import { readCsvInSlices } from './readCsvInSlices';
 
 async function rowsOf(text: string, chunkChars: number, sliceMs = 8): Promise<string[][]> {

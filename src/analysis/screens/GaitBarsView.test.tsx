@@ -3,7 +3,7 @@ import { rides, type FixtureRide } from '@devkit/fixtures';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { rootProvider } from '#/app/registry';
 import { GaitBarsView } from './GaitBarsView';
-import { readGaitSharesByGait } from '../testing/readBars';
+import { readGaitSharesByGait } from '@devkit/testing/readBars';
 
 /** The gait times a host screen passes for a ride: walk, trot, canter, tölt. */
 function gaitsDurationOf(ride: FixtureRide): number[] {

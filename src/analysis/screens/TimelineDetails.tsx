@@ -8,7 +8,7 @@ import {
   TIMELINE_DETAILS_SEGMENT_SHOWN,
   type TimelineDetailsSegmentShown,
 } from '#/core/inAppEvents';
-import { withActionSheet, withActionSheetProvider } from '#/components/actionSheets';
+import { withActionSheet } from '#/components/actionSheets';
 import { SafeAreaView } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { translate } from '#/i18n';
@@ -194,7 +194,7 @@ function TimelineDetailsScreen({
 }
 
 /** The registered root "TimelineDetails": one segment of a ride's gait timeline in full. */
-export const TimelineDetails = withActionSheetProvider(withActionSheet(TimelineDetailsScreen));
+export const TimelineDetails = withActionSheet(TimelineDetailsScreen);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.background },

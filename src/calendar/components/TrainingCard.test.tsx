@@ -11,7 +11,7 @@ import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { readGaitShares } from '#/analysis/testing/readBars';
+import { readGaitShares } from '@devkit/testing/readBars';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
 import type { CardItem, CardSelection } from '../logic/cardContent';
 import { TrainingCard } from './TrainingCard';

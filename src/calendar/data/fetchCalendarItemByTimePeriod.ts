@@ -16,10 +16,10 @@ import { CalendarItemTypes } from '../logic/CalendarItem';
 import { dateValueOf } from '#/utils/dateValue';
 import {
   endOfPeriod,
-  isValidRecurringItem,
+  occursInPeriod,
   startOfPeriod,
   type TimePeriod,
-} from '../logic/fetcher/isValidRecurringItem';
+} from '../logic/fetcher/occursInPeriod';
 import { normalizeItem, type NormalizedItem } from '../logic/fetcher/normalizeItem';
 
 /** A planned training, dated in the period asked about. */
@@ -70,8 +70,7 @@ export async function fetchCalendarItemByTimePeriod({
     .filter(document => {
       const item = asCalendarItem(document);
       return (
-        item.type === CalendarItemTypes.training &&
-        isValidRecurringItem(item, periodStart, timePeriod)
+        item.type === CalendarItemTypes.training && occursInPeriod(item, periodStart, timePeriod)
       );
     })
     .map(document => {

@@ -1,8 +1,6 @@
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaView, Text } from '#/components/base';
-import { withActionSheetProvider } from '#/components/actionSheets';
 import { Slider } from '#/components/Slider';
 import { Communicator } from '#/core/bridge';
 import { translate } from '#/i18n';
@@ -34,14 +32,14 @@ function titlePlaceholder(type?: string): string {
 const IMAGE_TILE = { width: 120, height: 75 };
 
 /** Creates a calendar item or changes one; the host's save button submits it. */
-function EditItemScreen(props: EditItemProps) {
+export function EditItem(props: EditItemProps) {
   const editor = useEditItemForm(props);
   const { values, setField } = editor;
   const isTraining = values.type === CalendarItemTypes.training;
   const images = values.images ?? [];
   const picker = values.localProps;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaView style={styles.screen}>
         <KeyboardProvider>
           <KeyboardAwareScrollView testID="edit-item-scroll" keyboardDismissMode="on-drag">
@@ -132,11 +130,9 @@ function EditItemScreen(props: EditItemProps) {
           </View>
         ) : null}
       </SafeAreaView>
-    </GestureHandlerRootView>
+    </View>
   );
 }
-
-export const EditItem = withActionSheetProvider(EditItemScreen);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

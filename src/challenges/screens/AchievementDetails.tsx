@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { Image, SafeAreaView, ShareButtons, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import { VerticalFade, type FadeStop } from '#/components/VerticalFade';
 import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
@@ -100,13 +99,9 @@ function AchievementDetailsScreen({
   );
 }
 
-/** The root "AchievementDetails"; registered bare, so it brings its providers itself. */
+/** The root "AchievementDetails"; registered bare. */
 export function AchievementDetails(props: AchievementDetailsProps) {
-  return (
-    <ScreenProviders>
-      <AchievementDetailsScreen {...props} />
-    </ScreenProviders>
-  );
+  return <AchievementDetailsScreen {...props} />;
 }
 
 const styles = StyleSheet.create({

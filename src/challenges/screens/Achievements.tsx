@@ -7,7 +7,6 @@ import { Loading, SafeAreaView } from '#/components/base';
 import { PlatformTouchable } from '#/components/base/PlatformTouchable';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import { Communicator } from '#/core/bridge';
 import { Colors } from '#/utils/colors';
 import { Badge } from '../components/Badge';
@@ -89,13 +88,9 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/** The root "Achievements"; registered bare, so it brings its providers itself. */
+/** The root "Achievements"; registered bare. */
 export function Achievements(props: AchievementsProps) {
-  return (
-    <ScreenProviders>
-      <AchievementsScreen {...props} />
-    </ScreenProviders>
-  );
+  return <AchievementsScreen {...props} />;
 }
 
 const styles = StyleSheet.create({

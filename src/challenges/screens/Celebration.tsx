@@ -9,7 +9,6 @@ import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { Images } from '#/assets/images/Images';
 import { Image, SafeAreaView, ShareButtons } from '#/components/base';
 import { PresetText } from '#/components/presets';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import { CelebrationButtons } from '../components/celebration/CelebrationButtons';
 import { ConfettiBurst } from '../components/celebration/ConfettiBurst';
 import { Trophys } from '../components/celebration/Trophys';
@@ -112,11 +111,7 @@ function CelebrationScreen({ userId, completedChallenges = NO_CHALLENGES }: Cele
 }
 
 export function Celebration(props: CelebrationProps) {
-  return (
-    <ScreenProviders>
-      <CelebrationScreen {...props} />
-    </ScreenProviders>
-  );
+  return <CelebrationScreen {...props} />;
 }
 
 const styles = StyleSheet.create({

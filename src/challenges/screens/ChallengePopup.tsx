@@ -7,7 +7,6 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Images } from '#/assets/images/Images';
 import { PresetButton, PresetImage, PresetText } from '#/components/presets';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import { Communicator } from '#/core/bridge';
 import { Colors } from '#/utils/colors';
 
@@ -68,11 +67,7 @@ function PopupPage() {
 }
 
 export function ChallengePopup() {
-  return (
-    <ScreenProviders>
-      <PopupPage />
-    </ScreenProviders>
-  );
+  return <PopupPage />;
 }
 
 const styles = StyleSheet.create({

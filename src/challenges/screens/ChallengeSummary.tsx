@@ -8,7 +8,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Linking, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from '#/components/base';
 import { PresetText } from '#/components/presets';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import { VerticalFade } from '#/components/VerticalFade';
 import { Communicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
@@ -257,9 +256,5 @@ function Summary({ challengeId, picture, userId }: ChallengeSummaryProps) {
 }
 
 export function ChallengeSummary(props: ChallengeSummaryProps) {
-  return (
-    <ScreenProviders>
-      <Summary {...props} />
-    </ScreenProviders>
-  );
+  return <Summary {...props} />;
 }

@@ -5,7 +5,7 @@ import { buildWorld, makeRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { PARTNER_CHALLENGE_URL } from '#/api/linkSettings';
-import { LeaderboardScreen } from './Leaderboard';
+import { Leaderboard } from './Leaderboard';
 
 const ana = makeRider({ firstName: 'Ana', lastName: 'Berg' });
 const bo = makeRider({ firstName: 'Bo', lastName: 'Dahl' });
@@ -25,7 +25,7 @@ function seedEntries(entries: Array<[uid: string, trainings?: Record<string, num
 }
 
 async function open(units: { distance?: string } = {}) {
-  renderScreen(<LeaderboardScreen />, { units });
+  renderScreen(<Leaderboard />, { units });
   await act(settle);
 }
 

@@ -9,7 +9,6 @@ import { Images } from '#/assets/images/Images';
 import { Image, Loading, SafeAreaView, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetButton } from '#/components/presets';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
 import { useLeaderboard, type LeaderboardData } from '../hooks/useLeaderboard';
@@ -53,7 +52,7 @@ function Row({ item, index }: { item: LeaderboardRow; index: number }) {
   );
 }
 
-export function Leaderboard({ leaderboard, isLoading, isError, retry }: LeaderboardData) {
+export function LeaderboardView({ leaderboard, isLoading, isError, retry }: LeaderboardData) {
   let footer = <View style={styles.blank} />;
   if (isError) {
     footer = (
@@ -87,15 +86,11 @@ export function withLeaderboardData<P extends object>(
   };
 }
 
-const LeaderboardWithData = withLeaderboardData(Leaderboard);
+const LeaderboardWithData = withLeaderboardData(LeaderboardView);
 
-/** The root "Leaderboard"; registered bare, so it brings its providers itself. */
-export function LeaderboardScreen() {
-  return (
-    <ScreenProviders>
-      <LeaderboardWithData />
-    </ScreenProviders>
-  );
+/** The root "Leaderboard"; registered bare. */
+export function Leaderboard() {
+  return <LeaderboardWithData />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ActionButton, Image, type ImageSource } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { DismissButton } from '#/components/overlays';
@@ -47,13 +47,9 @@ function Page({ image, title, text, ctaLabel, onCta, dismissLabel }: Announcemen
   );
 }
 
-/** The page inside a safe-area provider of its own, as a root the host presents. */
+/** The page, as a root the host presents. */
 export function AnnouncementPage(props: AnnouncementPageProps): ReactNode {
-  return (
-    <SafeAreaProvider>
-      <Page {...props} />
-    </SafeAreaProvider>
-  );
+  return <Page {...props} />;
 }
 
 const styles = StyleSheet.create({

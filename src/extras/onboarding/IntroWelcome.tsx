@@ -1,7 +1,7 @@
 /** The welcome page of the onboarding: an illustration, the welcome and a continue button. */
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { Images } from '#/assets/images/Images';
 import { ActionButton, ImageAutoHeight } from '#/components/base';
@@ -65,11 +65,7 @@ function Welcome() {
 }
 
 export function IntroWelcome() {
-  return (
-    <SafeAreaProvider>
-      <Welcome />
-    </SafeAreaProvider>
-  );
+  return <Welcome />;
 }
 
 const styles = StyleSheet.create({

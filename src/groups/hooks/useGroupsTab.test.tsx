@@ -6,7 +6,7 @@ import { stablesIndexOf } from '@devkit/fixtures/stablesIndex';
 import { geolocationControl, PERMISSION_DENIED } from '@devkit/native/geolocation';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
-import { ScreenProviders } from '#/components/ScreenProviders';
+import { RootProviders } from '#/app/RootProviders';
 import { attachAppearListeners } from '#/utils/appearRegistry';
 import { IGNORED_GROUP_SUGGESTIONS_KEY } from './useIgnoredGroupSuggestions';
 import { useGroupsTab } from './useGroupsTab';
@@ -39,7 +39,7 @@ function seed(indexed: ReturnType<typeof nearby>, riderGroups: typeof indexed = 
 }
 
 const showTab = () =>
-  renderHook(() => useGroupsTab({ userId: rider.uid }), { wrapper: ScreenProviders });
+  renderHook(() => useGroupsTab({ userId: rider.uid }), { wrapper: RootProviders });
 
 const suggestedIds = (result: { current: ReturnType<typeof useGroupsTab> }) =>
   result.current.suggestions.map(suggestion => suggestion.id);

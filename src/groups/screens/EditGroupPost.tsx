@@ -2,7 +2,6 @@
  * Writing a new post into a group, or editing one: a text and a strip of pictures and videos.
  * The host's publish button ("publishGroupPost") publishes it and closes the screen.
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { FlatList, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { translate } from '#/i18n';
 import { useKeyboardHeight } from '#/utils/useKeyboardHeight';
@@ -51,11 +50,7 @@ function Editor({ post, userId, groupId }: EditGroupPostProps) {
 }
 
 export function EditGroupPost(props: EditGroupPostProps) {
-  return (
-    <ActionSheetProvider>
-      <Editor {...props} />
-    </ActionSheetProvider>
-  );
+  return <Editor {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,6 @@
  * header; others see the header alone, as does anyone until the group and the membership are
  * known.
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getPalette } from '#/utils/colors';
 import { GroupFeed } from '../components/GroupFeed';
@@ -24,11 +23,7 @@ export function Group({ userId, groupId, username = '' }: GroupProps) {
   const background = { backgroundColor: getPalette().systemGroupedBackground };
 
   if (hasJoinedGroup || group?.privacy === 'public') {
-    return (
-      <ActionSheetProvider>
-        <GroupFeed HeaderComponent={header} userId={userId} groupId={groupId} />
-      </ActionSheetProvider>
-    );
+    return <GroupFeed HeaderComponent={header} userId={userId} groupId={groupId} />;
   }
   return (
     <ScrollView testID="group-page" style={[styles.page, background]}>

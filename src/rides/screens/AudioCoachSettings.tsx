@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch } from 'react-native';
 import { Footer } from '#/components/ControlList';
 import { Icon } from '#/components/base/Icon';
-import { withActionSheetProvider } from '#/components/actionSheets';
 import { useCommunicator, type AudioCueSetting, type PostureCoachSetting } from '#/core/bridge';
 import { translate } from '#/i18n';
 import { Colors, getPalette } from '#/utils/colors';
@@ -16,8 +15,6 @@ export interface AudioCoachSettingsProps {
   /** iOS, with headphones that can coach the posture. */
   postureCoachSetting?: PostureCoachSetting;
 }
-
-const PostureCoachBlock = withActionSheetProvider(PostureCoachSettings);
 
 /**
  * The audio coach's switch and the way into its settings, and on iOS the posture coach. The
@@ -73,7 +70,7 @@ export function AudioCoachSettings({
       </Section>
       <Footer text={translate('info_message.audio_cue')} />
       {Platform.OS === 'ios' && postureCoachSetting != null ? (
-        <PostureCoachBlock {...postureCoachSetting} />
+        <PostureCoachSettings {...postureCoachSetting} />
       ) : null}
     </ScrollView>
   );

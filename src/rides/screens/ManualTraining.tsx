@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { LoadingOverlay } from '#/components/overlays';
@@ -80,9 +79,7 @@ function ManualTrainingForm(launch: ManualTrainingProps) {
 export function ManualTraining(props: ManualTrainingProps) {
   return (
     <KeyboardProvider>
-      <ActionSheetProvider>
-        <ManualTrainingForm {...props} />
-      </ActionSheetProvider>
+      <ManualTrainingForm {...props} />
     </KeyboardProvider>
   );
 }

@@ -6,7 +6,6 @@ import { ControlList, type HelpMessage } from '#/components/ControlList';
 import { Icon } from '#/components/base/Icon';
 import { Image } from '#/components/base/Image';
 import { Text } from '#/components/base/Text';
-import { withActionSheetProvider } from '#/components/actionSheets';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { translate } from '#/i18n';
@@ -93,7 +92,8 @@ function NoPlannedTraining() {
   );
 }
 
-function SelectTrainingScreen(launch: SelectTrainingProps) {
+/** What the next ride will be: one of today's planned trainings, or training types. */
+export function SelectTraining(launch: SelectTrainingProps) {
   const selection = useSelectTraining(launch);
   const { showActionSheetWithOptions } = useActionSheet();
   const hidePlanned = launch.hidePlannedTrainings === true;
@@ -163,9 +163,6 @@ function SelectTrainingScreen(launch: SelectTrainingProps) {
     </View>
   );
 }
-
-/** What the next ride will be: one of today's planned trainings, or training types. */
-export const SelectTraining = withActionSheetProvider(SelectTrainingScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

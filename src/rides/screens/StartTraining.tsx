@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from '#/components/base/SafeAreaView';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import OnboardingPopup from '#/components/presets/OnboardingPopup';
@@ -92,7 +91,7 @@ export function StartTraining({
     <HideTrailsButton trailsEnabled={start.trailsEnabled} onPress={toggleTrails} />
   );
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix style={styles.screen} edges={['top']}>
         <View style={[styles.map, { top: barHeight }]}>
           <Map
@@ -177,7 +176,7 @@ export function StartTraining({
         />
         {barHeight > 0 ? <InternetStatusBar /> : null}
       </SafeAreaView>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

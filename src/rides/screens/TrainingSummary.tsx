@@ -4,7 +4,6 @@ import { useTrainingAssets, type MediaAsset } from '#/calendar/hooks/useTraining
 import { ErrorContainer, SafeAreaView } from '#/components/base';
 import { ThemeConstants } from '#/components/base/ThemeConstants';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import { isDarkModeEnabled } from '#/core/featureSwitches';
 import { translate } from '#/i18n';
 import { getPalette } from '#/utils/colors';
@@ -120,15 +119,10 @@ function TrainingSummaryScreen(props: TrainingSummaryProps) {
 }
 
 /**
- * The ride summary the host presents for one ride. It is registered without the data wrapper,
- * so it brings the safe-area and action-sheet providers itself.
+ * The ride summary the host presents for one ride. It is registered without the data wrapper.
  */
 export function TrainingSummary(props: TrainingSummaryProps) {
-  return (
-    <ScreenProviders>
-      <TrainingSummaryScreen {...props} />
-    </ScreenProviders>
-  );
+  return <TrainingSummaryScreen {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { withActionSheetProvider } from '#/components/actionSheets';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
 import { Communicator } from '#/core/bridge';
@@ -50,7 +49,8 @@ function sendRange({ start, end, periodType }: TrendRange) {
   Communicator.trendsSelectPeriod(start, end, periodType);
 }
 
-function TrendsSelectorScreen({ userId, periodType }: TrendsSelectorProps) {
+/** The trends screen's period label; a tap offers the periods and hands the choice to the host. */
+export function TrendsSelector({ userId, periodType }: TrendsSelectorProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const [label, setLabel] = useState(() => periodTypeToLabel(periodType));
   const opacity = useRef(new Animated.Value(1)).current;
@@ -133,9 +133,6 @@ function TrendsSelectorScreen({ userId, periodType }: TrendsSelectorProps) {
     </TouchableOpacity>
   );
 }
-
-/** The trends screen's period label; a tap offers the periods and hands the choice to the host. */
-export const TrendsSelector = withActionSheetProvider(TrendsSelectorScreen);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

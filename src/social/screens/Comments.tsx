@@ -15,7 +15,6 @@ import {
   type ListedComment,
 } from '#/api/FirestoreAccess';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { withActionSheetProvider } from '#/components/actionSheets';
 import { Icon, Loading, Text } from '#/components/base';
 import { MessageInput } from '#/components/MessageInput';
 import { nonFatal } from '#/core/nonFatal';
@@ -57,7 +56,7 @@ async function markNotifications(userId: string, postId: string) {
   }
 }
 
-function CommentsScreen({ userId, item, shouldVerify = false }: CommentsProps) {
+export function Comments({ userId, item, shouldVerify = false }: CommentsProps) {
   const [data, setData] = useState<ListedComment[]>([]);
   const [loading, setLoading] = useState(true);
   const [isError, setIsError] = useState(false);
@@ -228,5 +227,3 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   empty: { alignItems: 'center', paddingVertical: 30 },
 });
-
-export const Comments = withActionSheetProvider(CommentsScreen);

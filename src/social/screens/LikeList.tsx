@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { riderNames } from '#/api/riders';
 import { Loading } from '#/components/base';
 import { getPalette } from '#/utils/colors';
-import { ListItem } from '../components/findFriends/ListItem';
+import { FoundRiderRow } from '../components/findFriends/FoundRiderRow';
 import { useLikeList, type LikeListInput, type Liker } from '../hooks/useLikeList';
 
 function Separator() {
@@ -27,7 +27,7 @@ export function LikeList(props: LikeListInput) {
       data={data}
       bounces={false}
       keyExtractor={(_liker, index) => String(index)}
-      renderItem={({ item }) => <ListItem item={rowOf(item)} user="" disableButton />}
+      renderItem={({ item }) => <FoundRiderRow item={rowOf(item)} user="" disableButton />}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={loading ? <Loading /> : null}
       onEndReached={onLoadMore}

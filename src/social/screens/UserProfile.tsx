@@ -6,7 +6,6 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Loading } from '#/components/base';
-import { withActionSheetProvider } from '#/components/actionSheets';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
@@ -121,7 +120,7 @@ function ProfileRow({ row, profile, userId, profileUserId }: ProfileRowProps) {
   }
 }
 
-function UserProfileScreen({ userId, profileUserId }: UserProfileProps) {
+export function UserProfile({ userId, profileUserId }: UserProfileProps) {
   const userProfileRef = useRef<FlatList<Row>>(null);
   const profile = useUserProfile({ userId, profileUserId, userProfileRef });
 
@@ -141,8 +140,6 @@ function UserProfileScreen({ userId, profileUserId }: UserProfileProps) {
     />
   );
 }
-
-export const UserProfile = withActionSheetProvider(UserProfileScreen);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Loading, SafeAreaView } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetButton, PresetText } from '#/components/presets';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import { Communicator } from '#/core/bridge';
 import type { TrackLocation } from '#/core/gaits';
 import { TrailMapView, type TrailMapViewHandle } from '../map/TrailMapView';
@@ -113,15 +112,13 @@ function LinkTrailScreen({ userId, trainingId }: LinkTrailProps) {
 /**
  * The registered root "LinkTrail": the rider links a ride to a trail near it, of their own or
  * saved, or clears its link with the host's navigation-bar button. Registered without the data
- * wrapper, so it brings its providers itself.
+ * wrapper.
  */
 export function LinkTrail(props: LinkTrailProps) {
   return (
-    <ScreenProviders>
-      <SafeAreaView edges={['bottom']} style={styles.screen}>
-        <LinkTrailScreen {...props} />
-      </SafeAreaView>
-    </ScreenProviders>
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      <LinkTrailScreen {...props} />
+    </SafeAreaView>
   );
 }
 

@@ -21,7 +21,7 @@ import { renderScreen } from '@devkit/testing/renderScreen';
 import { fetchTrail } from '#/api/FirestoreAccess';
 import { TrailDownloadingUtils } from '../offline/TrailDownloadingUtils';
 import { TrailDetailsScreen, type TrailDetailsProps } from './TrailDetails';
-import { TrailMapFullScreen } from './TrailMap';
+import { TrailMap } from './TrailMap';
 
 const { sigrid } = riders;
 const { barleyFields, riverTolt } = trails;
@@ -265,7 +265,7 @@ describe('the trail menu', () => {
     renderScreen(
       <>
         <TrailDetailsScreen {...propsOf(barleyFields)} />
-        <TrailMapFullScreen {...propsOf(barleyFields)} />
+        <TrailMap {...propsOf(barleyFields)} />
       </>,
       { signedInAs: sigrid.uid },
     );

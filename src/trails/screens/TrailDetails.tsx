@@ -6,7 +6,6 @@ import { Icon, Image, Loading, SafeAreaView, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetButton } from '#/components/presets';
 import { ScreenDataView } from '#/components/ScreenDataView';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import {
   FullScreenImageView,
   MediaType,
@@ -401,12 +400,8 @@ function Metric({ value, label }: { value: string; label: TranslationKey }) {
 }
 
 /** The registered root: the host opens it for one trail. */
-export default function TrailDetails(props: TrailDetailsProps) {
-  return (
-    <ScreenProviders>
-      <TrailDetailsScreen {...props} />
-    </ScreenProviders>
-  );
+export function TrailDetails(props: TrailDetailsProps) {
+  return <TrailDetailsScreen {...props} />;
 }
 
 const styles = StyleSheet.create({

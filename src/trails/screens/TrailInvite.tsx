@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView, Text } from '#/components/base';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
 import { TrailInviteHeader } from './share/TrailInviteHeader';
@@ -78,12 +77,8 @@ export function TrailInviteScreen({ trailId, userId, username, inviteLink }: Tra
 }
 
 /** The registered root: the host passes the four values of its invitation call. */
-export default function TrailInvite(props: TrailInviteProps) {
-  return (
-    <ScreenProviders>
-      <TrailInviteScreen {...props} />
-    </ScreenProviders>
-  );
+export function TrailInvite(props: TrailInviteProps) {
+  return <TrailInviteScreen {...props} />;
 }
 
 const styles = StyleSheet.create({

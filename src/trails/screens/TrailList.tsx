@@ -4,7 +4,6 @@ import { Images } from '#/assets/images/Images';
 import { ActionButton, Image, Loading, SafeAreaView } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
-import { ScreenProviders } from '#/components/ScreenProviders';
 import { translate } from '#/i18n';
 import { EmptyTrailIllustration } from './list/EmptyTrailIllustration';
 import { TrailsHolder } from './list/TrailsHolder';
@@ -148,11 +147,9 @@ export function TrailList({ userId }: TrailListProps) {
   const [attempt, setAttempt] = useState(0);
   const tryAgain = useCallback(() => setAttempt(count => count + 1), []);
   return (
-    <ScreenProviders>
-      <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix style={styles.screen}>
-        <TrailListContent key={attempt} userId={userId} onTryAgain={tryAgain} />
-      </SafeAreaView>
-    </ScreenProviders>
+    <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix style={styles.screen}>
+      <TrailListContent key={attempt} userId={userId} onTryAgain={tryAgain} />
+    </SafeAreaView>
   );
 }
 

@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { seedCloud } from '@devkit/cloud';
 import { riders, trails, world } from '@devkit/fixtures';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { TrailMapFullScreen } from './TrailMap';
+import { TrailMap } from './TrailMap';
 
 const trail = trails.barleyFields;
 
@@ -11,7 +11,7 @@ beforeEach(() => seedCloud(world));
 describe('TrailMap', () => {
   it('draws the path on an interactive map and switches the map type back and forth', async () => {
     renderScreen(
-      <TrailMapFullScreen
+      <TrailMap
         trailId={trail.id}
         ownerId={trail.document.ownerId}
         trainingId={trail.document.trainingId}

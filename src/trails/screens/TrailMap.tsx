@@ -11,7 +11,7 @@ export interface TrailMapProps {
 }
 
 /** One trail's path on a map over the whole screen, to zoom, pan and turn. */
-export function TrailMapFullScreen({ trailId, ownerId, trainingId }: TrailMapProps) {
+export function TrailMap({ trailId, ownerId, trainingId }: TrailMapProps) {
   const { locations, initialRegion, contentMapRef } = useTrailDetails({
     trailId,
     ownerId,

@@ -3,7 +3,7 @@ import { recordedAnalytics } from '@devkit/cloud';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import type { GaitSegment } from '../../logic/segments';
 import { Gait } from '#/core/gaits';
-import { dragChart, pinchChart, settleZoom } from '../../testing/chartGestures';
+import { dragChart, pinchChart, settleZoom } from '@devkit/testing/chartGestures';
 import { TrainingDetailChart, type PlottedPoint } from './TrainingDetailChart';
 
 /** A run of one gait with a point at each of the given times, plotted at 2 a second. */

@@ -4,8 +4,8 @@ import { renderScreen } from '@devkit/testing/renderScreen';
 import { setUnits } from '#/utils/ValueConverter';
 import type { TrainingDetailsCalculator } from '../../data/TrainingDetailsCalculator';
 import { ElevationTab, type ElevationTabProps } from './ElevationTab';
-import { pinchChart, settleZoom } from '../../testing/chartGestures';
-import { GAITS, openRideDetails, readHeader, totalTimeOf } from '../../testing/rideDetails';
+import { pinchChart, settleZoom } from '@devkit/testing/chartGestures';
+import { GAITS, openRideDetails, readHeader, totalTimeOf } from '@devkit/testing/rideDetails';
 
 const TITLE = 'Total climb';
 const climb = (text: string | null | undefined) => parseFloat(text ?? '');

@@ -4,8 +4,8 @@ import { rides } from '@devkit/fixtures';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import type { TrainingDetailsCalculator } from '../../data/TrainingDetailsCalculator';
 import { SpeedTab, type SpeedTabProps } from './SpeedTab';
-import { pinchChart, settleZoom } from '../../testing/chartGestures';
-import { GAITS, openRideDetails, readHeader, totalTimeOf } from '../../testing/rideDetails';
+import { pinchChart, settleZoom } from '@devkit/testing/chartGestures';
+import { GAITS, openRideDetails, readHeader, totalTimeOf } from '@devkit/testing/rideDetails';
 
 const AVERAGE = 'Average Speed';
 const TOP = 'Top Speed';

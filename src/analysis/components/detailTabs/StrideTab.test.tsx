@@ -6,8 +6,8 @@ import type { TrainingDetailsCalculator } from '../../data/TrainingDetailsCalcul
 import { Gait } from '#/core/gaits';
 import type { DetailRuns } from '../../logic/detailTabs/detailPoint';
 import { StrideTab } from './StrideTab';
-import { pinchChart, settleZoom } from '../../testing/chartGestures';
-import { GAITS, openRideDetails, readHeader, totalTimeOf } from '../../testing/rideDetails';
+import { pinchChart, settleZoom } from '@devkit/testing/chartGestures';
+import { GAITS, openRideDetails, readHeader, totalTimeOf } from '@devkit/testing/rideDetails';
 
 const TITLE = 'Average Stride length';
 const length = (text: string | null) => parseFloat(text ?? '');

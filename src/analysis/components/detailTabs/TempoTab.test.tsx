@@ -4,8 +4,8 @@ import { renderScreen } from '@devkit/testing/renderScreen';
 import type { TrainingDetailsCalculator } from '../../data/TrainingDetailsCalculator';
 import type { DetailRuns } from '../../logic/detailTabs/detailPoint';
 import { TempoTab } from './TempoTab';
-import { pinchChart, settleZoom } from '../../testing/chartGestures';
-import { GAITS, openRideDetails, readHeader, totalTimeOf } from '../../testing/rideDetails';
+import { pinchChart, settleZoom } from '@devkit/testing/chartGestures';
+import { GAITS, openRideDetails, readHeader, totalTimeOf } from '@devkit/testing/rideDetails';
 
 const tempo = (text: string) => Number(text.replace(' strides/min', ''));
 

@@ -1,6 +1,6 @@
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { GaitsBar, type GaitsBarProps } from './GaitsBar';
-import { readGaitShares } from '../../testing/readBars';
+import { readGaitShares } from '@devkit/testing/readBars';
 
 const times: GaitsBarProps = {
   walkDuration: 600,

@@ -5,7 +5,7 @@ import { host, type HostAnswer, type HostResponder } from '@devkit/host/Simulate
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { ProgressBar, type ProgressBarProps, type ProgressBarTraining } from './ProgressBar';
-import { readGaitSharesByGait, readTimeline } from '../../testing/readBars';
+import { readGaitSharesByGait, readTimeline } from '@devkit/testing/readBars';
 
 /** The record as the ride summary holds it, with some fields changed. */
 function recordOf(ride: FixtureRide, changes: Partial<ProgressBarTraining> = {}) {

@@ -1,6 +1,6 @@
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { Gait, type Stride } from '#/core/gaits';
-import { readTimeline } from '../../testing/readBars';
+import { readTimeline } from '@devkit/testing/readBars';
 import { TimelineBar } from './TimelineBar';
 
 function strides(...pairs: [Gait, number][]): Pick<Stride, 'gait' | 'duration'>[] {

@@ -1,6 +1,5 @@
 /** Gives a records screen the records of the horse its launch properties name, and their actions. */
 import type { ComponentType } from 'react';
-import { withActionSheetProvider } from '#/components/actionSheets';
 import { useHorseRecords, type HorseRecordsData } from './useHorseRecords';
 
 export interface HorseRecordsLaunchProps {
@@ -15,5 +14,5 @@ export function withHorseRecordsData<P extends HorseRecordsLaunchProps>(
     const data = useHorseRecords(props.userId, props.horseId);
     return <Component {...props} {...data} />;
   }
-  return withActionSheetProvider(WithHorseRecordsData);
+  return WithHorseRecordsData;
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { horses } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
-import { Promotion } from './RecordPromotion';
+import { RecordPromotion } from './RecordPromotion';
 
 // Platform switches made by a test end with it.
 afterEach(() => jest.restoreAllMocks());
@@ -11,13 +11,15 @@ afterEach(() => jest.restoreAllMocks());
 const horse = { id: horses.bella.id, name: 'Bella', picture: null };
 
 it('shows the horse head in a white circle for a horse without a picture', () => {
-  renderScreen(<Promotion horse={horse} />);
+  renderScreen(<RecordPromotion horse={horse} />);
   expect(screen.getByTestId('promotion-horse-head')).toBeTruthy();
   expect(screen.getByText('Upload Records')).toBeTruthy();
 });
 
 it('asks for the records at each press and stays open', () => {
-  renderScreen(<Promotion horse={{ ...horse, picture: 'https://pictures.devkit/bella.jpg' }} />);
+  renderScreen(
+    <RecordPromotion horse={{ ...horse, picture: 'https://pictures.devkit/bella.jpg' }} />,
+  );
   expect(screen.getByTestId('promotion-horse-picture')).toBeTruthy();
   fireEvent.press(screen.getByText('Add Records'));
   fireEvent.press(screen.getByText('Add Records'));
@@ -37,7 +39,7 @@ it.each([
   ['ios', 'dismissScreen'],
 ] as const)('on %s closes with %s after logging the close', (os, closing) => {
   jest.replaceProperty(Platform, 'OS', os);
-  renderScreen(<Promotion horse={horse} />);
+  renderScreen(<RecordPromotion horse={horse} />);
   fireEvent.press(screen.getByText('Maybe Later'));
   const calls = host.calledMethods().filter(name => name === 'logSegmentEvent' || name === closing);
   expect(calls).toEqual(['logSegmentEvent', closing]);

@@ -8,7 +8,7 @@ import { translate } from '#/i18n/translate';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 
-export interface PromotionProps {
+export interface RecordPromotionProps {
   /** The horse as the host hands it over; it goes back to the host unchanged. */
   horse: { picture?: string | null; [field: string]: unknown };
 }
@@ -34,7 +34,7 @@ function HorsePicture({ picture }: { picture?: string | null }) {
   );
 }
 
-export function Promotion({ horse }: PromotionProps) {
+export function RecordPromotion({ horse }: RecordPromotionProps) {
   const addRecords = () => {
     Communicator.navigateToHorseRecords(horse);
     logTapped('Add Now');

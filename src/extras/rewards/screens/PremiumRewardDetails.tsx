@@ -1,7 +1,6 @@
 /** One member reward: its cover, logo, offer, the code to copy and the brand's text. */
 import { useEffect } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SafeAreaView } from '#/components/base';
 import { CopiableTextBox } from '#/components/CopiableTextBox';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
@@ -48,12 +47,7 @@ export function PremiumRewardDetails({ rewardId }: { rewardId: string }) {
   }
   if (!reward) {
     // No reward this phone may show has the id, or the rewards could not be read.
-    // A bare root: the error page needs a safe-area provider of its own.
-    return (
-      <SafeAreaProvider>
-        <ErrorState retry={retry} />
-      </SafeAreaProvider>
-    );
+    return <ErrorState retry={retry} />;
   }
   return (
     <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix style={styles.screen}>

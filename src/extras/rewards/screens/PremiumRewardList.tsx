@@ -3,7 +3,6 @@
  * after 10 seconds shows the error page with a retry; a late load still replaces it.
  */
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Images } from '#/assets/images/Images';
 import { Image, Loading, SafeAreaView } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
@@ -40,11 +39,9 @@ export function PremiumRewardList() {
 
   if (timeout.isTimedOut) {
     return (
-      <SafeAreaProvider>
-        <View style={styles.screen}>
-          <ErrorState retry={timeout.reload} />
-        </View>
-      </SafeAreaProvider>
+      <View style={styles.screen}>
+        <ErrorState retry={timeout.reload} />
+      </View>
     );
   }
   return (

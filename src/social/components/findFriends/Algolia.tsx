@@ -5,7 +5,7 @@ import { ErrorContainer, Loading, Text } from '#/components/base';
 import { translate } from '#/i18n';
 import { ThemeConstants } from '#/components/base/ThemeConstants';
 import type { UserSearchState } from '../../hooks/useUserSearch';
-import { ListItem } from './ListItem';
+import { FoundRiderRow } from './FoundRiderRow';
 
 export interface AlgoliaProps {
   user: string;
@@ -47,7 +47,7 @@ export function Algolia({ user, search, header, listRef }: AlgoliaProps) {
       ref={listRef}
       data={rows}
       keyExtractor={item => item.objectID}
-      renderItem={({ item }) => <ListItem item={item} user={user} />}
+      renderItem={({ item }) => <FoundRiderRow item={item} user={user} />}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

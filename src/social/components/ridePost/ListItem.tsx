@@ -13,7 +13,7 @@ import type { FeedItem } from '../../logic/FeedItem';
 import { ActionBar } from './ActionBar';
 import { postSubtitle, postTitle } from './postLabels';
 import { TrainingInfo } from './TrainingInfo';
-import { useFeed } from './useFeed';
+import { usePostActions } from './usePostActions';
 
 export interface ListItemProps {
   item: FeedItem;
@@ -56,7 +56,7 @@ export function ListItem({
   isShareable = false,
   useRNImage = false,
 }: ListItemProps) {
-  const feed = useFeed({ item, user, strideVisible });
+  const feed = usePostActions({ item, user, strideVisible });
   const training = item.training;
   const horse = item.horse;
   // Read at each drawing: the card follows the host's light or dark palette.

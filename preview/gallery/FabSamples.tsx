@@ -42,7 +42,7 @@ function FabFrame({
   );
 }
 
-export function CompositeOneFabSamples() {
+export function FabSamples() {
   return (
     <GallerySection title="Floating action button">
       <Sample label="Closed, with items: press to open, press again or tap off it to close">

@@ -1,13 +1,12 @@
 /**
- * The second gallery of shared composite components, each in its main states in labelled
- * sections: media strip, suggestion card, onboarding popup, profile pictures, share buttons and
- * the special-ride chips. Taps that reach the host show in the preview's call log.
+ * The gallery of the shared composite components of pictures, people and sharing, each in its main
+ * states in labelled sections: media strip, suggestion card, onboarding popup, profile pictures,
+ * share buttons and the special-ride chips. Taps that reach the host show in the preview's call
+ * log.
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '#/components/base';
 import { ShareButtons } from '#/components/ShareButtons';
 import { GaitlessTrainingButton, SpecialTrainingButton } from '#/components/RideHelpChips';
@@ -17,7 +16,7 @@ import {
   OnboardingPopupSamples,
   ProfilePictureSamples,
   SuggestionCardSamples,
-} from './CompositeGalleryTwoSections';
+} from './MediaAndPeopleSamples';
 import { GallerySection, Sample } from './GallerySection';
 import { declareIconFont } from './webIconFont';
 
@@ -75,7 +74,7 @@ function SpecialRideSamples() {
   );
 }
 
-export function CompositeGalleryTwo() {
+export function MediaAndPeopleGallery() {
   const [fontReady, setFontReady] = useState(false);
   useEffect(() => {
     declareIconFont();
@@ -83,18 +82,14 @@ export function CompositeGalleryTwo() {
   }, []);
   // Its own providers, as the data wrapper gives a screen: the gallery is not a screen.
   return (
-    <SafeAreaProvider>
-      <ActionSheetProvider>
-        <ScrollView testID="composite-gallery-two" style={styles.page}>
-          {fontReady && <MediaStripSamples />}
-          <SuggestionCardSamples />
-          <OnboardingPopupSamples />
-          <ProfilePictureSamples />
-          <ShareButtonsSamples />
-          <SpecialRideSamples />
-        </ScrollView>
-      </ActionSheetProvider>
-    </SafeAreaProvider>
+    <ScrollView testID="composite-gallery-two" style={styles.page}>
+      {fontReady && <MediaStripSamples />}
+      <SuggestionCardSamples />
+      <OnboardingPopupSamples />
+      <ProfilePictureSamples />
+      <ShareButtonsSamples />
+      <SpecialRideSamples />
+    </ScrollView>
   );
 }
 

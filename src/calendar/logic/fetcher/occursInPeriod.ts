@@ -32,7 +32,7 @@ export interface PeriodRecurrenceItem {
  * rule allows that many weeks, and the period does not lie before the first date's.
  * An item without a readable date throws: the fetch it is part of fails.
  */
-export function isValidRecurringItem(
+export function occursInPeriod(
   item: PeriodRecurrenceItem,
   periodStart: Dayjs,
   timePeriod: TimePeriod,

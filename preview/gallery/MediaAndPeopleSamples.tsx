@@ -1,20 +1,14 @@
 /**
- * Samples of the pictures-and-people half of the second composite gallery: the media strip,
+ * Samples of the pictures-and-people half of the media-and-people gallery: the media strip,
  * suggestion cards, onboarding popups, profile pictures and badges.
  */
 import type { ImageRequireSource } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Images } from '#/assets/images/Images';
 import { PresetButton } from '#/components/presets';
-import OnboardingPopup, {
-  type OnboardingPopupType,
-} from '#/components/presets/OnboardingPopup';
+import OnboardingPopup, { type OnboardingPopupType } from '#/components/presets/OnboardingPopup';
 import { SuggestionCard } from '#/components/presets/SuggestionCard';
-import {
-  CrownBadge,
-  ProfilePicture,
-  SharedHorsesPictures,
-} from '#/components/ProfilePicture';
+import { CrownBadge, ProfilePicture, SharedHorsesPictures } from '#/components/ProfilePicture';
 import { Slider, type MediaItem } from '#/components/Slider';
 import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';

@@ -1,5 +1,12 @@
-import { AppRegistry } from 'react-native';
-import { ROOTS, registerRoots } from './registry';
+import type { ActionSheetProps } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { AppRegistry, Text } from 'react-native';
+import { settle, signInAs } from '@devkit/cloud';
+import { riders } from '@devkit/fixtures';
+import { watchActionSheets } from '@devkit/testing/actionSheets';
+import { withActionSheet } from '#/components/actionSheets';
+import { ROOTS, registerRoots, rootProvider } from './registry';
 
 // Every name the host may ask for, and whether it is registered inside the data wrapper.
 const HOST_ROOTS: readonly [name: string, wrapped: boolean][] = [
@@ -99,5 +106,61 @@ describe('screen registry', () => {
     const names = ROOTS.map(root => root.name);
     expect(new Set(names).size).toBe(names.length);
     expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(names));
+  });
+});
+
+interface GaitMenuProps extends ActionSheetProps {
+  horseName: string;
+}
+
+function GaitMenu({ horseName, showActionSheetWithOptions }: GaitMenuProps) {
+  const [gait, setGait] = useState('none');
+  const entries = ['Walk', 'Trot', 'Cancel'];
+  const openMenu = () =>
+    showActionSheetWithOptions({ options: entries, cancelButtonIndex: 2 }, index => {
+      if (index != null && index !== 2) {
+        setGait(entries[index]);
+      }
+    });
+  return (
+    <>
+      <Text onPress={openMenu}>Choose a gait for {horseName}</Text>
+      <Text>Gait: {gait}</Text>
+    </>
+  );
+}
+
+describe('the provider stack', () => {
+  // A root that opens an action sheet, mounted as the host mounts it (no render helper), bare
+  // and inside the data wrapper: the registry alone must give it the provider it needs.
+  it.each([false, true])(
+    'gives a root registered wrapped=%s the action sheet, with its properties passed on',
+    async wrapped => {
+      signInAs(riders.sigrid.uid);
+      const Root = rootProvider({
+        name: 'GaitMenu',
+        wrapped,
+        component: withActionSheet(GaitMenu),
+      })();
+      const sheets = watchActionSheets();
+      render(<Root horseName="Blesi" userId={riders.sigrid.uid} />);
+      await act(settle);
+
+      fireEvent.press(screen.getByText('Choose a gait for Blesi'));
+      await sheets[0].choose('Walk');
+
+      expect(screen.getByText('Gait: Walk')).toBeOnTheScreen();
+    },
+  );
+
+  it('passes properties to a bare root that takes no show function', () => {
+    const Root = rootProvider({
+      name: 'Greeting',
+      wrapped: false,
+      component: ({ name }: { name: string }) => <Text>Hello {name}</Text>,
+    })();
+    render(<Root name="Sigrid" />);
+
+    expect(screen.getByText('Hello Sigrid')).toBeOnTheScreen();
   });
 });

@@ -11,7 +11,7 @@ import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { navigateToTrainingSummary } from '#/utils/navigation';
 import type { FeedItem } from '../../logic/FeedItem';
 
-export interface FeedActions {
+export interface PostActions {
   isUnsyncedTraining: boolean;
   timeFormat: string;
   navigateToUserProfile(): void;
@@ -19,7 +19,7 @@ export interface FeedActions {
   navigateToMedia(media: string | undefined, isVideo: boolean): void;
 }
 
-export function useFeed({
+export function usePostActions({
   item,
   user,
   strideVisible,
@@ -27,7 +27,7 @@ export function useFeed({
   item: FeedItem;
   user: string | undefined;
   strideVisible: boolean;
-}): FeedActions {
+}): PostActions {
   const trainingId = item.training?.id;
   const [isUnsyncedTraining, setIsUnsyncedTraining] = useState(false);
 

@@ -1,4 +1,4 @@
-/** The gallery's loading, empty, error and notice states of kit A. */
+/** The gallery's loading, empty, error and notice states of the base kit. */
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Images } from '#/assets/images/Images';
@@ -41,7 +41,7 @@ function LoadingSamples() {
   );
 }
 
-export function KitAStateSections() {
+export function BaseKitStateSections() {
   const [hidden, setHidden] = useState(false);
   const [findFriends, setFindFriends] = useState(0);
   return (

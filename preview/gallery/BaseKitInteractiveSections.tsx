@@ -1,4 +1,4 @@
-/** The gallery's kit A members that answer touches and keep state. */
+/** The gallery's base-kit members that answer touches and keep state. */
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -112,7 +112,7 @@ function TouchableSamples() {
   );
 }
 
-export function KitAInteractiveSections() {
+export function BaseKitInteractiveSections() {
   return (
     <>
       <InputSamples />

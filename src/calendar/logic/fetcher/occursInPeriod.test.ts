@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Timestamp } from '@react-native-firebase/firestore';
 import { startOfWeek } from '#/utils/calendarWeeks';
-import { isValidRecurringItem, type TimePeriod } from './isValidRecurringItem';
+import { occursInPeriod, type TimePeriod } from './occursInPeriod';
 
 const local = (month: number, day: number, hour = 0) => new Date(2025, month - 1, day, hour);
 
@@ -12,7 +12,7 @@ function dayStart(month: number, day: number) {
   return dayjs(local(month, day)).startOf('day');
 }
 
-describe('isValidRecurringItem of the calendar fetcher, for a day', () => {
+describe('occursInPeriod of the calendar fetcher, for a day', () => {
   it.each([
     ['weekly, the first day', 'weekly', dayStart(3, 4), true],
     ['weekly, a later Tuesday', 'weekly', dayStart(4, 15), true],
@@ -34,11 +34,11 @@ describe('isValidRecurringItem of the calendar fetcher, for a day', () => {
     ['an unknown rule', 'monthly', dayStart(3, 4), false],
     ['no rule', undefined, dayStart(3, 4), false],
   ])('%s', (_label, recurring, start, inPeriod) => {
-    expect(isValidRecurringItem({ recurring, date: FIRST }, start, 'day')).toBe(inPeriod);
+    expect(occursInPeriod({ recurring, date: FIRST }, start, 'day')).toBe(inPeriod);
   });
 });
 
-describe('isValidRecurringItem of the calendar fetcher, for a week', () => {
+describe('occursInPeriod of the calendar fetcher, for a week', () => {
   const weekOf = (month: number, day: number) => startOfWeek(local(month, day));
 
   it.each([
@@ -50,9 +50,7 @@ describe('isValidRecurringItem of the calendar fetcher, for a week', () => {
     ['every four weeks, four weeks on', 'every_four_weeks', weekOf(3, 31), true],
     ['every four weeks, three weeks on', 'every_four_weeks', weekOf(3, 24), false],
   ])('%s', (_label, recurring, start, inPeriod) => {
-    expect(isValidRecurringItem({ recurring, date: FIRST }, start, 'week' as TimePeriod)).toBe(
-      inPeriod,
-    );
+    expect(occursInPeriod({ recurring, date: FIRST }, start, 'week' as TimePeriod)).toBe(inPeriod);
   });
 });
 
@@ -61,17 +59,15 @@ describe('the first date of a recurring item, for the calendar fetcher', () => {
     ['a stored timestamp', FIRST, true],
     ['ISO text', '2025-03-04T16:00:00.000Z', true],
   ])('is read from %s', (_label, date, inPeriod) => {
-    expect(isValidRecurringItem({ recurring: 'weekly', date }, dayStart(3, 11), 'day')).toBe(
-      inPeriod,
-    );
+    expect(occursInPeriod({ recurring: 'weekly', date }, dayStart(3, 11), 'day')).toBe(inPeriod);
   });
 
   it.each([
     ['missing', undefined],
     ['not a date', 'next week'],
   ])('fails the fetch when it is %s', (_label, date) => {
-    expect(() =>
-      isValidRecurringItem({ recurring: 'weekly', date }, dayStart(3, 11), 'day'),
-    ).toThrow('A recurring calendar item has no date');
+    expect(() => occursInPeriod({ recurring: 'weekly', date }, dayStart(3, 11), 'day')).toThrow(
+      'A recurring calendar item has no date',
+    );
   });
 });

@@ -1,12 +1,12 @@
 /**
- * Kit B and the shared small pieces (action sheets, copy boxes, the map-type button), each in
- * its main states, for the preview's component gallery.
+ * The preset kit (kit B) and the shared small pieces (action sheets, copy boxes, the map-type
+ * button), each in its main states, for the preview's component gallery.
  */
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Images } from '#/assets/images/Images';
-import { withActionSheet, withActionSheetProvider } from '#/components/actionSheets';
+import { withActionSheet } from '#/components/actionSheets';
 import { CopiableTextBox } from '#/components/CopiableTextBox';
 import { Link } from '#/components/Link';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
@@ -89,7 +89,7 @@ function GaitMenu({ showActionSheetWithOptions }: ActionSheetProps) {
   );
 }
 
-const GaitMenuWithSheet = withActionSheetProvider(withActionSheet(GaitMenu));
+const GaitMenuWithSheet = withActionSheet(GaitMenu);
 
 function MapTypeDemo() {
   const [mapType, setMapType] = useState<MapType>(mapTypes.STANDARD);
@@ -115,7 +115,7 @@ function CopyDemo() {
   );
 }
 
-export function KitBGallery() {
+export function PresetKitGallery() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Section title="PresetText: typography presets">

@@ -81,7 +81,7 @@ function CardFrame({
   );
 }
 
-export function CompositeOneCardSamples() {
+export function SwipeableCardSamples() {
   return (
     <GallerySection title="Swipeable card">
       <Sample label="Three snap points, with the shade">

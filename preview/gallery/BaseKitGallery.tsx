@@ -1,11 +1,10 @@
 /**
- * The preview's gallery of kit A: every member in its main states, in labelled sections, so a
+ * The preview's gallery of the base kit (kit A): every member in its main states, in labelled sections, so a
  * change to the kit can be looked over in one page. Samples that react (checkboxes, segments,
  * touchables, the text field) keep their own state here, as a screen would.
  */
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Images } from '#/assets/images/Images';
 import {
   ActionButton,
@@ -22,8 +21,8 @@ import {
 } from '#/components/base';
 import { Colors } from '#/utils/colors';
 import { GallerySection, Sample } from './GallerySection';
-import { KitAInteractiveSections } from './KitAInteractiveSections';
-import { KitAStateSections } from './KitAStateSections';
+import { BaseKitInteractiveSections } from './BaseKitInteractiveSections';
+import { BaseKitStateSections } from './BaseKitStateSections';
 import { declareIconFont } from './webIconFont';
 
 const APP_GLYPHS = [
@@ -199,7 +198,7 @@ function ImageSamples() {
   );
 }
 
-export function KitAGallery() {
+export function BaseKitGallery() {
   const [fontReady, setFontReady] = useState(false);
   useEffect(() => {
     declareIconFont();
@@ -207,18 +206,16 @@ export function KitAGallery() {
   }, []);
   // Its own safe-area provider, as the data wrapper gives a screen: the gallery is not a screen.
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.page}>
-        <ScrollView testID="kit-a-gallery">
-          <TextSamples />
-          {fontReady && <IconSamples />}
-          <ButtonSamples />
-          <KitAInteractiveSections />
-          <ImageSamples />
-          <KitAStateSections />
-        </ScrollView>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <SafeAreaView style={styles.page}>
+      <ScrollView testID="kit-a-gallery">
+        <TextSamples />
+        {fontReady && <IconSamples />}
+        <ButtonSamples />
+        <BaseKitInteractiveSections />
+        <ImageSamples />
+        <BaseKitStateSections />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 

@@ -30,7 +30,7 @@ function PrivacyChoice() {
   );
 }
 
-export function CompositeOneOverlaySamples() {
+export function OverlaySamples() {
   return (
     <GallerySection title="Overlays, dismiss buttons and the radio mark">
       <Sample label="DismissButton, top right of a full-screen popup">

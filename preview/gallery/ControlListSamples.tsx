@@ -90,7 +90,7 @@ function SearchSamples() {
   );
 }
 
-export function CompositeOneListSamples() {
+export function ControlListSamples() {
   return (
     <>
       <GallerySection title="Control list">

@@ -18,14 +18,14 @@ export interface UserEntry {
   status?: RelationshipButtonState;
 }
 
-export interface ListItemProps {
+export interface FoundRiderRowProps {
   item: UserEntry;
   user: string;
   /** Leaves out the friend controls (the like list). */
   disableButton?: boolean;
 }
 
-export function ListItem({ item, user, disableButton = false }: ListItemProps) {
+export function FoundRiderRow({ item, user, disableButton = false }: FoundRiderRowProps) {
   const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`.trim();
   const open = () => {
     if (item.id) {

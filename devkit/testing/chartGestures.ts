@@ -6,8 +6,8 @@ import { act } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
-import { PLOT_INSETS } from '../components/chart/ChartPlot';
-import { CHART_PAN_ID, CHART_PINCH_ID } from '../hooks/useZoomGesture';
+import { PLOT_INSETS } from '#/analysis/components/chart/ChartPlot';
+import { CHART_PAN_ID, CHART_PINCH_ID } from '#/analysis/hooks/useZoomGesture';
 
 /**
  * The gesture library hands a rebuilt gesture (a drag enabled once the chart is zoomed in) to its

@@ -3,7 +3,7 @@
  * off a tab's gait value headers.
  */
 import { screen, within } from '@testing-library/react-native';
-import { TrainingDetailsCalculator } from '../data/TrainingDetailsCalculator';
+import { TrainingDetailsCalculator } from '#/analysis/data/TrainingDetailsCalculator';
 import { Gait } from '#/core/gaits';
 
 export const GAITS = [Gait.walk, Gait.trot, Gait.canter];
