@@ -2,13 +2,14 @@
  * Whose calendar the screen shows, and its load: the rider's record read under a time-out, then
  * the selection set and the week list set back to its default weeks.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { getUserInfo } from '#/api/FirestoreAccess';
 import { Communicator, type PickedHorse } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
 import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
+import { useMountedRef } from '#/utils/useMountedRef';
 import type { WeekOwner } from '../logic/weekData/WeekEntry';
 
 const LOAD_TIMEOUT_MS = 10_000;
@@ -41,13 +42,7 @@ export function useCalendarOwners(userId: string) {
     error: false,
     loads: 0,
   }));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   /** Loads with the given owners, the rider alone when asked, else the host's active horse. */
   const load = useCallback(
@@ -90,7 +85,7 @@ export function useCalendarOwners(userId: string) {
         }
         nonFatal('RN: Error in Calendar/loadDataWithTimeout', error);
       }),
-    [userId],
+    [userId, mounted],
   );
 
   useEffect(() => {

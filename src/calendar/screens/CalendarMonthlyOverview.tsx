@@ -7,6 +7,7 @@ import { Communicator } from '#/core/bridge';
 import { addEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
 import { Colors } from '#/utils/colors';
+import { useMountedRef } from '#/utils/useMountedRef';
 import { fetchMonthlyOverview } from '../data/fetchMonthlyOverview';
 import type { MonthlyOverview } from '../data/getMonthlyOverview';
 import { DAY_FORMAT } from '../logic/itemParams';
@@ -45,7 +46,7 @@ export function CalendarMonthlyOverview({
   const [marked, setMarked] = useState<MonthlyOverview>({});
   const [current, setCurrent] = useState(() => opening.startOf('month').format(DAY_FORMAT));
   const visible = useRef<DateData[] | null>(null);
-  const shown = useRef(true);
+  const shown = useMountedRef();
   const owners = useRef({ isMe, targetIds });
   owners.current = { isMe, targetIds };
 
@@ -55,18 +56,14 @@ export function CalendarMonthlyOverview({
         setMarked(held => ({ ...held, ...result }));
       }
     });
-  }, []);
+  }, [shown]);
 
   useEffect(() => {
-    shown.current = true;
     query([
       { dateString: opening.subtract(1, 'month').toDate() },
       { dateString: opening.toDate() },
       { dateString: opening.add(1, 'month').toDate() },
     ]);
-    return () => {
-      shown.current = false;
-    };
   }, [opening, query]);
 
   useEffect(() => {
