@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { logEvent } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
@@ -10,6 +10,7 @@ import type { SegmentGroup } from '../logic/timeline/timelineSegments';
 import { failed, LOADING, readyOrEmpty, type ScreenData } from '#/utils/screenData';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { addEventListener } from '#/core/hostEvents';
+import type { ScreenQuery } from '#/api/screenData/useScreenQuery';
 
 /** One finished load of the timeline, put on screen at once. */
 export interface Timeline {
@@ -36,13 +37,21 @@ function timelineOf(results: TimelineCalculator): Timeline {
 
 /**
  * Loads a ride's timeline, and again, with the ride's samples fetched anew, whenever the host
- * reports that the ride changed. While the screen is open its timeline is the current results
- * the row and detail screens read; closing empties them.
+ * reports that the ride changed or the rider tries again after a failure. While the screen is
+ * open its timeline is the current results the row and detail screens read; closing empties them.
  */
-export function useTimeline(trainingId: string): ScreenData<Timeline> {
+export function useTimeline(trainingId: string): ScreenQuery<Timeline> {
   const [state, setState] = useState<ScreenData<Timeline>>(LOADING);
+  const [attempt, setAttempt] = useState(0);
+  // A try after a failure reads the ride anew, as after a change: nothing held from the failed
+  // load may serve it.
+  const retried = useRef(false);
   // The rows are laid out for the screen's width.
   const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    logEvent(AnalyticsEvents.timeline_opened);
+  }, [trainingId, width]);
 
   useLatestRunEffect(
     isLatest => {
@@ -67,21 +76,26 @@ export function useTimeline(trainingId: string): ScreenData<Timeline> {
         }
       };
 
-      logEvent(AnalyticsEvents.timeline_opened);
       const subscription = addEventListener('onTrainingUpdated', payload => {
         if (payload?.trainingId === trainingId) {
           load(true);
         }
       });
-      load(false);
+      load(retried.current);
+      retried.current = false;
 
       return () => {
         subscription.remove();
         TimelineCalculator.currentResults = null;
       };
     },
-    [trainingId, width],
+    [trainingId, width, attempt],
   );
 
-  return state;
+  const retry = useCallback(() => {
+    retried.current = true;
+    setState(LOADING);
+    setAttempt(count => count + 1);
+  }, []);
+  return useMemo(() => ({ ...state, retry }), [state, retry]);
 }

@@ -127,6 +127,32 @@ describe('opening', () => {
       ],
     ]);
   });
+  it('offers to try again after a load that failed, and then reads the ride anew', async () => {
+    // The host leaves the first request for the ride record unanswered and serves the second.
+    let asked = 0;
+    host.respond('getTraining', trainingId => {
+      asked += 1;
+      return asked === 1
+        ? new Promise(() => {})
+        : Promise.resolve(host.heldRecord(trainingId) ?? '');
+    });
+    jest.useFakeTimers();
+    try {
+      renderScreen(<TrainingTimeline trainingId={fieldLoop.trainingId} />);
+      await act(async () => jest.advanceTimersByTimeAsync(HOST_ANSWER_TIMEOUT_MS));
+      expect(screen.getByText('No recorded data')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('Try again'));
+      expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+
+      expect(screen.getByTestId('timeline-list')).toBeOnTheScreen();
+      expect(screen.queryByText('No recorded data')).toBeNull();
+      expect(asked).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('a host that leaves a request unanswered', () => {

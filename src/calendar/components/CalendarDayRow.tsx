@@ -7,6 +7,7 @@ import { Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { nonFatal } from '#/core/nonFatal';
 import { Colors, getPalette } from '#/utils/colors';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { CardItem, CardSelection } from '../logic/cardContent';
 import { TrainingCard, type CardHorse } from './TrainingCard';
 
@@ -44,30 +45,29 @@ function isShownDay(
  */
 function useItemHorse(item: CardItem): CardHorse | null {
   const [horse, setHorse] = useState<CardHorse | null>(null);
-  useEffect(() => {
-    const { horseId } = item;
-    if (!horseId) {
-      return;
-    }
-    let shown = true;
-    getHorse(horseId).then(
-      snapshot => {
-        const found = snapshot.data();
-        if (shown && found !== undefined) {
-          setHorse({
-            id: snapshot.id,
-            name: found.name,
-            picture: found.picture,
-            icelandic: found.category === 'icelandic',
-          });
-        }
-      },
-      (error: unknown) => nonFatal('RN: unable to fetch horse', { error, item }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [item]);
+  useLatestRunEffect(
+    isLatest => {
+      const { horseId } = item;
+      if (!horseId) {
+        return;
+      }
+      getHorse(horseId).then(
+        snapshot => {
+          const found = snapshot.data();
+          if (isLatest() && found !== undefined) {
+            setHorse({
+              id: snapshot.id,
+              name: found.name,
+              picture: found.picture,
+              icelandic: found.category === 'icelandic',
+            });
+          }
+        },
+        (error: unknown) => nonFatal('RN: unable to fetch horse', { error, item }),
+      );
+    },
+    [item],
+  );
   return horse;
 }
 

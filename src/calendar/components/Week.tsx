@@ -5,6 +5,7 @@ import { logEventCalendar } from '#/api/FirestoreAccess';
 import { ErrorContainer, Loading } from '#/components/base';
 import { translate } from '#/i18n';
 import { getPalette } from '#/utils/colors';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { CalendarDataSourceManager } from '../data/CalendarDataSourceManager';
 import { DAY_FORMAT } from '../logic/itemParams';
 import type { WeekEntry, WeekOwner } from '../logic/weekData/WeekEntry';
@@ -54,20 +55,19 @@ export function Week({
   const list = useRef<FlatList<WeekEntry>>(null);
   const todayIndex = useRef<number | null>(null);
 
-  useEffect(() => {
-    let shown = true;
-    source.addSubscriber(delivered => {
-      if (shown) {
-        setEntries(delivered);
-        setLoading(false);
-        setRefreshing(false);
-        setError(false);
-      }
-    });
-    return () => {
-      shown = false;
-    };
-  }, [source]);
+  useLatestRunEffect(
+    isLatest => {
+      source.addSubscriber(delivered => {
+        if (isLatest()) {
+          setEntries(delivered);
+          setLoading(false);
+          setRefreshing(false);
+          setError(false);
+        }
+      });
+    },
+    [source],
+  );
 
   const logWeek = useCallback(() => logEventCalendar(weekOffsetOf(date)), [date]);
 

@@ -2,17 +2,21 @@
  * Whose calendar the screen shows, and its load: the rider's record read under a time-out, then
  * the selection set and the week list set back to its default weeks.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { getUserInfo } from '#/api/FirestoreAccess';
+import type { ScreenQuery } from '#/api/screenData/useScreenQuery';
 import { Communicator, type PickedHorse } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
 import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
+import { failed, LOADING } from '#/utils/screenData';
+import { useMountedRef } from '#/utils/useMountedRef';
 import type { WeekOwner } from '../logic/weekData/WeekEntry';
 
 const LOAD_TIMEOUT_MS = 10_000;
 const LOAD_TIMEOUT = 'Calendar/loadData timed out after 10000 ms';
+const LOAD_FAILED = 'The calendar could not be loaded';
 
 export interface CalendarOwnerEntry extends WeekOwner {
   name?: string;
@@ -41,13 +45,7 @@ export function useCalendarOwners(userId: string) {
     error: false,
     loads: 0,
   }));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   /** Loads with the given owners, the rider alone when asked, else the host's active horse. */
   const load = useCallback(
@@ -90,7 +88,7 @@ export function useCalendarOwners(userId: string) {
         }
         nonFatal('RN: Error in Calendar/loadDataWithTimeout', error);
       }),
-    [userId],
+    [userId, mounted],
   );
 
   useEffect(() => {
@@ -119,5 +117,16 @@ export function useCalendarOwners(userId: string) {
     await load(picked ? picked.map(ownerOf) : null, picked == null);
   }, [load, state.selection, userId]);
 
-  return { ...state, load, refresh, chooseOwner };
+  // The load as the screen-data contract; trying again is the pull to refresh.
+  const { loading, error, selection } = state;
+  const data = useMemo((): ScreenQuery<readonly CalendarOwnerEntry[]> => {
+    if (error) {
+      return { ...failed(new Error(LOAD_FAILED)), retry: refresh };
+    }
+    return loading
+      ? { ...LOADING, retry: refresh }
+      : { status: 'ready', data: selection, retry: refresh };
+  }, [loading, error, selection, refresh]);
+
+  return { ...state, data, load, refresh, chooseOwner };
 }

@@ -1,5 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { readCollection, seedCloud, seedDocuments, settle } from '@devkit/cloud';
+import {
+  firestoreControl,
+  firestoreError,
+  readCollection,
+  seedCloud,
+  seedDocuments,
+  settle,
+} from '@devkit/cloud';
 import { horses, makeCalendarItem, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
@@ -66,6 +73,23 @@ it('opens on the current week with its items', async () => {
   await openCalendar();
   expect(screen.getByTestId('week-2025-03-17')).toBeTruthy();
   await waitFor(() => expect(screen.getByText('Poles')).toBeTruthy());
+});
+
+it('shows the error page when the calendar cannot be loaded, and the weeks after "Try again"', async () => {
+  firestoreControl.failNext(
+    { operation: 'get', path: `users/${uid}` },
+    firestoreError('permission-denied'),
+  );
+  renderScreen(<Calendar userId={uid} />, { signedInAs: uid });
+  await act(settle);
+  expect(screen.getByText('Could not connect. Please try again.')).toBeTruthy();
+  expect(screen.queryByTestId('week-pager')).toBeNull();
+
+  fireEvent.press(screen.getByText('Try again'));
+  await act(settle);
+
+  expect(screen.getByTestId('week-pager')).toBeTruthy();
+  expect(screen.queryByText('Could not connect. Please try again.')).toBeNull();
 });
 
 const weekTitle = () => screen.getByTestId('calendar-week');

@@ -10,9 +10,10 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { ErrorContainer, Loading, SafeAreaView } from '#/components/base';
+import { SafeAreaView } from '#/components/base';
 import { Fab } from '#/components/Fab';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import { Communicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
@@ -188,13 +189,15 @@ export function Calendar({ userId }: CalendarProps) {
     [width],
   );
 
-  if (owners.loading || owners.refreshing || owners.error) {
-    let content = <Loading />;
-    if (owners.refreshing) {
-      content = <View />;
-    } else if (owners.error) {
-      content = <ErrorContainer message={translate('general.connection_error')} />;
-    }
+  if (owners.refreshing || owners.data.status !== 'ready') {
+    // While a refresh runs the pull's own spinner is the only one.
+    const content = owners.refreshing ? (
+      <View />
+    ) : (
+      <ScreenDataView data={owners.data} errorText={translate('general.connection_error')}>
+        {() => <View />}
+      </ScreenDataView>
+    );
     return (
       <SafeAreaView style={styles.fill}>
         <NavigationBar user={userId} selected={selection} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { seedCloud, seedDocuments, settle } from '@devkit/cloud';
+import { firestoreControl, firestoreError, seedCloud, seedDocuments, settle } from '@devkit/cloud';
 import { horses, makeCalendarItem, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
@@ -18,6 +18,8 @@ async function openOverview(targetIds: string[], isMe = true, date = '2025-03-15
     signedInAs: uid,
   });
   await act(settle);
+  // The months around the opening day are read before the calendar shows.
+  await screen.findByTestId('monthly-overview');
 }
 
 beforeEach(() => {
@@ -74,5 +76,20 @@ describe('the monthly overview', () => {
       'RN: Invalid date used for MonthlyOverview',
     );
     expect(day('2025-03-15')).toBeTruthy();
+  });
+
+  it('shows the error page when the months cannot be read, and the marks after "Try again"', async () => {
+    seedDocuments(makeCalendarItem({ userId: uid, startsAt: local(3, 12, 9) }).documents);
+    firestoreControl.failNext({ operation: 'query' }, firestoreError('permission-denied'));
+    renderScreen(<CalendarMonthlyOverview date="2025-03-15" isMe targetIds={[uid]} />, {
+      signedInAs: uid,
+    });
+    expect(await screen.findByText('Could not connect. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('monthly-overview')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('monthly-overview');
+
+    expect(isMarked('2025-03-12')).toBe(true);
   });
 });

@@ -2,11 +2,15 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { CALENDAR_LIST_THEME, firstWeekday } from '#/components/calendarListTheme';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import { Communicator } from '#/core/bridge';
 import { addEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
+import { useMountedRef } from '#/utils/useMountedRef';
 import { fetchMonthlyOverview } from '../data/fetchMonthlyOverview';
 import type { MonthlyOverview } from '../data/getMonthlyOverview';
 import { DAY_FORMAT } from '../logic/itemParams';
@@ -20,6 +24,7 @@ export interface CalendarMonthlyOverviewProps {
 }
 
 const FUTURE_MONTHS = 14;
+const OVERVIEW_FAILED = 'The monthly overview could not be read';
 const THEME = {
   ...CALENDAR_LIST_THEME,
   dotColor: Colors.primary,
@@ -35,39 +40,53 @@ function openingDay(date: CalendarMonthlyOverviewProps['date']): dayjs.Dayjs {
   return day;
 }
 
-/** The months of the shown calendar with a dot on each day that holds items; a tap seeks it. */
+/**
+ * The months of the shown calendar with a dot on each day that holds items; a tap seeks it. The
+ * months around the opening day are the screen's read: until they are in, it shows loading, and
+ * when they fail, the error page with a retry. The months scrolled to later add their dots.
+ */
 export function CalendarMonthlyOverview({
   date,
   isMe = true,
   targetIds = [],
 }: CalendarMonthlyOverviewProps) {
   const [opening] = useState(() => openingDay(date));
-  const [marked, setMarked] = useState<MonthlyOverview>({});
+  const [scrolledTo, setScrolledTo] = useState<MonthlyOverview>({});
   const [current, setCurrent] = useState(() => opening.startOf('month').format(DAY_FORMAT));
   const visible = useRef<DateData[] | null>(null);
-  const shown = useRef(true);
+  const shown = useMountedRef();
   const owners = useRef({ isMe, targetIds });
   owners.current = { isMe, targetIds };
 
-  const query = useCallback((dates: { dateString: string | Date }[]) => {
-    fetchMonthlyOverview({ dates, ...owners.current }).then(result => {
-      if (shown.current && result) {
-        setMarked(held => ({ ...held, ...result }));
+  const opened = useScreenQuery({
+    queryKey: ['calendar', 'monthlyOverview', isMe, targetIds, opening.format(DAY_FORMAT)],
+    queryFn: async () => {
+      const result = await fetchMonthlyOverview({
+        dates: [
+          { dateString: opening.subtract(1, 'month').toDate() },
+          { dateString: opening.toDate() },
+          { dateString: opening.add(1, 'month').toDate() },
+        ],
+        ...owners.current,
+      });
+      if (result === null) {
+        // Already reported by the query of the month that failed.
+        throw new Error(OVERVIEW_FAILED);
       }
-    });
-  }, []);
+      return result ?? {};
+    },
+  });
 
-  useEffect(() => {
-    shown.current = true;
-    query([
-      { dateString: opening.subtract(1, 'month').toDate() },
-      { dateString: opening.toDate() },
-      { dateString: opening.add(1, 'month').toDate() },
-    ]);
-    return () => {
-      shown.current = false;
-    };
-  }, [opening, query]);
+  const query = useCallback(
+    (dates: { dateString: string | Date }[]) => {
+      fetchMonthlyOverview({ dates, ...owners.current }).then(result => {
+        if (shown.current && result) {
+          setScrolledTo(held => ({ ...held, ...result }));
+        }
+      });
+    },
+    [shown],
+  );
 
   useEffect(() => {
     if (Platform.OS !== 'android') {
@@ -81,24 +100,28 @@ export function CalendarMonthlyOverview({
 
   return (
     <View style={styles.fill}>
-      <CalendarList
-        testID="monthly-overview"
-        current={current}
-        futureScrollRange={FUTURE_MONTHS}
-        hideExtraDays
-        firstDay={firstWeekday()}
-        markedDates={marked}
-        theme={THEME}
-        onVisibleMonthsChange={months => {
-          visible.current = months;
-        }}
-        onMomentumScrollEnd={() => {
-          if (visible.current && visible.current.length > 0) {
-            query(visible.current);
-          }
-        }}
-        onDayPress={({ dateString }: DateData) => Communicator.seekToDate(dateString)}
-      />
+      <ScreenDataView data={opened} errorText={translate('general.connection_error')}>
+        {openingMarks => (
+          <CalendarList
+            testID="monthly-overview"
+            current={current}
+            futureScrollRange={FUTURE_MONTHS}
+            hideExtraDays
+            firstDay={firstWeekday()}
+            markedDates={{ ...openingMarks, ...scrolledTo }}
+            theme={THEME}
+            onVisibleMonthsChange={months => {
+              visible.current = months;
+            }}
+            onMomentumScrollEnd={() => {
+              if (visible.current && visible.current.length > 0) {
+                query(visible.current);
+              }
+            }}
+            onDayPress={({ dateString }: DateData) => Communicator.seekToDate(dateString)}
+          />
+        )}
+      </ScreenDataView>
     </View>
   );
 }

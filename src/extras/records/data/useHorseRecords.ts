@@ -52,7 +52,7 @@ function nextRecords(
 }
 
 export function useHorseRecords(ownerId: string, horseId: string) {
-  const { files, tasks, isLoading, upload, rename, remove } = useStorageFiles(
+  const { files, tasks, isLoading, listing, upload, rename, remove } = useStorageFiles(
     ownerId,
     horseRecordsFolder(horseId),
   );
@@ -125,7 +125,7 @@ export function useHorseRecords(ownerId: string, horseId: string) {
       .forEach(uploadRecord);
   });
 
-  return { isLoading, records, uploadRecord, removeRecord, renameRecord };
+  return { isLoading, listing, records, uploadRecord, removeRecord, renameRecord };
 }
 
 export type HorseRecordsData = ReturnType<typeof useHorseRecords>;

@@ -16,6 +16,7 @@ import {
   type UploadTask,
   type UploadTaskSnapshot,
 } from '#/api/records/storageFolder';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { nonFatal } from '#/core/nonFatal';
 import { roundHalfUp } from '#/utils/rounding';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
@@ -82,26 +83,37 @@ export function useStorageFiles(ownerId: string, folderPath: string) {
     [folderPath, mergeFile],
   );
 
+  // The listing is the screen's read: a failed one shows the error state, not an empty folder.
+  const listing = useScreenQuery({
+    queryKey: ['records', folderPath],
+    queryFn: async () => {
+      try {
+        return await listFolder(folderPath);
+      } catch (error) {
+        nonFatal('Failed to get list of records', error);
+        throw error;
+      }
+    },
+  });
+  const names = listing.status === 'ready' ? listing.data : null;
+
   useLatestRunEffect(
     isLatest => {
+      if (names === null) {
+        setIsLoading(listing.status === 'loading');
+        return;
+      }
       setIsLoading(true);
-      (async () => {
-        try {
-          const names = await listFolder(folderPath);
-          if (!isLatest()) {
-            return;
+      setFiles(names.map(name => ({ name })));
+      Promise.all(names.map(fetchFile))
+        .catch(error => nonFatal('Failed to get list of records', error))
+        .then(() => {
+          if (isLatest()) {
+            setIsLoading(false);
           }
-          setFiles(names.map(name => ({ name })));
-          await Promise.all(names.map(fetchFile));
-        } catch (error) {
-          nonFatal('Failed to get list of records', error);
-        }
-        if (isLatest()) {
-          setIsLoading(false);
-        }
-      })();
+        });
     },
-    [folderPath, fetchFile],
+    [names, listing.status, fetchFile],
   );
 
   // Uploads still running when the screen closes are cancelled; their failures are not reported.
@@ -194,5 +206,5 @@ export function useStorageFiles(ownerId: string, folderPath: string) {
     [folderPath, mounted],
   );
 
-  return { files, tasks, isLoading, upload, rename, remove };
+  return { files, tasks, isLoading, listing, upload, rename, remove };
 }

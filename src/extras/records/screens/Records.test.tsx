@@ -92,6 +92,21 @@ describe('the grid', () => {
     expect(screen.queryByTestId('record-type-card') !== null).toBe(shown === 'type card');
   });
 
+  it('shows the error page with a retry when the folder cannot be listed, not the empty page', async () => {
+    seedBellaRecords();
+    storageControl.failNext({ operation: 'list' }, storageError('unauthorized'));
+    showRecords();
+    expect(await screen.findByText('Could not connect. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('records-empty')).toBeNull();
+    expect(reports()).toEqual(['Failed to get list of records']);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() =>
+      expect(cardNames()).toEqual(['Farrier notes', 'Summer show', 'Vaccination 2024']),
+    );
+    expect(screen.queryByText('Could not connect. Please try again.')).toBeNull();
+  });
+
   it('keeps a record whose download address fails in the fetching state', async () => {
     seedBellaRecords();
     storageControl.failNext(

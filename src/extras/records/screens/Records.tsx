@@ -2,6 +2,8 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { Loading } from '#/components/base';
+import { ScreenDataView } from '#/components/ScreenDataView';
+import { translate } from '#/i18n/translate';
 import { Colors } from '#/utils/colors';
 import { AddButton } from '../components/AddButton';
 import { EmptyState } from '../components/EmptyState';
@@ -19,6 +21,7 @@ export interface RecordsProps extends HorseRecordsData {
 export function RecordsGrid({
   userId,
   isLoading,
+  listing,
   records,
   uploadRecord,
   renameRecord,
@@ -26,31 +29,35 @@ export function RecordsGrid({
 }: RecordsProps) {
   // Fixed when the screen is built: the list cannot change its columns later.
   const [columns] = useState(() => columnCount(Dimensions.get('window').width));
-  const empty = !isLoading && records.length === 0;
+  const empty = listing.status === 'ready' && !isLoading && records.length === 0;
   const sorted = useMemo(() => newestFirst(records, Date.now()), [records]);
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        testID="records-list"
-        data={sorted}
-        keyExtractor={record => record.name}
-        numColumns={columns}
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
-        scrollEnabled={!empty}
-        ListHeaderComponent={<View style={empty ? styles.headerEmpty : styles.header} />}
-        ListFooterComponent={isLoading ? <Loading /> : <View style={styles.footer} />}
-        ListEmptyComponent={empty ? <EmptyState /> : null}
-        renderItem={({ item }) => (
-          <RecordItem
-            record={item}
-            renameRecord={renameRecord}
-            removeRecord={removeRecord}
-            isOwner={isOwnRecord(item, userId)}
-            width={CARD_WIDTH}
+      <ScreenDataView data={listing} errorText={translate('general.connection_error')}>
+        {() => (
+          <FlatList
+            testID="records-list"
+            data={sorted}
+            keyExtractor={record => record.name}
+            numColumns={columns}
+            columnWrapperStyle={columns > 1 ? styles.row : undefined}
+            scrollEnabled={!empty}
+            ListHeaderComponent={<View style={empty ? styles.headerEmpty : styles.header} />}
+            ListFooterComponent={isLoading ? <Loading /> : <View style={styles.footer} />}
+            ListEmptyComponent={empty ? <EmptyState /> : null}
+            renderItem={({ item }) => (
+              <RecordItem
+                record={item}
+                renameRecord={renameRecord}
+                removeRecord={removeRecord}
+                isOwner={isOwnRecord(item, userId)}
+                width={CARD_WIDTH}
+              />
+            )}
           />
         )}
-      />
+      </ScreenDataView>
       <AddButton uploadRecord={uploadRecord} withHelp={empty} />
     </View>
   );

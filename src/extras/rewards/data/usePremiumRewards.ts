@@ -1,44 +1,35 @@
 /** The member rewards for the reward screens, each screen showing only its newest load. */
-import { useCallback, useEffect, useState } from 'react';
-import { useCancellableCallback, type IsStale } from '#/utils/useCancellableCallback';
-import type { PremiumReward } from './PremiumReward';
+import { useCallback, useState } from 'react';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { PremiumRewardStore } from './PremiumRewardStore';
 
 export function usePremiumRewards() {
-  const [rewards, setRewards] = useState<PremiumReward[] | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const load = useCallback(async (isStale: IsStale, token: string) => {
-    setLoading(true);
-    const result = await PremiumRewardStore().getRewards();
-    if (!isStale(token)) {
-      setRewards(result);
-      setLoading(false);
-    }
-  }, []);
-  const reload = useCancellableCallback(load);
-  useEffect(() => {
-    reload();
-  }, [reload]);
-  return { rewards, loading, reload };
+  // A reload is a new read even while the first one is still on its way (the list's time-out
+  // gives up on it); the cache would hand back the read in flight for the same key, so each
+  // reload reads under a key of its own and the older answer is dropped with its key.
+  const [attempt, setAttempt] = useState(0);
+  const query = useScreenQuery({
+    queryKey: ['rewards', 'list', attempt],
+    queryFn: () => PremiumRewardStore().getRewards(),
+  });
+  const reload = useCallback(() => setAttempt(count => count + 1), []);
+  return {
+    rewards: query.status === 'ready' ? query.data : undefined,
+    loading: query.status === 'loading',
+    reload,
+  };
 }
 
 /** One reward; `loading` ends also when no reward this phone may show has the id. */
 export function usePremiumReward(rewardId: string) {
-  const [reward, setReward] = useState<PremiumReward | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const find = useCallback(
-    async (isStale: IsStale, token: string) => {
-      const found = await PremiumRewardStore().getReward(rewardId);
-      if (!isStale(token)) {
-        setReward(found);
-        setLoading(false);
-      }
-    },
-    [rewardId],
-  );
-  const lookUp = useCancellableCallback(find);
-  useEffect(() => {
-    lookUp();
-  }, [lookUp]);
-  return { reward, loading, retry: lookUp };
+  const query = useScreenQuery({
+    queryKey: ['rewards', 'one', rewardId],
+    // The cache keeps no undefined answer: a reward that is not there is held as null.
+    queryFn: async () => (await PremiumRewardStore().getReward(rewardId)) ?? null,
+  });
+  return {
+    reward: (query.status === 'ready' && query.data) || undefined,
+    loading: query.status === 'loading',
+    retry: query.retry,
+  };
 }
