@@ -19,7 +19,7 @@ const NO_SUGGESTIONS: FriendSuggestion[] = [];
 
 export function useFindFriendsSuggestions(userId: string) {
   // Dismissed here, and left out of every list read from then on while the screen shows.
-  const [dismissed, setDismissed] = useState<ReadonlySet<string>>(new Set());
+  const [dismissedIds, setDismissedIds] = useState<ReadonlySet<string>>(new Set());
   const mounted = useMountedRef();
 
   const read = useScreenQuery({
@@ -42,8 +42,10 @@ export function useFindFriendsSuggestions(userId: string) {
   const found = read.status === 'ready' ? read.data : NO_SUGGESTIONS;
   const suggestions = useMemo(
     () =>
-      dismissed.size === 0 ? found : found.filter(suggestion => !dismissed.has(suggestion.userId)),
-    [found, dismissed],
+      dismissedIds.size === 0
+        ? found
+        : found.filter(suggestion => !dismissedIds.has(suggestion.userId)),
+    [found, dismissedIds],
   );
   const loading = read.status === 'loading';
   const list = useMemo(
@@ -63,7 +65,7 @@ export function useFindFriendsSuggestions(userId: string) {
         return;
       }
       if (mounted.current) {
-        setDismissed(ids => new Set(ids).add(dismissed));
+        setDismissedIds(ids => new Set(ids).add(dismissed));
       }
     },
     [mounted],
