@@ -10,9 +10,11 @@ import {
   subscribeToUser,
 } from '#/api/FirestoreAccess';
 import { generateGroupInvitationLink } from '#/api/links';
+import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
 import type { GroupProfile, User } from '#/api/types';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { useMountedRef } from '#/utils/useMountedRef';
 
 export interface GroupPageOptions {
@@ -40,47 +42,39 @@ function groupChatUnseenCount(user: User, groupId: string): number | undefined {
 }
 
 export function useGroup({ groupId, userId, username }: GroupPageOptions): GroupPageState {
-  const [group, setGroup] = useState<GroupProfile | undefined>(undefined);
+  const groupData = useLiveScreenData<GroupProfile | undefined>(
+    { subscribe: onData => subscribeToGroup(groupId, (_, data) => onData(data)) },
+    [groupId],
+  );
+  const group = groupData.status === 'ready' ? groupData.data : undefined;
   const [hasJoinedGroup, setHasJoinedGroup] = useState(false);
   const [unseenCount, setUnseenCount] = useState(0);
   const [generatingInvitationLink, setGeneratingInvitationLink] = useState(false);
   const mounted = useMountedRef();
 
   useEffect(() => {
-    let live = true;
-    const stop = subscribeToGroup(groupId, (_, data) => {
-      if (live) {
-        setGroup(data);
-      }
-    });
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [groupId]);
-
-  useEffect(() => {
     // Not awaited, and a failure changes nothing on the page.
     markAllGroupInviteNotificationAsSeen(userId, groupId).catch(() => undefined);
   }, [userId, groupId]);
 
-  useEffect(() => {
-    let live = true;
-    const stop = subscribeToUser(userId, user => {
-      if (!live) {
-        return;
-      }
-      setHasJoinedGroup(Object.keys(user.stables ?? {}).includes(groupId));
-      const count = groupChatUnseenCount(user, groupId);
-      if (count !== undefined) {
-        setUnseenCount(count);
-      }
-    });
-    return () => {
-      live = false;
-      stop?.();
-    };
-  }, [userId, groupId]);
+  // A rider document without the group's chat room keeps the count shown last, so the count
+  // is kept as state rather than derived from the latest document.
+  useLatestRunEffect(
+    isLatest => {
+      const stop = subscribeToUser(userId, user => {
+        if (!isLatest()) {
+          return;
+        }
+        setHasJoinedGroup(Object.keys(user.stables ?? {}).includes(groupId));
+        const count = groupChatUnseenCount(user, groupId);
+        if (count !== undefined) {
+          setUnseenCount(count);
+        }
+      });
+      return () => stop?.();
+    },
+    [userId, groupId],
+  );
 
   const groupName = group?.name ?? '';
   const navigateToGroupInvite = useCallback(() => {

@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { addInAppEventListener, EVENT_DELETE_POST, EVENT_EDIT_POST } from '#/core/inAppEvents';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import {
   withEditedPost,
   withoutPost,
@@ -30,8 +31,7 @@ export function useGroupPostHandler<Item extends { id: string }>({
     latest.current = { setData, refresh };
   });
 
-  useEffect(() => {
-    let active = true;
+  useLatestRunEffect(isLatest => {
     const edits = addInAppEventListener(EVENT_EDIT_POST, post => {
       let held = true;
       latest.current.setData(list => {
@@ -51,13 +51,12 @@ export function useGroupPostHandler<Item extends { id: string }>({
         return change.list;
       });
       deleted?.catch(() => {
-        if (active && removed.length > 0) {
+        if (isLatest() && removed.length > 0) {
           latest.current.setData(list => withPostsBack(list, removed));
         }
       });
     });
     return () => {
-      active = false;
       edits.remove();
       deletions.remove();
     };

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { nonFatal } from '#/core/nonFatal';
 import { storedIdList } from '#/utils/storedIdList';
-import { useMountedRef } from '#/utils/useMountedRef';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 /** Shared by every account signed in on the phone. */
 export const IGNORED_GROUP_SUGGESTIONS_KEY = '202304_ignored_group_suggestions';
@@ -20,19 +20,20 @@ export function useIgnoredGroupSuggestions(): {
   ignoreGroup(groupId: string): Promise<void>;
 } {
   const [ignored, setIgnored] = useState<string[] | undefined>();
-  const mounted = useMountedRef();
-  useEffect(() => {
+  // Read by every screen for itself, not from the shared query cache: a screen opened next to
+  // another must see the dismissals the other stored after its own read.
+  useLatestRunEffect(isLatest => {
     ignoredGroups.read().then(
-      ids => mounted.current && setIgnored(ids),
+      ids => isLatest() && setIgnored(ids),
       error => {
         // An unreadable entry hides nothing.
         nonFatal('RN: Unable to read ignored group suggestions', error);
-        if (mounted.current) {
+        if (isLatest()) {
           setIgnored([]);
         }
       },
     );
-  }, [mounted]);
+  }, []);
   const ignoreGroup = useCallback((groupId: string) => ignoredGroups.append(groupId), []);
   return { ignored: ignored ?? NONE, read: ignored !== undefined, ignoreGroup };
 }

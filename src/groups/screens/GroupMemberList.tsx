@@ -1,11 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { subscribeToGroupMembers, type MemberEntry } from '#/api/FirestoreAccess';
+import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
 import { ProfilePicture } from '#/components/base';
 import { SafeAreaView } from '#/components/base/SafeAreaView';
 import { ControlList } from '#/components/ControlList';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { memberPictureOf, sortMembers } from '../logic/groupMembers';
+
+const NO_MEMBERS: MemberEntry[] = [];
 
 export interface GroupMemberListProps {
   groupId: string;
@@ -13,17 +15,12 @@ export interface GroupMemberListProps {
 
 /** A group's members, live, the owner first; a tap opens a member's profile. */
 export function GroupMemberList({ groupId }: GroupMemberListProps) {
-  const [members, setMembers] = useState<MemberEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useLatestRunEffect(
-    isLatest =>
-      subscribeToGroupMembers(groupId, delivered => {
-        if (isLatest()) {
-          setMembers(sortMembers(delivered));
-          setLoading(false);
-        }
-      }),
+  // The member listener never fails: a result whose group cannot be read keeps the last list.
+  const members = useLiveScreenData<MemberEntry[]>(
+    {
+      subscribe: onData =>
+        subscribeToGroupMembers(groupId, delivered => onData(sortMembers(delivered))),
+    },
     [groupId],
   );
 
@@ -37,7 +34,11 @@ export function GroupMemberList({ groupId }: GroupMemberListProps) {
   // The list's own press opens the member's profile, and reports a member without an id.
   return (
     <SafeAreaView style={styles.screen} testID="group-members">
-      <ControlList data={members} loading={loading} renderPicture={renderPicture} />
+      <ControlList
+        data={members.status === 'ready' ? members.data : NO_MEMBERS}
+        loading={members.status === 'loading'}
+        renderPicture={renderPicture}
+      />
     </SafeAreaView>
   );
 }

@@ -2,7 +2,8 @@
  * The friend suggestions of the rider search: loaded once when the screen shows, and again with
  * Facebook friends after the rider connects Facebook (the old list stays until the new one comes).
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useScreenQuery, type ScreenQuery } from '#/api/screenData/useScreenQuery';
 import { nonFatal } from '#/core/nonFatal';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
@@ -14,34 +15,46 @@ import {
   type FriendSuggestion,
 } from '../data/friendSuggestions';
 
+const NO_SUGGESTIONS: FriendSuggestion[] = [];
+
 export function useFindFriendsSuggestions(userId: string) {
-  const [suggestions, setSuggestions] = useState<FriendSuggestion[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Dismissed here, and left out of every list read from then on while the screen shows.
+  const [dismissedIds, setDismissedIds] = useState<ReadonlySet<string>>(new Set());
   const mounted = useMountedRef();
 
-  const load = useCallback(async () => {
-    try {
-      const found = await getFriendSuggestions(userId, await isAuthenticated());
-      if (!mounted.current) {
-        return;
+  const read = useScreenQuery({
+    queryKey: ['friends', userId, 'suggestions'],
+    queryFn: async () => {
+      try {
+        const found = await getFriendSuggestions(userId, await isAuthenticated());
+        logSegmentEvent(SegmentAnalyticsEvents.friendSuggestionShown, {
+          suggestion_source: 'Find Friends',
+          suggestions_count: found.length,
+        });
+        return found;
+      } catch (error) {
+        nonFatal('RN: could not fetch friend suggestions', error);
+        throw error;
       }
-      setSuggestions(found);
-      logSegmentEvent(SegmentAnalyticsEvents.friendSuggestionShown, {
-        suggestion_source: 'Find Friends',
-        suggestions_count: found.length,
-      });
-    } catch (error) {
-      nonFatal('RN: could not fetch friend suggestions', error);
-    } finally {
-      if (mounted.current) {
-        setLoading(false);
-      }
-    }
-  }, [userId, mounted]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+    },
+  });
+  const { retry } = read;
+  const found = read.status === 'ready' ? read.data : NO_SUGGESTIONS;
+  const suggestions = useMemo(
+    () =>
+      dismissedIds.size === 0
+        ? found
+        : found.filter(suggestion => !dismissedIds.has(suggestion.userId)),
+    [found, dismissedIds],
+  );
+  const loading = read.status === 'loading';
+  const list = useMemo(
+    (): ScreenQuery<FriendSuggestion[]> =>
+      read.status === 'ready' ? { status: 'ready', data: suggestions, retry } : read,
+    [read, suggestions, retry],
+  );
+  // The old list stays on screen while the new one, with Facebook friends, is read.
+  const requestFacebookFriends = retry;
 
   const dismissProfile = useCallback(
     async (dismissed: string) => {
@@ -52,11 +65,11 @@ export function useFindFriendsSuggestions(userId: string) {
         return;
       }
       if (mounted.current) {
-        setSuggestions(list => list.filter(suggestion => suggestion.userId !== dismissed));
+        setDismissedIds(ids => new Set(ids).add(dismissed));
       }
     },
     [mounted],
   );
 
-  return { suggestions, loading, dismissProfile, requestFacebookFriends: load };
+  return { list, suggestions, loading, dismissProfile, requestFacebookFriends };
 }

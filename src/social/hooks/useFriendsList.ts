@@ -2,7 +2,7 @@
  * The friends list: the signed-in rider's friends, followed live (in the co-rider picker, those
  * who do not ride the horse yet), or another rider's friends, read once.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Alert } from 'react-native';
 import {
   getFriendsData,
@@ -10,6 +10,7 @@ import {
   subscribeToFriendsData,
   type FriendEntry,
 } from '#/api/FirestoreAccess';
+import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
@@ -26,37 +27,36 @@ export interface FriendsListInput {
   horseId?: string | null;
 }
 
-export function useFriendsList({ userId, friendId, horseId }: FriendsListInput) {
-  const [friends, setFriends] = useState<FriendRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [isError, setIsError] = useState(false);
-  const mounted = useMountedRef();
+/** The rows while the list loads or after it failed; one array, so the value keeps its identity. */
+const EMPTY_ROWS: FriendRow[] = [];
 
-  useEffect(() => {
-    const onList = (delivered: FriendEntry[]) => {
-      if (!mounted.current) {
-        return;
-      }
-      setFriends(sortFriendsByName(delivered.map(friend => ({ ...friend, title: friend.name }))));
-      setLoading(false);
-      setIsError(false);
-    };
-    if (!friendId) {
-      return subscribeToFriendsData(
-        userId,
-        { sharedHorses: !horseId, coriderHorseId: horseId ?? undefined },
-        onList,
-      );
-    }
-    getFriendsData(friendId, {}, onList).catch(error => {
-      nonFatal('Error while loading friend list', error);
-      if (mounted.current) {
-        setLoading(false);
-        setIsError(true);
-      }
-    });
-    return undefined;
-  }, [userId, friendId, horseId, mounted]);
+export function useFriendsList({ userId, friendId, horseId }: FriendsListInput) {
+  const mounted = useMountedRef();
+  const list = useLiveScreenData<FriendRow[]>(
+    {
+      subscribe: (onData, onError) => {
+        const onList = (delivered: FriendEntry[]) =>
+          onData(sortFriendsByName(delivered.map(friend => ({ ...friend, title: friend.name }))));
+        if (!friendId) {
+          return subscribeToFriendsData(
+            userId,
+            { sharedHorses: !horseId, coriderHorseId: horseId ?? undefined },
+            onList,
+          );
+        }
+        // Another rider's list is read once, but handed on in steps: the names, then the rest.
+        getFriendsData(friendId, {}, onList).catch(error => {
+          nonFatal('Error while loading friend list', error);
+          onError(error);
+        });
+        return () => undefined;
+      },
+    },
+    [userId, friendId, horseId],
+  );
+  const friends = list.status === 'ready' ? list.data : EMPTY_ROWS;
+  const loading = list.status === 'loading';
+  const isError = list.status === 'error';
 
   const onPressFriend = useCallback(
     async (row: FriendRow) => {
@@ -80,5 +80,5 @@ export function useFriendsList({ userId, friendId, horseId }: FriendsListInput) 
 
   const onPressEmptyContainer = useCallback(() => Communicator.navigateToFindFriends(), []);
 
-  return { friends, loading, isError, onPressFriend, onPressEmptyContainer };
+  return { list, friends, loading, isError, onPressFriend, onPressEmptyContainer };
 }

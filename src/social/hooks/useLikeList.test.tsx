@@ -1,5 +1,5 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { seedCloud, seedDocuments } from '@devkit/cloud';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '@devkit/cloud';
 import { buildWorld, makeRider } from '@devkit/fixtures';
 import type { FixtureRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
@@ -92,6 +92,24 @@ describe('useLikeList', () => {
     expect(await screen.findByText('Liker1 Lund')).toBeTruthy();
     expect(screen.getByText('Liker2 Lund')).toBeTruthy();
     expect(screen.getByText('Maja Holm')).toBeTruthy();
+  });
+
+  it('shows a first page that cannot be read as an error, and reads it on “Try again”', async () => {
+    seed(likers.slice(0, 2));
+    firestoreControl.failNext(
+      { operation: 'query', path: `users/${owner.uid}/posts/${POST}/likes` },
+      firestoreError('unavailable'),
+    );
+    renderScreen(<LikeList {...ridePost} />);
+
+    expect(await screen.findByText('Could not connect. Please try again.')).toBeTruthy();
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(
+      'RN: failed loading data',
+    );
+    fireEvent.press(screen.getByText('Try again'));
+
+    expect(await screen.findByText('Liker2 Lund')).toBeTruthy();
+    expect(screen.getByText('Liker1 Lund')).toBeTruthy();
   });
 
   it('with neither a post nor reactions shows an empty list without a spinner', async () => {

@@ -3,7 +3,7 @@
  * friend actions a relationship button offers. The new state after an action arrives through the
  * watch; the actions never set it themselves.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 import {
   acceptFriend,
@@ -11,6 +11,7 @@ import {
   removeRequest,
   subscribeToRelationship,
 } from '#/api/FirestoreAccess';
+import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
 import type { Relationship } from '#/api/types';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
@@ -46,28 +47,24 @@ export function useRelationship({
   profileUserId: string;
 }): RelationshipState {
   const isOwn = userId === profileUserId;
-  const [relationship, setRelationship] = useState<Relationship | undefined>(undefined);
-  const [loading, setLoading] = useState(!isOwn);
   const [processing, setProcessing] = useState(false);
   const mounted = useMountedRef();
 
-  useEffect(() => {
-    setRelationship(undefined);
-    setLoading(!isOwn);
-    if (isOwn) {
-      return undefined;
-    }
-    return subscribeToRelationship(userId, profileUserId, delivered => {
-      if (!mounted.current) {
-        return;
-      }
-      setRelationship(delivered);
-      if (Platform.OS === 'ios') {
-        Communicator.onRelationshipChanged(delivered);
-      }
-      setLoading(false);
-    });
-  }, [userId, profileUserId, isOwn, mounted]);
+  const watched = useLiveScreenData<Relationship | undefined>(
+    {
+      subscribe: onData =>
+        subscribeToRelationship(userId, profileUserId, delivered => {
+          onData(delivered);
+          if (Platform.OS === 'ios') {
+            Communicator.onRelationshipChanged(delivered);
+          }
+        }),
+      enabled: !isOwn,
+    },
+    [userId, profileUserId],
+  );
+  const relationship = watched.status === 'ready' ? watched.data : undefined;
+  const loading = !isOwn && watched.status === 'loading';
 
   /** Runs one friend action with the processing mark around it; nothing on the own profile. */
   const run = useCallback(

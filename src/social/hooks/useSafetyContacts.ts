@@ -5,40 +5,37 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getFriendsData, setSafetyContact } from '#/api/FirestoreAccess';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { addInAppEventListener, SELECT_CONTACT_EVENT } from '#/core/inAppEvents';
 import { nonFatal } from '#/core/nonFatal';
 import { contactRowOf, pickContact, sortContacts, type ContactRow } from '../logic/safetyContacts';
 
+const NO_ROWS: ContactRow[] = [];
+
 export function useSafetyContacts(rider: string) {
-  const [friends, setFriends] = useState<ContactRow[]>([]);
+  const contacts = useScreenQuery({
+    queryKey: ['friends', rider, 'safetyContacts'],
+    queryFn: () =>
+      getFriendsData(rider, { safetyContact: true }).then(
+        entries => sortContacts(entries.map(contactRowOf)),
+        error => {
+          nonFatal('Error while loading safety contact', error);
+          throw error;
+        },
+      ),
+  });
+  const friends = contacts.status === 'ready' ? contacts.data : NO_ROWS;
+  const loading = contacts.status === 'loading';
+  // The picks start from what was read and change locally from then on.
   const [selected, setSelected] = useState<ContactRow[]>([]);
-  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    setSelected(friends.filter(row => row.safetyContact === true));
+  }, [friends]);
   // Picks arrive as events and apply to the lists as they stand then.
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
   const friendsRef = useRef(friends);
   friendsRef.current = friends;
-
-  useEffect(() => {
-    let current = true;
-    getFriendsData(rider, { safetyContact: true })
-      .then(entries => {
-        if (current) {
-          const rows = sortContacts(entries.map(contactRowOf));
-          setFriends(rows);
-          setSelected(rows.filter(row => row.safetyContact === true));
-        }
-      })
-      .catch(error => nonFatal('Error while loading safety contact', error))
-      .finally(() => {
-        if (current) {
-          setLoading(false);
-        }
-      });
-    return () => {
-      current = false;
-    };
-  }, [rider]);
 
   const write = useCallback(
     (row: ContactRow, on: boolean) => {
@@ -71,5 +68,5 @@ export function useSafetyContacts(rider: string) {
 
   const remove = useCallback((row: ContactRow) => write(row, false), [write]);
 
-  return { friends, selected, loading, remove };
+  return { contacts, friends, selected, loading, remove };
 }

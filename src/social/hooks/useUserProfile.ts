@@ -8,6 +8,8 @@ import { useEffect, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import { getUserPublicData, subscribeToHorse, subscribeToUser } from '#/api/FirestoreAccess';
 import type { ImageSource } from '#/api/riders';
+import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { ChatEntry } from '#/api/types';
 import type { AchievementConfig } from '#/challenges/logic/achievements';
 import { useUserAchievements } from '#/challenges/hooks/useUserAchievements';
@@ -17,7 +19,6 @@ import type { GroupEntry } from '#/groups/logic/groupEntries';
 import { useGroupsList } from '#/groups/hooks/useGroupsList';
 import { addAppearListener, removeAppearListener } from '#/utils/appearRegistry';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
-import { useMountedRef } from '#/utils/useMountedRef';
 import { horseEntryOf, type HorseEntry } from '../logic/horseEntries';
 
 export const USER_PROFILE_SCREEN = 'UserProfile';
@@ -61,18 +62,43 @@ export interface UserProfileData {
   disappeared: number;
 }
 
+/** The record before it has come. */
+const NO_RECORD: ProfileRecord = {};
+
 export function useUserProfile({
   userId,
   profileUserId,
   userProfileRef,
 }: UserProfileInput): UserProfileData {
   const isOwn = userId === profileUserId;
-  const [user, setUser] = useState<ProfileRecord>({});
-  const [isLoadingUser, setIsLoadingUser] = useState(true);
   const [horses, setHorses] = useState<Record<string, HorseEntry>>({});
   const [isLoadingHorses, setIsLoadingHorses] = useState(true);
   const [disappeared, setDisappeared] = useState(0);
-  const mounted = useMountedRef();
+
+  const ownRecord = useLiveScreenData<ProfileRecord>(
+    {
+      subscribe: onData => {
+        const stop = subscribeToUser(
+          userId,
+          // Older rider documents lack their own id, which the counters and links need.
+          delivered => onData({ ...delivered, id: (delivered as ProfileRecord).id ?? userId }),
+          true,
+        );
+        return () => stop?.();
+      },
+      enabled: isOwn,
+    },
+    [userId],
+  );
+  const otherRecord = useScreenQuery<ProfileRecord>({
+    queryKey: ['riders', profileUserId, 'publicProfile'],
+    // Never rejects: a profile that cannot be read arrives as an empty record.
+    queryFn: () => getUserPublicData(profileUserId),
+    enabled: !isOwn,
+  });
+  const record = isOwn ? ownRecord : otherRecord;
+  const user = record.status === 'ready' ? record.data : NO_RECORD;
+  const isLoadingUser = record.status === 'loading';
 
   const { groups, loading: isLoadingGroupList } = useGroupsList({
     ownUserId: userId,
@@ -80,35 +106,6 @@ export function useUserProfile({
   });
   const { achievements: achievedAchievements, isLoading: isLoadingUserAchievements } =
     useUserAchievements(user);
-
-  useLatestRunEffect(
-    isLatest => {
-      if (isOwn) {
-        const stop = subscribeToUser(
-          userId,
-          delivered => {
-            if (!mounted.current) {
-              return;
-            }
-            // Older rider documents lack their own id, which the counters and links need.
-            setUser({ ...delivered, id: (delivered as ProfileRecord).id ?? userId });
-            setIsLoadingUser(false);
-          },
-          true,
-        );
-        return () => stop?.();
-      }
-      // Never rejects: a profile that cannot be read arrives as an empty record.
-      getUserPublicData(profileUserId).then(record => {
-        if (isLatest()) {
-          setUser(record);
-          setIsLoadingUser(false);
-        }
-      });
-      return undefined;
-    },
-    [isOwn, userId, profileUserId, mounted],
-  );
 
   useEffect(() => {
     const { id, firstName } = user;
@@ -120,36 +117,39 @@ export function useUserProfile({
   // The horses are watched anew only when the set of horses changes, not at every delivery of
   // the rider document.
   const horseIds = user.horses === undefined ? undefined : Object.keys(user.horses).join('\n');
-  useEffect(() => {
-    setHorses({});
-    if (horseIds === undefined) {
-      setIsLoadingHorses(false);
-      return undefined;
-    }
-    const stops = horseIds
-      .split('\n')
-      .filter(horseId => horseId !== '')
-      .map(horseId =>
-        subscribeToHorse(horseId, (deliveredId, horse) => {
-          if (!mounted.current) {
-            return;
-          }
-          setHorses(current => {
-            if (horse === undefined) {
-              return Object.fromEntries(
-                Object.entries(current).filter(([horseKey]) => horseKey !== deliveredId),
-              );
+  useLatestRunEffect(
+    isLatest => {
+      setHorses({});
+      if (horseIds === undefined) {
+        setIsLoadingHorses(false);
+        return undefined;
+      }
+      const stops = horseIds
+        .split('\n')
+        .filter(horseId => horseId !== '')
+        .map(horseId =>
+          subscribeToHorse(horseId, (deliveredId, horse) => {
+            if (!isLatest()) {
+              return;
             }
-            return { ...current, [deliveredId]: horseEntryOf(deliveredId, horse) };
-          });
-          setIsLoadingHorses(false);
-        }),
-      );
-    if (stops.length === 0) {
-      setIsLoadingHorses(false);
-    }
-    return () => stops.forEach(stop => stop());
-  }, [horseIds, mounted]);
+            setHorses(current => {
+              if (horse === undefined) {
+                return Object.fromEntries(
+                  Object.entries(current).filter(([horseKey]) => horseKey !== deliveredId),
+                );
+              }
+              return { ...current, [deliveredId]: horseEntryOf(deliveredId, horse) };
+            });
+            setIsLoadingHorses(false);
+          }),
+        );
+      if (stops.length === 0) {
+        setIsLoadingHorses(false);
+      }
+      return () => stops.forEach(stop => stop());
+    },
+    [horseIds],
+  );
 
   useEffect(() => {
     if (!isOwn) {

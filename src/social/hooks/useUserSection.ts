@@ -2,10 +2,10 @@
  * The profile header's counters: the friends, live on the own profile and counted once on
  * another rider's, and the rides as the record stores them.
  */
-import { useEffect, useState } from 'react';
 import { getFriendsCount, subscribeToFriendsData } from '#/api/FirestoreAccess';
+import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { nonFatal } from '#/core/nonFatal';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { ProfileRecord } from './useUserProfile';
 
 export interface UserSectionCounts {
@@ -22,35 +22,28 @@ export function useUserSection({
   userId: string;
   profile: ProfileRecord;
 }): UserSectionCounts {
-  const [friendsCount, setFriendsCount] = useState<number | undefined>(undefined);
-  const [loadingFriendsCount, setLoadingFriendsCount] = useState(true);
   const profileId = profile.id;
   const isOwn = profileId !== undefined && profileId === userId;
 
-  useEffect(() => {
-    if (!isOwn) {
-      return undefined;
-    }
-    return subscribeToFriendsData(userId, {}, friends => {
-      setFriendsCount(friends.length);
-      setLoadingFriendsCount(false);
-    });
-  }, [isOwn, userId]);
-
-  useLatestRunEffect(
-    isLatest => {
-      if (isOwn || profileId === undefined) {
-        return;
-      }
-      getFriendsCount(profileId)
-        .then(
-          count => isLatest() && setFriendsCount(count),
-          error => nonFatal('RN: [!] Could not fetch friends count', error),
-        )
-        .finally(() => isLatest() && setLoadingFriendsCount(false));
+  const ownCount = useLiveScreenData<number>(
+    {
+      subscribe: onData => subscribeToFriendsData(userId, {}, friends => onData(friends.length)),
+      enabled: isOwn,
     },
-    [isOwn, profileId],
+    [userId],
   );
+  const otherCount = useScreenQuery({
+    queryKey: ['friends', profileId, 'count'],
+    queryFn: () =>
+      getFriendsCount(profileId ?? '').catch(error => {
+        nonFatal('RN: [!] Could not fetch friends count', error);
+        throw error;
+      }),
+    enabled: !isOwn && profileId !== undefined,
+  });
+  const count = isOwn ? ownCount : otherCount;
+  const friendsCount = count.status === 'ready' ? count.data : undefined;
+  const loadingFriendsCount = count.status === 'loading';
 
   return { friendsCount, loadingFriendsCount, trainingsCount: profile.totalTrainingCount };
 }

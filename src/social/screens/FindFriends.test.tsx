@@ -72,6 +72,22 @@ describe('FindFriends', () => {
   });
 
   // Bodil asks Adaline after her search listed him: her add control is out of date.
+  it('shows suggestions that cannot be read as an error, and reads them again on “Try again”', async () => {
+    firestoreControl.failNext(
+      { operation: 'query', path: `users/${ada.uid}/relationships` },
+      firestoreError('unavailable'),
+    );
+    renderSearch();
+
+    expect(await screen.findByText('Could not connect. Please try again.')).toBeOnTheScreen();
+    expect(reports()).toContain('RN: could not fetch friend suggestions');
+    expect(screen.queryByText('Facebook')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+
+    expect(await screen.findByText('Facebook')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not connect. Please try again.')).toBeNull();
+  });
+
   it('on "already exists" shows the stored request to answer, not a request of her own', async () => {
     renderSearch();
     search('Bodil');

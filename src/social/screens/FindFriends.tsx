@@ -4,7 +4,8 @@
  */
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
-import { ActionButton, Loading, SafeAreaView } from '#/components/base';
+import { ActionButton, SafeAreaView } from '#/components/base';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import { ThemeConstants } from '#/components/base/ThemeConstants';
 import { SearchBar } from '#/components/SearchBar';
 import { Communicator } from '#/core/bridge';
@@ -19,7 +20,7 @@ export interface FindFriendsProps {
 }
 
 export function FindFriends({ userId }: FindFriendsProps) {
-  const { suggestions, loading, dismissProfile, requestFacebookFriends } =
+  const { list: suggestionList, dismissProfile, requestFacebookFriends } =
     useFindFriendsSuggestions(userId);
   const search = useUserSearch(userId);
   const [hasStartedSearch, setHasStartedSearch] = useState(false);
@@ -38,16 +39,19 @@ export function FindFriends({ userId }: FindFriendsProps) {
   const header = (
     <View>
       <SearchBar onSearch={onSearch} onClear={onClear} />
-      {!hasStartedSearch && !loading && (
-        <FriendSuggestions
-          screen="findFriends"
-          currentUserId={userId}
-          suggestions={suggestions}
-          dismissProfile={dismissProfile}
-          requestFacebookFriends={requestFacebookFriends}
-        />
+      {!hasStartedSearch && (
+        <ScreenDataView data={suggestionList} errorText={translate('general.connection_error')}>
+          {suggestions => (
+            <FriendSuggestions
+              screen="findFriends"
+              currentUserId={userId}
+              suggestions={suggestions}
+              dismissProfile={dismissProfile}
+              requestFacebookFriends={requestFacebookFriends}
+            />
+          )}
+        </ScreenDataView>
       )}
-      {!hasStartedSearch && loading && <Loading />}
     </View>
   );
 

@@ -1,14 +1,9 @@
 /** A rider's friends; with a horse, the picker of a friend to add as the horse's co-rider. */
 import { Platform, StyleSheet } from 'react-native';
 import { Images } from '#/assets/images/Images';
-import {
-  EmptyContainer,
-  ErrorContainer,
-  Image,
-  ProfilePicture,
-  SharedHorsesPictures,
-} from '#/components/base';
+import { EmptyContainer, Image, ProfilePicture, SharedHorsesPictures } from '#/components/base';
 import { ControlList } from '#/components/ControlList';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import { translate } from '#/i18n';
 import { useFriendsList, type FriendRow, type FriendsListInput } from '../hooks/useFriendsList';
 
@@ -21,35 +16,36 @@ function pictureOf(row: FriendRow) {
 }
 
 export function FriendsList(props: FriendsListInput) {
-  const { friends, loading, isError, onPressFriend, onPressEmptyContainer } = useFriendsList(props);
+  const { list, onPressFriend, onPressEmptyContainer } = useFriendsList(props);
   const android = Platform.OS === 'android';
 
-  const renderEmpty = () =>
-    isError ? (
-      <ErrorContainer message={translate('general.connection_error')} />
-    ) : (
-      <EmptyContainer text={translate('feed.find_friends')} onPress={onPressEmptyContainer}>
-        <Image
-          source={android ? Images.add_friend_android : Images.add_friend_ios}
-          style={android ? styles.addFriendAndroid : styles.addFriendIOS}
-        />
-      </EmptyContainer>
-    );
+  // No friends is the list's own empty row, which offers the rider search.
+  const renderEmpty = () => (
+    <EmptyContainer text={translate('feed.find_friends')} onPress={onPressEmptyContainer}>
+      <Image
+        source={android ? Images.add_friend_android : Images.add_friend_ios}
+        style={android ? styles.addFriendAndroid : styles.addFriendIOS}
+      />
+    </EmptyContainer>
+  );
 
   return (
-    <ControlList
-      data={friends}
-      loading={loading}
-      headerText={false}
-      renderEmpty={renderEmpty}
-      onPress={onPressFriend}
-      renderPicture={row => <ProfilePicture userPicture={pictureOf(row)} />}
-      renderControl={row =>
-        row.sharedHorsesPictures ? (
-          <SharedHorsesPictures pictures={row.sharedHorsesPictures} />
-        ) : null
-      }
-    />
+    <ScreenDataView data={list} errorText={translate('general.connection_error')}>
+      {friends => (
+        <ControlList
+          data={friends}
+          headerText={false}
+          renderEmpty={renderEmpty}
+          onPress={onPressFriend}
+          renderPicture={row => <ProfilePicture userPicture={pictureOf(row)} />}
+          renderControl={row =>
+            row.sharedHorsesPictures ? (
+              <SharedHorsesPictures pictures={row.sharedHorsesPictures} />
+            ) : null
+          }
+        />
+      )}
+    </ScreenDataView>
   );
 }
 

@@ -2,6 +2,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { riderNames } from '#/api/riders';
 import { Loading } from '#/components/base';
+import { ScreenDataView } from '#/components/ScreenDataView';
+import { translate } from '#/i18n';
 import { getPalette } from '#/utils/colors';
 import { FoundRiderRow } from '../components/findFriends/FoundRiderRow';
 import { useLikeList, type LikeListInput, type Liker } from '../hooks/useLikeList';
@@ -20,22 +22,26 @@ function rowOf(liker: Liker) {
 }
 
 export function LikeList(props: LikeListInput) {
-  const { data, loading, onLoadMore } = useLikeList(props);
+  const { list, loading, onLoadMore } = useLikeList(props);
   return (
-    <FlatList
-      style={{ backgroundColor: getPalette().systemGroupedBackground }}
-      data={data}
-      bounces={false}
-      keyExtractor={(_liker, index) => String(index)}
-      renderItem={({ item }) => <FoundRiderRow item={rowOf(item)} user="" disableButton />}
-      ItemSeparatorComponent={Separator}
-      ListFooterComponent={loading ? <Loading /> : null}
-      onEndReached={onLoadMore}
-      onEndReachedThreshold={0.5}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      removeClippedSubviews
-    />
+    <ScreenDataView data={list} errorText={translate('general.connection_error')}>
+      {data => (
+        <FlatList
+          style={{ backgroundColor: getPalette().systemGroupedBackground }}
+          data={data}
+          bounces={false}
+          keyExtractor={(_liker, index) => String(index)}
+          renderItem={({ item }) => <FoundRiderRow item={rowOf(item)} user="" disableButton />}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={loading ? <Loading /> : null}
+          onEndReached={onLoadMore}
+          onEndReachedThreshold={0.5}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          removeClippedSubviews
+        />
+      )}
+    </ScreenDataView>
   );
 }
 

@@ -139,6 +139,25 @@ describe('LiveTrackingSettings', () => {
     );
   });
 
+  it('shows contacts that cannot be read as an error, and reads them again on “Try again”', async () => {
+    seed();
+    firestoreControl.failNext(
+      { operation: 'query', path: `users/${rider.uid}/relationships` },
+      firestoreError('unavailable'),
+    );
+    openSettings();
+
+    expect(await screen.findByText('Could not connect. Please try again.')).toBeOnTheScreen();
+    expect(contactNames()).toEqual([]);
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(
+      'Error while loading safety contact',
+    );
+    fireEvent.press(screen.getByText('Try again'));
+
+    expect(await screen.findByText('alice Vik')).toBeOnTheScreen();
+    expect(contactNames()).toEqual([`contact-${alice.uid}`]);
+  });
+
   it('lists the other friends when one friend’s own copy of the friendship is missing', async () => {
     seed({ withoutBobsCopy: true });
     const sheets = watchActionSheets();

@@ -2,6 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon, Loading, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import { useCommunicator } from '#/core/bridge';
 import { translate } from '#/i18n';
 import { getPalette } from '#/utils/colors';
@@ -13,7 +14,7 @@ import { ContactRowView } from './ContactRowView';
 export function SafetyContactList({ rider }: { rider: string }) {
   const communicator = useCommunicator();
   const { showActionSheetWithOptions } = useActionSheet();
-  const { friends, selected, loading, remove } = useSafetyContacts(rider);
+  const { contacts, friends, selected, remove } = useSafetyContacts(rider);
 
   const askToRemove = (row: ContactRow) => {
     showActionSheetWithOptions(
@@ -38,37 +39,41 @@ export function SafetyContactList({ rider }: { rider: string }) {
         {translate('live_tracking_settings.contact')}
       </Text>
       <View style={background}>
-        {loading ? (
+        {contacts.status === 'loading' ? (
           <Loading style={styles.loading} />
         ) : (
-          <>
-            <ContactRowView
-              row={add}
-              onPress={() =>
-                communicator.navigateToSelectFriend({
-                  title: translate('feed.friends_list'),
-                  selected,
-                  friends,
-                })
-              }
-            />
-            {selected.map(row => (
-              <ContactRowView
-                key={row.id}
-                row={row}
-                onPress={() => communicator.navigateToUserProfile(row.id)}
-                accessory={
-                  <TouchableOpacity
-                    testID={`contact-options-${row.id}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={translate('general.options')}
-                    onPress={() => askToRemove(row)}>
-                    <Icon type="ionicon" name="ellipsis-horizontal" size={26} />
-                  </TouchableOpacity>
-                }
-              />
-            ))}
-          </>
+          <ScreenDataView data={contacts} errorText={translate('general.connection_error')}>
+            {() => (
+              <>
+                <ContactRowView
+                  row={add}
+                  onPress={() =>
+                    communicator.navigateToSelectFriend({
+                      title: translate('feed.friends_list'),
+                      selected,
+                      friends,
+                    })
+                  }
+                />
+                {selected.map(row => (
+                  <ContactRowView
+                    key={row.id}
+                    row={row}
+                    onPress={() => communicator.navigateToUserProfile(row.id)}
+                    accessory={
+                      <TouchableOpacity
+                        testID={`contact-options-${row.id}`}
+                        accessibilityRole="button"
+                        accessibilityLabel={translate('general.options')}
+                        onPress={() => askToRemove(row)}>
+                        <Icon type="ionicon" name="ellipsis-horizontal" size={26} />
+                      </TouchableOpacity>
+                    }
+                  />
+                ))}
+              </>
+            )}
+          </ScreenDataView>
         )}
       </View>
       <Text note style={styles.footer}>
