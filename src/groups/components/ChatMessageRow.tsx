@@ -22,7 +22,7 @@ import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { Communicator } from '#/core/bridge';
 import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
-import { useMountedRef } from '#/utils/useMountedRef';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import {
   gapBelow,
   likeCount,
@@ -58,18 +58,20 @@ type Author = { name: string; picture: ImageSource };
 /** The author's name and picture, read again whenever the row's message is replaced. */
 function useAuthor(message: ListedMessage, shown: boolean): Author | undefined {
   const [author, setAuthor] = useState<Author | undefined>();
-  const mounted = useMountedRef();
   const authorId = message.userId;
-  useEffect(() => {
-    if (!shown || !authorId) {
-      return;
-    }
-    getUserPublicData(authorId).then(profile => {
-      if (mounted.current && profile.name !== undefined && profile.avatar !== undefined) {
-        setAuthor({ name: profile.name, picture: profile.avatar });
+  useLatestRunEffect(
+    isLatest => {
+      if (!shown || !authorId) {
+        return;
       }
-    });
-  }, [message, authorId, shown, mounted]);
+      getUserPublicData(authorId).then(profile => {
+        if (isLatest() && profile.name !== undefined && profile.avatar !== undefined) {
+          setAuthor({ name: profile.name, picture: profile.avatar });
+        }
+      });
+    },
+    [message, authorId, shown],
+  );
   return author;
 }
 

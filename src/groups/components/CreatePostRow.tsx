@@ -1,10 +1,11 @@
 /** The row of a group's page that starts a new post: the rider's picture and a box to tap. */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getUserAvatar, type ImageSource } from '#/api/riders';
 import { Images } from '#/assets/images/Images';
 import { ProfilePicture, Text } from '#/components/base';
 import { translate } from '#/i18n';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { Tooltip } from './Tooltip';
 
 export interface CreatePostRowProps {
@@ -16,17 +17,16 @@ export interface CreatePostRowProps {
 export function CreatePostRow({ groupId, userId, navigateToCreateGroupPost }: CreatePostRowProps) {
   const [avatar, setAvatar] = useState<ImageSource>(Images.avatar);
 
-  useEffect(() => {
-    let live = true;
-    getUserAvatar({ id: userId }).then(source => {
-      if (live) {
-        setAvatar(source);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [userId]);
+  useLatestRunEffect(
+    isLatest => {
+      getUserAvatar({ id: userId }).then(source => {
+        if (isLatest()) {
+          setAvatar(source);
+        }
+      });
+    },
+    [userId],
+  );
 
   return (
     <View>

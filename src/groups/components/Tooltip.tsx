@@ -8,6 +8,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Text } from '#/components/base';
 import { addEventListener } from '#/core/hostEvents';
 import { Colors } from '#/utils/colors';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 export interface TooltipProps {
   onPress?: () => void;
@@ -22,21 +23,20 @@ export function Tooltip({ onPress, text, groupId }: TooltipProps) {
   const [visible, setVisible] = useState(false);
   const key = tooltipKeyOf(groupId);
 
-  useEffect(() => {
-    let live = true;
-    AsyncStorage.getItem(key).then(
-      stored => {
-        if (live) {
-          setVisible(stored === null);
-        }
-      },
-      // Without the store the hint stays hidden.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [key]);
+  useLatestRunEffect(
+    isLatest => {
+      AsyncStorage.getItem(key).then(
+        stored => {
+          if (isLatest()) {
+            setVisible(stored === null);
+          }
+        },
+        // Without the store the hint stays hidden.
+        () => undefined,
+      );
+    },
+    [key],
+  );
 
   useEffect(() => {
     if (!visible) {

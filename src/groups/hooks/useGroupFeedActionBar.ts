@@ -3,7 +3,7 @@
  * and the heart change only when the database reports: a pending like shows in the next
  * snapshot at once.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { createFirestoreWatcherInterrupter } from '#/api/firestoreWatchers';
 import {
   likeGroupPost,
@@ -14,6 +14,7 @@ import {
 import { nonFatal } from '#/core/nonFatal';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 export interface GroupFeedActionBar {
   likeCount: number;
@@ -23,13 +24,10 @@ export interface GroupFeedActionBar {
   unlike: () => Promise<void>;
 }
 
-/** Starts a listener with its watcher registration; the clean-up ends both and mutes late results. */
-function follow(start: (isLive: () => boolean) => () => void): () => void {
-  let live = true;
-  const stop = start(() => live);
+/** Registers a started listener with the watcher interrupter; the clean-up ends both. */
+function registered(stop: () => void): () => void {
   const registration = createFirestoreWatcherInterrupter({ watcherUnsubscriber: stop });
   return () => {
-    live = false;
     stop();
     registration.remove();
   };
@@ -46,14 +44,14 @@ export function useGroupFeedActionBar({
   const [commentCount, setCommentCount] = useState(0);
   const [liked, setLiked] = useState(false);
 
-  useEffect(
-    () =>
-      follow(isLive =>
+  useLatestRunEffect(
+    isLatest =>
+      registered(
         subscribeToGroupPostLikes(
           postId,
           userId,
           likes => {
-            if (isLive()) {
+            if (isLatest()) {
               setLikeCount(likes.count);
               setLiked(likes.likedByRider);
             }
@@ -65,13 +63,13 @@ export function useGroupFeedActionBar({
     [postId, userId],
   );
 
-  useEffect(
-    () =>
-      follow(isLive =>
+  useLatestRunEffect(
+    isLatest =>
+      registered(
         subscribeToGroupPostCommentCount(
           postId,
           count => {
-            if (isLive()) {
+            if (isLatest()) {
               setCommentCount(count);
             }
           },

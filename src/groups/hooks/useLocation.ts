@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { getCurrentLocation } from '#/utils/currentLocation';
-import { useMountedRef } from '#/utils/useMountedRef';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 /**
  * The phone's position as "lat, lon", asked for once when the screen shows: undefined until
@@ -8,9 +8,12 @@ import { useMountedRef } from '#/utils/useMountedRef';
  */
 export function useLocation(): string | null | undefined {
   const [position, setPosition] = useState<string | null | undefined>(undefined);
-  const mounted = useMountedRef();
-  useEffect(() => {
-    getCurrentLocation().then(answer => mounted.current && setPosition(answer));
-  }, [mounted]);
+  useLatestRunEffect(isLatest => {
+    getCurrentLocation().then(answer => {
+      if (isLatest()) {
+        setPosition(answer);
+      }
+    });
+  }, []);
   return position;
 }
