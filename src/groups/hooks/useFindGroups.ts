@@ -3,12 +3,12 @@
  * each with its distance from the rider. The first search goes by the phone's network address;
  * once the phone's position is known, the search runs again around it.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { searchGroups, type GroupHit, type SearchPosition } from '#/api/groups/groupSearch';
 import { nonFatal } from '#/core/nonFatal';
 import { GroupTypes } from '#/utils/groupTypes';
 import { getCurrentLocation } from '#/utils/currentLocation';
-import { useMountedRef } from '#/utils/useMountedRef';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { getDistanceFromMeters } from '../logic/groupDistance';
 
 /** A group as the list shows it. */
@@ -69,51 +69,52 @@ export function useFindGroups(): FindGroupsState {
   const [groups, setGroups] = useState<FoundGroup[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const mounted = useMountedRef();
-  // The search whose reply may still change the list: a reply to any other is dropped, so the
-  // list always belongs to the latest query and position, its pages in order.
-  const latest = useRef(search);
   const inFlight = useRef(false);
   const lastFailed = useRef(false);
 
-  useEffect(() => {
+  useLatestRunEffect(isLatest => {
     // Without a position the searches go on by the network address.
     getCurrentLocation().then(position => {
-      if (position !== null && mounted.current) {
+      if (position !== null && isLatest()) {
         // Around the position the list starts again: pages around two points do not mix.
         setSearch(current => ({ ...current, page: 0, position }));
       }
     });
-  }, [mounted]);
+  }, []);
 
-  useEffect(() => {
-    latest.current = search;
-    inFlight.current = true;
-    setLoading(true);
-    searchGroups(search.query, search.page, search.position).then(
-      reply => {
-        if (!mounted.current || latest.current !== search) {
-          return;
-        }
-        const found = reply.hits.map(foundGroupOf);
-        setGroups(listed => (search.page === 0 ? found : appended(listed, found)));
-        setFailed(false);
-        setLoading(false);
-        inFlight.current = false;
-        lastFailed.current = false;
-      },
-      error => {
-        nonFatal('RN: FindGroups: unable to load groups from algolia', error);
-        if (!mounted.current || latest.current !== search) {
-          return;
-        }
-        setFailed(true);
-        setLoading(false);
-        inFlight.current = false;
-        lastFailed.current = true;
-      },
-    );
-  }, [search, mounted]);
+  // A new search drops the reply to the one before, so the list always belongs to the latest
+  // query and position, its pages in order. The pager does not serve here: it keeps a load in
+  // flight to its end, and a search typed meanwhile must start at once.
+  useLatestRunEffect(
+    isLatest => {
+      inFlight.current = true;
+      setLoading(true);
+      searchGroups(search.query, search.page, search.position).then(
+        reply => {
+          if (!isLatest()) {
+            return;
+          }
+          const found = reply.hits.map(foundGroupOf);
+          setGroups(listed => (search.page === 0 ? found : appended(listed, found)));
+          setFailed(false);
+          setLoading(false);
+          inFlight.current = false;
+          lastFailed.current = false;
+        },
+        error => {
+          nonFatal('RN: FindGroups: unable to load groups from algolia', error);
+          if (!isLatest()) {
+            return;
+          }
+          setFailed(true);
+          setLoading(false);
+          inFlight.current = false;
+          lastFailed.current = true;
+        },
+      );
+    },
+    [search],
+  );
 
   // One page at a time: a page asked for while another loads would come back out of order. A
   // page that failed is asked for again rather than skipped.

@@ -17,7 +17,8 @@ import { translate } from '#/i18n';
 import { logEvent } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { getCurrentLocation } from '#/utils/currentLocation';
-import { useMountedRef } from '#/utils/useMountedRef';
+import { LatestRuns, type Run } from '#/utils/latestRun';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 export const ADD_STABLE = 'add_stable';
 export const SEARCH_WAIT_MS = 500;
@@ -27,6 +28,9 @@ export type AddStableRow = { objectID: typeof ADD_STABLE; name: string; type: ty
 export type StableRow = AddStableRow | GroupHit;
 
 export const isAddRow = (row: StableRow): row is AddStableRow => row.type === ADD_STABLE;
+
+// Every search shares one key: a new first page makes the page loads before it stale.
+const SEARCH = 'search';
 
 const addRow = (name: string): AddStableRow => ({
   objectID: ADD_STABLE,
@@ -52,14 +56,16 @@ export function useFindStable(userId: string) {
   const [rows, setRows] = useState<StableRow[]>([]);
   const [loading, setLoading] = useState(true);
   const [joined, setJoined] = useState<Record<string, boolean>>({});
-  const mounted = useMountedRef();
   const query = useRef<Query>({ keyword: '', page: 0, position: null, hasMore: true });
   const shownRows = useRef<StableRow[]>([]);
   const loadingNow = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Each new keyword or position starts a new generation; a page of an older one is dropped,
-  // so the rows always belong to the latest search, their pages in order.
-  const generation = useRef(0);
+  // Each new keyword or position starts a new run; a page of an older one is dropped, so the
+  // rows always belong to the latest search, their pages in order. The pager does not serve
+  // here: it keeps a load in flight to its end, and a new keyword must start over at once.
+  const [runs] = useState(() => new LatestRuns());
+  // Begun by the first page's load; a page load always follows one.
+  const search = useRef<Run | undefined>(undefined);
 
   const showRows = useCallback((next: StableRow[]) => {
     shownRows.current = next;
@@ -74,7 +80,7 @@ export function useFindStable(userId: string) {
     async (first = true) => {
       const { keyword, page, position } = query.current;
       const started = shownRows.current;
-      const thisGeneration = generation.current;
+      const run = search.current;
       try {
         const reply = await searchGroups(keyword, page, position);
         logEvent(AnalyticsEvents.stable_algolia_search, {
@@ -82,7 +88,7 @@ export function useFindStable(userId: string) {
           ...(position === null ? { aroundLatLngViaIP: true } : { aroundLatLng: position }),
           page,
         });
-        if (!mounted.current || thisGeneration !== generation.current) {
+        if (run?.isLatest() !== true) {
           return;
         }
         showRows(
@@ -98,7 +104,7 @@ export function useFindStable(userId: string) {
         setLoadingNow(false);
       } catch (error) {
         nonFatal('RN: FindStable: unable to load stables from algolia', error);
-        if (!mounted.current || thisGeneration !== generation.current) {
+        if (run?.isLatest() !== true) {
           return;
         }
         setLoadingNow(false);
@@ -107,80 +113,83 @@ export function useFindStable(userId: string) {
         }
       }
     },
-    [mounted, setLoadingNow, showRows],
+    [setLoadingNow, showRows],
   );
 
   /** A new first page: for a new keyword, after a clear, or around the phone's position. */
   const startOver = useCallback(
     (changes: Partial<Query>) => {
-      generation.current += 1;
+      search.current = runs.begin(SEARCH);
       query.current = { ...query.current, ...changes, page: 0, hasMore: true };
       showRows([]);
       setLoadingNow(true);
       loadData().catch(() => undefined);
     },
-    [loadData, setLoadingNow, showRows],
+    [runs, loadData, setLoadingNow, showRows],
   );
 
-  useEffect(() => {
-    getUserInfo(userId).then(
-      rider => {
-        if (mounted.current) {
-          // Only groups marked true: a group left may stay in the map as false.
-          setJoined(
-            Object.fromEntries(
-              Object.entries(rider.stables ?? {}).filter(([, member]) => member === true),
-            ),
-          );
+  // The screen gone, no page changes it any more.
+  useEffect(() => () => runs.drop(SEARCH), [runs]);
+
+  useLatestRunEffect(
+    isLatest => {
+      getUserInfo(userId).then(
+        rider => {
+          if (isLatest()) {
+            // Only groups marked true: a group left may stay in the map as false.
+            setJoined(
+              Object.fromEntries(
+                Object.entries(rider.stables ?? {}).filter(([, member]) => member === true),
+              ),
+            );
+          }
+        },
+        // Reported by the read; the host's events still mark groups.
+        () => {},
+      );
+      const subscriptions = [
+        addEventListener('onJoinStable', ({ stableId }) => {
+          if (stableId) {
+            setJoined(marks => ({ ...marks, [stableId]: true }));
+          }
+        }),
+        addEventListener('onLeftStable', ({ stableId }) => {
+          if (stableId) {
+            setJoined(marks => ({ ...marks, [stableId]: false }));
+          }
+        }),
+        addEventListener('onDeleteStable', ({ stableId }) => {
+          if (!stableId) {
+            return;
+          }
+          setJoined(marks => {
+            const rest = { ...marks };
+            delete rest[stableId];
+            return rest;
+          });
+          showRows(shownRows.current.filter(row => row.objectID !== stableId));
+        }),
+      ];
+      getCurrentLocation().then(position => {
+        if (isLatest()) {
+          startOver(position === null ? {} : { position });
         }
-      },
-      // Reported by the read; the host's events still mark groups.
-      () => {},
-    );
-    const subscriptions = [
-      addEventListener('onJoinStable', ({ stableId }) => {
-        if (stableId) {
-          setJoined(marks => ({ ...marks, [stableId]: true }));
-        }
-      }),
-      addEventListener('onLeftStable', ({ stableId }) => {
-        if (stableId) {
-          setJoined(marks => ({ ...marks, [stableId]: false }));
-        }
-      }),
-      addEventListener('onDeleteStable', ({ stableId }) => {
-        if (!stableId) {
-          return;
-        }
-        setJoined(marks => {
-          const rest = { ...marks };
-          delete rest[stableId];
-          return rest;
-        });
-        showRows(shownRows.current.filter(row => row.objectID !== stableId));
-      }),
-    ];
-    getCurrentLocation().then(position => {
-      if (mounted.current) {
-        startOver(position === null ? {} : { position });
-      }
-    });
-    return () => {
-      subscriptions.forEach(subscription => subscription.remove());
-      clearTimeout(timer.current);
-    };
-  }, [userId, mounted, startOver, showRows]);
+      });
+      return () => {
+        subscriptions.forEach(subscription => subscription.remove());
+        clearTimeout(timer.current);
+      };
+    },
+    [userId, startOver, showRows],
+  );
 
   const onSearch = useCallback(
     (text: string | null) => {
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        if (mounted.current) {
-          startOver({ keyword: text ?? '' });
-        }
-      }, SEARCH_WAIT_MS);
+      // The timer is cleared when the screen goes, so it never fires for a screen gone.
+      timer.current = setTimeout(() => startOver({ keyword: text ?? '' }), SEARCH_WAIT_MS);
     },
-    [mounted, startOver],
+    [startOver],
   );
 
   const onClear = useCallback(() => {
