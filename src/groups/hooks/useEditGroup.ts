@@ -3,7 +3,7 @@
  * the launch properties with which the host answers its pickers (type, place, picture), and the
  * save run by the host's save button.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { getGroup } from '#/api/FirestoreAccess';
 import {
@@ -14,14 +14,16 @@ import {
   type GroupFormValues,
 } from '#/api/groups/groupDocuments';
 import { generateGroupInvitationLink } from '#/api/links';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
+import type { GroupProfile } from '#/api/types';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { logSegmentEvent } from '#/utils/analytics';
 import { GroupTypes, rawValueToGroupType } from '#/utils/groupTypes';
+import { EMPTY, type ScreenData } from '#/utils/screenData';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 /** A place from the host's place picker. */
 export interface PickedPlace {
@@ -59,6 +61,19 @@ export interface GroupFormData {
 }
 
 const EMPTY_FORM: GroupFormData = { name: '', address: '', picture: '' };
+const NEW_GROUP: ScreenData<GroupFormData> = { status: 'ready', data: EMPTY_FORM };
+
+function formOf(group: GroupProfile): GroupFormData {
+  return {
+    name: group.name ?? '',
+    description: group.note ?? '',
+    type: rawValueToGroupType(group.type),
+    address: group.address ?? '',
+    picture: group.profilePictureURL ?? '',
+    location: { latitude: group.lat, longitude: group.lon, address: group.address },
+    isPrivate: group.privacy === 'private',
+  };
+}
 
 const SAVE_FAILED = 'RN: EditGroup: unable to save the group';
 const JOIN_FAILED = 'RN: EditGroup: unable to join the new group';
@@ -92,38 +107,38 @@ export function useEditGroup(launch: EditGroupLaunch) {
   const [newGroupId] = useState(randomFirestoreId);
   const groupId = id || newGroupId;
   const isNewGroup = !id;
-  const [formData, setFormData] = useState<GroupFormData | undefined>(undefined);
   const [pendingPicture, setPendingPicture] = useState<string | undefined>(undefined);
   const saving = useRef(false);
 
-  useLatestRunEffect(
-    isLatest => {
-      setFormData(id ? undefined : EMPTY_FORM);
-      if (!id) {
-        return;
-      }
-      getGroup(id).then(
-        snapshot => {
-          const group = snapshot.data();
-          if (!isLatest() || group === undefined) {
-            return;
-          }
-          setFormData({
-            name: group.name ?? '',
-            description: group.note ?? '',
-            type: rawValueToGroupType(group.type),
-            address: group.address ?? '',
-            picture: group.profilePictureURL ?? '',
-            location: { latitude: group.lat, longitude: group.lon, address: group.address },
-            isPrivate: group.privacy === 'private',
-          });
-        },
-        // A group that cannot be read leaves the screen empty.
-        () => {},
-      );
+  // A group that does not exist is the empty state: there is nothing to edit.
+  const stored = useScreenQuery<GroupFormData | null>({
+    queryKey: ['groups', 'form', id],
+    queryFn: async () => {
+      const group = (await getGroup(id ?? '')).data();
+      return group === undefined ? null : formOf(group);
     },
-    [id],
-  );
+    enabled: !isNewGroup,
+  });
+  const group = useMemo((): ScreenData<GroupFormData> & { retry?: () => void } => {
+    if (isNewGroup) {
+      return NEW_GROUP;
+    }
+    if (stored.status !== 'ready') {
+      return stored;
+    }
+    return stored.data === null
+      ? { ...EMPTY, retry: stored.retry }
+      : { status: 'ready', data: stored.data, retry: stored.retry };
+  }, [isNewGroup, stored]);
+  const loaded = group.status === 'ready' ? group.data : undefined;
+
+  // The form starts from each answer read, and then takes the places the picker gives.
+  const [formData, setFormData] = useState(loaded);
+  const [seenLoaded, setSeenLoaded] = useState(loaded);
+  if (loaded !== seenLoaded) {
+    setSeenLoaded(loaded);
+    setFormData(loaded);
+  }
 
   // The host answers its pickers with new launch properties; each is taken when it changes.
   const [seenPicture, setSeenPicture] = useState(picture);
@@ -227,5 +242,5 @@ export function useEditGroup(launch: EditGroupLaunch) {
     [afterCreation, groupId, isNewGroup, location, pendingPicture, userId],
   );
 
-  return { formData, shownPicture, shownType, save };
+  return { group, formData, shownPicture, shownType, save };
 }

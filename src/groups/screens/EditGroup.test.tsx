@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import {
+  firestoreControl,
+  firestoreError,
   functionCalls,
   functionsControl,
   functionsError,
@@ -287,6 +289,21 @@ describe('EditGroup, editing a group', () => {
       'Required field not filled in. \nPlease enter: Group Type',
     ]);
     expect(readDocument('stables/untyped')).toEqual({ name: 'Old Barn', ownerId: 'someone' });
+  });
+
+  it('shows a group that cannot be read as an error, and reads it again on “Try again”', async () => {
+    firestoreControl.failNext(
+      { operation: 'get', path: `stables/${hillside.id}` },
+      firestoreError('unavailable'),
+    );
+    open({ id: hillside.id });
+
+    expect(await screen.findByText('Could not connect. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('group-name')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+
+    expect(await screen.findByDisplayValue('Hillside Stable')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not connect. Please try again.')).toBeNull();
   });
 
   it('stays empty for a group that does not exist', async () => {

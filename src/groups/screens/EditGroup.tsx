@@ -6,8 +6,10 @@ import type { GroupFormValues } from '#/api/groups/groupDocuments';
 import { SafeAreaView } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import { Communicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
+import { translate } from '#/i18n';
 import { getLocalizedGroupType, rawValueToGroupType } from '#/utils/groupTypes';
 import { Colors } from '#/utils/colors';
 import { EditGroupFormRow } from '../components/EditGroupFormRow';
@@ -114,18 +116,20 @@ function EditGroupForm({ formData, shownType, shownPicture, save }: EditGroupFor
  * save button arrives as "saveGroupProfile"; its pickers answer with new launch properties.
  */
 export function EditGroup(props: EditGroupProps) {
-  const { formData, shownType, shownPicture, save } = useEditGroup(props);
+  const { group, formData, shownType, shownPicture, save } = useEditGroup(props);
   return (
     <KeyboardProvider>
       <SafeAreaView style={styles.screen} testID="edit-group">
-        {formData === undefined ? null : (
-          <EditGroupForm
-            formData={formData}
-            shownType={shownType}
-            shownPicture={shownPicture}
-            save={save}
-          />
-        )}
+        <ScreenDataView data={group} errorText={translate('general.connection_error')}>
+          {read => (
+            <EditGroupForm
+              formData={formData ?? read}
+              shownType={shownType}
+              shownPicture={shownPicture}
+              save={save}
+            />
+          )}
+        </ScreenDataView>
       </SafeAreaView>
     </KeyboardProvider>
   );
