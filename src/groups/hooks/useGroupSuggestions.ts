@@ -4,9 +4,10 @@
  * group joined from here stays suggested, as joined, and can be left again.
  */
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
-import { GROUPS_PER_PAGE, searchGroups } from '#/api/groups/groupSearch';
+import { GROUPS_PER_PAGE, searchGroups, type GroupHit } from '#/api/groups/groupSearch';
+import { useInfiniteQuery } from '#/api/screenData/useInfiniteQuery';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
@@ -23,6 +24,14 @@ import { useIgnoredGroupSuggestions } from './useIgnoredGroupSuggestions';
 import { useLocation } from './useLocation';
 
 export const GROUPS_SCREEN = 'Groups';
+
+/** One page of the index: whether it was full, and the suggestions it added. */
+interface SuggestionPage {
+  full: boolean;
+  found: GroupSuggestion[];
+}
+
+const NO_SUGGESTIONS: GroupSuggestion[] = [];
 
 export interface GroupSuggestions {
   suggestions: GroupSuggestion[];
@@ -47,65 +56,70 @@ export function useGroupSuggestions(
   const position = useLocation();
   const { ignored, read: ignoredRead, ignoreGroup } = useIgnoredGroupSuggestions();
   const { showActionSheetWithOptions } = useActionSheet();
-  const [suggestions, setSuggestions] = useState<GroupSuggestion[]>([]);
   const [joined, setJoined] = useState<string[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [page, setPage] = useState(0);
-  const [running, setRunning] = useState(false);
-  // Whether the last page was full; a change of it alone redraws nothing.
-  const morePages = useRef(true);
   const mounted = useMountedRef();
   // A page is filtered with what holds when it arrives.
-  const filterInput = useRef({ ignored, listedGroups, joined });
-  filterInput.current = { ignored, listedGroups, joined };
+  const filterInput = useRef({ ignored, listedGroups, joined, held: NO_SUGGESTIONS });
 
-  useEffect(() => {
-    // A page is filtered against the dismissed groups, so none is asked for before they are read.
-    if (position === undefined || listLoading || running || !ignoredRead) {
-      return;
-    }
-    if (suggestions.length >= MAX_SUGGESTIONS || !morePages.current) {
-      setLoading(false);
-      return;
-    }
-    setRunning(true);
-    searchGroups('', page, position || null).then(
-      ({ hits }) => {
-        morePages.current = hits.length === GROUPS_PER_PAGE;
-        if (!mounted.current) {
-          return;
-        }
-        const entries = hits.map(suggestionOf);
-        setSuggestions(held =>
-          [...held, ...newSuggestions(entries, { held, ...filterInput.current })].slice(
-            0,
-            MAX_SUGGESTIONS,
-          ),
-        );
-        setPage(current => current + 1);
-        setRunning(false);
-      },
-      error => {
+  // A page is filtered against the dismissed groups, so none is asked for before they are read.
+  const enabled = position !== undefined && !listLoading && ignoredRead;
+  const pages = useInfiniteQuery<SuggestionPage, number>(
+    async ({ pageParam = 0 }) => {
+      let hits: GroupHit[];
+      try {
+        ({ hits } = await searchGroups('', pageParam, position || null));
+      } catch (error) {
         nonFatal('Unable to load group suggestions', { error });
-        // No further page while the screen lives; what was found so far stays shown.
-        morePages.current = false;
-        if (mounted.current) {
-          setRunning(false);
-        }
-      },
-    );
-  }, [
-    position,
-    listLoading,
-    running,
-    ignoredRead,
-    suggestions,
-    page,
-    listedGroups,
-    ignored,
-    joined,
-    mounted,
-  ]);
+        throw error;
+      }
+      const { held } = filterInput.current;
+      const found = newSuggestions(hits.map(suggestionOf), filterInput.current);
+      return [
+        {
+          full: hits.length === GROUPS_PER_PAGE,
+          found: found.slice(0, MAX_SUGGESTIONS - held.length),
+        },
+      ];
+    },
+    // The page after the last full one; a short page is the index's last.
+    {
+      getNextPageParam: (lastPage, before) => (lastPage[0]?.full ? before.length + 1 : null),
+      enabled,
+    },
+  );
+
+  const suggestions = useMemo(() => pages.data.flatMap(page => page.found), [pages.data]);
+  filterInput.current = { ignored, listedGroups, joined, held: suggestions };
+
+  const {
+    data: loadedPages,
+    isFetching,
+    error: pageError,
+    hasNextPage,
+    fetchNextPage,
+    updateData,
+  } = pages;
+  // Pages are read until ten are held or the index has no more. After a failed page none is
+  // asked for while the screen lives; what was found so far stays shown.
+  const wantsMore =
+    loadedPages.length > 0 &&
+    pageError === null &&
+    hasNextPage() &&
+    suggestions.length < MAX_SUGGESTIONS;
+  useEffect(() => {
+    if (wantsMore && !isFetching) {
+      fetchNextPage();
+    }
+  }, [wantsMore, isFetching, fetchNextPage]);
+
+  // Loading until the first time no further page is wanted; a page read after a dismissal
+  // does not take the strip away again.
+  const [settled, setSettled] = useState(false);
+  const over = pageError !== null || (loadedPages.length > 0 && !wantsMore);
+  if (!settled && enabled && !isFetching && over) {
+    setSettled(true);
+  }
+  const loading = !settled;
 
   const joinGroup = useCallback(
     (groupId: string) =>
@@ -148,10 +162,15 @@ export function useGroupSuggestions(
       await ignoreGroup(groupId);
       if (mounted.current) {
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        setSuggestions(current => current.filter(suggestion => suggestion.id !== groupId));
+        updateData(loaded =>
+          loaded.map(page => ({
+            ...page,
+            found: page.found.filter(suggestion => suggestion.id !== groupId),
+          })),
+        );
       }
     },
-    [ignoreGroup, mounted],
+    [ignoreGroup, mounted, updateData],
   );
 
   // Registered once: the tab's return reads the groups and joins as they stand then.
