@@ -6,10 +6,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { getUserPublicData, subscribeToGroup, subscribeToUser } from '#/api/FirestoreAccess';
-import type { ChatEntry, GroupProfile } from '#/api/types';
+import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
+import type { ChatEntry, GroupProfile, User } from '#/api/types';
 import { nonFatal } from '#/core/nonFatal';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
-import { useMountedRef } from '#/utils/useMountedRef';
 import { groupEntryOf, groupsVisibleTo, type GroupEntry } from '../logic/groupEntries';
 
 export interface GroupsListInput {
@@ -31,15 +31,71 @@ type Stables = Record<string, unknown>;
 const without = <Value>(map: Readonly<Record<string, Value>>, key: string) =>
   Object.fromEntries(Object.entries(map).filter(([entryKey]) => entryKey !== key));
 
+const NO_STABLES: Stables = {};
+const NO_CHATS: Record<string, ChatEntry> = {};
+
+/** The listed rider's groups, the viewer's and the rider's chat rooms, once they are known. */
+interface Memberships {
+  stables: Stables;
+  viewerStables: Stables;
+  chats: Record<string, ChatEntry>;
+}
+
 export function useGroupsList({ ownUserId, viewingUserId }: GroupsListInput): GroupsList {
   const isOwn = ownUserId === viewingUserId;
-  // Undefined until the listed rider's memberships are known.
-  const [groupIds, setGroupIds] = useState<Stables | undefined>(undefined);
-  const [viewerStables, setViewerStables] = useState<Stables>({});
-  const [chats, setChats] = useState<Record<string, ChatEntry>>({});
+  const ownRider = useLiveScreenData<User>(
+    {
+      subscribe: onData => {
+        const stop = subscribeToUser(ownUserId, onData);
+        return () => stop?.();
+      },
+      enabled: isOwn,
+    },
+    [ownUserId],
+  );
+  // Never rejects: a profile that cannot be read, or has no groups map, lists no group.
+  const listedProfile = useScreenQuery({
+    queryKey: ['riders', viewingUserId, 'publicProfile'],
+    queryFn: () => getUserPublicData(viewingUserId),
+    enabled: !isOwn,
+  });
+  const viewerProfile = useScreenQuery({
+    queryKey: ['riders', ownUserId, 'publicProfile'],
+    queryFn: () => getUserPublicData(ownUserId),
+    enabled: !isOwn,
+  });
+
+  const memberships = useMemo((): Memberships | undefined => {
+    if (isOwn) {
+      // A rider document without a groups map belongs to no group.
+      return ownRider.status === 'ready'
+        ? {
+            stables: ownRider.data.stables ?? NO_STABLES,
+            viewerStables: NO_STABLES,
+            chats: ownRider.data.chats ?? NO_CHATS,
+          }
+        : undefined;
+    }
+    return listedProfile.status === 'ready' && viewerProfile.status === 'ready'
+      ? {
+          stables: listedProfile.data.stables ?? NO_STABLES,
+          viewerStables: viewerProfile.data.stables ?? NO_STABLES,
+          chats: NO_CHATS,
+        }
+      : undefined;
+  }, [isOwn, ownRider, listedProfile, viewerProfile]);
+
+  // Undefined until the listed rider's memberships are known; a group that does not exist is
+  // taken out of them, until the memberships come anew.
+  const [groupIds, setGroupIds] = useState<Stables | undefined>(memberships?.stables);
+  const [seenMemberships, setSeenMemberships] = useState(memberships);
+  if (memberships !== seenMemberships) {
+    setSeenMemberships(memberships);
+    setGroupIds(memberships?.stables);
+  }
+  const viewerStables = memberships?.viewerStables ?? NO_STABLES;
+  const chats = memberships?.chats ?? NO_CHATS;
   const [entries, setEntries] = useState<Record<string, GroupEntry>>({});
-  const [loading, setLoading] = useState(true);
-  const mounted = useMountedRef();
   // The entries as the last group result left them; a result decides from it whether the
   // group was listed before.
   const entriesNow = useRef(entries);
@@ -50,38 +106,9 @@ export function useGroupsList({ ownUserId, viewingUserId }: GroupsListInput): Gr
     setEntries(next);
   }, []);
 
-  useLatestRunEffect(
-    isLatest => {
-      setGroupIds(undefined);
-      if (isOwn) {
-        const stop = subscribeToUser(ownUserId, user => {
-          // A rider document without a groups map belongs to no group.
-          setGroupIds(user.stables ?? {});
-          setChats(user.chats ?? {});
-        });
-        return () => stop?.();
-      }
-      Promise.all([getUserPublicData(viewingUserId), getUserPublicData(ownUserId)]).then(
-        ([listed, viewer]) => {
-          if (!isLatest()) {
-            return;
-          }
-          setViewerStables(viewer.stables ?? {});
-          setChats({});
-          // A profile that cannot be read, or has no groups map, lists no group.
-          setGroupIds(listed.stables ?? {});
-        },
-      );
-      return undefined;
-    },
-    [isOwn, ownUserId, viewingUserId],
-  );
-
   const applyGroup = useCallback(
+    // Only watches under way call this: every watch is let go when the list goes.
     (groupId: string, group: GroupProfile | undefined) => {
-      if (!mounted.current) {
-        return;
-      }
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       if (group?.name) {
         putEntries({ ...entriesNow.current, [groupId]: groupEntryOf(groupId, group) });
@@ -95,7 +122,7 @@ export function useGroupsList({ ownUserId, viewingUserId }: GroupsListInput): Gr
       nonFatal('RN: User is member of a non existing group', { groupId });
       setGroupIds(ids => (ids === undefined ? ids : without(ids, groupId)));
     },
-    [mounted, putEntries],
+    [putEntries],
   );
 
   // One watch per listed group: new groups are watched, groups no longer listed let go.
@@ -129,16 +156,20 @@ export function useGroupsList({ ownUserId, viewingUserId }: GroupsListInput): Gr
     };
   }, []);
 
-  useEffect(() => {
-    if (groupIds !== undefined && Object.keys(groupIds).every(groupId => groupId in entries)) {
-      setLoading(false);
-    }
-  }, [entries, groupIds]);
+  // Loading until every listed group has first arrived; a group listed later changes nothing.
+  const [arrived, setArrived] = useState(false);
+  if (
+    !arrived &&
+    groupIds !== undefined &&
+    Object.keys(groupIds).every(groupId => groupId in entries)
+  ) {
+    setArrived(true);
+  }
 
   const groups = useMemo(
     () => (isOwn ? entries : groupsVisibleTo(entries, viewerStables)),
     [isOwn, entries, viewerStables],
   );
 
-  return { groups, chats, loading };
+  return { groups, chats, loading: !arrived };
 }
