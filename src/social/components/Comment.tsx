@@ -6,9 +6,10 @@
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Alert, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { getUserPublicData, removeComment, type ListedComment } from '#/api/FirestoreAccess';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { Images } from '#/assets/images/Images';
 import { showCopyAndDeleteSheet, withActionSheet } from '#/components/actionSheets';
 import { ProfilePicture, Text } from '#/components/base';
@@ -17,7 +18,6 @@ import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n/translate';
 import { Colors } from '#/utils/colors';
 import { dateValueOf } from '#/utils/dateValue';
-import { useMountedRef } from '#/utils/useMountedRef';
 
 dayjs.extend(relativeTime);
 
@@ -115,14 +115,16 @@ function CommentBubble({
   onLongPress,
   showActionSheetWithOptions,
 }: CommentProps) {
-  const [author, setAuthor] = useState<Author | undefined>();
-  const mounted = useMountedRef();
-  const authorId = item.userId;
-  useEffect(() => {
-    getUserPublicData(authorId ?? '').then(
-      profile => mounted.current && setAuthor({ name: profile.name, picture: profile.picture }),
-    );
-  }, [authorId, mounted]);
+  const authorId = item.userId ?? '';
+  // The read answers an author without name or picture when it fails, and reports that itself.
+  const profile = useScreenQuery({
+    queryKey: ['riders', authorId, 'publicProfile'],
+    queryFn: () => getUserPublicData(authorId),
+  });
+  const author: Author | undefined =
+    profile.status === 'ready'
+      ? { name: profile.data.name, picture: profile.data.picture }
+      : undefined;
   const onAvatarPress = useThrottled(() => openProfile(item));
 
   if (author === undefined) {

@@ -3,12 +3,12 @@
  * actions: after each it reads the stored relationship again rather than guessing, so it never
  * shows a state that was not written.
  */
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { acceptFriend, addFriend, removeFriend, removeRequest } from '#/api/FirestoreAccess';
 import { getRelationship } from '#/api/FirestoreAccess';
 import { relationshipButtonStateOf, RelationshipButtonState } from '#/api/riders';
 import { nonFatal } from '#/core/nonFatal';
-import { useMountedRef } from '#/utils/useMountedRef';
+import { LatestRuns, type Run } from '#/utils/latestRun';
 import { showFriendRequestFailed } from './useRelationship';
 
 const ALREADY_EXISTS = 'Friend request already exists';
@@ -24,59 +24,63 @@ export function useFriendRequestButton({
 }) {
   const [status, setStatus] = useState(initialStatus);
   const [loading, setLoading] = useState(false);
-  const mounted = useMountedRef();
+  // Each action is a run for its rider: closing the row, or the row showing another rider,
+  // drops the state an answer still under way would show. The busy mark ends with the action.
+  const [runs] = useState(() => new LatestRuns<string>());
+  useEffect(() => () => runs.drop(otherUid), [runs, otherUid]);
 
-  const reread = useCallback(async () => {
-    try {
-      const read = relationshipButtonStateOf(user, await getRelationship(user, otherUid));
-      if (mounted.current) {
-        setStatus(read);
-      }
-    } catch (error) {
-      nonFatal('RN: FindFriend: could not find relationships', error);
-    } finally {
-      if (mounted.current) {
+  const reread = useCallback(
+    async (run: Run) => {
+      try {
+        const read = relationshipButtonStateOf(user, await getRelationship(user, otherUid));
+        if (run.isLatest()) {
+          setStatus(read);
+        }
+      } catch (error) {
+        nonFatal('RN: FindFriend: could not find relationships', error);
+      } finally {
         setLoading(false);
       }
-    }
-  }, [user, otherUid, mounted]);
+    },
+    [user, otherUid],
+  );
 
   /** Starts an action unless one is running; the busy mark ends where the action says. */
-  const start = (action: () => Promise<void>) => {
+  const start = (action: (run: Run) => Promise<void>) => {
     if (loading) {
       return;
     }
     setLoading(true);
-    action();
+    action(runs.begin(otherUid));
   };
 
   const sendRequest = () =>
-    start(async () => {
+    start(async run => {
       try {
         await addFriend({ receiverId: otherUid, suggestionSource: 'Find Friends' });
-        if (mounted.current) {
+        if (run.isLatest()) {
           setStatus(RelationshipButtonState.pending);
-          setLoading(false);
         }
+        setLoading(false);
       } catch (error) {
         if (error instanceof Error && error.message === ALREADY_EXISTS) {
           // The other rider asked first, or the two are friends: show what is stored.
-          await reread();
+          await reread(run);
           return;
         }
         nonFatal('RN: AddFriend: Could not add friend', error);
-        if (mounted.current) {
+        setLoading(false);
+        if (run.isLatest()) {
           setStatus(RelationshipButtonState.unknown);
-          setLoading(false);
           showFriendRequestFailed();
         }
       }
     });
 
   const settleThenReread = (action: () => Promise<unknown>) =>
-    start(async () => {
+    start(async run => {
       await action().catch(() => undefined);
-      await reread();
+      await reread(run);
     });
 
   const cancelRequest = () => settleThenReread(() => removeRequest({ receiverId: otherUid }));
@@ -85,18 +89,16 @@ export function useFriendRequestButton({
   const remove = () => settleThenReread(() => removeFriend({ receiverId: otherUid }));
 
   const accept = () =>
-    start(async () => {
+    start(async run => {
       try {
         await acceptFriend({ receiverId: otherUid });
-        if (mounted.current) {
+        if (run.isLatest()) {
           setStatus(RelationshipButtonState.accepted);
         }
       } catch (error) {
         nonFatal('RN: AcceptFriendRequest: Could not accept friend request', error);
       } finally {
-        if (mounted.current) {
-          setLoading(false);
-        }
+        setLoading(false);
       }
     });
 

@@ -1,12 +1,16 @@
 /**
  * The friend suggestions the feed places between its posts: loaded when the social feed first
  * shows and on every refresh, with Facebook friends once the rider has connected Facebook.
+ * A reload that fails keeps the list shown, and the feed's refresh waits for it, so this keeps
+ * its own list rather than the screen query's states; the one latest-run guard drops answers
+ * that arrive for another rider or after the feed closed.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { nonFatal } from '#/core/nonFatal';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { LatestRuns } from '#/utils/latestRun';
 import { useMountedRef } from '#/utils/useMountedRef';
 import {
   getFriendSuggestions,
@@ -31,15 +35,25 @@ export function useFriendSuggestion(
   const [fetching, setFetching] = useState(true);
   const includesFacebook = useRef(false);
   const mounted = useMountedRef();
+  // A read for the feed and one with Facebook friends can be under way together, each its run.
+  const [runs] = useState(() => new LatestRuns<string>());
+  useEffect(
+    () => () => {
+      runs.drop(`${userId}:feed`);
+      runs.drop(`${userId}:facebook`);
+    },
+    [runs, userId],
+  );
 
   const fetchSuggestions = useCallback(async () => {
+    const run = runs.begin(`${userId}:feed`);
     try {
       if (includesFacebook.current) {
         return;
       }
       const withFacebook = await isAuthenticated();
       const found = await getFriendSuggestions(userId, withFacebook);
-      if (!mounted.current) {
+      if (!run.isLatest()) {
         return;
       }
       setSuggestions(found);
@@ -53,11 +67,11 @@ export function useFriendSuggestion(
     } catch (error) {
       nonFatal('RN: could not fetch friend suggestions', error);
     } finally {
-      if (mounted.current) {
+      if (run.isLatest()) {
         setFetching(false);
       }
     }
-  }, [userId, mounted]);
+  }, [userId, runs]);
 
   useEffect(() => {
     if (isSocialFeed) {
@@ -71,16 +85,17 @@ export function useFriendSuggestion(
     if (!facebookRequested || includesFacebook.current) {
       return;
     }
+    const run = runs.begin(`${userId}:facebook`);
     getFriendSuggestions(userId, true).then(
       found => {
-        if (mounted.current) {
+        if (run.isLatest()) {
           setSuggestions(found);
           includesFacebook.current = true;
         }
       },
       error => nonFatal('RN: could not fetch friend suggestions after logging in Facebook', error),
     );
-  }, [facebookRequested, userId, mounted]);
+  }, [facebookRequested, userId, runs]);
 
   const dismissProfile = useCallback(
     async (dismissed: string) => {

@@ -21,6 +21,7 @@ import {
   subscribeToLiveSummary,
   type LiveTrackingSummary,
 } from '#/api/social/liveTracking';
+import { LatestRuns } from '#/utils/latestRun';
 import { isDrivingTracking } from '#/utils/trainingTypes';
 import { isFinished } from '../logic/liveInfo';
 import {
@@ -97,8 +98,8 @@ export function useLiveTracking(friendsId: string) {
     lastLocation: undefined as TrackPoint | undefined,
     startLocationSet: false,
     regionComplete: false,
-    /** Grows at every reset and at closing; a callback of an older run changes nothing. */
-    run: 0,
+    /** Begun anew at every start, dropped at closing; a callback of an older run changes nothing. */
+    runs: new LatestRuns<'session'>(),
     closed: false,
     timer: undefined as ReturnType<typeof setInterval> | undefined,
     unsubscribe: [] as (() => void)[],
@@ -184,14 +185,14 @@ export function useLiveTracking(friendsId: string) {
 
   const start = useCallback(async () => {
     const s = session.current;
-    const run = s.run;
+    const run = s.runs.begin('session');
     const profile = await getUserPublicData(friendsId);
     const first = await getLiveSummary(friendsId).catch(() => undefined);
     // Closed or reset meanwhile, or no summary to follow: no listener, no tick.
-    if (s.closed || run !== s.run || first === undefined) {
+    if (!run.isLatest() || first === undefined) {
       return;
     }
-    const isCurrent = () => !s.closed && run === s.run;
+    const isCurrent = () => run.isLatest();
     const onSummary = async (summary: LiveTrackingSummary | undefined) => {
       s.isDriving = isDrivingTracking(summary);
       if (summary === undefined || !isCurrent()) {
@@ -260,7 +261,8 @@ export function useLiveTracking(friendsId: string) {
 
   const hardReset = useCallback(() => {
     const s = session.current;
-    s.run += 1;
+    // Answers of the run being replaced are dropped from here on, before the new one begins.
+    s.runs.drop('session');
     detach();
     stopTick();
     s.track = initialLiveTrack();
@@ -299,7 +301,7 @@ export function useLiveTracking(friendsId: string) {
     start().catch(() => undefined);
     return () => {
       s.closed = true;
-      s.run += 1;
+      s.runs.drop('session');
       detach();
       appState.remove();
       stopTick();

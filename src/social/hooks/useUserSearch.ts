@@ -1,7 +1,8 @@
 /**
  * The rider search by name: pages of 20 riders from the users index, each with its friendship to
  * the signed-in rider. A reply that belongs to an older keyword is dropped when it arrives after
- * a newer search began.
+ * a newer search began, or after the screen closed. This keeps its own pages rather than the
+ * shared pager: a new keyword must start its first page while a page of the old one is loading.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { filterFriendData, type FriendSearchResult } from '#/api/riders';
@@ -9,7 +10,7 @@ import { searchUsers, type UserHit } from '#/api/social/userSearch';
 import { nonFatal } from '#/core/nonFatal';
 import { logEvent } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
-import { useMountedRef } from '#/utils/useMountedRef';
+import { LatestRuns, type Run } from '#/utils/latestRun';
 
 export type FoundRider = FriendSearchResult<UserHit>;
 
@@ -42,22 +43,28 @@ export function useUserSearch(user: string): UserSearchState {
   const [visible, setVisible] = useState(false);
   const [keyword, setKeyword] = useState<string | null>(null);
   const page = useRef(0);
-  const run = useRef(0);
+  // One run per keyword: a newer search, or the screen closing, ends the old one.
+  const [runs] = useState(() => new LatestRuns<'search'>());
+  const search = useRef<Run | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useMountedRef();
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      runs.drop('search');
+    },
+    [runs],
+  );
 
   const loadPage = useCallback(
-    async (query: string, pageNumber: number, first: boolean) => {
-      const thisRun = run.current;
+    async (query: string, pageNumber: number, first: boolean, run: Run) => {
       try {
         const reply = await searchUsers(query, { page: pageNumber, hitsPerPage: HITS_PER_PAGE });
         const found = await filterFriendData(
           user,
           reply.hits.filter(hit => hit.objectID !== user),
         );
-        if (!mounted.current || thisRun !== run.current) {
+        if (!run.isLatest()) {
           return;
         }
         setFriends(listed => (first ? found : merged(listed, found)));
@@ -70,18 +77,19 @@ export function useUserSearch(user: string): UserSearchState {
         setIsError(false);
       } catch (error) {
         nonFatal('RN: FindFriend: unable to load friend from algolia', error);
-        if (mounted.current && thisRun === run.current) {
+        if (run.isLatest()) {
           setIsError(true);
           setLoading(false);
         }
       }
     },
-    [user, mounted],
+    [user],
   );
 
   const onSearch = useCallback(
     (next: string | null) => {
-      run.current += 1;
+      const run = runs.begin('search');
+      search.current = run;
       clearTimeout(timer.current);
       setKeyword(next);
       setFriends([]);
@@ -91,20 +99,24 @@ export function useUserSearch(user: string): UserSearchState {
       setIsError(false);
       page.current = 0;
       if (next) {
-        loadPage(next, 0, true);
+        loadPage(next, 0, true, run);
       }
     },
-    [loadPage],
+    [loadPage, runs],
   );
 
   const onLoadMore = useCallback(() => {
-    if (loading || !hasMore || !keyword) {
+    const run = search.current;
+    if (loading || !hasMore || !keyword || run === undefined) {
       return;
     }
     setLoading(true);
     setIsError(false);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => loadPage(keyword, page.current, false), LOAD_MORE_DELAY_MS);
+    timer.current = setTimeout(
+      () => loadPage(keyword, page.current, false, run),
+      LOAD_MORE_DELAY_MS,
+    );
   }, [loading, hasMore, keyword, loadPage]);
 
   const hide = useCallback(() => setVisible(false), []);

@@ -2,6 +2,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import {
+  firestoreControl,
   readCollection,
   readDocument,
   resetCloud,
@@ -97,6 +98,16 @@ it('shows the missing-post text for a deleted post it was asked to check, and ma
   expect(readDocument(notice)?.seenAt).toBeUndefined();
 });
 
+it('shows the missing-post text when the comments cannot be followed, instead of a spinner', async () => {
+  firestoreControl.failNext(
+    { operation: 'listen', path: `${postPath}/comments` },
+    new Error('permission-denied'),
+  );
+  await openComments();
+
+  expect(await screen.findByText('Missing post to fetch comment')).toBeTruthy();
+});
+
 it('shows the error text for a ride post without its ride', async () => {
   await openComments({ ...ridePostItem, training: undefined });
   expect(screen.getByText('Missing post to fetch comment')).toBeTruthy();
@@ -158,7 +169,7 @@ it('opens an author’s profile from the avatar, at most twice for quick taps', 
   jest.useFakeTimers();
   try {
     await openComments();
-    const avatar = screen.getByTestId('comment-avatar');
+    const avatar = await screen.findByTestId('comment-avatar');
     fireEvent.press(avatar);
     fireEvent.press(avatar);
     fireEvent.press(avatar);

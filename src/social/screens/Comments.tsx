@@ -2,26 +2,17 @@
  * The comments of one post, oldest first, live, with a field to add one. Opening the screen also
  * marks the rider's notifications about the post as seen and recounts the unseen ones.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import {
-  addComment,
-  countUnseenNotifications,
-  getPostRef,
-  listenToComments,
-  markPostNotificationsAsSeen,
-  postExists,
-  updateUnseenNotificationCounter,
-  type ListedComment,
-} from '#/api/FirestoreAccess';
+import { addComment, getPostRef, type ListedComment } from '#/api/FirestoreAccess';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Loading, Text } from '#/components/base';
 import { MessageInput } from '#/components/MessageInput';
-import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n/translate';
 import { useMountedRef } from '#/utils/useMountedRef';
 import { Comment } from '../components/Comment';
 import { ListItem } from '../components/ridePost/ListItem';
+import { usePostComments } from '../hooks/usePostComments';
 import type { FeedItem } from '../logic/FeedItem';
 
 /** The post as the card that opened the screen handed it over. */
@@ -40,26 +31,10 @@ export interface CommentsProps {
 }
 
 const SCROLL_TO_END_DELAY_MS = 500;
+const NO_COMMENTS: ListedComment[] = [];
 const IOS_KEYBOARD_OFFSET = 44;
 
-/** Marks the post's notifications seen, then writes the count of those still unseen. */
-async function markNotifications(userId: string, postId: string) {
-  try {
-    await markPostNotificationsAsSeen(userId, postId);
-  } catch (error) {
-    nonFatal('RN: Could not get notification in comments screen', error);
-  }
-  try {
-    await updateUnseenNotificationCounter(userId, await countUnseenNotifications(userId));
-  } catch (error) {
-    nonFatal('RN: Could not get unseen notification', error);
-  }
-}
-
 export function Comments({ userId, item, shouldVerify = false }: CommentsProps) {
-  const [data, setData] = useState<ListedComment[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [isError, setIsError] = useState(false);
   // The top inset is the status bar's height: the keyboard offset on iOS counts it.
   const statusBar = useSafeAreaInsets().top;
   const mounted = useMountedRef();
@@ -70,56 +45,17 @@ export function Comments({ userId, item, shouldVerify = false }: CommentsProps) 
   const postId = item.id;
   const ownerId = item.userId;
   const verifyOwner = shouldVerify ? item.owner?.id : undefined;
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let closed = false;
-    const fail = (error: unknown) => {
-      stop?.();
-      nonFatal('RN: SocialFeedComment: unable to query comment', error);
-      if (!closed) {
-        setLoading(false);
-        setIsError(true);
-      }
-    };
-    (async () => {
-      try {
-        if (
-          verifyOwner !== undefined &&
-          !(await postExists(getPostRef(postId, verifyOwner, isGroupPost)))
-        ) {
-          if (!closed) {
-            setLoading(false);
-            setIsError(true);
-          }
-          return;
-        }
-        if (closed) {
-          return;
-        }
-        stop = listenToComments(
-          getPostRef(postId, ownerId, isGroupPost),
-          comments => {
-            if (!closed) {
-              setData(comments);
-              setLoading(false);
-              setIsError(false);
-            }
-          },
-          // After the first snapshot the list keeps what it shows.
-          () => {},
-        );
-        markNotifications(userId, postId);
-      } catch (error) {
-        fail(error);
-      }
-    })();
-    return () => {
-      closed = true;
+  const comments = usePostComments({ userId, postId, ownerId, verifyOwner, isGroupPost });
+  const loading = comments.status === 'loading';
+  const data = comments.status === 'ready' ? comments.data : NO_COMMENTS;
+
+  useEffect(
+    () => () => {
       Keyboard.dismiss();
-      stop?.();
       clearTimeout(scrollTimer.current);
-    };
-  }, [postId, ownerId, verifyOwner, isGroupPost, userId]);
+    },
+    [postId, ownerId, verifyOwner, isGroupPost, userId],
+  );
 
   const onSendPressed = useCallback(
     async (text: string, done?: () => void) => {
@@ -149,7 +85,7 @@ export function Comments({ userId, item, shouldVerify = false }: CommentsProps) 
     [],
   );
 
-  if (isError || (!isGroupPost && item.training === undefined)) {
+  if (comments.status === 'error' || (!isGroupPost && item.training === undefined)) {
     return (
       <View style={styles.centred}>
         {loading ? <Loading /> : <Text>{translate('comment.error_missing_post_msg')}</Text>}

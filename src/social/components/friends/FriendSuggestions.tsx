@@ -3,7 +3,7 @@
  * feed, a two-column grid on the rider search. The suggestions and their loading belong to the
  * screen that draws this; it only knows whether the rider is logged in to Facebook.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LoginManager } from 'react-native-fbsdk-next';
 import { PresetText } from '#/components/presets';
@@ -15,6 +15,7 @@ import {
   FACEBOOK_CONNECTED_EVENT,
 } from '#/core/inAppEvents';
 import { nonFatal } from '#/core/nonFatal';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { useMountedRef } from '#/utils/useMountedRef';
 import { inviteFriend, isAuthenticated, type FriendSuggestion } from '../../data/friendSuggestions';
 import { FriendSuggestionCard } from './FriendSuggestionCard';
@@ -44,15 +45,15 @@ function useFacebookMark(requestFacebookFriends: () => void) {
   const [mark, setMark] = useState<boolean | undefined>(undefined);
   const mounted = useMountedRef();
 
-  useEffect(() => {
+  useLatestRunEffect(isLatest => {
     isAuthenticated().then(authenticated => {
-      if (authenticated && mounted.current) {
+      if (authenticated && isLatest()) {
         setMark(true);
       }
     });
     const subscription = addInAppEventListener(FACEBOOK_CONNECTED_EVENT, () => setMark(true));
     return () => subscription.remove();
-  }, [mounted]);
+  }, []);
 
   const connect = async () => {
     if (mark !== undefined) {

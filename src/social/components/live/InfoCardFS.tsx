@@ -1,12 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ProfileEntry, EmptyProfileEntry } from '#/api/FirestoreAccess';
-import {
-  getHorseAvatar,
-  renderName,
-  type HorseRecord,
-  type ImageSource,
-} from '#/api/riders';
+import { getHorseAvatar, renderName, type HorseRecord, type ImageSource } from '#/api/riders';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { LiveTrackingSummary } from '#/api/social/liveTracking';
 import { Images } from '#/assets/images/Images';
 import { Image, ProfilePicture, Text } from '#/components/base';
@@ -17,7 +13,6 @@ import { getPalette } from '#/utils/colors';
 import { followHostSettings } from '#/utils/hostSettings';
 import { shortTimeOfDay } from '#/utils/timeOfDay';
 import { getNamePlus } from '#/utils/trainingTypes';
-import { useMountedRef } from '#/utils/useMountedRef';
 import {
   getDistance,
   getDistanceLabel,
@@ -104,28 +99,21 @@ function Value({ value, label }: { value: string; label: string }) {
 /** Who rides what, since when, how far and fast, and how recent the news is. */
 export function InfoCardFS({ liveTracking, user, horse, currentGait }: InfoCardFSProps) {
   const communicator = useCommunicator();
-  const mounted = useMountedRef();
-  const [pictures, setPictures] = useState<{
-    user: ImageSource | undefined;
-    horse: ImageSource | null;
-  } | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
+  // The picture is looked up again only for another horse; without a horse there is none.
   const horseKey = horse?.id ?? horse?.picture ?? null;
-  useEffect(() => {
-    let open = true;
-    const load = horse === undefined ? Promise.resolve(null) : getHorseAvatar(horse);
-    load.then(horsePicture => {
-      if (open && mounted.current) {
-        setPictures({ user: user.picture, horse: horsePicture });
-      }
-    });
-    return () => {
-      open = false;
-    };
-    // The picture is looked up again only for another horse.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [horseKey, user.picture, mounted]);
+  const horseAvatar = useScreenQuery<ImageSource>({
+    queryKey: ['horses', horseKey, 'avatar'],
+    queryFn: () => getHorseAvatar(horse),
+    enabled: horse !== undefined,
+  });
+  const pictures: { user: ImageSource | undefined; horse: ImageSource | null } | null =
+    horse === undefined
+      ? { user: user.picture, horse: null }
+      : horseAvatar.status === 'ready'
+        ? { user: user.picture, horse: horseAvatar.data }
+        : null;
 
   const ready = pictures !== null;
   useEffect(() => (ready ? followHostSettings(redraw) : undefined), [ready]);

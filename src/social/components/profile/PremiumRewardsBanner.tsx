@@ -13,7 +13,7 @@ import { PresetText } from '#/components/presets';
 import { Communicator } from '#/core/bridge';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
-import { useMountedRef } from '#/utils/useMountedRef';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 export interface PremiumRewardsBannerProps {
   /** How often the own profile has been left. */
@@ -22,15 +22,14 @@ export interface PremiumRewardsBannerProps {
 
 export function PremiumRewardsBanner({ disappeared }: PremiumRewardsBannerProps) {
   const [popupWanted, setPopupWanted] = useState(false);
-  const mounted = useMountedRef();
 
-  useEffect(() => {
+  useLatestRunEffect(isLatest => {
     Communicator.showPremiumRewardsOnboardingPopup().then(
-      wanted => mounted.current && setPopupWanted(wanted === true),
+      wanted => isLatest() && setPopupWanted(wanted === true),
       // Without an answer the hint is not shown.
       () => {},
     );
-  }, [mounted]);
+  }, []);
 
   const dismissPopup = useCallback(() => {
     setPopupWanted(false);

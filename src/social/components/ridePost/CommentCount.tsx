@@ -1,10 +1,11 @@
 /** The live number of comments of a ride post; nothing while there are none. */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { createFirestoreWatcherInterrupter } from '#/api/firestoreWatchers';
 import { subscribeToPostCommentCount } from '#/api/social/postActivity';
 import { Text } from '#/components/base';
 import { translate } from '#/i18n/translate';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { FeedItem } from '../../logic/FeedItem';
 
 export interface CommentCountProps {
@@ -20,30 +21,32 @@ export function CommentCount({ item, onPress }: CommentCountProps) {
   const postId = item.id;
   const ownerId = item.userId;
 
-  useEffect(() => {
-    if (typeof postId !== 'string' || postId === '' || ownerId === undefined) {
-      return;
-    }
-    let closed = false;
-    const stop = subscribeToPostCommentCount(
-      ownerId,
-      postId,
-      comments => {
-        if (!closed) {
-          setCount(comments);
-          setWaiting(false);
-        }
-      },
-      // Not reported: the count keeps its last value.
-      () => undefined,
-    );
-    const registration = createFirestoreWatcherInterrupter({ watcherUnsubscriber: stop });
-    return () => {
-      closed = true;
-      stop();
-      registration.remove();
-    };
-  }, [postId, ownerId]);
+  // Not the live screen-data hook: a failed listener keeps the last count rather than failing.
+  useLatestRunEffect(
+    isLatest => {
+      if (typeof postId !== 'string' || postId === '' || ownerId === undefined) {
+        return;
+      }
+      const stop = subscribeToPostCommentCount(
+        ownerId,
+        postId,
+        comments => {
+          if (isLatest()) {
+            setCount(comments);
+            setWaiting(false);
+          }
+        },
+        // Not reported: the count keeps its last value.
+        () => undefined,
+      );
+      const registration = createFirestoreWatcherInterrupter({ watcherUnsubscriber: stop });
+      return () => {
+        stop();
+        registration.remove();
+      };
+    },
+    [postId, ownerId],
+  );
 
   if (waiting || count === 0) {
     return null;

@@ -4,7 +4,7 @@
  * write is in flight. The database shows a pending like in the next snapshot at once, and that
  * snapshot also ends the wait, so a second press works from what the data says.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { nonFatal } from '#/core/nonFatal';
 import { addLike, unLike } from '#/api/FirestoreAccess';
@@ -14,6 +14,7 @@ import { Button, Icon } from '#/components/base';
 import { logSegmentEvent } from '#/utils/analytics';
 import { Colors } from '#/utils/colors';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { FeedItem } from '../../logic/FeedItem';
 
 export interface LikeButtonProps {
@@ -52,32 +53,33 @@ export function LikeButton({ item, user, disabled, onLike }: LikeButtonProps) {
 
   // Started the first time the button has a post, for as long as the button lives: a list
   // never points a shown card at another post.
-  useEffect(() => {
-    if (postId === undefined || ownerId === undefined) {
-      return;
-    }
-    let closed = false;
-    const stop = subscribeToPostLikes(
-      ownerId,
-      postId,
-      likes => {
-        if (closed) {
-          return;
-        }
-        setLiked(user !== undefined && likes.likedBy(user));
-        busy.current = false;
-        onLikeRef.current(likes.count);
-      },
-      error => nonFatal('RN: LikeButton: Unable to', error),
-    );
-    const registration = createFirestoreWatcherInterrupter({ watcherUnsubscriber: stop });
-    busy.current = false;
-    return () => {
-      closed = true;
-      stop();
-      registration.remove();
-    };
-  }, [postId, ownerId, user]);
+  useLatestRunEffect(
+    isLatest => {
+      if (postId === undefined || ownerId === undefined) {
+        return;
+      }
+      const stop = subscribeToPostLikes(
+        ownerId,
+        postId,
+        likes => {
+          if (!isLatest()) {
+            return;
+          }
+          setLiked(user !== undefined && likes.likedBy(user));
+          busy.current = false;
+          onLikeRef.current(likes.count);
+        },
+        error => nonFatal('RN: LikeButton: Unable to', error),
+      );
+      const registration = createFirestoreWatcherInterrupter({ watcherUnsubscriber: stop });
+      busy.current = false;
+      return () => {
+        stop();
+        registration.remove();
+      };
+    },
+    [postId, ownerId, user],
+  );
 
   const press = () => {
     if (busy.current || postId === undefined || ownerId === undefined) {

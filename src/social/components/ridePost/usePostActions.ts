@@ -2,13 +2,14 @@
  * The ride post card's host actions: opening the owner's profile, the ride summary and a video,
  * and whether the ride is still waiting to be uploaded.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Communicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
 import { logEvent } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { navigateToTrainingSummary } from '#/utils/navigation';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { FeedItem } from '../../logic/FeedItem';
 
 export interface PostActions {
@@ -31,24 +32,23 @@ export function usePostActions({
   const trainingId = item.training?.id;
   const [isUnsyncedTraining, setIsUnsyncedTraining] = useState(false);
 
-  useEffect(() => {
-    if (!trainingId) {
-      return;
-    }
-    let current = true;
-    Communicator.isUnsyncedTraining(trainingId).then(
-      unsynced => {
-        if (current) {
-          setIsUnsyncedTraining(unsynced === true);
-        }
-      },
-      // A host that cannot answer leaves the ride counted as uploaded.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [trainingId]);
+  useLatestRunEffect(
+    isLatest => {
+      if (!trainingId) {
+        return;
+      }
+      Communicator.isUnsyncedTraining(trainingId).then(
+        unsynced => {
+          if (isLatest()) {
+            setIsUnsyncedTraining(unsynced === true);
+          }
+        },
+        // A host that cannot answer leaves the ride counted as uploaded.
+        () => undefined,
+      );
+    },
+    [trainingId],
+  );
 
   useNativeEventListener('onTrainingUploaded', ({ trainingId: uploaded }) => {
     if (uploaded !== undefined && uploaded === trainingId) {
