@@ -238,6 +238,10 @@ describe('useInfiniteQuery', () => {
       await next;
     });
     expect(result.current.data).toEqual([1, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    // A change that changes nothing keeps the very list.
+    const unchanged = result.current.data;
+    act(() => result.current.updateData(items => items));
+    expect(result.current.data).toBe(unchanged);
 
     await act(async () => {
       const refreshed = result.current.refresh();

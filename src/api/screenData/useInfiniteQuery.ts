@@ -46,6 +46,7 @@ export interface InfiniteQuery<Item> {
   /**
    * Changes the loaded items in place (an edited or deleted item); pages that arrive later are
    * added to the changed list, so the change stays until a refresh reads the first page anew.
+   * A change that gives back the same list keeps `data` as it was.
    */
   updateData: (change: (items: readonly Item[]) => readonly Item[]) => void;
 }
@@ -184,7 +185,12 @@ export function useInfiniteQuery<Item, Cursor>(
   const hasNextPage = useCallback(() => cursor.current !== null, []);
 
   const updateData = useCallback((change: (items: readonly Item[]) => readonly Item[]) => {
-    loaded.current = [...change(loaded.current)];
+    const changed = change(loaded.current);
+    // A change that changed nothing keeps the list as it is, so nothing downstream redraws.
+    if (changed === loaded.current) {
+      return;
+    }
+    loaded.current = [...changed];
     setData(loaded.current);
   }, []);
 

@@ -53,7 +53,7 @@ export function feedItems(pages: readonly FeedPage[]): readonly FeedItem[] {
 
 /**
  * The pages after a change of the shown items (an edit, a deletion): one page holding the
- * changed list, which keeps where the next page starts.
+ * changed list, which keeps where the next page starts; the same pages when nothing changed.
  */
 export function changeFeedItems(
   pages: readonly FeedPage[],
@@ -63,7 +63,9 @@ export function changeFeedItems(
   if (last === undefined) {
     return pages;
   }
-  return [{ ...last, items: change(feedItems(pages)) }];
+  const items = feedItems(pages);
+  const changed = change(items);
+  return changed === items ? pages : [{ ...last, items: changed }];
 }
 
 /** The last page's word on whether more follow; false before any page came. */
