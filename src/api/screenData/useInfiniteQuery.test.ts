@@ -147,6 +147,79 @@ describe('useInfiniteQuery', () => {
     }
   });
 
+  it('adds a page that comes after its time-out after the list as it stands then, when asked to', async () => {
+    jest.useFakeTimers();
+    try {
+      const held = heldPages();
+      const asked: unknown[] = [];
+      const fetchPage = (context: { pageParam: number | undefined }) => {
+        asked.push(context.pageParam);
+        return held.fetchPage();
+      };
+      const { result } = renderHook(() =>
+        useInfiniteQuery(fetchPage, {
+          getNextPageParam: nextPageRule,
+          timeoutConfig: { timeout: 30000, error: TIMED_OUT, latePage: 'append' },
+        }),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(30000);
+      });
+      expect(result.current).toMatchObject({ error: TIMED_OUT, isFetching: false, data: [] });
+
+      // A further load starts before the late page comes; each is added as it arrives.
+      let next: Promise<void> = Promise.resolve();
+      act(() => {
+        next = result.current.fetchNextPage();
+      });
+      const firstPage = Array.from({ length: PAGE_SIZE }, (_, index) => index + 1);
+      await act(async () => held.pending[0].resolve(firstPage));
+      expect(result.current).toMatchObject({ data: firstPage, error: null });
+      await act(async () => {
+        held.pending[1].resolve([11]);
+        await next;
+      });
+      expect(result.current.data).toEqual([...firstPage, 11]);
+      expect(result.current.hasNextPage()).toBe(false);
+      expect(asked).toEqual([undefined, undefined]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('races only the first load against the time-out when asked to', async () => {
+    jest.useFakeTimers();
+    try {
+      const held = heldPages();
+      const { result } = renderHook(() =>
+        useInfiniteQuery(held.fetchPage, {
+          getNextPageParam: nextPageRule,
+          timeoutConfig: { timeout: 30000, error: TIMED_OUT, firstLoadOnly: true },
+        }),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(30000);
+      });
+      expect(result.current.error).toBe(TIMED_OUT);
+
+      let again: Promise<void> = Promise.resolve();
+      act(() => {
+        again = result.current.fetchNextPage();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(60000);
+      });
+      expect(result.current).toMatchObject({ isFetching: true, error: null });
+      await act(async () => {
+        held.pending[1].resolve([1, 2]);
+        await again;
+      });
+      expect(result.current).toMatchObject({ data: [1, 2], error: null, isFetching: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps a change of the loaded items when the next page arrives, until a refresh', async () => {
     const held = heldPages();
     const { result } = renderHook(() =>
@@ -165,6 +238,10 @@ describe('useInfiniteQuery', () => {
       await next;
     });
     expect(result.current.data).toEqual([1, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    // A change that changes nothing keeps the very list.
+    const unchanged = result.current.data;
+    act(() => result.current.updateData(items => items));
+    expect(result.current.data).toBe(unchanged);
 
     await act(async () => {
       const refreshed = result.current.refresh();

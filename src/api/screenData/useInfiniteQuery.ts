@@ -15,8 +15,19 @@ export interface InfiniteQueryOptions<Item, Cursor> {
   getNextPageParam: (lastPage: Item[], loadedItems: Item[]) => Cursor | null;
   /** False: nothing loads until the holder asks. */
   enabled?: boolean;
-  /** A load that takes longer than `timeout` ms fails with `error`; its page is dropped. */
-  timeoutConfig?: { timeout?: number; error: unknown };
+  /** A load that takes longer than `timeout` ms fails with `error`. */
+  timeoutConfig?: {
+    timeout?: number;
+    error: unknown;
+    /** Only the hook's first load races the timer; later loads take as long as they take. */
+    firstLoadOnly?: boolean;
+    /**
+     * What a page that comes after its load timed out does: 'drop' (the default) leaves it out;
+     * 'append' adds it after the list as it stands then and moves the cursor past it, so that
+     * none of its items is skipped.
+     */
+    latePage?: 'drop' | 'append';
+  };
 }
 
 export interface InfiniteQuery<Item> {
@@ -35,6 +46,7 @@ export interface InfiniteQuery<Item> {
   /**
    * Changes the loaded items in place (an edited or deleted item); pages that arrive later are
    * added to the changed list, so the change stays until a refresh reads the first page anew.
+   * A change that gives back the same list keeps `data` as it was.
    */
   updateData: (change: (items: readonly Item[]) => readonly Item[]) => void;
 }
@@ -72,32 +84,58 @@ export function useInfiniteQuery<Item, Cursor>(
     latest.current = { fetchPage, options };
   });
 
-  const load = useCallback(async (replace: boolean): Promise<void> => {
-    started.current = true;
-    const { fetchPage: fetch, options: current } = latest.current;
-    const stored = cursor.current;
-    const pageParam = stored === NOT_SET || stored === null ? undefined : stored;
-    const request = fetch({ pageParam });
-    const timeout = current.timeoutConfig?.timeout;
-    let page: Item[];
-    if (timeout === undefined) {
-      page = await request;
-    } else {
-      const race = timer(timeout, current.timeoutConfig?.error);
-      try {
-        page = await Promise.race([request, race.expired]);
-      } finally {
-        race.cancel();
-      }
-    }
-    if (gone.current) {
-      return;
-    }
+  /** Puts `page` in place of the list or after it, and moves the cursor past it. */
+  const show = useCallback((page: Item[], replace: boolean) => {
     const before = replace ? [] : loaded.current;
-    cursor.current = current.getNextPageParam(page, before);
+    cursor.current = latest.current.options.getNextPageParam(page, before);
     loaded.current = replace ? page : [...before, ...page];
     setData(loaded.current);
   }, []);
+
+  const load = useCallback(
+    async (replace: boolean): Promise<void> => {
+      const firstLoad = !started.current;
+      started.current = true;
+      const { fetchPage: fetch, options: current } = latest.current;
+      const stored = cursor.current;
+      const pageParam = stored === NOT_SET || stored === null ? undefined : stored;
+      const request = fetch({ pageParam });
+      const config = current.timeoutConfig;
+      const timeout = config?.firstLoadOnly === true && !firstLoad ? undefined : config?.timeout;
+      let page: Item[];
+      if (timeout === undefined) {
+        page = await request;
+      } else {
+        const race = timer(timeout, config?.error);
+        let timedOut = false;
+        race.expired.catch(() => {
+          timedOut = true;
+        });
+        try {
+          page = await Promise.race([request, race.expired]);
+        } catch (failure) {
+          if (timedOut && config?.latePage === 'append') {
+            request.then(
+              late => {
+                if (!gone.current) {
+                  show(late, false);
+                  setError(null);
+                }
+              },
+              () => {},
+            );
+          }
+          throw failure;
+        } finally {
+          race.cancel();
+        }
+      }
+      if (!gone.current) {
+        show(page, replace);
+      }
+    },
+    [show],
+  );
 
   const fetchNextPage = useCallback(async (): Promise<void> => {
     if (inFlight.current) {
@@ -147,7 +185,12 @@ export function useInfiniteQuery<Item, Cursor>(
   const hasNextPage = useCallback(() => cursor.current !== null, []);
 
   const updateData = useCallback((change: (items: readonly Item[]) => readonly Item[]) => {
-    loaded.current = [...change(loaded.current)];
+    const changed = change(loaded.current);
+    // A change that changed nothing keeps the list as it is, so nothing downstream redraws.
+    if (changed === loaded.current) {
+      return;
+    }
+    loaded.current = [...changed];
     setData(loaded.current);
   }, []);
 

@@ -3,14 +3,14 @@
  * group screens' edits and deletions applied to its items. The wrapped screen gets the visible
  * items and the operations on them beside its own launch properties.
  */
-import { useCallback, useMemo, useState, type ComponentType, type RefObject } from 'react';
+import { useCallback, useState, type ComponentType, type RefObject } from 'react';
+import type { ScreenData } from '#/utils/screenData';
 import { useGroupPostHandler } from '#/groups/hooks/useGroupPostHandler';
 import type { FriendSuggestion } from '../data/friendSuggestions';
 import { useFriendSuggestion } from '../hooks/useFriendSuggestion';
 import { useSocialFeedData } from '../hooks/useSocialFeedData';
 import { useTrainingEditingHandler } from '../hooks/useTrainingEditingHandler';
 import type { FeedItem } from '../logic/FeedItem';
-import { visibleItems } from '../logic/feedList';
 
 export interface SocialFeedLaunchProps {
   /** The signed-in rider. */
@@ -21,6 +21,8 @@ export interface SocialFeedLaunchProps {
 }
 
 export interface SocialFeedDataProps {
+  /** The shown items as one value; `data` is its items, none while it is not ready. */
+  list: ScreenData<FeedItem[]> & { retry?: () => void };
   data: FeedItem[];
   isLoading: boolean;
   isRefreshing: boolean;
@@ -36,6 +38,8 @@ export interface SocialFeedDataProps {
   requestFacebookFriends(): void;
 }
 
+const NO_ITEMS: FeedItem[] = [];
+
 export function withSocialFeedData<P extends SocialFeedLaunchProps>(
   Component: ComponentType<P & SocialFeedDataProps>,
 ) {
@@ -48,12 +52,13 @@ export function withSocialFeedData<P extends SocialFeedLaunchProps>(
     useTrainingEditingHandler({ data, setData });
     useGroupPostHandler({ setData });
     const requestFacebookFriends = useCallback(() => setFacebookRequested(true), []);
-    const shown = useMemo(() => visibleItems(data), [data]);
+    const { list } = feed;
 
     return (
       <Component
         {...props}
-        data={shown}
+        list={list}
+        data={list.status === 'ready' ? list.data : NO_ITEMS}
         isLoading={feed.isLoading}
         isRefreshing={feed.isRefreshing}
         isError={feed.isError}

@@ -1,12 +1,13 @@
 /**
  * The friends-riding-now header's data: read once when the header shows, whenever the rider
  * changes, and whenever the feed asks through the handle. It holds no listeners; between updates
- * the rows stay as they were.
+ * the rows stay as they were, also when an update fails.
  */
-import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
+import { queryClient } from '#/api/screenData/queryClient';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { nonFatal } from '#/core/nonFatal';
-import { useMountedRef } from '#/utils/useMountedRef';
-import { readFriendsRidingNow } from '../data/friendsRidingNow';
+import { readFriendsRidingNow, type FriendsRidingNow } from '../data/friendsRidingNow';
 import type { LiveFeedHandle } from './useFeed';
 import type { LiveFeedEntry } from '../logic/liveFeed';
 
@@ -15,35 +16,33 @@ export interface UseLiveFeedOptions {
   ref?: Ref<LiveFeedHandle>;
 }
 
+const NO_ENTRIES: LiveFeedEntry[] = [];
+
 export function useLiveFeed({ user, ref }: UseLiveFeedOptions) {
-  const mounted = useMountedRef();
-  const [loading, setLoading] = useState(true);
-  const [friendsLive, setFriendsLive] = useState<LiveFeedEntry[]>([]);
-  const [hasFriends, setHasFriends] = useState(false);
-
-  // Updates are not serialised: the one that ends last decides what is shown.
-  const updateData = useCallback(() => {
-    readFriendsRidingNow(user)
-      .then(({ hasFriends: found, entries }) => {
-        if (mounted.current) {
-          setHasFriends(found);
-          setFriendsLive(entries);
-          setLoading(false);
-        }
-      })
-      .catch(error => {
+  const queryKey = ['feed', 'ridingNow', user];
+  const ridingNow = useScreenQuery({
+    queryKey,
+    queryFn: () =>
+      readFriendsRidingNow(user).catch(error => {
         nonFatal('RN: Could not update live feed items', error);
-        if (mounted.current) {
-          setLoading(false);
+        // A failed update keeps the rows of the last one; only a first read fails.
+        const before = queryClient.getQueryData<FriendsRidingNow>(queryKey);
+        if (before === undefined) {
+          throw error;
         }
-      });
-  }, [user, mounted]);
+        return before;
+      }),
+  });
 
+  // An update asked for while one is on its way replaces it: the newest read decides.
+  const updateData = ridingNow.retry;
   useImperativeHandle(ref, () => ({ updateData }), [updateData]);
 
-  useEffect(() => {
-    updateData();
-  }, [updateData]);
-
-  return { loading, friendsLive, hasFriends, updateData };
+  const shown = ridingNow.status === 'ready' ? ridingNow.data : null;
+  return {
+    loading: ridingNow.status === 'loading',
+    friendsLive: shown?.entries ?? NO_ENTRIES,
+    hasFriends: shown?.hasFriends ?? false,
+    updateData,
+  };
 }

@@ -20,6 +20,7 @@ import { nonFatal } from '#/core/nonFatal';
 import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { NotificationTypes } from '#/utils/NotificationTypes';
+import { EMPTY, LOADING, type ScreenData } from '#/utils/screenData';
 import {
   getLocalizedProps as localizedPropsOn,
   openNotificationTarget,
@@ -221,7 +222,25 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
     [screen, reloadWithTimeout],
   );
 
+  // The rows as one value: a failure with rows on screen is the footer's, not the page's.
+  const list = useMemo((): ScreenData<NotificationDisplay[]> & { retry?: () => void } => {
+    if (notifications.length > 0) {
+      return { status: 'ready', data: notifications };
+    }
+    if (loading || refreshing) {
+      return LOADING;
+    }
+    if (isError) {
+      // A refused id has nothing to try again.
+      return cursor === null
+        ? { status: 'error', error: null }
+        : { status: 'error', error: null, retry: refresh };
+    }
+    return EMPTY;
+  }, [notifications, loading, refreshing, isError, cursor, refresh]);
+
   return {
+    list,
     notifications,
     seen,
     onPressNotification,

@@ -1,9 +1,10 @@
 /**
  * The feed's pages: the first page when the screen shows, more on request, a refresh or a retry
  * from the top. Pages are merged by id (the first copy wins); the cursor is the `date` of the
- * last item of the last non-empty page, sent back as it came.
+ * last item of the last non-empty page, sent back as it came. The call itself gives up after
+ * 30 s (see the api's client).
  */
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { nonFatal } from '#/core/nonFatal';
 import {
   getSocialFeed,
@@ -11,17 +12,30 @@ import {
   SOCIAL_FEED_API_VERSION,
   type SocialFeedRequest,
 } from '#/api/social/socialFeed';
+import { useInfiniteQuery } from '#/api/screenData/useInfiniteQuery';
 import { logSegmentEvent } from '#/utils/analytics';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { EMPTY, failed, LOADING, type ScreenData } from '#/utils/screenData';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
-import { useMountedRef } from '#/utils/useMountedRef';
-import { applyFeedChange } from '../logic/feedList';
+import {
+  changeFeedItems,
+  feedHasMore,
+  feedItems,
+  feedPage,
+  nextFeedCursor,
+  startAfterOf,
+  type FeedCursor,
+  type FeedPage,
+} from '../logic/feedPages';
 import type { FeedItem } from '../logic/FeedItem';
-
-/** A held cursor; its date may be any value the server gave, so "none" is its own case. */
-type Cursor = { date: unknown } | null;
+import { visibleItems } from '../logic/feedList';
 
 export interface SocialFeedData {
+  /**
+   * The items the screen shows, as one value: loading while nothing shows and a read is under
+   * way, failed (with the retry) while nothing shows after a failed read, else ready or empty.
+   */
+  list: ScreenData<FeedItem[]> & { retry?: () => void };
   data: readonly FeedItem[];
   setData: (change: (list: readonly FeedItem[]) => readonly FeedItem[]) => void;
   isLoading: boolean;
@@ -47,87 +61,81 @@ export function useSocialFeedData(
   isSocialFeed: boolean | undefined,
   fetchSuggestions: () => unknown,
 ): SocialFeedData {
-  const [data, setData] = useState<readonly FeedItem[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isError, setIsError] = useState(false);
-  const cursor = useRef<Cursor>(null);
-  const hasMore = useRef(false);
-  const mounted = useMountedRef();
-
-  const load = useCallback(
-    async (append: boolean, startAfter: Cursor) => {
+  const pages = useInfiniteQuery<FeedPage, FeedCursor>(
+    async ({ pageParam }) => {
+      const startAfter = startAfterOf(pageParam);
       const request: SocialFeedRequest = {
         limit: ITEM_PER_PAGE,
         apiVersion: SOCIAL_FEED_API_VERSION,
         ...(!isSocialFeed && profileId ? { userId: profileId } : {}),
-        ...(startAfter === null ? {} : { startAfter: startAfter.date }),
+        ...(startAfter === undefined ? {} : { startAfter: startAfter.date }),
       };
       try {
-        const page = await getSocialFeed(request);
-        if (!mounted.current) {
-          return;
-        }
+        const reply = await getSocialFeed(request);
         logSegmentEvent(SegmentAnalyticsEvents.getSocialFeedFinished, {
-          executionTime: page.executionTime,
+          executionTime: reply.executionTime,
         });
-        // The server's items; the cards check every field they read.
-        const items = page.data as unknown as FeedItem[];
-        setData(list => applyFeedChange(list, { kind: 'page', items, append }));
-        hasMore.current = page.hasMore;
-        const last = items[items.length - 1];
-        if (last !== undefined) {
-          cursor.current = { date: last.date };
-        }
-        setIsError(false);
+        return feedPage(reply, pageParam);
       } catch (error) {
-        if (!mounted.current || !(error instanceof Error)) {
-          return;
-        }
-        setIsError(true);
-        if (!isUnreported(error)) {
+        if (error instanceof Error && !isUnreported(error)) {
           nonFatal('RN: [!] Unable to fetch social feed (componentDidMount)', error);
         }
-      } finally {
-        if (mounted.current) {
-          setIsLoading(false);
-          setIsRefreshing(false);
-        }
+        throw error;
       }
     },
-    [isSocialFeed, profileId, mounted],
+    { getNextPageParam: nextFeedCursor },
   );
 
-  const fetch = useCallback(
-    (append: boolean) => {
-      setIsLoading(true);
-      setIsRefreshing(false);
-      return load(append, cursor.current);
-    },
-    [load],
+  const data = useMemo(() => feedItems(pages.data), [pages.data]);
+  const { fetchNextPage, refresh: refreshPages, updateData } = pages;
+  // Read by the list's end handler between renders.
+  const hasMore = useRef(false);
+  hasMore.current = feedHasMore(pages.data);
+
+  const setData = useCallback(
+    (change: (list: readonly FeedItem[]) => readonly FeedItem[]) =>
+      updateData(loaded => changeFeedItems(loaded, change)),
+    [updateData],
   );
 
-  const retry = useCallback(() => {
-    cursor.current = null;
-    setIsLoading(true);
-    setIsError(false);
-    setIsRefreshing(false);
-    return load(false, null);
-  }, [load]);
+  const isError = pages.error !== null;
+  const nothingYet = pages.data.length === 0 && pages.error === null;
+  const isLoading = pages.isFetching || (nothingYet && !pages.isRefreshing);
 
+  // The pager knows where the next page starts; a first page is the next one before any came.
+  const fetch = useCallback(() => fetchNextPage(), [fetchNextPage]);
+  // Offered while nothing shows: from the top, in place of what the list holds.
+  const loadedPages = pages.data.length;
+  const retry = useCallback(
+    () => (loadedPages === 0 ? fetchNextPage() : refreshPages()),
+    [loadedPages, fetchNextPage, refreshPages],
+  );
   const refresh = useCallback(() => {
-    cursor.current = null;
-    setIsLoading(false);
-    setIsRefreshing(true);
-    load(false, null);
+    refreshPages();
     fetchSuggestions();
-  }, [load, fetchSuggestions]);
+  }, [refreshPages, fetchSuggestions]);
 
-  // The first page, once, when the screen first shows.
-  const firstFetch = useRef(fetch);
-  useEffect(() => {
-    firstFetch.current(false);
-  }, []);
+  const shown = useMemo(() => visibleItems(data), [data]);
+  const list = useMemo((): SocialFeedData['list'] => {
+    if (shown.length > 0) {
+      return { status: 'ready', data: shown };
+    }
+    if (pages.error !== null) {
+      return { ...failed(pages.error), retry };
+    }
+    return isLoading || pages.isRefreshing ? LOADING : EMPTY;
+  }, [shown, pages.error, retry, isLoading, pages.isRefreshing]);
 
-  return { data, setData, isLoading, isRefreshing, isError, hasMore, fetch, refresh, retry };
+  return {
+    list,
+    data,
+    setData,
+    isLoading,
+    isRefreshing: pages.isRefreshing,
+    isError,
+    hasMore,
+    fetch,
+    refresh,
+    retry,
+  };
 }

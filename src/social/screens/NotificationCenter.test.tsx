@@ -128,6 +128,26 @@ it('shows the error state when the first page takes longer than 10 s, and drops 
   expect(unseenCount()).toBe(4);
 });
 
+it.each([
+  ['center', NotificationCenter],
+  ['list', UserNotifications],
+])(
+  'the %s offers to try again after a failed first page, and shows the rows',
+  async (_name, Screen) => {
+    seedLikes(2);
+    firestoreControl.failNext({ operation: 'query', path: NOTICES }, firestoreError('unavailable'));
+    await show(Screen);
+    expect(screen.getByText('Could not connect. Please try again.')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+    });
+    expect(rows()).toBe(2);
+    expect(screen.queryByText('Could not connect. Please try again.')).toBeNull();
+  },
+);
+
 it('says so under the rows when a further page fails, and the next scroll to the end tries again', async () => {
   jest.useFakeTimers();
   seedLikes(14);

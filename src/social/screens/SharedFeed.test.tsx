@@ -134,6 +134,23 @@ it.each([
   expect(shownCards()).toBe(5);
 });
 
+it('shows the error page after a failed first page, and the rides on “Try again”', async () => {
+  functionsControl.failNext(
+    { name: 'getSocialFeed' },
+    functionsError('unavailable', 'UNAVAILABLE'),
+  );
+  await showFeed();
+
+  expect(screen.getByText('Connection is lost')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+  });
+  expect(shownCards()).toBe(5);
+  expect(screen.queryByText('Connection is lost')).toBeNull();
+  expect(feedRequests()[1]).toEqual({ limit: 5, sharedFeed: true, fromFirestore: true });
+});
+
 describe('a first page slower than the time-out', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -1,11 +1,13 @@
 /**
  * The shared feed: ride posts that riders shared, five at a time, with their like, comment and
- * share buttons disabled. A plain list: no refresh, no empty or error page.
+ * share buttons disabled. A plain list without a refresh or an empty page; a first page that
+ * cannot be read shows the error page with a retry, and reaching the list's end tries too.
  */
 import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { ITEM_PER_PAGE } from '#/api/social/socialFeed';
 import { Loading } from '#/components/base';
+import { ErrorState } from '#/components/ErrorState';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { nonFatal } from '#/core/nonFatal';
 import { ListItem } from '../components/ridePost/ListItem';
@@ -15,7 +17,7 @@ import type { FeedItem } from '../logic/FeedItem';
 const keyOf = (item: FeedItem) => item.id;
 
 export function SharedFeed({ userId }: { userId: string }) {
-  const { data, loading, isError, onLoadMore } = useSharedFeed();
+  const { list, data, loading, isError, onLoadMore } = useSharedFeed();
 
   const renderItem = useCallback(
     ({ item }: { item: FeedItem }) => {
@@ -38,6 +40,11 @@ export function SharedFeed({ userId }: { userId: string }) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
+      ListEmptyComponent={
+        list.status === 'error' && list.retry !== undefined ? (
+          <ErrorState retry={list.retry} />
+        ) : null
+      }
       ListFooterComponent={loading && !isError ? <Loading /> : <Separator />}
       onEndReached={onLoadMore}
       onEndReachedThreshold={Platform.OS === 'android' ? 1 : 0.5}

@@ -134,11 +134,12 @@ function SocialFeedView(props: Props) {
     [userId, isSocialFeed, count, renderExtra],
   );
 
+  const { list } = props;
   let empty: ReactElement | null = null;
-  if (isSocialFeed && !isLoading && !isRefreshing) {
-    empty = isError ? (
-      <ErrorState retry={props.retry} />
-    ) : (
+  if (isSocialFeed && list.status === 'error') {
+    empty = <ErrorState retry={list.retry ?? props.retry} />;
+  } else if (isSocialFeed && list.status === 'empty') {
+    empty = (
       <>
         <EmptyState />
         {renderExtra('suggestions')}

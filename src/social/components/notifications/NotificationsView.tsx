@@ -4,9 +4,10 @@
  */
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NotificationDisplay } from '#/api/FirestoreAccess';
-import { ErrorContainer, Icon, Loading, SafeAreaView, Text } from '#/components/base';
+import { Icon, Loading, SafeAreaView, Text } from '#/components/base';
 import { PresetText } from '#/components/presets';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import { translate } from '#/i18n';
 import { Colors, getPalette } from '#/utils/colors';
 import type { useNotificationPages } from '../../hooks/useNotificationPages';
@@ -21,6 +22,7 @@ export interface NotificationsViewProps {
 
 export function NotificationsView({ userId, screen, pages }: NotificationsViewProps) {
   const {
+    list,
     notifications,
     seen,
     loading,
@@ -38,7 +40,7 @@ export function NotificationsView({ userId, screen, pages }: NotificationsViewPr
   let footer = null;
   if (loading && hasMore && !isError) {
     footer = <Loading />;
-  } else if (isError && notifications.length > 0) {
+  } else if (isError && list.status === 'ready') {
     // A further page that failed: said under the rows; scrolling to the end again retries.
     footer = (
       <View testID="notifications-page-error" style={styles.pageError}>
@@ -48,11 +50,13 @@ export function NotificationsView({ userId, screen, pages }: NotificationsViewPr
   }
 
   let empty = null;
-  if (loading || refreshing) {
-    empty = null;
-  } else if (isError) {
-    empty = <ErrorContainer message={translate('general.connection_error')} />;
-  } else {
+  if (list.status === 'error') {
+    empty = (
+      <ScreenDataView data={list} errorText={translate('general.connection_error')}>
+        {() => <View />}
+      </ScreenDataView>
+    );
+  } else if (list.status === 'empty') {
     empty = (
       <View testID="notifications-empty" style={inList ? styles.listEmpty : styles.centerEmpty}>
         <Icon name="bell-o" size={28} color="#A8A8A8" />
