@@ -7,14 +7,14 @@ import type { ScreenData } from '#/utils/screenData';
  */
 export function useLastReady<T>(data: ScreenData<T>, cleared = false): T | undefined {
   const [held, setHeld] = useState<T>();
-  let shown = held;
+  let answer = held;
   if (cleared) {
-    shown = undefined;
+    answer = undefined;
   } else if (data.status === 'ready') {
-    shown = data.data;
+    answer = data.data;
   }
-  if (shown !== held) {
-    setHeld(shown);
+  if (answer !== held) {
+    setHeld(answer);
   }
-  return shown;
+  return answer;
 }
