@@ -10,13 +10,14 @@ import { Communicator, type PickedHorse } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
 import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
+import { LatestRuns } from '#/utils/latestRun';
 import { failed, LOADING } from '#/utils/screenData';
-import { useMountedRef } from '#/utils/useMountedRef';
 import type { WeekOwner } from '../logic/weekData/WeekEntry';
 
 const LOAD_TIMEOUT_MS = 10_000;
 const LOAD_TIMEOUT = 'Calendar/loadData timed out after 10000 ms';
 const LOAD_FAILED = 'The calendar could not be loaded';
+const OWNERS_LOAD = 'owners';
 
 export interface CalendarOwnerEntry extends WeekOwner {
   name?: string;
@@ -45,15 +46,18 @@ export function useCalendarOwners(userId: string) {
     error: false,
     loads: 0,
   }));
-  const mounted = useMountedRef();
+  // Only the load begun last may set the owners, and none once the screen has closed.
+  const loads = useMemo(() => new LatestRuns(), []);
+  useEffect(() => () => loads.drop(OWNERS_LOAD), [loads]);
 
   /** Loads with the given owners, the rider alone when asked, else the host's active horse. */
   const load = useCallback(
-    (given: readonly CalendarOwnerEntry[] | null, riderAlone: boolean) =>
-      executePromiseWithTimeout(
+    (given: readonly CalendarOwnerEntry[] | null, riderAlone: boolean) => {
+      const run = loads.begin(OWNERS_LOAD);
+      return executePromiseWithTimeout(
         async cancelled => {
           const user = await getUserInfo(userId);
-          if (cancelled() || !mounted.current) {
+          if (cancelled() || !run.isLatest()) {
             return;
           }
           const rider: CalendarOwnerEntry = {
@@ -67,7 +71,7 @@ export function useCalendarOwners(userId: string) {
             selection = [...given];
           } else if (!riderAlone) {
             const active = await Communicator.getActiveHorse();
-            if (cancelled() || !mounted.current) {
+            if (cancelled() || !run.isLatest()) {
               return;
             }
             selection = active ? [ownerOf(active)] : [rider];
@@ -82,13 +86,16 @@ export function useCalendarOwners(userId: string) {
         },
         LOAD_TIMEOUT_MS,
         new Error(LOAD_TIMEOUT),
-      ).catch(error => {
-        if (mounted.current) {
-          setState(held => ({ ...held, loading: false, refreshing: false, error: true }));
-        }
-        nonFatal('RN: Error in Calendar/loadDataWithTimeout', error);
-      }),
-    [userId, mounted],
+      )
+        .catch(error => {
+          if (run.isLatest()) {
+            setState(held => ({ ...held, loading: false, refreshing: false, error: true }));
+          }
+          nonFatal('RN: Error in Calendar/loadDataWithTimeout', error);
+        })
+        .finally(run.end);
+    },
+    [userId, loads],
   );
 
   useEffect(() => {

@@ -14,6 +14,7 @@ import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
+import { LatestRuns } from '#/utils/latestRun';
 import {
   deleteEditedItem,
   enterRideManually,
@@ -43,6 +44,7 @@ const SAVE_FAILED = "RN: Couldn't save calendar item";
 const RECURRING_CHOICES = ['weekly', 'every_two_weeks', 'every_four_weeks', 'none'] as const;
 
 const RIDE_FAILED = 'RN: Could not start riding from edit calendar item';
+const REMINDER_READ = 'reminder';
 
 function showUploadFailed(): void {
   Alert.alert(
@@ -83,14 +85,27 @@ export function useEditItemForm(launch: EditItemLaunch) {
   );
 
   // The stored reminder and the permission to notify are read when the editor opens and again
-  // after every change of its values.
+  // after every change of its values. Only the latest read may change the form: an older one
+  // answering late would put back a reminder the newer values no longer hold.
+  const reminderReads = useMemo(() => new LatestRuns(), []);
   useEffect(() => {
-    readBackReminder(getValues(), setValues).catch(() => undefined);
-    const subscription = watch(() => {
-      readBackReminder(getValues(), setValues).catch(() => undefined);
-    });
-    return () => subscription.unsubscribe();
-  }, [watch, getValues, setValues]);
+    const readBack = () => {
+      const run = reminderReads.begin(REMINDER_READ);
+      readBackReminder(getValues(), update => {
+        if (run.isLatest()) {
+          setValues(update);
+        }
+      })
+        .catch(() => undefined)
+        .then(run.end);
+    };
+    readBack();
+    const subscription = watch(readBack);
+    return () => {
+      subscription.unsubscribe();
+      reminderReads.drop(REMINDER_READ);
+    };
+  }, [watch, getValues, setValues, reminderReads]);
 
   const save = useMemo(
     () =>

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { useScreenQuery } from '#/api/screenData/useScreenQuery';
@@ -10,7 +10,7 @@ import { addEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
-import { useMountedRef } from '#/utils/useMountedRef';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { fetchMonthlyOverview } from '../data/fetchMonthlyOverview';
 import type { MonthlyOverview } from '../data/getMonthlyOverview';
 import { DAY_FORMAT } from '../logic/itemParams';
@@ -54,7 +54,8 @@ export function CalendarMonthlyOverview({
   const [scrolledTo, setScrolledTo] = useState<MonthlyOverview>({});
   const [current, setCurrent] = useState(() => opening.startOf('month').format(DAY_FORMAT));
   const visible = useRef<DateData[] | null>(null);
-  const shown = useMountedRef();
+  // The months the rider last scrolled to, asked for once the scroll has come to rest.
+  const [asked, setAsked] = useState<readonly DateData[] | null>(null);
   const owners = useRef({ isMe, targetIds });
   owners.current = { isMe, targetIds };
 
@@ -77,15 +78,20 @@ export function CalendarMonthlyOverview({
     },
   });
 
-  const query = useCallback(
-    (dates: { dateString: string | Date }[]) => {
-      fetchMonthlyOverview({ dates, ...owners.current }).then(result => {
-        if (shown.current && result) {
+  // Their marks join those held; an answer overtaken by a newer scroll, or arriving after the
+  // screen closed, is dropped.
+  useLatestRunEffect(
+    isLatest => {
+      if (asked === null) {
+        return;
+      }
+      fetchMonthlyOverview({ dates: asked, ...owners.current }).then(result => {
+        if (isLatest() && result) {
           setScrolledTo(held => ({ ...held, ...result }));
         }
       });
     },
-    [shown],
+    [asked],
   );
 
   useEffect(() => {
@@ -115,7 +121,7 @@ export function CalendarMonthlyOverview({
             }}
             onMomentumScrollEnd={() => {
               if (visible.current && visible.current.length > 0) {
-                query(visible.current);
+                setAsked(visible.current);
               }
             }}
             onDayPress={({ dateString }: DateData) => Communicator.seekToDate(dateString)}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { readCollection, readDocument, seedCloud, seedDocuments, settle } from '@devkit/cloud';
@@ -160,6 +161,30 @@ describe('the item editor: reminders', () => {
     await press('reminder-row');
     // The first preset: the item's day at 8:00.
     await sheets[0].choose(sheets[0].options.options[0]);
+    await save();
+    const [[, , time]] = host.callsTo('calendarAddNotification') as [[string, string, number]];
+    expect(new Date(time)).toEqual(local(3, 21, 8));
+  });
+
+  it('keeps the preset picked while the stored reminder was still being read', async () => {
+    const visit = makeCalendarItem({ userId: uid, type: 'farrier', startsAt: local(3, 21, 10) });
+    seedDocuments(visit.documents);
+    await AsyncStorage.setItem(`reminder_${visit.id}`, '{"options":20,"recurring":"none"}');
+    // The first question for the permission is answered only once the rider has picked.
+    let answerFirst: (allowed: boolean) => void = () => undefined;
+    let asked = 0;
+    host.respond('checkNotifcationPermission', () => {
+      asked += 1;
+      return asked === 1
+        ? new Promise<boolean>(resolve => (answerFirst = resolve))
+        : Promise.resolve(true);
+    });
+    const sheets = watchActionSheets();
+    await openEditor(storedItem(visit));
+    await press('reminder-row');
+    await sheets[0].choose(sheets[0].options.options[0]);
+    await act(async () => answerFirst(true));
+    await act(settle);
     await save();
     const [[, , time]] = host.callsTo('calendarAddNotification') as [[string, string, number]];
     expect(new Date(time)).toEqual(local(3, 21, 8));

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { TrainingStore } from '#/analysis/data/TrainingStore';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
 import { mapNativeGroundTypeToRenderableString } from '#/utils/groundType';
+import { LatestRuns } from '#/utils/latestRun';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { parseRideRecord } from '#/api/rides/rideRecord';
 import type { Training } from '#/api/rides/Training';
@@ -20,6 +21,7 @@ export interface TrainingState {
 
 const NOT_LOADED = 'Could not load training in training summary';
 const EMPTY_RECORD: Training = {};
+const RECORD_ASK = 'record';
 
 /** What the summary knows of the map before the record: what its opener said, if anything. */
 function initialMapAvailability(isManualTraining: boolean | undefined): MapAvailability {
@@ -63,8 +65,8 @@ export function useTraining(
     isMapAvailable: initialMapAvailability(isManualTraining),
   }));
 
-  // Counts the updates taken, so that a first answer overtaken by an update is dropped.
-  const updates = useRef(0);
+  // An update drops the ask under way, so that an answer overtaken by an update is dropped.
+  const asks = useMemo(() => new LatestRuns(), []);
   const take = useCallback(
     (text: unknown) => {
       const training = summaryRecordOf(text);
@@ -85,20 +87,21 @@ export function useTraining(
 
   useLatestRunEffect(
     isLatest => {
-      const updatesBefore = updates.current;
+      const ask = asks.begin(RECORD_ASK);
       TrainingStore.getInstance()
         .getTraining(trainingId)
         .then(
-          text => isLatest() && updates.current === updatesBefore && take(text),
+          text => isLatest() && ask.isLatest() && take(text),
           () => isLatest() && setState(held => ({ ...held, notFound: true })),
-        );
+        )
+        .finally(ask.end);
     },
-    [trainingId, take],
+    [trainingId, take, asks],
   );
 
   useNativeEventListener('onTrainingUpdated', payload => {
     if (payload?.trainingId === trainingId) {
-      updates.current += 1;
+      asks.drop(RECORD_ASK);
       take(payload.training);
     }
   });

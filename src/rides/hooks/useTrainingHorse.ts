@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { Communicator, type PickedHorse } from '#/core/bridge';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { useLastReady } from './useLastReady';
 
 export type TrainingHorse = PickedHorse & { icelandic: boolean };
 
@@ -9,21 +9,13 @@ export type TrainingHorse = PickedHorse & { icelandic: boolean };
  * without a horse has none; a failed answer keeps what was shown before.
  */
 export function useTrainingHorse(horseId: string | null | undefined): TrainingHorse | undefined {
-  const [horse, setHorse] = useState<TrainingHorse>();
-
-  useLatestRunEffect(
-    isLatest => {
-      if (!horseId) {
-        setHorse(undefined);
-        return;
-      }
-      Communicator.getTrainingHorse(horseId).then(
-        answer => isLatest() && setHorse({ ...answer, icelandic: answer.category === 'icelandic' }),
-        () => undefined,
-      );
+  const horse = useScreenQuery({
+    queryKey: ['horses', 'training', horseId ?? null],
+    queryFn: async (): Promise<TrainingHorse> => {
+      const answer = await Communicator.getTrainingHorse(horseId ?? '');
+      return { ...answer, icelandic: answer.category === 'icelandic' };
     },
-    [horseId],
-  );
-
-  return horse;
+    enabled: Boolean(horseId),
+  });
+  return useLastReady(horse, !horseId);
 }

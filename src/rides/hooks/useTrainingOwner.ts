@@ -1,26 +1,17 @@
-import { useState } from 'react';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { Communicator, type TrainingOwner } from '#/core/bridge';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { useLastReady } from './useLastReady';
 
 /**
  * The ride owner's public data, asked of the host for each new owner. A failed answer keeps what
  * was shown before (nothing at first): the post card simply shows no owner.
  */
 export function useTrainingOwner(user: string | undefined): TrainingOwner | undefined {
-  const [owner, setOwner] = useState<TrainingOwner>();
-
-  useLatestRunEffect(
-    isLatest => {
-      if (!user) {
-        return;
-      }
-      Communicator.getTrainingOwner(user).then(
-        answer => isLatest() && setOwner(answer),
-        () => undefined,
-      );
-    },
-    [user],
-  );
-
-  return owner;
+  const owner = useScreenQuery({
+    // A rider's family: read again when the host says a profile picture changed.
+    queryKey: ['riders', user ?? null, 'trainingOwner'],
+    queryFn: async () => (await Communicator.getTrainingOwner(user ?? '')) ?? null,
+    enabled: Boolean(user),
+  });
+  return useLastReady(owner) ?? undefined;
 }

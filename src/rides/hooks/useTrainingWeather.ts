@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { syncWeatherData, type Weather, type WeatherRequest } from '#/api/rides/weather';
 import type { TrackLocation } from '#/core/gaits';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { getRideStartSeconds } from '#/api/rides/rideRecord';
 
 export interface TrainingWeatherInput {
@@ -51,42 +51,56 @@ function initialState(input: TrainingWeatherInput): TrainingWeather {
     : { phase: 'waiting' };
 }
 
+function sameState(a: TrainingWeather, b: TrainingWeather): boolean {
+  if (a.phase === 'shown' && b.phase === 'shown') {
+    return a.weather === b.weather;
+  }
+  if (a.phase === 'failed' && b.phase === 'failed') {
+    return a.error === b.error;
+  }
+  return a.phase === b.phase;
+}
+
+const NONE: TrainingWeather = { phase: 'none' };
+const WAITING: TrainingWeather = { phase: 'waiting' };
+
 /**
  * The weather of a ride: the one it keeps, else the server's for its place and time. Each new
- * set of inputs without a kept weather asks again; an answer for an older set, or one that
- * arrives after the summary closed, is dropped.
+ * set of inputs without a kept weather asks again, showing what it showed until the answer
+ * comes; an answer for an older set, or one that arrives after the summary closed, is dropped.
  */
 export function useTrainingWeather(input: TrainingWeatherInput): TrainingWeather {
   const { trainingId, weather, date, shouldShowWeather, location } = input;
-  const lat = location?.lat;
-  const lon = location?.lon;
-  const [state, setState] = useState(() => initialState(input));
+  const [held, setHeld] = useState(() => initialState(input));
+  const request =
+    weather == null
+      ? requestFor({ trainingId, date, shouldShowWeather }, location?.lat, location?.lon)
+      : null;
 
-  useLatestRunEffect(
-    isLatest => {
-      const show = (shown: Weather) => {
-        // An empty record changes nothing.
-        if (!isEmpty(shown)) {
-          setState({ phase: 'shown', weather: shown });
-        }
-      };
-      if (weather != null) {
-        show(weather);
-        return;
-      }
-      const request = requestFor({ trainingId, date, shouldShowWeather }, lat, lon);
-      if (request === null) {
-        setState({ phase: 'none' });
-        return;
-      }
-      setState(current => (current.phase === 'none' ? { phase: 'waiting' } : current));
-      syncWeatherData(request).then(
-        answer => isLatest() && show(answer),
-        (error: unknown) => isLatest() && setState({ phase: 'failed', error }),
-      );
-    },
-    [trainingId, weather, date, shouldShowWeather, lat, lon],
-  );
+  const asked = useScreenQuery({
+    queryKey: ['weather', request?.trainingId, request?.lat, request?.lon, request?.time],
+    queryFn: () => syncWeatherData(request as WeatherRequest),
+    enabled: request !== null,
+    isEmpty,
+  });
 
-  return state;
+  let next: TrainingWeather;
+  if (weather != null) {
+    // An empty record changes nothing.
+    next = isEmpty(weather) ? held : { phase: 'shown', weather };
+  } else if (request === null) {
+    next = NONE;
+  } else if (asked.status === 'ready') {
+    next = { phase: 'shown', weather: asked.data };
+  } else if (asked.status === 'error') {
+    next = { phase: 'failed', error: asked.error };
+  } else {
+    // Waiting, or an empty answer: what was shown stays.
+    next = held.phase === 'none' ? WAITING : held;
+  }
+  if (!sameState(next, held)) {
+    setHeld(next);
+    return next;
+  }
+  return held;
 }

@@ -19,8 +19,7 @@ import {
 import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { nonFatal } from '#/core/nonFatal';
 import { roundHalfUp } from '#/utils/rounding';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
-import { useMountedRef } from '#/utils/useMountedRef';
+import { useLatestRunEffect, type IsLatest } from '#/utils/useLatestRunEffect';
 
 /** A file of the folder; only `name` is known before its metadata has arrived. */
 export interface StorageFile extends Partial<StoredFileDetails> {
@@ -59,28 +58,35 @@ function merged(files: StorageFile[], name: string, change: Partial<StorageFile>
 }
 
 export function useStorageFiles(ownerId: string, folderPath: string) {
-  const mounted = useMountedRef();
   const [files, setFiles] = useState<StorageFile[]>([]);
   const [tasks, setTasks] = useState<UploadTaskEntry[]>([]);
   const [isLoading, setIsLoading] = useState(true);
 
-  const mergeFile = useCallback(
-    (name: string, change: Partial<StorageFile>) => {
-      if (mounted.current) {
-        setFiles(current => merged(current, name, change));
-      }
+  // Whether the folder is still the one shown: each piece of work takes it when it begins, so an
+  // answer that comes once the screen has closed or shows another folder changes nothing.
+  const folderShown = useRef<IsLatest>(() => false);
+  useLatestRunEffect(
+    isLatest => {
+      folderShown.current = isLatest;
     },
-    [mounted],
+    [folderPath],
   );
 
   /** Reads a file's metadata and address; each merges when it arrives. */
   const fetchFile = useCallback(
-    (name: string) =>
-      Promise.all([
-        readFileDetails(folderPath, name).then(details => mergeFile(name, details)),
-        readFileUrl(folderPath, name).then(url => mergeFile(name, { url })),
-      ]),
-    [folderPath, mergeFile],
+    (name: string) => {
+      const shown = folderShown.current;
+      const mergeFile = (change: Partial<StorageFile>) => {
+        if (shown()) {
+          setFiles(current => merged(current, name, change));
+        }
+      };
+      return Promise.all([
+        readFileDetails(folderPath, name).then(mergeFile),
+        readFileUrl(folderPath, name).then(url => mergeFile({ url })),
+      ]);
+    },
+    [folderPath],
   );
 
   // The listing is the screen's read: a failed one shows the error state, not an empty folder.
@@ -137,15 +143,16 @@ export function useStorageFiles(ownerId: string, folderPath: string) {
         ownerId,
       });
       setTasks(current => [...current, { ref: task, name, uploading: true, transferred: 0 }]);
+      const shown = folderShown.current;
       const removeTask = () => {
-        if (mounted.current) {
+        if (shown()) {
           setTasks(current => current.filter(entry => entry.ref !== task));
         }
       };
       task.on(
         'state_changed',
         (snapshot: UploadTaskSnapshot) => {
-          if (!mounted.current || snapshot.totalBytes === 0) {
+          if (!shown() || snapshot.totalBytes === 0) {
             return;
           }
           const transferred = roundHalfUp((snapshot.bytesTransferred / snapshot.totalBytes) * 100);
@@ -158,7 +165,7 @@ export function useStorageFiles(ownerId: string, folderPath: string) {
         },
         error => {
           removeTask();
-          if (mounted.current) {
+          if (shown()) {
             setFiles(current => current.filter(entry => entry.name !== name));
           }
           if (codeOf(error) !== CANCELLED) {
@@ -173,37 +180,41 @@ export function useStorageFiles(ownerId: string, folderPath: string) {
         },
       );
     },
-    [folderPath, ownerId, mounted, fetchFile],
+    [folderPath, ownerId, fetchFile],
   );
 
   const rename = useCallback(
     async (file: StorageFile, displayName: string) => {
-      mergeFile(file.name, { displayName });
+      const shown = folderShown.current;
+      setFiles(current => merged(current, file.name, { displayName }));
       try {
         await renameStoredFile(folderPath, file.name, displayName);
       } catch (error) {
-        mergeFile(file.name, { displayName: file.displayName });
+        if (shown()) {
+          setFiles(current => merged(current, file.name, { displayName: file.displayName }));
+        }
         nonFatal('Failed to rename file', error);
         throw error;
       }
     },
-    [folderPath, mergeFile],
+    [folderPath],
   );
 
   const remove = useCallback(
     async (file: StorageFile) => {
+      const shown = folderShown.current;
       setFiles(current => current.filter(entry => entry.name !== file.name));
       try {
         await deleteStoredFile(folderPath, file.name);
       } catch (error) {
-        if (mounted.current) {
+        if (shown()) {
           setFiles(current => [...current, file]);
         }
         nonFatal('Failed to remove record from storage', error);
         throw error;
       }
     },
-    [folderPath, mounted],
+    [folderPath],
   );
 
   return { files, tasks, isLoading, listing, upload, rename, remove };

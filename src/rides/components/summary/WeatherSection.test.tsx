@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { functionCalls, readDocument, seedCloud, settle } from '@devkit/cloud';
@@ -55,9 +55,7 @@ describe('the weather section', () => {
     expect(screen.getByTestId('weather-placeholder')).toBeOnTheScreen();
     expect(shownTexts()).toEqual([]);
 
-    await act(settle);
-
-    expect(shownTexts()).toEqual(['14°C', '12.6 km/h', '71%']);
+    await waitFor(() => expect(shownTexts()).toEqual(['14°C', '12.6 km/h', '71%']));
     // A partly cloudy afternoon, drawn by the icon font's partly cloudy day.
     expect(screen.getByTestId('weather-sky')).toHaveTextContent(
       String.fromCodePoint(glyphMap['weather-partly-cloudy']),
@@ -80,7 +78,7 @@ describe('the weather section', () => {
 
     await showSection({});
 
-    expect(isFolded()).toBe(true);
+    await waitFor(() => expect(isFolded()).toBe(true));
     expect(shownTexts()).toEqual([]);
     expect(host.lastCallTo('nonFatal')?.[0]).toBe('RN: Weather function failed');
   });
@@ -130,6 +128,6 @@ describe('the weather section', () => {
 
     await showSection({}, { units });
 
-    expect(shownTexts()).toEqual(texts);
+    await waitFor(() => expect(shownTexts()).toEqual(texts));
   });
 });
