@@ -67,8 +67,12 @@ function NoTrails() {
 
 type Shown = 'loading' | 'sections' | 'connectionIssue' | 'noTrails';
 
-function TrailListContent({ userId, onTryAgain }: TrailListProps & { onTryAgain(): void }) {
-  const list = useTrailList({ userId });
+function TrailListContent({
+  userId,
+  attempt,
+  onTryAgain,
+}: TrailListProps & { attempt: number; onTryAgain(): void }) {
+  const list = useTrailList({ userId, attempt });
   const {
     createdTrails,
     bookmarkedTrails,
@@ -148,7 +152,7 @@ export function TrailList({ userId }: TrailListProps) {
   const tryAgain = useCallback(() => setAttempt(count => count + 1), []);
   return (
     <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix style={styles.screen}>
-      <TrailListContent key={attempt} userId={userId} onTryAgain={tryAgain} />
+      <TrailListContent key={attempt} userId={userId} attempt={attempt} onTryAgain={tryAgain} />
     </SafeAreaView>
   );
 }

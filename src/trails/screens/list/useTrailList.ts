@@ -35,10 +35,17 @@ function markedDownloaded(trails: readonly Trail[], copies: readonly DownloadedT
  * only the downloaded copies are listed. The copies of the listed trails are brought in line
  * with the server data held here.
  */
-export function useTrailList({ userId }: { userId: string }): TrailListData {
+export function useTrailList({
+  userId,
+  attempt,
+}: {
+  userId: string;
+  /** The screen's attempt at reading the lists: a new one reads them anew. */
+  attempt?: number;
+}): TrailListData {
   const [trailsPremiumEnabled] = useState(isTrailsPremiumEnabled);
   const hasInternetConnectionIssue = useHasInternetConnectionIssue();
-  const [created, isLoadingCreated] = useCreatedTrails(userId);
+  const [created, isLoadingCreated] = useCreatedTrails(userId, attempt);
   const [bookmarked, isLoadingBookmarked] = useBookmarkedTrails(userId);
   const { trails: copies, isLoading: isLoadingDownloadedTrails } = useDownloadedTrails();
 
