@@ -41,7 +41,7 @@ async function download(trailId: string) {
 async function openTrailList() {
   const view = renderScreen(<TrailList userId={rider} />, { signedInAs: rider });
   await act(settle);
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
   return view;
 }
 
