@@ -4,7 +4,9 @@ import { Images } from '#/assets/images/Images';
 import { ActionButton, Image, Loading, SafeAreaView } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import { translate } from '#/i18n';
+import { failed } from '#/utils/screenData';
 import { EmptyTrailIllustration } from './list/EmptyTrailIllustration';
 import { TrailsHolder } from './list/TrailsHolder';
 import { useTrailList } from './list/useTrailList';
@@ -65,7 +67,7 @@ function NoTrails() {
   );
 }
 
-type Shown = 'loading' | 'sections' | 'connectionIssue' | 'noTrails';
+type Shown = 'loading' | 'sections' | 'connectionIssue' | 'noTrails' | 'failed';
 
 function TrailListContent({
   userId,
@@ -87,6 +89,9 @@ function TrailListContent({
     (trailsPremiumEnabled && list.isLoadingDownloadedTrails)
   ) {
     view = 'loading';
+  } else if (list.createdTrailsError !== undefined && !hasInternetConnectionIssue) {
+    // A failed read is no rider without trails; without a connection the page below says why.
+    view = 'failed';
   } else if (
     createdTrails.length === 0 &&
     bookmarkedTrails.length === 0 &&
@@ -112,6 +117,14 @@ function TrailListContent({
       return <ConnectionIssue onTryAgain={onTryAgain} />;
     case 'noTrails':
       return <NoTrails />;
+    case 'failed':
+      return (
+        <ScreenDataView
+          data={{ ...failed(list.createdTrailsError), retry: onTryAgain }}
+          errorText={translate('general.connection_error')}>
+          {() => <NoTrails />}
+        </ScreenDataView>
+      );
     case 'sections':
       break;
   }

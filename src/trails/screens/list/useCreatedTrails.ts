@@ -6,6 +6,7 @@ import { useNativeEventListener } from '#/core/hostEvents';
 import { addInAppEventListener, TRAIL_SAVED_EVENT } from '#/core/inAppEvents';
 import { nonFatal } from '#/core/nonFatal';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import type { ScreenData } from '#/utils/screenData';
 
 type Change = (trails: Trail[]) => Trail[];
 
@@ -36,11 +37,17 @@ interface Answer {
  * the changes heard since it began are laid over its answer. The list is empty while the read
  * runs and after it failed; only the first is loading.
  */
-export function useCreatedTrails(
+export function useCreatedTrails(userId: string): [trails: Trail[], isLoading: boolean] {
+  const { trails, read } = useCreatedTrailsRead(userId);
+  return [trails, read.status === 'loading'];
+}
+
+/** The same list, with the read's own state, so a failed read is told from an empty list. */
+export function useCreatedTrailsRead(
   userId: string,
   /** A new attempt reads anew rather than taking the answer an earlier one left in the cache. */
   attempt = 0,
-): [trails: Trail[], isLoading: boolean] {
+): { trails: Trail[]; read: ScreenData<Answer> } {
   // Every change heard, in order; the ref is what a read that begins counts.
   const [heard, setHeard] = useState<readonly Change[]>([]);
   const heardCount = useRef(0);
@@ -83,5 +90,5 @@ export function useCreatedTrails(
         : heard.slice(answer.heardBefore).reduce((list, change) => change(list), answer.found),
     [answer, heard],
   );
-  return [trails, read.status === 'loading'];
+  return { trails, read };
 }

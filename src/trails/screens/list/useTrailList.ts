@@ -6,7 +6,7 @@ import type { DownloadedTrail } from '../../offline/DownloadedTrailsUtils';
 import { useDownloadedTrails } from '../../offline/useDownloadedTrails';
 import { useDownloadedTrailsUpdater } from '../../offline/useDownloadedTrailsUpdater';
 import { useHasInternetConnectionIssue } from '../../offline/useHasInternetConnectionIssue';
-import { useCreatedTrails } from './useCreatedTrails';
+import { useCreatedTrailsRead } from './useCreatedTrails';
 
 export interface TrailListData {
   /** The rider's own trails; none while offline with downloads on. */
@@ -16,6 +16,8 @@ export interface TrailListData {
   /** The trail record of every downloaded copy. */
   downloadedTrails: Trail[];
   isLoadingCreatedOrBookmarkedTrails: boolean;
+  /** The failure of the own trails' read; unset while it runs and once it answered. */
+  createdTrailsError: unknown;
   isLoadingDownloadedTrails: boolean;
   trailsPremiumEnabled: boolean;
   /** No usable internet, or not known yet. */
@@ -45,7 +47,8 @@ export function useTrailList({
 }): TrailListData {
   const [trailsPremiumEnabled] = useState(isTrailsPremiumEnabled);
   const hasInternetConnectionIssue = useHasInternetConnectionIssue();
-  const [created, isLoadingCreated] = useCreatedTrails(userId, attempt);
+  const { trails: created, read: createdRead } = useCreatedTrailsRead(userId, attempt);
+  const isLoadingCreated = createdRead.status === 'loading';
   const [bookmarked, isLoadingBookmarked] = useBookmarkedTrails(userId);
   const { trails: copies, isLoading: isLoadingDownloadedTrails } = useDownloadedTrails();
 
@@ -69,6 +72,7 @@ export function useTrailList({
     bookmarkedTrails,
     downloadedTrails,
     isLoadingCreatedOrBookmarkedTrails: isLoadingCreated || isLoadingBookmarked,
+    createdTrailsError: createdRead.status === 'error' ? createdRead.error : undefined,
     isLoadingDownloadedTrails,
     trailsPremiumEnabled,
     hasInternetConnectionIssue,
