@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { nonFatal } from '#/core/nonFatal';
 import { translate, type TranslationKey, type TranslationValues } from '#/i18n';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { getAchievementConfig } from '../data/getAchievementConfig';
 import {
   AllAchievements,
@@ -73,7 +73,8 @@ function fixedTexts(
 
 /**
  * The title, text and pictures of one achievement's detail screen: at once for a fixed one,
- * once the challenge has loaded for one earned in a challenge (which needs its `goal`).
+ * once the challenge has loaded for one earned in a challenge (which needs its `goal`). The page
+ * stays empty while it loads and when it cannot: there is nothing else to show in its place.
  */
 export function useAchievementDetails(
   achievementId: string,
@@ -81,39 +82,39 @@ export function useAchievementDetails(
   userName: string | undefined,
   goal: number | undefined,
 ): AchievementDetails {
-  const [details, setDetails] = useState<AchievementDetails>(NOTHING);
-
-  useLatestRunEffect(
-    isLatest => {
-      setDetails(NOTHING);
-      if (isAchievementId(achievementId)) {
-        const definition = AllAchievements()[achievementId];
-        setDetails({
-          ...fixedTexts(achievementId, definition, isMetric, userName),
-          background: definition.background ?? '',
-          badgeImage: definition.badgeImage,
-        });
-        return;
-      }
-      if (goal === undefined) {
-        return;
-      }
-      getAchievementConfig(achievementId, goal, userName).then(
-        entry => {
-          if (entry && isLatest()) {
-            setDetails({
-              title: entry.primaryText,
-              description: entry.secondaryText,
-              background: entry.background ?? '',
-              badgeImage: entry.badgeImage,
-            });
-          }
+  const fixed = isAchievementId(achievementId);
+  const earned = useScreenQuery({
+    queryKey: ['challenges', 'achievementDetails', achievementId, goal ?? null, userName ?? null],
+    // The cache holds no undefined: a challenge or goal that is not there is null.
+    queryFn: () =>
+      getAchievementConfig(achievementId, goal ?? 0, userName).then(
+        entry => entry ?? null,
+        (error: unknown) => {
+          nonFatal('RN: Could not load challenge achievement', error);
+          throw error ?? new Error('Challenge achievement not loaded');
         },
-        error => nonFatal('RN: Could not load challenge achievement', error),
-      );
-    },
-    [achievementId, isMetric, userName, goal],
-  );
+      ),
+    enabled: !fixed && goal !== undefined,
+  });
+  const entry = earned.status === 'ready' ? earned.data : null;
 
-  return details;
+  return useMemo((): AchievementDetails => {
+    if (isAchievementId(achievementId)) {
+      const definition = AllAchievements()[achievementId];
+      return {
+        ...fixedTexts(achievementId, definition, isMetric, userName),
+        background: definition.background ?? '',
+        badgeImage: definition.badgeImage,
+      };
+    }
+    if (!entry) {
+      return NOTHING;
+    }
+    return {
+      title: entry.primaryText,
+      description: entry.secondaryText,
+      background: entry.background ?? '',
+      badgeImage: entry.badgeImage,
+    };
+  }, [achievementId, isMetric, userName, entry]);
 }

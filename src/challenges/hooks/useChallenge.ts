@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { useRef } from 'react';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { ChallengeStore } from '../data/ChallengeStore';
 import type { Challenge } from '../logic/Challenge';
 
@@ -8,23 +8,21 @@ import type { Challenge } from '../logic/Challenge';
  * has come; an error once set stays set. Only failures that are errors are kept.
  */
 export function useChallenge(challengeId: string) {
-  const [challenge, setChallenge] = useState<Challenge | undefined>();
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<Error | undefined>();
-
-  useLatestRunEffect(
-    isLatest => {
-      setLoading(true);
+  const read = useScreenQuery({
+    queryKey: ['challenges', 'one', challengeId],
+    // The cache holds no undefined: a challenge that is not there is null.
+    queryFn: () =>
       ChallengeStore()
         .getChallenge(challengeId)
-        .then(
-          loaded => isLatest() && setChallenge(loaded),
-          (failure: unknown) => isLatest() && failure instanceof Error && setError(failure),
-        )
-        .finally(() => isLatest() && setLoading(false));
-    },
-    [challengeId],
-  );
+        .then(found => found ?? null),
+  });
+  const shown = useRef<Challenge | undefined>(undefined);
+  const error = useRef<Error | undefined>(undefined);
+  if (read.status === 'ready') {
+    shown.current = read.data ?? undefined;
+  } else if (read.status === 'error' && read.error instanceof Error) {
+    error.current = read.error;
+  }
 
-  return { challenge, loading, error };
+  return { challenge: shown.current, loading: read.status === 'loading', error: error.current };
 }

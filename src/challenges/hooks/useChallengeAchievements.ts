@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useMemo, useRef } from 'react';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { nonFatal } from '#/core/nonFatal';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { getAchievementConfig } from '../data/getAchievementConfig';
 import type { AchievementConfig } from '../logic/achievements';
 import { highestGoal } from '../logic/earnedAchievements';
@@ -16,59 +16,53 @@ export interface AchievementRecord {
  * anew whenever the record's challenge achievements change; entries are added or replaced,
  * never removed. One failed load drops the whole pass.
  */
+/** One pass: the achievement of each challenge reached, at its highest goal, by challenge id. */
+async function loadAchievements(input: string): Promise<Record<string, AchievementConfig>> {
+  const reached: Record<string, Record<string, string>> = JSON.parse(input);
+  const loads = Object.entries(reached).map(async ([challengeId, goals]) => {
+    const highest = highestGoal(goals);
+    if (highest === undefined) {
+      return null;
+    }
+    const entry = await getAchievementConfig(challengeId, highest.goal);
+    return entry && { ...entry, achievedDate: highest.date, goal: highest.goal };
+  });
+  const entries = await Promise.all(loads).catch((error: unknown) => {
+    nonFatal('RN: Could not load challenge data for achievements', error);
+    throw error ?? new Error('Challenge achievements not loaded');
+  });
+  const loaded: Record<string, AchievementConfig> = {};
+  for (const entry of entries) {
+    if (entry) {
+      loaded[entry.id] = entry;
+    }
+  }
+  return loaded;
+}
+
 export function useChallengeAchievements(record: AchievementRecord | undefined): {
   achievementMap: Record<string, AchievementConfig>;
   isLoading: boolean;
 } {
-  const [achievementMap, setAchievementMap] = useState<Record<string, AchievementConfig>>({});
-  const [isLoading, setIsLoading] = useState(false);
   const challengeAchievements = record?.challengeAchievements;
   // Snapshots bring new objects of the same content: the pass runs again only for new content.
   const input = JSON.stringify(challengeAchievements ?? {});
+  // Nothing to load: no spinner flashes over a screen without challenge achievements.
+  const anything = Object.keys(challengeAchievements ?? {}).length > 0;
+  const pass = useScreenQuery({
+    queryKey: ['challenges', 'achievements', input],
+    queryFn: () => loadAchievements(input),
+    enabled: anything,
+  });
+  const answer = pass.status === 'ready' ? pass.data : undefined;
+  // Every pass adds to or replaces the entries held; none is ever removed.
+  const held = useRef<Record<string, AchievementConfig>>({});
+  const achievementMap = useMemo(() => {
+    if (answer) {
+      held.current = { ...held.current, ...answer };
+    }
+    return held.current;
+  }, [answer]);
 
-  useLatestRunEffect(
-    isLatest => {
-      const reached: Record<string, Record<string, string>> = JSON.parse(input);
-      if (Object.keys(reached).length === 0) {
-        // Nothing to load: no spinner flashes over a screen without challenge achievements.
-        setIsLoading(false);
-        return;
-      }
-      setIsLoading(true);
-      const loads = Object.entries(reached).map(async ([challengeId, goals]) => {
-        const highest = highestGoal(goals);
-        if (highest === undefined) {
-          return null;
-        }
-        const entry = await getAchievementConfig(challengeId, highest.goal);
-        return entry && { ...entry, achievedDate: highest.date, goal: highest.goal };
-      });
-      Promise.all(loads).then(
-        entries => {
-          if (!isLatest()) {
-            return;
-          }
-          setAchievementMap(held => {
-            const next = { ...held };
-            for (const entry of entries) {
-              if (entry) {
-                next[entry.id] = entry;
-              }
-            }
-            return next;
-          });
-          setIsLoading(false);
-        },
-        error => {
-          nonFatal('RN: Could not load challenge data for achievements', error);
-          if (isLatest()) {
-            setIsLoading(false);
-          }
-        },
-      );
-    },
-    [input],
-  );
-
-  return { achievementMap, isLoading };
+  return { achievementMap, isLoading: anything && pass.status === 'loading' };
 }

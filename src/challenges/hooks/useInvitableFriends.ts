@@ -5,7 +5,9 @@
  */
 import { useCallback, useRef, useState } from 'react';
 import { currentRiderUid, getFriendsData, type FriendEntry } from '#/api/FirestoreAccess';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { nonFatal } from '#/core/nonFatal';
+import { failed, LOADING, type ScreenData } from '#/utils/screenData';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { useMountedRef } from '#/utils/useMountedRef';
 
@@ -16,7 +18,8 @@ export interface InvitableFriendsOptions {
   userId: string;
   /**
    * Whether a friend may still be invited; asked one friend after another, in name order. A
-   * new function loads the list again, so callers keep it stable while its inputs stay.
+   * new function asks again over the friends as read, so callers keep it stable while its
+   * inputs stay.
    */
   isInvitable(friend: FriendEntry): boolean | Promise<boolean>;
   /** Writes the invitation; resolves false when there is nothing to invite to. */
@@ -30,40 +33,55 @@ export interface InvitableFriends {
   handleInviteClicked(index: number, friendId: string): Promise<void>;
 }
 
+const NO_FRIENDS: InvitableFriend[] = [];
+
 export function useInvitableFriends({
   userId,
   isInvitable,
   sendInvitation,
 }: InvitableFriendsOptions): InvitableFriends {
-  const [invitableFriends, setInvitableFriends] = useState<InvitableFriend[]>([]);
-  const [friendsError, setFriendsError] = useState<unknown>(undefined);
-  const [loadingFriends, setLoadingFriends] = useState(false);
+  const friendsRead = useScreenQuery({
+    queryKey: ['friends', userId],
+    queryFn: () =>
+      getFriendsData(userId).then(
+        list => (Array.isArray(list) ? list : []),
+        (error: unknown) => {
+          throw error ?? new Error('Friends could not be read');
+        },
+      ),
+  });
+  // The friends as read, kept to those who may be invited; the rows are marked once invited.
+  const [invitable, setInvitable] = useState<ScreenData<InvitableFriend[]>>(LOADING);
   const mounted = useMountedRef();
   // Friends whose invitation is being written: another press waits for nothing and sends nothing.
   const sending = useRef(new Set<string>());
+  const invitableFriends = invitable.status === 'ready' ? invitable.data : NO_FRIENDS;
   const listed = useRef(invitableFriends);
   listed.current = invitableFriends;
 
+  // The question is no read of its own but a pass over the answer, so `isInvitable` stays out
+  // of the query key; only the pass begun last may set the rows.
   useLatestRunEffect(
     isLatest => {
-      setLoadingFriends(true);
-      setFriendsError(undefined);
+      if (friendsRead.status !== 'ready') {
+        setInvitable(friendsRead.status === 'error' ? failed(friendsRead.error) : LOADING);
+        return;
+      }
+      setInvitable(LOADING);
       (async () => {
         const kept: FriendEntry[] = [];
-        for (const friend of await getFriendsData(userId)) {
+        for (const friend of friendsRead.data) {
           if (await isInvitable(friend)) {
             kept.push(friend);
           }
         }
         return kept;
-      })()
-        .then(
-          kept => isLatest() && setInvitableFriends(kept),
-          error => isLatest() && setFriendsError(error ?? new Error('Friends could not be read')),
-        )
-        .finally(() => isLatest() && setLoadingFriends(false));
+      })().then(
+        kept => isLatest() && setInvitable({ status: 'ready', data: kept }),
+        error => isLatest() && setInvitable(failed(error ?? new Error('Friends could not be read'))),
+      );
     },
-    [userId, isInvitable],
+    [friendsRead, isInvitable],
   );
 
   const handleInviteClicked = useCallback(
@@ -81,10 +99,15 @@ export function useInvitableFriends({
       try {
         const sent = await sendInvitation(friendId);
         if (sent && mounted.current) {
-          setInvitableFriends(friends =>
-            friends.map((friend, at) =>
-              at === index && friend.id === friendId ? { ...friend, invited: true } : friend,
-            ),
+          setInvitable(rows =>
+            rows.status === 'ready'
+              ? {
+                  status: 'ready',
+                  data: rows.data.map((friend, at) =>
+                    at === index && friend.id === friendId ? { ...friend, invited: true } : friend,
+                  ),
+                }
+              : rows,
           );
         }
       } catch {
@@ -96,5 +119,7 @@ export function useInvitableFriends({
     [userId, sendInvitation, mounted],
   );
 
+  const friendsError = invitable.status === 'error' ? invitable.error : undefined;
+  const loadingFriends = invitable.status === 'loading';
   return { invitableFriends, friendsError, loadingFriends, handleInviteClicked };
 }

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { firestoreControl, firestoreError, seedDocuments, seedFiles, settle } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import { makeChallenge } from '@devkit/fixtures';
@@ -27,7 +27,7 @@ describe("a rider's earned achievements", () => {
     const { result } = renderHook(() => useUserAchievements(record));
     await act(settle);
 
-    expect(result.current.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(
       result.current.achievements.map(entry => [entry.id, entry.goal, entry.achievedDate]),
     ).toEqual([
@@ -48,8 +48,8 @@ describe("a rider's earned achievements", () => {
     const { result } = renderHook(() => useUserAchievements(record));
     await act(settle);
 
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.achievements.map(entry => entry.id)).toEqual(['hours_10']);
-    expect(result.current.isLoading).toBe(false);
     expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(
       'RN: Could not load challenge data for achievements',
     );

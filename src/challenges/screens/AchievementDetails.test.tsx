@@ -109,7 +109,7 @@ describe('the achievement details', () => {
       publish();
       await open({ achievementId: 'may-distance', goal: 50, isMetric: true, userName: 'Maja' });
 
-      expect(screen.getByText(/^Maja has reached the goal of 50 km/)).toBeOnTheScreen();
+      expect(await screen.findByText(/^Maja has reached the goal of 50 km/)).toBeOnTheScreen();
       expect(screen.getByText(/Challenge$/)).toBeOnTheScreen();
     });
 

@@ -137,8 +137,9 @@ describe('the achievements screen', () => {
       profileUserId: maja.uid,
     });
 
+    const challengeBadge = await screen.findByTestId('badge-may-distance');
     await userEvent.press(screen.getByText('10 km'));
-    await userEvent.press(await screen.findByTestId('badge-may-distance'));
+    await userEvent.press(challengeBadge);
 
     expect(host.callsTo('navigateToAchievementDetails')).toEqual([['distance_10', 'Maja Lind']]);
     expect(host.callsTo('navigateToAchievementDetailsWithGoal')).toEqual([

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import { addInAppEventListener, EVENT_TRAIL_DOWNLOADED } from '#/core/inAppEvents';
-import { useCancellableCallback, type IsStale } from '#/utils/useCancellableCallback';
+import { LatestRuns } from '#/utils/latestRun';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { DownloadedTrailsUtils, type DownloadedTrail } from '../offline/DownloadedTrailsUtils';
 
 export interface DownloadedTrailState {
@@ -15,36 +16,39 @@ export function useDownloadedTrail(trailId: string | undefined): DownloadedTrail
   const [trail, setTrail] = useState<DownloadedTrail | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(premium);
 
-  const readWork = useCallback(
-    async (isStale: IsStale, token: string) => {
-      if (!premium || trailId === undefined) {
-        return;
-      }
-      try {
-        const found = await DownloadedTrailsUtils().getDownloadedTrail(trailId);
-        if (!isStale(token)) {
-          setTrail(found);
+  useLatestRunEffect(
+    isLatest => {
+      // Only the lookup begun last sets the copy, and none once the trail changed.
+      const lookups = new LatestRuns<'copy'>();
+      const read = async () => {
+        if (!premium || trailId === undefined) {
+          return;
         }
-      } catch {
-        // A copy that cannot be read is as good as none; the trail stays as it was.
-      }
-      if (!isStale(token)) {
-        setIsLoading(false);
-      }
+        const run = lookups.begin('copy');
+        const counts = () => isLatest() && run.isLatest();
+        try {
+          const found = await DownloadedTrailsUtils().getDownloadedTrail(trailId);
+          if (counts()) {
+            setTrail(found);
+          }
+        } catch {
+          // A copy that cannot be read is as good as none; the trail stays as it was.
+        }
+        if (counts()) {
+          setIsLoading(false);
+        }
+        run.end();
+      };
+      read().catch(() => undefined);
+      const subscription = addInAppEventListener(EVENT_TRAIL_DOWNLOADED, ({ id }) => {
+        if (id === trailId) {
+          read().catch(() => undefined);
+        }
+      });
+      return () => subscription.remove();
     },
     [premium, trailId],
   );
-  const read = useCancellableCallback(readWork);
-
-  useEffect(() => {
-    read().catch(() => undefined);
-    const subscription = addInAppEventListener(EVENT_TRAIL_DOWNLOADED, ({ id }) => {
-      if (id === trailId) {
-        read().catch(() => undefined);
-      }
-    });
-    return () => subscription.remove();
-  }, [read, trailId]);
 
   // The copy of another trail never shows under this one.
   const shown = trail !== undefined && trail.id === trailId ? trail : undefined;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MapType, Region } from 'react-native-maps';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { MediaImage, Trail } from '#/api/types';
 import { Communicator } from '#/core/bridge';
 import { getHostDistanceUnit } from '#/utils/hostSettings';
@@ -46,12 +47,6 @@ export function trailDistanceLabel(metres: number | undefined): string {
     : `${(distance / METRES_PER_MILE).toFixed(1)}${translate('general.miles')}`;
 }
 
-/** The track read for one trail. */
-interface FetchedPath {
-  trailId: string;
-  locations: TrackLocation[];
-}
-
 /** What a trail card or a trail row shows of a trail, and what a press on it does. */
 export function useTrailCard({ trail }: { trail: Trail | undefined }): TrailCardData {
   const [premium] = useState(isTrailsPremiumEnabled);
@@ -59,7 +54,6 @@ export function useTrailCard({ trail }: { trail: Trail | undefined }): TrailCard
   const isOffline = premium && connectionIssue;
   const downloaded = useDownloadedTrail(trail?.id);
   const mapRef = useRef<TrailMapViewHandle | null>(null);
-  const [fetched, setFetched] = useState<FetchedPath | undefined>(undefined);
 
   const picture = useMemo(
     () => (Array.isArray(trail?.images) ? trail.images.find(image => image.isMain) : undefined),
@@ -67,28 +61,22 @@ export function useTrailCard({ trail }: { trail: Trail | undefined }): TrailCard
   );
   const trailId = trail?.id;
   const needsPath = trailId !== undefined && picture === undefined && !isOffline;
-  const [savedCount, setSavedCount] = useState(0);
-  useEffect(() => {
-    const subscription = addInAppEventListener(TRAIL_SAVED_EVENT, () =>
-      setSavedCount(count => count + 1),
-    );
-    return () => subscription.remove();
-  }, []);
-
+  const path = useScreenQuery({
+    queryKey: ['trails', trailId, 'cardPath'],
+    queryFn: () => fetchTrailLocations(trailId ?? '').then(({ locations }) => locations),
+    enabled: needsPath,
+  });
+  const { retry: readPathAgain } = path;
+  // A saved trail may have a new track: it is read again, the old one shown until it comes.
   useEffect(() => {
     if (!needsPath) {
       return;
     }
-    let current = true;
-    fetchTrailLocations(trailId).then(({ locations }) => {
-      if (current) {
-        setFetched({ trailId, locations });
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [needsPath, trailId, savedCount]);
+    const subscription = addInAppEventListener(TRAIL_SAVED_EVENT, readPathAgain);
+    return () => subscription.remove();
+  }, [needsPath, readPathAgain]);
+  // The key names the trail: a path read for another trail is never drawn under this one's name.
+  const fetched = path.status === 'ready' ? path.data : undefined;
 
   // Fitted once the new path is drawn.
   useEffect(() => {
@@ -97,21 +85,19 @@ export function useTrailCard({ trail }: { trail: Trail | undefined }): TrailCard
     }
   }, [fetched]);
 
-  // A path read for another trail is never drawn under this trail's name.
-  const ownPath = fetched !== undefined && fetched.trailId === trailId ? fetched : undefined;
   const trailMapProps = useMemo<TrailMapProps>(
     () => ({
-      loading: isOffline ? downloaded.isLoading : ownPath === undefined,
+      loading: isOffline ? downloaded.isLoading : fetched === undefined,
       initialRegion: {
         latitude: trail?.location?.lat ?? 0,
         longitude: trail?.location?.lon ?? 0,
         latitudeDelta: REGION_DELTA,
         longitudeDelta: REGION_DELTA,
       },
-      locations: isOffline ? (downloaded.trail?.locations ?? []) : (ownPath?.locations ?? []),
+      locations: isOffline ? (downloaded.trail?.locations ?? []) : (fetched ?? []),
       mapType: 'standard',
     }),
-    [downloaded.isLoading, downloaded.trail, isOffline, ownPath, trail],
+    [downloaded.isLoading, downloaded.trail, isOffline, fetched, trail],
   );
 
   const onPressTrailCard = useCallback(() => {

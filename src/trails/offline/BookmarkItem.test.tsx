@@ -71,7 +71,7 @@ it("renders nothing on the rider's own trail", async () => {
 it('saves a trail, shows it in the saved list, and unsaves it again', async () => {
   await open(barleyFields.id);
   expect(screen.getByText('Save')).toBeTruthy();
-  expect(savedCount()).toBe(0);
+  await waitFor(() => expect(savedCount()).toBe(0));
 
   fireEvent.press(screen.getByTestId('bookmark-item'));
   await waitFor(() => expect(screen.getByText('Saved')).toBeTruthy());

@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { currentRiderUid } from '#/api/FirestoreAccess';
 import { fecthUserBookmarkedTrails } from '#/api/trails/bookmarks';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { Trail } from '#/api/types';
 import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import {
@@ -14,7 +15,6 @@ import {
   TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT,
 } from '#/core/inAppEvents';
 import { nonFatal } from '#/core/nonFatal';
-import { LatestRuns } from '#/utils/latestRun';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import {
   compareAndUpdateAndUnbookmarkTrailsIfNecessary,
@@ -24,6 +24,8 @@ import { addTaskToGlobalTrailSynchronizerTaskGroup } from './globalTrailSyncTask
 import { useDownloadedTrails } from './useDownloadedTrails';
 
 const isSignedOut = () => currentRiderUid() === null;
+
+const NO_TRAILS: Trail[] = [];
 
 /** `list` with each entry for which `replacements` has a trail of the same id replaced by it. */
 function replaceEntries(list: Trail[], replacements: readonly Trail[]): Trail[] {
@@ -38,35 +40,31 @@ function replaceEntries(list: Trail[], replacements: readonly Trail[]): Trail[] 
  * unsave; a failed fetch is reported and leaves the previous list.
  */
 export function useFetchedBookmaredTrails(userId: string | null | undefined): [Trail[], boolean] {
-  const [trails, setTrails] = useState<Trail[]>([]);
-  const [loading, setLoading] = useState(true);
-
+  // Every save or unsave is a fetch of its own: only the one begun last counts.
+  const [fetchCount, setFetchCount] = useState(0);
   useEffect(() => {
-    // Only the fetch begun last counts, and none once the rider changed or the screen closed.
-    const fetches = new LatestRuns<'list'>();
-    const fetchList = () => {
-      if (!userId) {
-        setLoading(false);
-        return;
-      }
-      const fetch = fetches.begin('list');
-      setLoading(true);
-      fecthUserBookmarkedTrails(userId)
-        .then(
-          list => fetch.isLatest() && setTrails(list),
-          error => nonFatal(error),
-        )
-        .finally(() => fetch.isLatest() && setLoading(false));
-    };
-    fetchList();
-    const subscription = addInAppEventListener(TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT, fetchList);
-    return () => {
-      fetches.drop('list');
-      subscription.remove();
-    };
+    const subscription = addInAppEventListener(TRAIL_BOOKMARKED_OR_UNBOOKMARKED_EVENT, () =>
+      setFetchCount(count => count + 1),
+    );
+    return () => subscription.remove();
   }, [userId]);
 
-  return [trails, loading];
+  // Its own family: the host's trail events do not fetch the list again.
+  const fetched = useScreenQuery({
+    queryKey: ['bookmarkedTrails', userId ?? null, fetchCount],
+    queryFn: () =>
+      fecthUserBookmarkedTrails(userId ?? '').catch((error: unknown) => {
+        nonFatal(error);
+        throw error ?? new Error('Saved trails not fetched');
+      }),
+    enabled: Boolean(userId),
+  });
+  const answer = fetched.status === 'ready' ? fetched.data : undefined;
+  const shown = useRef<Trail[]>(NO_TRAILS);
+  if (answer !== undefined) {
+    shown.current = answer;
+  }
+  return [shown.current, Boolean(userId) && fetched.status === 'loading'];
 }
 
 /** The fetched saved list kept up to date from newer trail data. */

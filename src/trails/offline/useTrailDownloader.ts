@@ -12,6 +12,7 @@ import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { confirmDownloadRemoval } from './confirmDownloadRemoval';
 import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
@@ -65,26 +66,25 @@ export function useTrailDownloader({ trail, locations }: TrailDownloaderOptions)
   );
   useDownloadedTrailsUpdater(shownTrails, ownRecords);
 
-  useEffect(() => {
-    if (!premium || trail === undefined) {
-      return;
-    }
-    let current = true;
-    DownloadedTrailsUtils()
-      .getDownloadedTrail(trail.id)
-      .then(
-        found => {
-          if (current && found) {
-            setRecord(found);
-            setState({ trailId: trail.id, downloaded: true });
-          }
-        },
-        () => undefined,
-      );
-    return () => {
-      current = false;
-    };
-  }, [premium, trail]);
+  useLatestRunEffect(
+    isLatest => {
+      if (!premium || trail === undefined) {
+        return;
+      }
+      DownloadedTrailsUtils()
+        .getDownloadedTrail(trail.id)
+        .then(
+          found => {
+            if (isLatest() && found) {
+              setRecord(found);
+              setState({ trailId: trail.id, downloaded: true });
+            }
+          },
+          () => undefined,
+        );
+    },
+    [premium, trail],
+  );
 
   useEffect(() => {
     if (trailId === undefined) {

@@ -1,5 +1,12 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { firestoreControl, readDocument, seedCloud, seedDocuments, settle } from '@devkit/cloud';
+import {
+  firestoreControl,
+  firestoreError,
+  readDocument,
+  seedCloud,
+  seedDocuments,
+  settle,
+} from '@devkit/cloud';
 import { riders, trails, world } from '@devkit/fixtures';
 import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
@@ -41,7 +48,7 @@ async function download(trailId: string) {
 async function openTrailList() {
   const view = renderScreen(<TrailList userId={rider} />, { signedInAs: rider });
   await act(settle);
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
   return view;
 }
 
@@ -94,6 +101,21 @@ describe('TrailList', () => {
     seedDocuments({ [`trails/${barleyFields.id}`]: { ...barleyFields, ownerId: 'someone-else' } });
     await openTrailList();
     expect(screen.getByText('No trails yet')).toBeOnTheScreen();
+  });
+
+  it('tells a failed read of the own trails from a rider without trails, and reads again', async () => {
+    firestoreControl.failNext(
+      { operation: 'query', path: 'trails' },
+      firestoreError('permission-denied'),
+    );
+    await openTrailList();
+    expect(await screen.findByText('Could not connect. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('No trails yet')).toBeNull();
+
+    await userEvent.setup().press(screen.getByText('Try again'));
+
+    expect(await screen.findByText('Barley fields loop')).toBeOnTheScreen();
+    expect(screen.getByText('Meadow round')).toBeOnTheScreen();
   });
 
   describe('without a connection', () => {

@@ -4,7 +4,9 @@ import { Images } from '#/assets/images/Images';
 import { ActionButton, Image, Loading, SafeAreaView } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import { translate } from '#/i18n';
+import { failed } from '#/utils/screenData';
 import { EmptyTrailIllustration } from './list/EmptyTrailIllustration';
 import { TrailsHolder } from './list/TrailsHolder';
 import { useTrailList } from './list/useTrailList';
@@ -65,10 +67,14 @@ function NoTrails() {
   );
 }
 
-type Shown = 'loading' | 'sections' | 'connectionIssue' | 'noTrails';
+type Shown = 'loading' | 'sections' | 'connectionIssue' | 'noTrails' | 'failed';
 
-function TrailListContent({ userId, onTryAgain }: TrailListProps & { onTryAgain(): void }) {
-  const list = useTrailList({ userId });
+function TrailListContent({
+  userId,
+  attempt,
+  onTryAgain,
+}: TrailListProps & { attempt: number; onTryAgain(): void }) {
+  const list = useTrailList({ userId, attempt });
   const {
     createdTrails,
     bookmarkedTrails,
@@ -83,6 +89,9 @@ function TrailListContent({ userId, onTryAgain }: TrailListProps & { onTryAgain(
     (trailsPremiumEnabled && list.isLoadingDownloadedTrails)
   ) {
     view = 'loading';
+  } else if (list.createdTrailsError !== undefined && !hasInternetConnectionIssue) {
+    // A failed read is no rider without trails; without a connection the page below says why.
+    view = 'failed';
   } else if (
     createdTrails.length === 0 &&
     bookmarkedTrails.length === 0 &&
@@ -108,6 +117,14 @@ function TrailListContent({ userId, onTryAgain }: TrailListProps & { onTryAgain(
       return <ConnectionIssue onTryAgain={onTryAgain} />;
     case 'noTrails':
       return <NoTrails />;
+    case 'failed':
+      return (
+        <ScreenDataView
+          data={{ ...failed(list.createdTrailsError), retry: onTryAgain }}
+          errorText={translate('general.connection_error')}>
+          {() => <NoTrails />}
+        </ScreenDataView>
+      );
     case 'sections':
       break;
   }
@@ -148,7 +165,7 @@ export function TrailList({ userId }: TrailListProps) {
   const tryAgain = useCallback(() => setAttempt(count => count + 1), []);
   return (
     <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix style={styles.screen}>
-      <TrailListContent key={attempt} userId={userId} onTryAgain={tryAgain} />
+      <TrailListContent key={attempt} userId={userId} attempt={attempt} onTryAgain={tryAgain} />
     </SafeAreaView>
   );
 }

@@ -4,8 +4,8 @@
  * downloaded copy counts only when it was itself kept as privately shared: a trail is recorded
  * as privately shared only when it was really shared with the rider.
  */
-import { useEffect, useState } from 'react';
 import { currentRiderUid } from '#/api/FirestoreAccess';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { hasTrailInvitation } from '#/api/trails/trailInvitations';
 import type { Trail } from '#/api/types';
 
@@ -36,27 +36,21 @@ export function usePrivatelySharedTrail({
   downloadedTrail,
   isTrailDownloaded,
 }: PrivatelySharedOptions): PrivatelySharedState {
-  const [invited, setInvited] = useState<{ trailId: string; found: boolean } | undefined>();
   const fromInvitation = source === INVITATION_SOURCE;
+  const uid = currentRiderUid();
+  const asked = fromInvitation && uid !== null;
+  const invitation = useScreenQuery({
+    queryKey: ['trails', trailId, 'invitation', uid],
+    queryFn: () =>
+      hasTrailInvitation(uid ?? '', trailId).catch(
+        // Without the notifications nothing shows the share: the trail counts as not shared.
+        () => false,
+      ),
+    enabled: asked,
+  });
 
-  useEffect(() => {
-    const uid = currentRiderUid();
-    if (!fromInvitation || uid === null) {
-      return;
-    }
-    let current = true;
-    hasTrailInvitation(uid, trailId).then(
-      found => current && setInvited({ trailId, found }),
-      // Without the notifications nothing shows the share: the trail counts as not shared.
-      () => current && setInvited({ trailId, found: false }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [fromInvitation, trailId]);
-
-  const checking = fromInvitation && currentRiderUid() !== null && invited?.trailId !== trailId;
-  const isInvited = invited?.trailId === trailId && invited.found;
+  const checking = asked && invitation.status === 'loading';
+  const isInvited = asked && invitation.status === 'ready' && invitation.data;
   const keptAsShared =
     isTrailDownloaded &&
     downloadedTrail?.id === trailId &&

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { firestoreControl, firestoreError, seedCloud, settle } from '@devkit/cloud';
 import { riders, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
@@ -15,6 +15,7 @@ beforeEach(() => seedCloud(world));
 async function renderCreated(userId = riders.sigrid.uid) {
   const rendered = renderHook(() => useCreatedTrails(userId));
   await act(settle);
+  await waitFor(() => expect(rendered.result.current[1]).toBe(false));
   return rendered;
 }
 
@@ -51,6 +52,9 @@ describe('useCreatedTrails', () => {
     expect(result.current[1]).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(1000);
+      await settle();
+      // The answer is handed on a timer tick later.
+      jest.advanceTimersByTime(0);
       await settle();
     });
     jest.useRealTimers();

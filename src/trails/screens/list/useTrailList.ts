@@ -6,7 +6,7 @@ import type { DownloadedTrail } from '../../offline/DownloadedTrailsUtils';
 import { useDownloadedTrails } from '../../offline/useDownloadedTrails';
 import { useDownloadedTrailsUpdater } from '../../offline/useDownloadedTrailsUpdater';
 import { useHasInternetConnectionIssue } from '../../offline/useHasInternetConnectionIssue';
-import { useCreatedTrails } from './useCreatedTrails';
+import { useCreatedTrailsRead } from './useCreatedTrails';
 
 export interface TrailListData {
   /** The rider's own trails; none while offline with downloads on. */
@@ -16,6 +16,8 @@ export interface TrailListData {
   /** The trail record of every downloaded copy. */
   downloadedTrails: Trail[];
   isLoadingCreatedOrBookmarkedTrails: boolean;
+  /** The failure of the own trails' read; unset while it runs and once it answered. */
+  createdTrailsError: unknown;
   isLoadingDownloadedTrails: boolean;
   trailsPremiumEnabled: boolean;
   /** No usable internet, or not known yet. */
@@ -35,10 +37,18 @@ function markedDownloaded(trails: readonly Trail[], copies: readonly DownloadedT
  * only the downloaded copies are listed. The copies of the listed trails are brought in line
  * with the server data held here.
  */
-export function useTrailList({ userId }: { userId: string }): TrailListData {
+export function useTrailList({
+  userId,
+  attempt,
+}: {
+  userId: string;
+  /** The screen's attempt at reading the lists: a new one reads them anew. */
+  attempt?: number;
+}): TrailListData {
   const [trailsPremiumEnabled] = useState(isTrailsPremiumEnabled);
   const hasInternetConnectionIssue = useHasInternetConnectionIssue();
-  const [created, isLoadingCreated] = useCreatedTrails(userId);
+  const { trails: created, read: createdRead } = useCreatedTrailsRead(userId, attempt);
+  const isLoadingCreated = createdRead.status === 'loading';
   const [bookmarked, isLoadingBookmarked] = useBookmarkedTrails(userId);
   const { trails: copies, isLoading: isLoadingDownloadedTrails } = useDownloadedTrails();
 
@@ -62,6 +72,7 @@ export function useTrailList({ userId }: { userId: string }): TrailListData {
     bookmarkedTrails,
     downloadedTrails,
     isLoadingCreatedOrBookmarkedTrails: isLoadingCreated || isLoadingBookmarked,
+    createdTrailsError: createdRead.status === 'error' ? createdRead.error : undefined,
     isLoadingDownloadedTrails,
     trailsPremiumEnabled,
     hasInternetConnectionIssue,

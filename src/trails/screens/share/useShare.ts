@@ -3,14 +3,16 @@
  * the invitation screen with it. Also tells whether the share button and the share tooltip show.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { currentRiderUid, getUserPublicData } from '#/api/FirestoreAccess';
+import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { generateTrailInvitationLink } from '#/api/links';
 import type { Trail } from '#/api/types';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 /** "true" until the rider's first share press on any trail. */
 export const KEY_SHOULD_SHOW_SHARE_POP_UP = 'KEY_SHOULD_SHOW_SHARE_POP_UP';
@@ -29,23 +31,24 @@ export interface ShareState {
 
 export function useShare({ trail, ownerId }: ShareOptions): ShareState {
   const [uid] = useState(currentRiderUid);
-  const [displayName, setDisplayName] = useState('');
   const [popUpFlag, setPopUpFlag] = useState(false);
   const isOwner = uid !== null && uid === ownerId;
 
-  useEffect(() => {
-    let current = true;
+  // The stored setting, which a share press turns off here as well as in storage.
+  useLatestRunEffect(isLatest => {
     AsyncStorage.getItem(KEY_SHOULD_SHOW_SHARE_POP_UP).then(
-      value => current && setPopUpFlag(value ? value === 'true' : true),
-      () => current && setPopUpFlag(true),
+      value => isLatest() && setPopUpFlag(value ? value === 'true' : true),
+      () => isLatest() && setPopUpFlag(true),
     );
-    if (uid !== null) {
-      getUserPublicData(uid).then(profile => current && setDisplayName(profile.name ?? ''));
-    }
-    return () => {
-      current = false;
-    };
-  }, [uid]);
+  }, []);
+
+  // The read answers an empty profile when it fails, and reports that itself.
+  const profile = useScreenQuery({
+    queryKey: ['riders', uid, 'publicProfile'],
+    queryFn: () => getUserPublicData(uid ?? ''),
+    enabled: uid !== null,
+  });
+  const displayName = (profile.status === 'ready' && profile.data.name) || '';
 
   const shareTrail = useCallback(async () => {
     logSegmentEvent(SegmentAnalyticsEvents.shareTrailButtonTapped, { trailId: trail?.id });
