@@ -170,3 +170,41 @@ describe('nonFatal keeps file access tokens out of reports', () => {
     expect(lastReport()).toEqual([`RN: ${url}`, { url: JSON.stringify(url) }]);
   });
 });
+
+describe('nonFatal keeps sign-in secrets and e-mail addresses out of reports', () => {
+  const ID_TOKEN =
+    'eyJhbGciOiJSUzI1NiIsImtpZCI6IjEifQ.eyJzdWIiOiJ1MSIsImVtYWlsIjoiYUBiLmNvIn0.c2lnbmF0dXJlLXBhcnQ';
+  const ACCESS_TOKEN = 'EAAGm0PX4ZCpsBAKZCm9ZA8q3wZDZD0aXb7';
+
+  it.each([
+    ['an ID token in the message', `RN: sign-in failed for ${ID_TOKEN}`, undefined, ID_TOKEN],
+    [
+      "a social network's raw error with its access token",
+      'RN: Could not load friends',
+      new Error(`Invalid OAuth access_token=${ACCESS_TOKEN} for user`),
+      ACCESS_TOKEN,
+    ],
+    [
+      'an access token in a detail',
+      'RN: x',
+      { answer: `{"access_token":"${ACCESS_TOKEN}"}` },
+      ACCESS_TOKEN,
+    ],
+    [
+      'an e-mail address in a detail',
+      'RN: x',
+      { who: 'rider.one+test@mail.example.com' },
+      'rider.one',
+    ],
+  ])('cuts out %s', (_label, error, details, secret) => {
+    nonFatal(error, details);
+
+    expect(JSON.stringify(lastReport())).not.toContain(secret);
+  });
+
+  it('keeps the domain of an address, and short words named token', () => {
+    nonFatal('RN: x rider@stable.example.org', { token: 'abc' });
+
+    expect(lastReport()).toEqual(['RN: x [e-mail]@stable.example.org', { token: '"abc"' }]);
+  });
+});

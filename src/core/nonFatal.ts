@@ -41,8 +41,21 @@ function withoutAccessToken(address: string): string {
   return address.replace(FIRST_TOKEN, '$1').replace(TOKEN, '');
 }
 
+// Sign-in tokens are JSON web tokens (three base64url parts, the first two starting "eyJ", the
+// encoding of '{"'); social-network access tokens are long runs of letters and digits named as
+// such. Either lets whoever reads the report act as the rider, so it never reaches one.
+const WEB_TOKEN = /\beyJ[A-Za-z0-9_-]{5,}\.eyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
+const NAMED_TOKEN =
+  /\b((?:access|id|refresh|auth)[_-]?token|token|bearer)((?:\\*["'])?\s*[:=]\s*(?:\\*["'])?|\s+)[A-Za-z0-9._~+/-]{16,}=*/gi;
+// An e-mail address names the rider; the domain alone still tells what kind of address failed.
+const EMAIL_ADDRESS = /[A-Za-z0-9._%+-]+@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})/g;
+
 function withoutSecrets(text: string): string {
-  return text.replace(STORAGE_ADDRESS, withoutAccessToken);
+  return text
+    .replace(STORAGE_ADDRESS, withoutAccessToken)
+    .replace(WEB_TOKEN, '[token]')
+    .replace(NAMED_TOKEN, '$1$2[token]')
+    .replace(EMAIL_ADDRESS, '[e-mail]@$1');
 }
 
 function isPlainObject(value: object): boolean {
