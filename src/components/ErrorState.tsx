@@ -1,14 +1,30 @@
 /**
- * The page a list shows when its content could not be loaded, with a button to try again. It
- * takes the height of the screen's root view, so it must stand inside a safe-area provider.
+ * The page a list shows when its content could not be loaded, with a button to try again (and,
+ * for a whole screen that failed, one to close it). It takes the height of the screen's root
+ * view, so it must stand inside a safe-area provider.
  */
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { Images } from '#/assets/images/Images';
+import type { TranslationKey } from '#/i18n';
 import { LayoutMetrics } from './LayoutMetrics';
 import { PresetButton, PresetImage, PresetText } from './presets';
 
-export function ErrorState({ retry }: { retry: () => void }) {
+export interface ErrorStateProps {
+  retry: () => void;
+  /** Closes the screen; without it the page offers only to try again. */
+  close?: () => void;
+  /** In place of the lost-connection texts, for a failure that is not the connection's. */
+  titleTx?: TranslationKey;
+  contentTx?: TranslationKey;
+}
+
+export function ErrorState({
+  retry,
+  close,
+  titleTx = 'feed.error_state_title',
+  contentTx = 'feed.error_state_content',
+}: ErrorStateProps) {
   const { height } = useSafeAreaFrame();
   return (
     <View testID="error-state" style={[styles.page, { height }]}>
@@ -17,19 +33,14 @@ export function ErrorState({ retry }: { retry: () => void }) {
         style={styles.picture}
         resizeMode="contain"
       />
-      <PresetText
-        tx="feed.error_state_title"
-        preset="primary"
-        align="center"
-        style={styles.title}
-      />
-      <PresetText
-        tx="feed.error_state_content"
-        preset="secondary"
-        align="center"
-        style={styles.content}
-      />
+      <PresetText tx={titleTx} preset="primary" align="center" style={styles.title} />
+      <PresetText tx={contentTx} preset="secondary" align="center" style={styles.content} />
       <PresetButton tx="general.try_again" onPress={() => retry()} />
+      {close ? (
+        <View style={styles.close}>
+          <PresetButton tx="general.close" preset="secondary" onPress={() => close()} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -39,4 +50,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 },
   title: { marginTop: LayoutMetrics.spacing.lg, marginBottom: LayoutMetrics.spacing.sm },
   content: { marginBottom: LayoutMetrics.spacing.lg },
+  close: { marginTop: LayoutMetrics.spacing.sm },
 });

@@ -953,6 +953,9 @@ const en = {
     saturday_short: 'Sat',
     save: 'Save',
     saved: 'Saved',
+    screen_failed_content:
+      'This screen could not be shown. Try again, or close it and open it anew.',
+    screen_failed_title: 'Something went wrong',
     search_stable: 'Add stable',
     seconds: 'seconds',
     seconds_ago: '{{0}} s ago',
