@@ -81,6 +81,8 @@ describe('a payload the host should never send', () => {
     ['a calibration end whose state is a text', 'onCalibrationFinished', { isEnabled: 'true' }],
     ['a start card update with one switch', 'updateStartCard', { isLiveTrackingEnabled: true }],
     ['an upload report that is a text', 'onTrainingUploaded', 'ride-1'],
+    ['a picked file of endless size', 'onImagesPicked', [{ name: 'a', uri: 'b', size: Infinity }]],
+    ['a palette that is a list', 'userInterfaceStyleChanged', { palette: ['#000'] }],
   ])('ignores %s and reports it', (_label, eventName, payload) => {
     const heard: unknown[] = [];
     const subscription = addEventListener(eventName, value => heard.push(value));
@@ -101,6 +103,11 @@ describe('a payload the host should never send', () => {
     ['a unit update that names only the distance', 'onUnitUpdated', { distanceUnit: 'imperial' }],
     ['a ride update without a payload', 'onTrainingUpdated', undefined],
     ['a button press with any payload', 'onTimelineDetailsOptionClick', { extra: true }],
+    [
+      'a payload with fields its check does not name, whole',
+      'onTrainingUpdated',
+      { trainingId: 'ride-1', training: { id: 'ride-1' } },
+    ],
   ])('hands on %s', (_label, eventName, payload) => {
     const heard: unknown[] = [];
     const subscription = addEventListener(eventName, value => heard.push(value));

@@ -6,6 +6,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { NativeEventEmitter } from 'react-native';
+import { z } from 'zod';
 import { Communicator, type InterfaceStyle, type PickedFile } from './bridge';
 import { nonFatal } from './nonFatal';
 
@@ -134,81 +135,66 @@ export interface HostSubscription {
   remove(): void;
 }
 
-type PayloadCheck = (payload: unknown) => boolean;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown) => typeof value === 'string';
-const isId = (value: unknown) => typeof value === 'string' && value !== '';
-const isBoolean = (value: unknown) => typeof value === 'boolean';
-const orAbsent =
-  (check: PayloadCheck): PayloadCheck =>
-  value =>
-    value === undefined || value === null || check(value);
-/** For an event that may come without a payload: nothing, or a payload that passes. */
-const orNone =
-  (check: PayloadCheck): PayloadCheck =>
-  value =>
-    value === undefined || check(value);
-/** A record whose named fields pass their checks; other fields are not read. */
-const record =
-  (fields: Record<string, PayloadCheck>): PayloadCheck =>
-  payload =>
-    isRecord(payload) && Object.entries(fields).every(([name, check]) => check(payload[name]));
+// Fields the schemas do not name are kept and handed on: a listener may read more of a payload
+// than its check needs.
+const text = z.string();
+const id = z.string().min(1);
+const optionalText = text.nullish();
 /** An event whose payload nothing reads. */
-const unread: PayloadCheck = () => true;
-const optionalText = orAbsent(isText);
-const isPickedFile = record({
-  name: isText,
-  uri: isText,
-  size: orAbsent(value => typeof value === 'number'),
-});
+const unread = z.unknown();
+const pickedFile = z.looseObject({ name: text, uri: text, size: z.number().nullish() });
 
-/** What each event's payload must be for its listeners to be called. */
-const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
-  userInterfaceStyleChanged: record({
-    style: orAbsent(value => value === 1 || value === 2),
-    palette: orAbsent(isRecord),
+/**
+ * What each event's payload must be for its listeners to be called. Numbers are finite (zod's
+ * numbers refuse Infinity and NaN), so no listener builds anything of an endless size.
+ */
+const PAYLOAD_SCHEMAS: { readonly [N in HostEventName]: z.ZodType } = {
+  userInterfaceStyleChanged: z.looseObject({
+    style: z.union([z.literal(1), z.literal(2)]).nullish(),
+    palette: z.record(z.string(), z.unknown()).nullish(),
   }),
-  onUnitUpdated: record({
+  onUnitUpdated: z.looseObject({
     language: optionalText,
     distanceUnit: optionalText,
     weightUnit: optionalText,
     speedUnit: optionalText,
     temperatureUnit: optionalText,
   }),
-  onAppEnterForeground: record({ platform: optionalText }),
-  useCalendarFetcherService: record({ userId: optionalText, horseId: optionalText }),
-  fetchTrainingDetailsData: record({ trainingId: isId, requestId: isText }),
-  componentWillAppear: isText,
-  componentWillDisappear: isText,
-  scrollToTop: record({ source: optionalText }),
-  onTrainingUpdated: orNone(record({ trainingId: orAbsent(isText) })),
-  onCreateTraining: orNone(record({ training: optionalText })),
-  onDeleteTraining: orNone(isId),
-  onTrainingUploaded: record({ trainingId: optionalText }),
+  onAppEnterForeground: z.looseObject({ platform: optionalText }),
+  useCalendarFetcherService: z.looseObject({ userId: optionalText, horseId: optionalText }),
+  fetchTrainingDetailsData: z.looseObject({ trainingId: id, requestId: text }),
+  componentWillAppear: text,
+  componentWillDisappear: text,
+  scrollToTop: z.looseObject({ source: optionalText }),
+  onTrainingUpdated: z.looseObject({ trainingId: optionalText }).optional(),
+  onCreateTraining: z.looseObject({ training: optionalText }).optional(),
+  onDeleteTraining: id.optional(),
+  onTrainingUploaded: z.looseObject({ trainingId: optionalText }),
   onTimelineDetailsOptionClick: unread,
   GPXExportRequested: unread,
-  onTrailDeleted: record({ trailId: optionalText, trainingId: isText }),
-  onTrailTrimmingDoneClick: record({ trainingId: isId }),
+  onTrailDeleted: z.looseObject({ trailId: optionalText, trainingId: text }),
+  onTrailTrimmingDoneClick: z.looseObject({ trainingId: id }),
   onSaveTrailClicked: unread,
   onClearTrailLinkClick: unread,
-  onTrailExportClicked: record({ trailId: isId }),
-  onTrailEditClicked: record({ trailId: isId }),
+  onTrailExportClicked: z.looseObject({ trailId: id }),
+  onTrailEditClicked: z.looseObject({ trailId: id }),
   saveTraining: unread,
   onValidateFieldsPopup: unread,
-  trendsPeriodChanged: record({ periodType: optionalText }),
+  trendsPeriodChanged: z.looseObject({ periodType: optionalText }),
   onTrendsSelectPeriodNext: unread,
-  updateStartCard: record({ isLiveTrackingEnabled: isBoolean, isAudioCoachEnabled: isBoolean }),
+  updateStartCard: z.looseObject({
+    isLiveTrackingEnabled: z.boolean(),
+    isAudioCoachEnabled: z.boolean(),
+  }),
   onTrackTabClicked: unread,
   showChallengeFaqDialog: unread,
   onTrailListLoaded: unread,
-  onCalibrationFinished: record({ isEnabled: isBoolean }),
+  onCalibrationFinished: z.looseObject({ isEnabled: z.boolean() }),
   onSelectTrainingDoneClick: unread,
   onEnableMultipleTypesClick: unread,
   onCancelMultipleTypesClick: unread,
   onSelectTrainingOptionsClick: unread,
-  onProfilePictureUpdated: record({ id: optionalText, uri: optionalText }),
+  onProfilePictureUpdated: z.looseObject({ id: optionalText, uri: optionalText }),
   // Each reader turns the day into a date itself and ignores one that is none.
   openCalendarItemTypeSelector: unread,
   onAddItem: unread,
@@ -219,21 +205,20 @@ const PAYLOAD_CHECKS: { readonly [N in HostEventName]: PayloadCheck } = {
   onDateSelectorNext: unread,
   onSelectMedicalDoneClick: unread,
   onCalendarItemEdited: unread,
-  onCoriderSelected: record({
-    id: isId,
+  onCoriderSelected: z.looseObject({
+    id,
     firstName: optionalText,
     lastName: optionalText,
     avatar: optionalText,
   }),
-  onImagesPicked: value =>
-    Array.isArray(value) && value.every(entry => isText(entry) || isPickedFile(entry)),
+  onImagesPicked: z.array(z.union([text, pickedFile])),
   saveGroupProfile: unread,
   publishGroupPost: unread,
   // A payload without the group's id changes nothing.
-  onJoinStable: record({ stableId: optionalText }),
-  onLeftStable: record({ stableId: optionalText }),
-  onDeleteStable: record({ stableId: optionalText }),
-  liveTrackingChanged: isBoolean,
+  onJoinStable: z.looseObject({ stableId: optionalText }),
+  onLeftStable: z.looseObject({ stableId: optionalText }),
+  onDeleteStable: z.looseObject({ stableId: optionalText }),
+  liveTrackingChanged: z.boolean(),
   onLiveTrackingSettingsDoneClick: unread,
 };
 
@@ -276,9 +261,9 @@ function reportMalformed(eventName: HostEventName, payload: unknown): void {
 
 export const HostEventEmitter: HostEventStream = {
   addListener(eventName, handler) {
-    const check = PAYLOAD_CHECKS[eventName];
+    const schema = PAYLOAD_SCHEMAS[eventName];
     return nativeEvents.addListener(eventName, (payload: unknown) => {
-      if (check(payload)) {
+      if (schema.safeParse(payload).success) {
         handler(payload as Parameters<typeof handler>[0]);
       } else {
         reportMalformed(eventName, payload);
