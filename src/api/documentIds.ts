@@ -19,7 +19,8 @@ export class RefusedIdError extends Error {
 // Enough of a refused value to find where it came from, without flooding the report.
 const REPORTED_ID_LENGTH = 100;
 
-function isPlainSegment(id: unknown): id is string {
+/** True for one plain path segment: a non-empty text that is not "." or ".." and holds no "/". */
+export function isPlainSegment(id: unknown): id is string {
   return typeof id === 'string' && id !== '' && id !== '.' && id !== '..' && !id.includes('/');
 }
 

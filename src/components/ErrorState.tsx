@@ -11,7 +11,8 @@ import { LayoutMetrics } from './LayoutMetrics';
 import { PresetButton, PresetImage, PresetText } from './presets';
 
 export interface ErrorStateProps {
-  retry: () => void;
+  /** Loads or mounts again; without it (nothing would change) the page offers only to close. */
+  retry?: () => void;
   /** Closes the screen; without it the page offers only to try again. */
   close?: () => void;
   /** In place of the lost-connection texts, for a failure that is not the connection's. */
@@ -35,7 +36,7 @@ export function ErrorState({
       />
       <PresetText tx={titleTx} preset="primary" align="center" style={styles.title} />
       <PresetText tx={contentTx} preset="secondary" align="center" style={styles.content} />
-      <PresetButton tx="general.try_again" onPress={() => retry()} />
+      {retry ? <PresetButton tx="general.try_again" onPress={() => retry()} /> : null}
       {close ? (
         <View style={styles.close}>
           <PresetButton tx="general.close" preset="secondary" onPress={() => close()} />
