@@ -37,10 +37,11 @@ describe('the English table', () => {
     ).toEqual([]);
   });
 
-  // Its own 1,400 entries and the texts of the 18 partner brands of the member rewards.
-  it('holds 1,427 entries under 94 sections and 4 top-level texts', () => {
+  // Its own 1,400 entries, the texts of the 18 partner brands of the member rewards and the 11
+  // texts of failures the screens now show.
+  it('holds 1,429 entries under 94 sections and 4 top-level texts', () => {
     const topLevel = Object.entries(table);
-    expect(TRANSLATION_KEYS).toHaveLength(1427);
+    expect(TRANSLATION_KEYS).toHaveLength(1429);
     expect(topLevel.filter(([, value]) => typeof value === 'object')).toHaveLength(94);
     expect(topLevel.filter(([, value]) => typeof value === 'string').map(([name]) => name)).toEqual(
       [

@@ -721,6 +721,8 @@ export const ENGLISH_ONLY_KEYS: readonly TranslationKey[] = [
 export const KEYS_BEYOND_THE_LIST: readonly TranslationKey[] = [
   'find_friends.search_failed',
   'general.add_corider_error',
+  'general.screen_failed_content',
+  'general.screen_failed_title',
   'group_edit.join_failed',
   'group_notifications.load_failed',
   'group_notifications.save_failed',

@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { settle, signInAs } from '@devkit/cloud';
 import { riders } from '@devkit/fixtures';
+import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
+import { idProp, launchProps } from '#/api/launchProps';
 import { withActionSheet } from '#/components/actionSheets';
 import { ROOTS, registerRoots, rootProvider } from './registry';
 
@@ -162,5 +164,51 @@ describe('the provider stack', () => {
     render(<Root name="Sigrid" />);
 
     expect(screen.getByText('Hello Sigrid')).toBeOnTheScreen();
+  });
+});
+
+describe('the guard at the door', () => {
+  function Crashing(): never {
+    throw new Error('a null feed item');
+  }
+
+  beforeEach(() => {
+    // React logs every render error it catches; the reports are what this checks.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it.each([false, true])(
+    'shows the error page for a root registered wrapped=%s that fails to draw',
+    async wrapped => {
+      signInAs(riders.sigrid.uid);
+      const Root = rootProvider({ name: 'SocialFeed', wrapped, component: Crashing })();
+      render(<Root userId={riders.sigrid.uid} />);
+      await act(settle);
+
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+        'RN: The screen SocialFeed failed to draw',
+      ]);
+    },
+  );
+
+  it('refuses launch properties that fail the root schema before the screen mounts', () => {
+    const Root = rootProvider({
+      name: 'Records',
+      wrapped: false,
+      component: ({ horseId }: { horseId: string }) => <Text>Records of {horseId}</Text>,
+      launchProps: launchProps({ horseId: idProp }),
+    })();
+    render(<Root horseId="h1/../x" />);
+
+    expect(screen.queryByText(/Records of/)).toBeNull();
+    expect(screen.getByText('Close')).toBeOnTheScreen();
+  });
+
+  it('leaves the crash on purpose to the host', () => {
+    const root = ROOTS.find(entry => entry.name === 'OnPurposeCrash');
+    const Root = rootProvider(root!)();
+
+    expect(() => render(<Root />)).toThrow('CRASH ON PURPOSE');
   });
 });

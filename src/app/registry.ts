@@ -81,6 +81,8 @@ import { TrailMap } from '#/trails/screens/TrailMap';
 import { LinkTrail } from '#/trails/screens/LinkTrail';
 import { TrailList } from '#/trails/screens/TrailList';
 import { TrimTrail } from '#/trails/screens/TrimTrail';
+import type { LaunchPropsSchema } from '#/api/launchProps';
+import { guardedRoot } from './GuardedRoot';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withRootProviders } from './RootProviders';
 import { withData } from './withData';
@@ -92,7 +94,12 @@ export interface RootEntry {
   // Each root takes its own launch properties; the host hands them over untyped.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
+  /** What the root takes from the host, checked before it mounts; none: taken as given. */
+  launchProps?: LaunchPropsSchema;
 }
+
+/** The crash it sets off on purpose must reach the host's crash path: nothing catches it. */
+const UNGUARDED = new Set(['OnPurposeCrash']);
 
 export const ROOTS: readonly RootEntry[] = [
   { name: 'OnPurposeCrash', wrapped: false, component: OnPurposeCrash },
@@ -188,7 +195,11 @@ export const ROOTS: readonly RootEntry[] = [
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function rootProvider(root: RootEntry): () => ComponentType<any> {
-  const component = withRootProviders(root.wrapped ? withData(root.component)() : root.component);
+  const screen = root.wrapped ? withData(root.component)() : root.component;
+  const guarded = UNGUARDED.has(root.name)
+    ? screen
+    : guardedRoot(root.name, screen, root.launchProps);
+  const component = withRootProviders(guarded);
   return () => component;
 }
 
