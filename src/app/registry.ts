@@ -82,6 +82,16 @@ import { LinkTrail } from '#/trails/screens/LinkTrail';
 import { TrailList } from '#/trails/screens/TrailList';
 import { TrimTrail } from '#/trails/screens/TrimTrail';
 import type { LaunchPropsSchema } from '#/api/launchProps';
+import { celebrationLaunchProps } from '#/challenges/screens/celebrationLaunchProps';
+import { recordsLaunchProps } from '#/extras/records/screens/recordsLaunchProps';
+import { groupMemberListLaunchProps } from '#/groups/screens/groupMemberListLaunchProps';
+import { selectFriendLaunchProps } from '#/social/screens/selectFriendLaunchProps';
+import { commentsLaunchProps } from '#/social/screens/commentsLaunchProps';
+import {
+  challengeInviteLaunchProps,
+  challengeSummaryLaunchProps,
+  goalSettingsLaunchProps,
+} from '#/challenges/screens/challengeLaunchProps';
 import { guardedRoot } from './GuardedRoot';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withRootProviders } from './RootProviders';
@@ -136,7 +146,12 @@ export const ROOTS: readonly RootEntry[] = [
   // One screen under two names: the host opens the second after a new ride.
   { name: 'TrainingHistory', wrapped: true, component: TrainingHistory },
   { name: 'TrainingHistoryNewActivity', wrapped: true, component: TrainingHistory },
-  { name: 'GoalSettings', wrapped: true, component: GoalSettings },
+  {
+    name: 'GoalSettings',
+    wrapped: true,
+    component: GoalSettings,
+    launchProps: goalSettingsLaunchProps,
+  },
   { name: 'FilterTrails', wrapped: false, component: FilterTrails },
   { name: 'TrailDetails', wrapped: false, component: TrailDetails },
   { name: 'TrailMap', wrapped: false, component: TrailMap },
@@ -146,16 +161,31 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'Leaderboard', wrapped: false, component: Leaderboard },
   { name: 'Challenges', wrapped: true, component: ChallengeList },
   { name: 'ChallengePopup', wrapped: false, component: ChallengePopup },
-  { name: 'ChallengeSummary', wrapped: false, component: ChallengeSummary },
-  { name: 'Celebration', wrapped: false, component: Celebration },
-  { name: 'ChallengeInvite', wrapped: false, component: ChallengeInvite },
+  {
+    name: 'ChallengeSummary',
+    wrapped: false,
+    component: ChallengeSummary,
+    launchProps: challengeSummaryLaunchProps,
+  },
+  {
+    name: 'Celebration',
+    wrapped: false,
+    component: Celebration,
+    launchProps: celebrationLaunchProps,
+  },
+  {
+    name: 'ChallengeInvite',
+    wrapped: false,
+    component: ChallengeInvite,
+    launchProps: challengeInviteLaunchProps,
+  },
   { name: 'FindFriends', wrapped: true, component: FindFriends },
   // Also the co-rider picker, when the host passes a horse.
   { name: 'FriendsList', wrapped: true, component: FriendsList },
   { name: 'LikeList', wrapped: false, component: LikeList },
   { name: 'SocialFeed', wrapped: true, component: SocialFeed },
   { name: 'SharedFeed', wrapped: true, component: SharedFeed },
-  { name: 'Comments', wrapped: true, component: Comments },
+  { name: 'Comments', wrapped: true, component: Comments, launchProps: commentsLaunchProps },
   { name: 'UserProfile', wrapped: true, component: UserProfile },
   { name: 'FindGroups', wrapped: false, component: FindGroups },
   { name: 'EditGroup', wrapped: false, component: EditGroup },
@@ -166,8 +196,13 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'Chat', wrapped: true, component: Chat },
   { name: 'LiveTrackingFS', wrapped: true, component: LiveTrackingFS },
   { name: 'LiveTrackingSettings', wrapped: true, component: LiveTrackingSettings },
-  { name: 'SelectFriend', wrapped: true, component: SelectFriend },
-  { name: 'Records', wrapped: false, component: Records },
+  {
+    name: 'SelectFriend',
+    wrapped: true,
+    component: SelectFriend,
+    launchProps: selectFriendLaunchProps,
+  },
+  { name: 'Records', wrapped: false, component: Records, launchProps: recordsLaunchProps },
   { name: 'RecordPromotion', wrapped: false, component: RecordPromotion },
   { name: 'ReferralShare', wrapped: true, component: ReferralShare },
   { name: 'PremiumRewardList', wrapped: false, component: PremiumRewardList },
@@ -185,7 +220,12 @@ export const ROOTS: readonly RootEntry[] = [
     wrapped: false,
     component: GroupNotificationSettings,
   },
-  { name: 'GroupMemberList', wrapped: false, component: GroupMemberList },
+  {
+    name: 'GroupMemberList',
+    wrapped: false,
+    component: GroupMemberList,
+    launchProps: groupMemberListLaunchProps,
+  },
   { name: 'GroupInvite', wrapped: false, component: GroupInvite },
 ];
 

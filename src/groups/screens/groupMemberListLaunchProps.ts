@@ -1,0 +1,4 @@
+import { idProp, launchProps } from '#/api/launchProps';
+
+/** The group whose members are listed. */
+export const groupMemberListLaunchProps = launchProps({ groupId: idProp });
