@@ -126,6 +126,8 @@ describe('ValueConverter', () => {
 
   describe('unknown unit codes', () => {
     const unknown = new ValueConverter('knots', 'nautical', 'stone', 'kelvin');
+    // Each case is a setting of its own, reported afresh.
+    beforeEach(() => setUnits('metric', 'kg', 'km/h', 'celsius'));
 
     it.each([
       ['speed', () => unknown.getSpeed(1), 3.6, 'RN: Unsupported speed unit', 'knots'],
@@ -388,5 +390,17 @@ describe('module functions on the current units', () => {
       'RN: Unsupported speed unit',
       'RN: Invalid speed unit',
     ]);
+  });
+
+  it('reports an unknown unit once for all redraws, and again once the host sets the units anew', () => {
+    setUnits('warp', 'kg', 'km/h', 'celsius');
+    for (let redraw = 0; redraw < 5; redraw += 1) {
+      getDistance(1500);
+    }
+    expect(reports().map(([message]) => message)).toEqual(['RN: Unsupported distance unit']);
+
+    setUnits('warp', 'kg', 'km/h', 'celsius');
+    getDistance(1500);
+    expect(reports()).toHaveLength(2);
   });
 });

@@ -77,7 +77,16 @@ function numberOrZero(value: unknown, message: string): number {
   return 0;
 }
 
+// A unit is read at every conversion, so at every redraw of a screen; one report of a setting
+// the host gave says all there is to say, until the host gives a new one.
+const reportedUnits = new Set<string>();
+
 function reportUnit(message: string, unit: string): void {
+  const key = `${message}\u0000${unit}`;
+  if (reportedUnits.has(key)) {
+    return;
+  }
+  reportedUnits.add(key);
   nonFatal(message, { unit, cause: withoutPrefix(message) });
 }
 
@@ -280,6 +289,8 @@ export function setUnits(
   keepUnlessNamed('weight', weight);
   keepUnlessNamed('speed', speed);
   keepUnlessNamed('temperature', temperature);
+  // A new setting from the host is worth a report of its own.
+  reportedUnits.clear();
 }
 
 /**
