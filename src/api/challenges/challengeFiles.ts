@@ -31,7 +31,10 @@ export async function listChallengeFiles(
   );
 }
 
-/** The download address of the challenge's mini map; rejects when there is none. */
-export function getChallengeMinimapURL(challengeId: string): Promise<string> {
+/**
+ * The download address of the challenge's mini map; rejects when there is none, or when the id
+ * is refused (async, so a refusal is a rejection and never a throw at the caller).
+ */
+export async function getChallengeMinimapURL(challengeId: string): Promise<string> {
   return getFileDownloadURL(`${folderPath(challengeId)}/minimap.png`);
 }
