@@ -16,6 +16,7 @@ import { translate } from '#/i18n';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import { calculateCountedTrainingIdsForChallenge } from '../data/countedTrainingIds';
 import { showChallengeFaq } from '../components/faqDialog';
 import type { Challenge } from '../logic/Challenge';
@@ -44,7 +45,8 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
   const [selectedGoal, setSelectedGoal] = useState('');
   const [readingGoal, setReadingGoal] = useState(false);
   const [computing, setComputing] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  // Two taps in one frame, or a second tap while joining, must join once.
+  const { run: runOnce, submitting } = useSubmitGuard();
   const [counted, setCounted] = useState<CountedTrainingIds | undefined>();
   const shown = useRef(true);
   // The store's hook is not loading before its first run: only a finished load tells of no challenge.
@@ -116,37 +118,34 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
     if (!selectedGoal || !challenge || !challenge.startsAt || !challenge.endsAt) {
       return;
     }
-    setSubmitting(true);
-    try {
-      const countedTrainingIds = counted ?? (await countedRidesFor(userId, challenge));
-      const goal = Number(selectedGoal);
-      await joinChallenge({
-        challengeId,
-        uid: userId,
-        goal,
-        countedTrainingIds,
-        progress: sumOfAmounts(countedTrainingIds),
-        joinedChallenge: joinedChallengeOf(challenge),
-      });
-      logSegmentEvent(SegmentAnalyticsEvents.challengeStarted, {
-        goal,
-        challenge_id: challengeId,
-        challenge_type: challenge.type,
-      });
-      Communicator.navigateToChallengeSummary(challengeId);
-    } catch (failure) {
-      if (failure instanceof Error) {
-        nonFatal('RN: Could not set rider goal', failure);
-        if (shown.current) {
-          Alert.alert(translate('general.error'), translate('join_challenge.joining_failed'));
+    await runOnce(async () => {
+      try {
+        const countedTrainingIds = counted ?? (await countedRidesFor(userId, challenge));
+        const goal = Number(selectedGoal);
+        await joinChallenge({
+          challengeId,
+          uid: userId,
+          goal,
+          countedTrainingIds,
+          progress: sumOfAmounts(countedTrainingIds),
+          joinedChallenge: joinedChallengeOf(challenge),
+        });
+        logSegmentEvent(SegmentAnalyticsEvents.challengeStarted, {
+          goal,
+          challenge_id: challengeId,
+          challenge_type: challenge.type,
+        });
+        Communicator.navigateToChallengeSummary(challengeId);
+      } catch (failure) {
+        if (failure instanceof Error) {
+          nonFatal('RN: Could not set rider goal', failure);
+          if (shown.current) {
+            Alert.alert(translate('general.error'), translate('join_challenge.joining_failed'));
+          }
         }
       }
-    } finally {
-      if (shown.current) {
-        setSubmitting(false);
-      }
-    }
-  }, [selectedGoal, challenge, counted, userId, challengeId]);
+    });
+  }, [selectedGoal, challenge, counted, userId, challengeId, runOnce]);
 
   const onHelpButtonPressed = useCallback(() => {
     if (!challenge) {

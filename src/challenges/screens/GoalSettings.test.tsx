@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 import {
   firestoreControl,
@@ -107,6 +107,25 @@ describe('goal settings', () => {
     expect(host.callsTo('logSegmentEvent')).toEqual([
       ['Challenge Started', { goal: 15, challenge_id: challenge.id, challenge_type: 'distance' }],
     ]);
+  });
+
+  // Two taps land in one frame, before any render could disable the button.
+  it('joins once for two presses of continue in one frame', async () => {
+    const challenge = publish([{ uid: sigrid.uid, metres: 12_000 }]);
+    await open(challenge);
+    await userEvent.press(screen.getByText('15 km'));
+
+    const button = continueButton();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    await waitFor(() =>
+      expect(host.callsTo('navigateToChallengeSummary')).toEqual([[challenge.id]]),
+    );
+    expect(host.callsTo('logSegmentEvent')).toHaveLength(1);
+    expect(entryOf(challenge)).toMatchObject({ goal: 15, progress: 12_000 });
   });
 
   it('joins with no ride in the period: no counted rides, progress 0', async () => {
