@@ -1,5 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useInfiniteQuery, type InfiniteQueryOptions } from './useInfiniteQuery';
+import {
+  useInfiniteQuery,
+  type InfiniteQueryOptions,
+  type PageFetchContext,
+} from './useInfiniteQuery';
 
 const PAGE_SIZE = 10;
 const TIMED_OUT = new Error('DEADLINE_EXCEEDED');
@@ -254,8 +258,10 @@ describe('useInfiniteQuery', () => {
   it('starts over at once on a restart: the page in flight is dropped, the new first page shows', async () => {
     const held = heldPages();
     const asked: unknown[] = [];
-    const fetchPage = (context: { pageParam: number | undefined }) => {
+    const stillLatest: (() => boolean)[] = [];
+    const fetchPage = (context: PageFetchContext<number>) => {
       asked.push(context.pageParam);
+      stillLatest.push(context.isLatest);
       return held.fetchPage();
     };
     const { result } = renderHook(() =>
@@ -275,6 +281,7 @@ describe('useInfiniteQuery', () => {
     // The old list stays until the new first page takes its place.
     expect(result.current).toMatchObject({ data: firstPage, isFetching: true });
     expect(asked).toEqual([undefined, 10, undefined]);
+    expect(stillLatest.map(isLatest => isLatest())).toEqual([false, false, true]);
 
     await act(async () => {
       held.pending[1].resolve([11, 12]);

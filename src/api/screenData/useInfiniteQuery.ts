@@ -9,6 +9,8 @@ import { LatestRuns, type Run } from '#/utils/latestRun';
 export interface PageFetchContext<Cursor> {
   /** The cursor of the page to load; undefined for the first page. */
   pageParam: Cursor | undefined;
+  /** True while this load's page can still show: no restart since, and the screen still there. */
+  isLatest: () => boolean;
 }
 
 export interface InfiniteQueryOptions<Item, Cursor> {
@@ -110,7 +112,7 @@ export function useInfiniteQuery<Item, Cursor>(
       const { fetchPage: fetch, options: current } = latest.current;
       const stored = cursor.current;
       const pageParam = stored === NOT_SET || stored === null ? undefined : stored;
-      const request = fetch({ pageParam });
+      const request = fetch({ pageParam, isLatest: () => !gone.current && run.isLatest() });
       const config = current.timeoutConfig;
       const timeout = config?.firstLoadOnly === true && !firstLoad ? undefined : config?.timeout;
       let page: Item[];
