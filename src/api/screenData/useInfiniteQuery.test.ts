@@ -1,5 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useInfiniteQuery, type InfiniteQueryOptions } from './useInfiniteQuery';
+import {
+  useInfiniteQuery,
+  type InfiniteQueryOptions,
+  type PageFetchContext,
+} from './useInfiniteQuery';
 
 const PAGE_SIZE = 10;
 const TIMED_OUT = new Error('DEADLINE_EXCEEDED');
@@ -249,6 +253,80 @@ describe('useInfiniteQuery', () => {
       await refreshed;
     });
     expect(result.current.data).toEqual([1, 2]);
+  });
+
+  it('starts over at once on a restart: the page in flight is dropped, the new first page shows', async () => {
+    const held = heldPages();
+    const asked: unknown[] = [];
+    const stillLatest: (() => boolean)[] = [];
+    const fetchPage = (context: PageFetchContext<number>) => {
+      asked.push(context.pageParam);
+      stillLatest.push(context.isLatest);
+      return held.fetchPage();
+    };
+    const { result } = renderHook(() =>
+      useInfiniteQuery(fetchPage, { getNextPageParam: nextPageRule }),
+    );
+    const firstPage = Array.from({ length: PAGE_SIZE }, (_, index) => index + 1);
+    await act(async () => held.pending[0].resolve(firstPage));
+
+    let next: Promise<void> = Promise.resolve();
+    act(() => {
+      next = result.current.fetchNextPage();
+    });
+    let restarted: Promise<void> = Promise.resolve();
+    act(() => {
+      restarted = result.current.restart();
+    });
+    // The old list stays until the new first page takes its place.
+    expect(result.current).toMatchObject({ data: firstPage, isFetching: true });
+    expect(asked).toEqual([undefined, 10, undefined]);
+    expect(stillLatest.map(isLatest => isLatest())).toEqual([false, false, true]);
+
+    await act(async () => {
+      held.pending[1].resolve([11, 12]);
+      await next;
+    });
+    expect(result.current).toMatchObject({ data: firstPage, isFetching: true });
+    expect(result.current.hasNextPage()).toBe(true);
+
+    await act(async () => {
+      held.pending[2].resolve([21, 22]);
+      await restarted;
+    });
+    expect(result.current).toMatchObject({ data: [21, 22], isFetching: false, error: null });
+    expect(result.current.hasNextPage()).toBe(false);
+  });
+
+  it('leaves out the failure of a dropped load, and lets the next page follow the new cursor', async () => {
+    const held = heldPages();
+    const asked: unknown[] = [];
+    const fetchPage = (context: { pageParam: number | undefined }) => {
+      asked.push(context.pageParam);
+      return held.fetchPage();
+    };
+    const { result } = renderHook(() =>
+      useInfiniteQuery(fetchPage, { getNextPageParam: nextPageRule }),
+    );
+    let restarted: Promise<void> = Promise.resolve();
+    act(() => {
+      restarted = result.current.restart();
+    });
+    await act(async () => held.pending[0].reject(new Error('[algolia] old search failed')));
+    expect(result.current).toMatchObject({ error: null, isFetching: true });
+
+    const newPage = Array.from({ length: PAGE_SIZE }, (_, index) => index + 101);
+    await act(async () => {
+      held.pending[1].resolve(newPage);
+      await restarted;
+    });
+    await act(async () => {
+      const more = result.current.fetchNextPage();
+      held.pending[2].resolve([111]);
+      await more;
+    });
+    expect(result.current.data).toEqual([...newPage, 111]);
+    expect(asked).toEqual([undefined, undefined, 110]);
   });
 
   it('drops a page that arrives after its screen went away', async () => {

@@ -4,10 +4,13 @@
  * in flight, and a time-out per load. It knows nothing of what the pages hold.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { LatestRuns, type Run } from '#/utils/latestRun';
 
 export interface PageFetchContext<Cursor> {
   /** The cursor of the page to load; undefined for the first page. */
   pageParam: Cursor | undefined;
+  /** True while this load's page can still show: no restart since, and the screen still there. */
+  isLatest: () => boolean;
 }
 
 export interface InfiniteQueryOptions<Item, Cursor> {
@@ -41,6 +44,12 @@ export interface InfiniteQuery<Item> {
   fetchNextPage: () => Promise<void>;
   /** Loads the first page again and puts it in place of the list; never rejects. */
   refresh: () => Promise<void>;
+  /**
+   * Starts over at once, for a new search: the load in flight, if any, is dropped (its page and
+   * its failure never show), the cursor starts again and the first page is loaded, to take the
+   * place of the list when it comes. Until then the list stays as it is. Never rejects.
+   */
+  restart: () => Promise<void>;
   /** True until a page said that none follows it; so also before the first page. */
   hasNextPage: () => boolean;
   /**
@@ -79,6 +88,10 @@ export function useInfiniteQuery<Item, Cursor>(
   const gone = useRef(false);
   const cursor = useRef<Cursor | null | typeof NOT_SET>(NOT_SET);
   const loaded = useRef<Item[]>([]);
+  // One run per search: a restart begins a new one, and the loads of an older one change nothing.
+  const [searches] = useState(() => new LatestRuns<'search'>());
+  const [firstSearch] = useState(() => searches.begin('search'));
+  const search = useRef<Run>(firstSearch);
   const latest = useRef({ fetchPage, options });
   useEffect(() => {
     latest.current = { fetchPage, options };
@@ -93,13 +106,13 @@ export function useInfiniteQuery<Item, Cursor>(
   }, []);
 
   const load = useCallback(
-    async (replace: boolean): Promise<void> => {
+    async (replace: boolean, run: Run): Promise<void> => {
       const firstLoad = !started.current;
       started.current = true;
       const { fetchPage: fetch, options: current } = latest.current;
       const stored = cursor.current;
       const pageParam = stored === NOT_SET || stored === null ? undefined : stored;
-      const request = fetch({ pageParam });
+      const request = fetch({ pageParam, isLatest: () => !gone.current && run.isLatest() });
       const config = current.timeoutConfig;
       const timeout = config?.firstLoadOnly === true && !firstLoad ? undefined : config?.timeout;
       let page: Item[];
@@ -117,7 +130,7 @@ export function useInfiniteQuery<Item, Cursor>(
           if (timedOut && config?.latePage === 'append') {
             request.then(
               late => {
-                if (!gone.current) {
+                if (!gone.current && run.isLatest()) {
                   show(late, false);
                   setError(null);
                 }
@@ -130,11 +143,33 @@ export function useInfiniteQuery<Item, Cursor>(
           race.cancel();
         }
       }
-      if (!gone.current) {
+      if (!gone.current && run.isLatest()) {
         show(page, replace);
       }
     },
     [show],
+  );
+
+  /** Runs one load; a load of an older search leaves the flags and the error to the newer one. */
+  const settle = useCallback(
+    async (replace: boolean, setBusy: (busy: boolean) => void): Promise<void> => {
+      const run = search.current;
+      try {
+        await load(replace, run);
+      } catch (failure) {
+        if (!gone.current && run.isLatest()) {
+          setError(failure);
+        }
+      } finally {
+        if (run.isLatest()) {
+          inFlight.current = false;
+          if (!gone.current) {
+            setBusy(false);
+          }
+        }
+      }
+    },
+    [load],
   );
 
   const fetchNextPage = useCallback(async (): Promise<void> => {
@@ -145,19 +180,8 @@ export function useInfiniteQuery<Item, Cursor>(
     setError(null);
     setIsRefreshing(false);
     setIsFetching(true);
-    try {
-      await load(false);
-    } catch (failure) {
-      if (!gone.current) {
-        setError(failure);
-      }
-    } finally {
-      inFlight.current = false;
-      if (!gone.current) {
-        setIsFetching(false);
-      }
-    }
-  }, [load]);
+    await settle(false, setIsFetching);
+  }, [settle]);
 
   const refresh = useCallback(async (): Promise<void> => {
     if (inFlight.current) {
@@ -168,19 +192,18 @@ export function useInfiniteQuery<Item, Cursor>(
     setError(null);
     setIsFetching(false);
     setIsRefreshing(true);
-    try {
-      await load(true);
-    } catch (failure) {
-      if (!gone.current) {
-        setError(failure);
-      }
-    } finally {
-      inFlight.current = false;
-      if (!gone.current) {
-        setIsRefreshing(false);
-      }
-    }
-  }, [load]);
+    await settle(true, setIsRefreshing);
+  }, [settle]);
+
+  const restart = useCallback(async (): Promise<void> => {
+    search.current = searches.begin('search');
+    inFlight.current = true;
+    cursor.current = NOT_SET;
+    setError(null);
+    setIsRefreshing(false);
+    setIsFetching(true);
+    await settle(true, setIsFetching);
+  }, [searches, settle]);
 
   const hasNextPage = useCallback(() => cursor.current !== null, []);
 
@@ -215,6 +238,7 @@ export function useInfiniteQuery<Item, Cursor>(
     error,
     fetchNextPage,
     refresh,
+    restart,
     hasNextPage,
     updateData,
   };

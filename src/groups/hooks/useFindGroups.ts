@@ -3,8 +3,9 @@
  * each with its distance from the rider. The first search goes by the phone's network address;
  * once the phone's position is known, the search runs again around it.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { searchGroups, type GroupHit, type SearchPosition } from '#/api/groups/groupSearch';
+import { useInfiniteQuery } from '#/api/screenData/useInfiniteQuery';
 import { nonFatal } from '#/core/nonFatal';
 import { GroupTypes } from '#/utils/groupTypes';
 import { getCurrentLocation } from '#/utils/currentLocation';
@@ -51,91 +52,89 @@ function appended(listed: FoundGroup[], page: FoundGroup[]): FoundGroup[] {
   return [...listed, ...page.filter(group => !known.has(group.id))];
 }
 
-type Search = {
-  query: string;
+/** One page of a search: which page it is and its groups. */
+interface GroupPage {
   page: number;
-  position: SearchPosition;
-  /** Counts the retries of a page whose search failed. */
-  attempt: number;
-};
+  found: FoundGroup[];
+}
+
+/** The list of the latest search: a first page takes the place of what was listed before. */
+function listOf(pages: GroupPage[]): FoundGroup[] {
+  return pages.reduce<FoundGroup[]>(
+    (listed, { page, found }) => (page === 0 ? found : appended(listed, found)),
+    [],
+  );
+}
 
 export function useFindGroups(): FindGroupsState {
-  const [search, setSearch] = useState<Search>({
-    query: '',
-    page: 0,
-    position: null,
-    attempt: 0,
-  });
-  const [groups, setGroups] = useState<FoundGroup[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const inFlight = useRef(false);
-  const lastFailed = useRef(false);
+  // Read by the page function, which may run before the render after a change.
+  const search = useRef<{ query: string; position: SearchPosition }>({ query: '', position: null });
+  // The page last asked for in the current search.
+  const lastAsked = useRef(0);
+  const [position, setPosition] = useState<SearchPosition>(null);
 
   useLatestRunEffect(isLatest => {
     // Without a position the searches go on by the network address.
-    getCurrentLocation().then(position => {
-      if (position !== null && isLatest()) {
-        // Around the position the list starts again: pages around two points do not mix.
-        setSearch(current => ({ ...current, page: 0, position }));
+    getCurrentLocation().then(found => {
+      if (found !== null && isLatest()) {
+        setPosition(found);
       }
     });
   }, []);
 
-  // A new search drops the reply to the one before, so the list always belongs to the latest
-  // query and position, its pages in order. The pager does not serve here: it keeps a load in
-  // flight to its end, and a search typed meanwhile must start at once.
-  useLatestRunEffect(
-    isLatest => {
-      inFlight.current = true;
-      setLoading(true);
-      searchGroups(search.query, search.page, search.position).then(
-        reply => {
-          if (!isLatest()) {
-            return;
-          }
-          const found = reply.hits.map(foundGroupOf);
-          setGroups(listed => (search.page === 0 ? found : appended(listed, found)));
-          setFailed(false);
-          setLoading(false);
-          inFlight.current = false;
-          lastFailed.current = false;
-        },
-        error => {
-          nonFatal('RN: FindGroups: unable to load groups from algolia', error);
-          if (!isLatest()) {
-            return;
-          }
-          setFailed(true);
-          setLoading(false);
-          inFlight.current = false;
-          lastFailed.current = true;
-        },
-      );
+  // A new search restarts the pager, which drops the reply to the one before: the list always
+  // belongs to the latest query and position, its pages in order, one page at a time. A page
+  // that failed is asked for again rather than skipped; there is no last page.
+  const pages = useInfiniteQuery<GroupPage, number>(
+    async ({ pageParam }) => {
+      const page = pageParam ?? 0;
+      lastAsked.current = page;
+      const { query, position: around } = search.current;
+      try {
+        const reply = await searchGroups(query, page, around);
+        return [{ page, found: reply.hits.map(foundGroupOf) }];
+      } catch (error) {
+        nonFatal('RN: FindGroups: unable to load groups from algolia', error);
+        throw error;
+      }
     },
-    [search],
+    { getNextPageParam: ([last]) => (last === undefined ? null : last.page + 1) },
   );
+  const { restart, fetchNextPage } = pages;
 
-  // One page at a time: a page asked for while another loads would come back out of order. A
-  // page that failed is asked for again rather than skipped.
-  const fetchMore = useCallback(() => {
-    if (inFlight.current) {
-      return;
+  useEffect(() => {
+    if (position !== null) {
+      // Around the position the list starts again: pages around two points do not mix.
+      search.current = { ...search.current, position };
+      restart();
     }
-    setSearch(current =>
-      lastFailed.current
-        ? { ...current, attempt: current.attempt + 1 }
-        : { ...current, page: current.page + 1 },
-    );
-  }, []);
-  const searchTextChange = useCallback((text: string | null) => {
-    setSearch(current =>
-      current.query === (text ?? '') && current.page === 0
-        ? current
-        : { ...current, page: 0, query: text ?? '' },
-    );
-  }, []);
+  }, [position, restart]);
+
+  const groups = useMemo(() => listOf(pages.data), [pages.data]);
+
+  const fetchMore = useCallback(() => {
+    fetchNextPage();
+  }, [fetchNextPage]);
+  const searchTextChange = useCallback(
+    (text: string | null) => {
+      const query = text ?? '';
+      if (search.current.query === query && lastAsked.current === 0) {
+        return;
+      }
+      search.current = { ...search.current, query };
+      restart();
+    },
+    [restart],
+  );
   const clearQuery = useCallback(() => searchTextChange(''), [searchTextChange]);
 
-  return { groups, loading, failed, fetchMore, searchTextChange, clearQuery };
+  return {
+    groups,
+    // Loading from the first render: the first search starts as the screen shows.
+    loading: pages.isFetching || (pages.data.length === 0 && pages.error === null),
+    failed: pages.error !== null,
+    fetchMore,
+    searchTextChange,
+    clearQuery,
+  };
 }

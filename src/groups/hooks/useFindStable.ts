@@ -3,7 +3,7 @@
  * the rider belongs to. The marks come from the rider's document and follow the host's join,
  * leave and delete events; searches wait 500 ms for the search bar's last call.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { getUserInfo } from '#/api/FirestoreAccess';
 import {
   GROUPS_PER_PAGE,
@@ -11,13 +11,13 @@ import {
   type GroupHit,
   type SearchPosition,
 } from '#/api/groups/groupSearch';
+import { useInfiniteQuery } from '#/api/screenData/useInfiniteQuery';
 import { addEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
 import { logEvent } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { getCurrentLocation } from '#/utils/currentLocation';
-import { LatestRuns, type Run } from '#/utils/latestRun';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 export const ADD_STABLE = 'add_stable';
@@ -29,9 +29,6 @@ export type StableRow = AddStableRow | GroupHit;
 
 export const isAddRow = (row: StableRow): row is AddStableRow => row.type === ADD_STABLE;
 
-// Every search shares one key: a new first page makes the page loads before it stale.
-const SEARCH = 'search';
-
 const addRow = (name: string): AddStableRow => ({
   objectID: ADD_STABLE,
   name,
@@ -39,48 +36,40 @@ const addRow = (name: string): AddStableRow => ({
 });
 
 /** A later page adds only groups not listed yet; a listed group keeps its place. */
-function appended(rows: StableRow[], hits: GroupHit[]): StableRow[] {
+function appended(rows: StableRow[], hits: StableRow[]): StableRow[] {
   const known = new Set(rows.map(row => row.objectID));
   return [...rows, ...hits.filter(hit => !known.has(hit.objectID))];
 }
 
-/** What a page load starts from. */
-interface Query {
-  keyword: string;
-  page: number;
-  position: SearchPosition;
-  hasMore: boolean;
+/** One loaded page: its rows, and the page to ask for next (null: no further page). */
+interface StablePage {
+  rows: StableRow[];
+  next: number | null;
 }
 
+const rowsOf = (pages: StablePage[]): StableRow[] =>
+  pages.reduce<StableRow[]>(
+    (rows, page, index) => (index === 0 ? page.rows : appended(rows, page.rows)),
+    [],
+  );
+
 export function useFindStable(userId: string) {
-  const [rows, setRows] = useState<StableRow[]>([]);
-  const [loading, setLoading] = useState(true);
   const [joined, setJoined] = useState<Record<string, boolean>>({});
-  const query = useRef<Query>({ keyword: '', page: 0, position: null, hasMore: true });
-  const shownRows = useRef<StableRow[]>([]);
-  const loadingNow = useRef(true);
+  // Read by the page function, which may run before the render after a change.
+  const query = useRef<{ keyword: string; position: SearchPosition }>({
+    keyword: '',
+    position: null,
+  });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Each new keyword or position starts a new run; a page of an older one is dropped, so the
-  // rows always belong to the latest search, their pages in order. The pager does not serve
-  // here: it keeps a load in flight to its end, and a new keyword must start over at once.
-  const [runs] = useState(() => new LatestRuns());
-  // Begun by the first page's load; a page load always follows one.
-  const search = useRef<Run | undefined>(undefined);
 
-  const showRows = useCallback((next: StableRow[]) => {
-    shownRows.current = next;
-    setRows(next);
-  }, []);
-  const setLoadingNow = useCallback((value: boolean) => {
-    loadingNow.current = value;
-    setLoading(value);
-  }, []);
-
-  const loadData = useCallback(
-    async (first = true) => {
-      const { keyword, page, position } = query.current;
-      const started = shownRows.current;
-      const run = search.current;
+  // Each new keyword or position restarts the pager, which drops a page of the search before:
+  // the rows always belong to the latest search, their pages in order. The first search waits
+  // for the phone's position, so nothing loads by itself.
+  const pages = useInfiniteQuery<StablePage, number>(
+    async ({ pageParam }) => {
+      const { keyword, position } = query.current;
+      const first = pageParam === undefined;
+      const page = pageParam ?? 0;
       try {
         const reply = await searchGroups(keyword, page, position);
         logEvent(AnalyticsEvents.stable_algolia_search, {
@@ -88,48 +77,46 @@ export function useFindStable(userId: string) {
           ...(position === null ? { aroundLatLngViaIP: true } : { aroundLatLng: position }),
           page,
         });
-        if (run?.isLatest() !== true) {
-          return;
-        }
-        showRows(
-          first
-            ? [addRow(translate('group.create_group')), ...reply.hits]
-            : appended(started, reply.hits),
-        );
-        query.current = {
-          ...query.current,
-          hasMore: reply.hits.length === GROUPS_PER_PAGE,
-          page: reply.nbHits > 0 ? page + 1 : page,
-        };
-        setLoadingNow(false);
+        const hasMore = reply.hits.length === GROUPS_PER_PAGE;
+        return [
+          {
+            rows: first ? [addRow(translate('group.create_group')), ...reply.hits] : reply.hits,
+            next: hasMore ? (reply.nbHits > 0 ? page + 1 : page) : null,
+          },
+        ];
       } catch (error) {
         nonFatal('RN: FindStable: unable to load stables from algolia', error);
-        if (run?.isLatest() !== true) {
-          return;
+        if (!first) {
+          throw error;
         }
-        setLoadingNow(false);
-        if (first) {
-          showRows([addRow(translate('general.search_stable'))]);
-        }
+        // A failed first page still offers the add row; the next page asks for page 0 again.
+        return [{ rows: [addRow(translate('general.search_stable'))], next: 0 }];
       }
     },
-    [setLoadingNow, showRows],
+    { getNextPageParam: ([last]) => (last === undefined ? null : last.next), enabled: false },
   );
+  const { restart, updateData, fetchNextPage, hasNextPage } = pages;
+  const rows = useMemo(() => rowsOf(pages.data), [pages.data]);
+  const loading = pages.isFetching || pages.data.length === 0;
 
   /** A new first page: for a new keyword, after a clear, or around the phone's position. */
   const startOver = useCallback(
-    (changes: Partial<Query>) => {
-      search.current = runs.begin(SEARCH);
-      query.current = { ...query.current, ...changes, page: 0, hasMore: true };
-      showRows([]);
-      setLoadingNow(true);
-      loadData().catch(() => undefined);
+    (changes: { keyword?: string; position?: SearchPosition }) => {
+      query.current = { ...query.current, ...changes };
+      restart();
+      // The rows of the search before go at once, not when the new first page comes.
+      updateData(() => []);
     },
-    [runs, loadData, setLoadingNow, showRows],
+    [restart, updateData],
   );
 
-  // The screen gone, no page changes it any more.
-  useEffect(() => () => runs.drop(SEARCH), [runs]);
+  const removeRow = useCallback(
+    (stableId: string) =>
+      updateData(loaded =>
+        loaded.map(page => ({ ...page, rows: page.rows.filter(row => row.objectID !== stableId) })),
+      ),
+    [updateData],
+  );
 
   useLatestRunEffect(
     isLatest => {
@@ -167,7 +154,7 @@ export function useFindStable(userId: string) {
             delete rest[stableId];
             return rest;
           });
-          showRows(shownRows.current.filter(row => row.objectID !== stableId));
+          removeRow(stableId);
         }),
       ];
       getCurrentLocation().then(position => {
@@ -180,7 +167,7 @@ export function useFindStable(userId: string) {
         clearTimeout(timer.current);
       };
     },
-    [userId, startOver, showRows],
+    [userId, startOver, removeRow],
   );
 
   const onSearch = useCallback(
@@ -198,12 +185,11 @@ export function useFindStable(userId: string) {
   }, [startOver]);
 
   const loadMore = useCallback(() => {
-    if (loadingNow.current || !query.current.hasMore) {
+    if (loading || !hasNextPage()) {
       return;
     }
-    setLoadingNow(true);
-    loadData(false).catch(() => undefined);
-  }, [loadData, setLoadingNow]);
+    fetchNextPage();
+  }, [loading, hasNextPage, fetchNextPage]);
 
   return { rows, loading, joined, onSearch, onClear, loadMore };
 }

@@ -1,16 +1,15 @@
 /**
  * The rider search by name: pages of 20 riders from the users index, each with its friendship to
- * the signed-in rider. A reply that belongs to an older keyword is dropped when it arrives after
- * a newer search began, or after the screen closed. This keeps its own pages rather than the
- * shared pager: a new keyword must start its first page while a page of the old one is loading.
+ * the signed-in rider. A new keyword starts its first page at once on the pager's restart; a
+ * reply that belongs to an older keyword, or that comes after the screen closed, is dropped.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { filterFriendData, type FriendSearchResult } from '#/api/riders';
+import { useInfiniteQuery } from '#/api/screenData/useInfiniteQuery';
 import { searchUsers, type UserHit } from '#/api/social/userSearch';
 import { nonFatal } from '#/core/nonFatal';
 import { logEvent } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
-import { LatestRuns, type Run } from '#/utils/latestRun';
 
 export type FoundRider = FriendSearchResult<UserHit>;
 
@@ -29,102 +28,114 @@ export interface UserSearchState {
   onLoadMore(): void;
 }
 
+/** One page of the index: its riders, the page number asked for and what the index said. */
+interface RiderPage {
+  found: FoundRider[];
+  page: number;
+  hits: number;
+  nbHits: number;
+}
+
 /** Later pages add only riders not listed yet; a listed rider keeps its place and state. */
 function merged(listed: FoundRider[], page: FoundRider[]): FoundRider[] {
   const known = new Set(listed.map(rider => rider.objectID));
   return [...listed, ...page.filter(rider => !known.has(rider.objectID))];
 }
 
+const NO_RIDERS: FoundRider[] = [];
+
 export function useUserSearch(user: string): UserSearchState {
-  const [friends, setFriends] = useState<FoundRider[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [isError, setIsError] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
   const [visible, setVisible] = useState(false);
   const [keyword, setKeyword] = useState<string | null>(null);
-  const page = useRef(0);
-  // One run per keyword: a newer search, or the screen closing, ends the old one.
-  const [runs] = useState(() => new LatestRuns<'search'>());
-  const search = useRef<Run | undefined>(undefined);
+  // A search without a keyword loads nothing and stays "loading" until a keyword comes.
+  const [searched, setSearched] = useState(false);
+  // The wait before a further page: the list shows "loading" from the ask on.
+  const [waiting, setWaiting] = useState(false);
+  // Read by the page function, which may run before the render that sets `keyword`.
+  const query = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      runs.drop('search');
-    },
-    [runs],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
 
-  const loadPage = useCallback(
-    async (query: string, pageNumber: number, first: boolean, run: Run) => {
+  const pages = useInfiniteQuery<RiderPage, number>(
+    async ({ pageParam, isLatest }) => {
+      const asked = query.current;
+      const page = pageParam ?? 0;
+      if (!asked) {
+        return [];
+      }
       try {
-        const reply = await searchUsers(query, { page: pageNumber, hitsPerPage: HITS_PER_PAGE });
+        const reply = await searchUsers(asked, { page, hitsPerPage: HITS_PER_PAGE });
         const found = await filterFriendData(
           user,
           reply.hits.filter(hit => hit.objectID !== user),
         );
-        if (!run.isLatest()) {
-          return;
+        if (isLatest()) {
+          logEvent(AnalyticsEvents.feed_algolia_search);
         }
-        setFriends(listed => (first ? found : merged(listed, found)));
-        logEvent(AnalyticsEvents.feed_algolia_search);
-        setHasMore(reply.hits.length > 0);
-        if (reply.nbHits > 0) {
-          page.current = pageNumber + 1;
-        }
-        setLoading(false);
-        setIsError(false);
+        return [{ found, page, hits: reply.hits.length, nbHits: reply.nbHits }];
       } catch (error) {
         nonFatal('RN: FindFriend: unable to load friend from algolia', error);
-        if (run.isLatest()) {
-          setIsError(true);
-          setLoading(false);
-        }
+        throw error;
       }
     },
-    [user],
+    {
+      // An empty page ends the paging; a page asked for past the last hit is asked for again.
+      getNextPageParam: ([last]) => {
+        if (last === undefined || last.hits === 0) {
+          return null;
+        }
+        return last.nbHits > 0 ? last.page + 1 : last.page;
+      },
+      enabled: false,
+    },
+  );
+  const { restart, updateData, fetchNextPage, hasNextPage } = pages;
+
+  const friends = useMemo(
+    () =>
+      keyword
+        ? pages.data.reduce<FoundRider[]>((listed, page) => merged(listed, page.found), [])
+        : NO_RIDERS,
+    [keyword, pages.data],
   );
 
   const onSearch = useCallback(
     (next: string | null) => {
-      const run = runs.begin('search');
-      search.current = run;
       clearTimeout(timer.current);
+      setWaiting(false);
+      query.current = next;
       setKeyword(next);
-      setFriends([]);
-      setLoading(true);
-      setHasMore(true);
+      setSearched(true);
       setVisible(true);
-      setIsError(false);
-      page.current = 0;
-      if (next) {
-        loadPage(next, 0, true, run);
-      }
+      restart();
+      // The old keyword's riders go at once, not when the new first page comes.
+      updateData(() => []);
     },
-    [loadPage, runs],
+    [restart, updateData],
   );
 
+  const loading = waiting || pages.isFetching || (searched && !keyword);
+  const hasMore = !keyword || hasNextPage();
+
   const onLoadMore = useCallback(() => {
-    const run = search.current;
-    if (loading || !hasMore || !keyword || run === undefined) {
+    if (loading || !hasMore || !keyword) {
       return;
     }
-    setLoading(true);
-    setIsError(false);
+    setWaiting(true);
     clearTimeout(timer.current);
-    timer.current = setTimeout(
-      () => loadPage(keyword, page.current, false, run),
-      LOAD_MORE_DELAY_MS,
-    );
-  }, [loading, hasMore, keyword, loadPage]);
+    timer.current = setTimeout(() => {
+      setWaiting(false);
+      fetchNextPage();
+    }, LOAD_MORE_DELAY_MS);
+  }, [loading, hasMore, keyword, fetchNextPage]);
 
   const hide = useCallback(() => setVisible(false), []);
 
   return {
     friends,
     loading,
-    isError,
+    isError: Boolean(keyword) && pages.error !== null && !waiting,
     hasMore,
     shown: visible && Boolean(keyword),
     onSearch,
