@@ -12,6 +12,9 @@ module.exports = {
         extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
       },
     ],
+    // zod's modules re-export namespaces (`export * as core from ...`), which the toolkit's
+    // preset leaves to this plugin.
+    '@babel/plugin-transform-export-namespace-from',
     // Must stay last: it rewrites worklet functions after every other transform has run.
     'react-native-worklets/plugin',
   ],

@@ -10,32 +10,32 @@
  *   thrown while a screen draws. Numbers are finite.
  * - Properties a schema does not name are handed on as they came.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { isPlainSegment } from './documentIds';
 
 /** An id that may join a document or file path. */
-export const idProp = z.string().refine(isPlainSegment, { message: 'not a plain id' });
+export const idProp = z.string().check(z.refine(isPlainSegment, { message: 'not a plain id' }));
 
 /** A finite number (zod's numbers refuse Infinity and NaN). */
 export const numberProp = z.number();
 
 /** `schema`, or `fallback` when the property is missing or malformed. */
-export function withDefault<T extends z.ZodType>(schema: T, fallback: z.output<T>) {
+export function withDefault<T extends z.ZodMiniType>(schema: T, fallback: z.output<T>) {
   // A missing property fails the schema too, so both take the fallback.
-  return schema.catch(() => fallback as Awaited<z.output<T>>);
+  return z.catch(schema, () => fallback as Awaited<z.output<T>>);
 }
 
 /** `schema`, or undefined when the property is missing or malformed. */
-export function optionalProp<T extends z.ZodType>(schema: T) {
-  return schema.optional().catch(undefined);
+export function optionalProp<T extends z.ZodMiniType>(schema: T) {
+  return z.catch(z.optional(schema), undefined);
 }
 
 /** A root's launch properties: the named ones checked, any others handed on. */
-export function launchProps<Shape extends z.ZodRawShape>(shape: Shape) {
+export function launchProps<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   return z.looseObject(shape);
 }
 
-export type LaunchPropsSchema = z.ZodType<Record<string, unknown>>;
+export type LaunchPropsSchema = z.ZodMiniType<Record<string, unknown>>;
 
 export type CheckedLaunchProps =
   { ok: true; props: Record<string, unknown> } | { ok: false; problems: string[] };

@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { NativeEventEmitter } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Communicator, type InterfaceStyle, type PickedFile } from './bridge';
 import { nonFatal } from './nonFatal';
 
@@ -138,20 +138,20 @@ export interface HostSubscription {
 // Fields the schemas do not name are kept and handed on: a listener may read more of a payload
 // than its check needs.
 const text = z.string();
-const id = z.string().min(1);
-const optionalText = text.nullish();
+const id = z.string().check(z.minLength(1));
+const optionalText = z.nullish(text);
 /** An event whose payload nothing reads. */
 const unread = z.unknown();
-const pickedFile = z.looseObject({ name: text, uri: text, size: z.number().nullish() });
+const pickedFile = z.looseObject({ name: text, uri: text, size: z.nullish(z.number()) });
 
 /**
  * What each event's payload must be for its listeners to be called. Numbers are finite (zod's
  * numbers refuse Infinity and NaN), so no listener builds anything of an endless size.
  */
-const PAYLOAD_SCHEMAS: { readonly [N in HostEventName]: z.ZodType } = {
+const PAYLOAD_SCHEMAS: { readonly [N in HostEventName]: z.ZodMiniType } = {
   userInterfaceStyleChanged: z.looseObject({
-    style: z.union([z.literal(1), z.literal(2)]).nullish(),
-    palette: z.record(z.string(), z.unknown()).nullish(),
+    style: z.nullish(z.union([z.literal(1), z.literal(2)])),
+    palette: z.nullish(z.record(z.string(), z.unknown())),
   }),
   onUnitUpdated: z.looseObject({
     language: optionalText,
@@ -166,9 +166,9 @@ const PAYLOAD_SCHEMAS: { readonly [N in HostEventName]: z.ZodType } = {
   componentWillAppear: text,
   componentWillDisappear: text,
   scrollToTop: z.looseObject({ source: optionalText }),
-  onTrainingUpdated: z.looseObject({ trainingId: optionalText }).optional(),
-  onCreateTraining: z.looseObject({ training: optionalText }).optional(),
-  onDeleteTraining: id.optional(),
+  onTrainingUpdated: z.optional(z.looseObject({ trainingId: optionalText })),
+  onCreateTraining: z.optional(z.looseObject({ training: optionalText })),
+  onDeleteTraining: z.optional(id),
   onTrainingUploaded: z.looseObject({ trainingId: optionalText }),
   onTimelineDetailsOptionClick: unread,
   GPXExportRequested: unread,

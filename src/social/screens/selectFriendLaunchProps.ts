@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { idProp, launchProps, withDefault } from '#/api/launchProps';
 
 const contactRow = z.looseObject({ id: idProp, title: z.string() });
