@@ -13,7 +13,7 @@ export {
   setDisabledGroupNotificationDisabled,
   subscribeToUser,
 } from './users';
-export type { UserEntry, UserWithAvatarAndName } from './users';
+export type { SubscribeToUserOptions, UserEntry, UserWithAvatarAndName } from './users';
 export { getFacebookId, getUserPublicData } from './profiles';
 export type { EmptyProfileEntry, ProfileEntry } from './profiles';
 export {

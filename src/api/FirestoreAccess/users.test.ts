@@ -16,6 +16,7 @@ import {
 import { buildWorld, makeRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { Images } from '#/assets/images/Images';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import {
   addAchievementsToUser,
   getSignUpDate,
@@ -112,14 +113,14 @@ describe('subscribeToUser', () => {
 
   it('calls nothing for a rider without a document', async () => {
     const onUser = jest.fn();
-    subscribeToUser('nobody', onUser, true);
+    subscribeToUser('nobody', onUser, { withAvatarAndName: true });
     await settle();
     expect(onUser).not.toHaveBeenCalled();
   });
 
   it('adds the picture and the display name when asked', async () => {
     const onUser = jest.fn();
-    subscribeToUser(rider.uid, onUser, true);
+    subscribeToUser(rider.uid, onUser, { withAvatarAndName: true });
     await settle();
 
     expect(onUser).toHaveBeenCalledWith(
@@ -138,7 +139,7 @@ describe('subscribeToUser', () => {
     const stopWatching = onSnapshot(doc(getFirestore(), 'users', rider.uid), () =>
       seedDocuments({ [`users/${rider.uid}`]: { firstName: 'Maja', picture: PICTURE } }),
     );
-    subscribeToUser(rider.uid, onUser, true);
+    subscribeToUser(rider.uid, onUser, { withAvatarAndName: true });
     await settle();
     stopWatching();
 
@@ -155,7 +156,7 @@ describe('subscribeToUser', () => {
       files: { [`userprofile/${rider.uid}/thumb`]: { data: 'jpeg', contentType: 'image/jpeg' } },
     });
     const onUser = jest.fn();
-    const unsubscribe = subscribeToUser(rider.uid, onUser, true);
+    const unsubscribe = subscribeToUser(rider.uid, onUser, { withAvatarAndName: true });
     const stopWatching = onSnapshot(doc(getFirestore(), 'users', rider.uid), () => unsubscribe?.());
     await settle();
     seedDocuments({ [`users/${rider.uid}`]: { firstName: 'Changed' } });
@@ -165,8 +166,10 @@ describe('subscribeToUser', () => {
     expect(onUser).not.toHaveBeenCalled();
   });
 
-  it('reports a listener that cannot be set up and gives null', () => {
-    expect(subscribeToUser('', jest.fn())).toBeNull();
+  it('reports a listener that cannot be set up, hands it to onError and gives null', () => {
+    const onError = jest.fn();
+    expect(subscribeToUser('', jest.fn(), { onError })).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
     // The empty id is refused (and reported) before the listener is set up.
     expect(host.callsTo('nonFatal')).toEqual([
       ['RN: Refused an invalid rider id', { value: '""' }],
@@ -174,13 +177,33 @@ describe('subscribeToUser', () => {
     ]);
   });
 
-  it('does not call back or report when the listener fails', async () => {
-    firestoreControl.failNext({ operation: 'listen' }, denied());
+  it('hands a failed listener on to onError once and reports it', async () => {
+    const error = denied();
+    firestoreControl.failNext({ operation: 'listen' }, error);
     const onUser = jest.fn();
-    subscribeToUser(rider.uid, onUser);
+    const onError = jest.fn();
+    subscribeToUser(rider.uid, onUser, { onError });
+    await settle();
+    seedDocuments({ [`users/${rider.uid}`]: { firstName: 'Later' } });
     await settle();
 
     expect(onUser).not.toHaveBeenCalled();
+    expect(onError.mock.calls).toEqual([[error]]);
+    expect(host.callsTo('nonFatal')).toEqual([
+      [`RN: subscribeToUser${error.message}`, { error: error.message, stack: expect.any(String) }],
+    ]);
+  });
+
+  it.each([
+    ['the connection is lost', firestoreError('unavailable')],
+    ['the call times out', new Error(FirebaseExceptions.constants.DEADLINE_EXCEEDED)],
+  ])('hands the failure on without reporting it when %s', async (_case, error) => {
+    firestoreControl.failNext({ operation: 'listen' }, error);
+    const onError = jest.fn();
+    subscribeToUser(rider.uid, jest.fn(), { onError });
+    await settle();
+
+    expect(onError.mock.calls).toEqual([[error]]);
     expect(host.callsTo('nonFatal')).toEqual([]);
   });
 });

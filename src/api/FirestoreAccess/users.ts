@@ -1,6 +1,7 @@
 /** The rider's own document, users/{uid}: reads, the live listener and the few fields we write. */
 import { getDoc, onSnapshot, setDoc, type Unsubscribe } from '@react-native-firebase/firestore';
 import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { getUserAvatar, renderName, type ImageSource } from '../riders';
 import type { User } from '../types';
 import { newestResult } from './newestResult';
@@ -57,18 +58,26 @@ export async function getUserInfo(uid: string): Promise<UserEntry> {
   };
 }
 
+export interface SubscribeToUserOptions {
+  /** Each result waits for the picture look-up; a result overtaken by a newer one is dropped. */
+  withAvatarAndName?: boolean;
+  /** Called for each snapshot of a rider without a document. */
+  onMissing?: () => void;
+  /**
+   * Called once when the listener fails, which ends it, or cannot be set up. The failure is
+   * reported here, unless the connection was lost or the call timed out.
+   */
+  onError?: (error: unknown) => void;
+}
+
 /**
  * Follows the rider document; results for a missing document are skipped (`onMissing` hears
- * of them). With
- * `withAvatarAndName` each result waits for the picture look-up, and a result overtaken by a
- * newer one is dropped. Returns null when the listener cannot be set up.
+ * of them). Returns null when the listener cannot be set up.
  */
 export function subscribeToUser(
   uid: string,
   onUser: (user: User | UserWithAvatarAndName) => void,
-  withAvatarAndName = false,
-  /** Called for each snapshot of a rider without a document. */
-  onMissing?: () => void,
+  { withAvatarAndName = false, onMissing, onError }: SubscribeToUserOptions = {},
 ): Unsubscribe | null {
   const results = newestResult();
   try {
@@ -92,9 +101,14 @@ export function subscribeToUser(
           }
         });
       },
-      // The rider document is followed for as long as a screen is open; a dropped listener
-      // leaves the screen with what it had, and only a failure to set up is reported.
-      () => {},
+      error => {
+        // A picture look-up still under way belongs to the ended listener.
+        results.stop();
+        if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
+          nonFatal(`RN: subscribeToUser${messageOf(error)}`, error);
+        }
+        onError?.(error);
+      },
     );
     return () => {
       results.stop();
@@ -102,6 +116,7 @@ export function subscribeToUser(
     };
   } catch (error) {
     nonFatal(error);
+    onError?.(error);
     return null;
   }
 }

@@ -3,22 +3,23 @@
  * written at once on every change. A write the back end refuses puts the stored value back and
  * is shown; a rider without a document gets no switches, since a write would create one.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   GroupNotificationKind,
   setDisabledGroupNotificationDisabled,
   subscribeToUser,
 } from '#/api/FirestoreAccess';
+import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
+import type { ScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { User } from '#/api/types';
-import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { useMountedRef } from '#/utils/useMountedRef';
-import { failed, LOADING, type ScreenData } from '#/utils/screenData';
 
 /** Whether each kind of notice is on. */
 export type GroupSwitches = Record<GroupNotificationKind, boolean>;
 
 export interface GroupNotificationSettings {
-  switches: ScreenData<GroupSwitches>;
+  /** With `retry`, which follows the rider document again after a failure. */
+  switches: ScreenQuery<GroupSwitches>;
   /** The last change could not be saved. */
   saveFailed: boolean;
   setSwitch(kind: GroupNotificationKind, on: boolean): void;
@@ -39,58 +40,47 @@ export function useGroupNotificationSettings(
   userId: string,
   groupId: string,
 ): GroupNotificationSettings {
-  const [switches, setSwitches] = useState<ScreenData<GroupSwitches>>(LOADING);
-  const [saveFailed, setSaveFailed] = useState(false);
   // The values the rider document holds, to go back to when a write is refused.
-  const stored = useRef<GroupSwitches | undefined>(undefined);
-  const mounted = useMountedRef();
-
-  useLatestRunEffect(
-    isLatest => {
-      setSwitches(LOADING);
-      stored.current = undefined;
-      const stop = subscribeToUser(
-        userId,
-        user => {
-          if (!isLatest()) {
-            return;
-          }
-          stored.current = switchesOf(user, groupId);
-          setSwitches({ status: 'ready', data: stored.current });
-        },
-        false,
-        () => isLatest() && setSwitches(failed(NO_RIDER_DOCUMENT)),
-      );
-      if (stop === null) {
-        // Reported by the access layer.
-        setSwitches(failed(new Error('The rider document cannot be followed')));
-      }
-      return () => stop?.();
+  const stored = useLiveScreenData<GroupSwitches>(
+    {
+      subscribe: (onData, onError) => {
+        const stop = subscribeToUser(userId, user => onData(switchesOf(user, groupId)), {
+          onMissing: () => onError(NO_RIDER_DOCUMENT),
+          onError,
+        });
+        return () => stop?.();
+      },
     },
     [userId, groupId],
+  );
+  // The rider's changes not yet in the rider document; every new stored value replaces them.
+  const [changes, setChanges] = useState<Partial<GroupSwitches>>({});
+  const [seenStored, setSeenStored] = useState(stored);
+  if (stored !== seenStored) {
+    setSeenStored(stored);
+    setChanges({});
+  }
+  const [saveFailed, setSaveFailed] = useState(false);
+  const mounted = useMountedRef();
+
+  const switches = useMemo(
+    (): ScreenQuery<GroupSwitches> =>
+      stored.status === 'ready'
+        ? { status: 'ready', data: { ...stored.data, ...changes }, retry: stored.retry }
+        : stored,
+    [stored, changes],
   );
 
   const setSwitch = useCallback(
     (kind: GroupNotificationKind, on: boolean) => {
       setSaveFailed(false);
-      setSwitches(current =>
-        current.status === 'ready'
-          ? { status: 'ready', data: { ...current.data, [kind]: on } }
-          : current,
-      );
+      setChanges(current => ({ ...current, [kind]: on }));
       setDisabledGroupNotificationDisabled(userId, groupId, kind, !on).catch(() => {
         if (!mounted.current) {
           return;
         }
         setSaveFailed(true);
-        const back = stored.current?.[kind];
-        if (back !== undefined) {
-          setSwitches(current =>
-            current.status === 'ready'
-              ? { status: 'ready', data: { ...current.data, [kind]: back } }
-              : current,
-          );
-        }
+        setChanges(({ [kind]: _refused, ...others }) => others);
       });
     },
     [userId, groupId, mounted],

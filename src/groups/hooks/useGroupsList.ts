@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { getUserPublicData, subscribeToGroup, subscribeToUser } from '#/api/FirestoreAccess';
 import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
-import { useScreenQuery } from '#/api/screenData/useScreenQuery';
+import { useScreenQuery, type ScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { ChatEntry, GroupProfile, User } from '#/api/types';
 import { nonFatal } from '#/core/nonFatal';
 import { groupEntryOf, groupsVisibleTo, type GroupEntry } from '../logic/groupEntries';
@@ -22,8 +22,13 @@ export interface GroupsListInput {
 export interface GroupsList {
   groups: Record<string, GroupEntry>;
   chats: Record<string, ChatEntry>;
-  /** True until every listed group has arrived; never set again. */
+  /** True until every listed group has arrived or the list failed; never set again once ready. */
   loading: boolean;
+  /**
+   * The listed groups as the screen-data contract: it fails when the own rider document cannot
+   * be followed, and `retry` follows it again.
+   */
+  list: ScreenQuery<Record<string, GroupEntry>>;
 }
 
 type Stables = Record<string, unknown>;
@@ -45,8 +50,8 @@ export function useGroupsList({ ownUserId, viewingUserId }: GroupsListInput): Gr
   const isOwn = ownUserId === viewingUserId;
   const ownRider = useLiveScreenData<User>(
     {
-      subscribe: onData => {
-        const stop = subscribeToUser(ownUserId, onData);
+      subscribe: (onData, onError) => {
+        const stop = subscribeToUser(ownUserId, onData, { onError });
         return () => stop?.();
       },
       enabled: isOwn,
@@ -171,5 +176,13 @@ export function useGroupsList({ ownUserId, viewingUserId }: GroupsListInput): Gr
     [isOwn, entries, viewerStables],
   );
 
-  return { groups, chats, loading: !arrived };
+  const { retry } = ownRider;
+  const list = useMemo((): ScreenQuery<Record<string, GroupEntry>> => {
+    if (isOwn && ownRider.status === 'error') {
+      return ownRider;
+    }
+    return arrived ? { status: 'ready', data: groups, retry } : { status: 'loading', retry };
+  }, [isOwn, ownRider, arrived, groups, retry]);
+
+  return { groups, chats, loading: list.status === 'loading', list };
 }

@@ -115,6 +115,24 @@ describe('GroupNotificationSettings', () => {
     expect(readDocument(`users/${RIDER}`)).toBeUndefined();
   });
 
+  it('shows a listener that fails with Try again, which follows the rider document anew', async () => {
+    seedDocuments({
+      [`users/${RIDER}`]: { disabledGroupNotifications: { [GROUP]: { chat: true } } },
+    });
+    firestoreControl.failNext({ operation: 'listen' }, firestoreError('permission-denied'));
+    showSettings();
+
+    expect(
+      await screen.findByText('The notification settings could not be loaded.'),
+    ).toBeOnTheScreen();
+    expect(host.callsTo('nonFatal')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Try again'));
+
+    expect(await isOn('Group Chat')).toBe(false);
+    expect(await isOn('Posts')).toBe(true);
+  });
+
   it('stops following the rider document when it closes', async () => {
     seedDocuments({ [`users/${RIDER}`]: { firstName: 'Ann' } });
     const { unmount } = showSettings();

@@ -1,5 +1,5 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { seedCloud, seedDocuments } from '@devkit/cloud';
+import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '@devkit/cloud';
 import { buildWorld, makeGroup, makeRider } from '@devkit/fixtures';
 import { stablesIndexOf } from '@devkit/fixtures/stablesIndex';
 import { host } from '@devkit/host/SimulatedHost';
@@ -171,5 +171,24 @@ describe('GroupsTab', () => {
 
     await waitFor(() => expect(screen.queryByText('Roaming Riders')).toBeNull());
     expect(screen.getByText('North Field Club')).toBeOnTheScreen();
+  });
+
+  it('shows the error page when the rider document cannot be followed, and lists on Try again', async () => {
+    firestoreControl.failNext(
+      { operation: 'listen', path: `users/${rider.uid}` },
+      firestoreError('permission-denied'),
+    );
+    showTab();
+
+    expect(await screen.findByText('Connection is lost')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+      'RN: subscribeToUser[firestore/permission-denied] The caller does not have permission to execute the specified operation.',
+    ]);
+
+    await userEvent.press(screen.getByText('Try again'));
+
+    expect(await screen.findByText('Zeta Yard')).toBeOnTheScreen();
+    expect(await screen.findByTestId('group-suggestions')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Images } from '#/assets/images/Images';
 import { Image, Loading, SafeAreaView, Text } from '#/components/base';
+import { ErrorState } from '#/components/ErrorState';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
 import { Communicator } from '#/core/bridge';
@@ -54,6 +55,7 @@ export function GroupsTab({ userId }: GroupsTabProps) {
   const {
     groups,
     chats,
+    list,
     loadingList,
     suggestions,
     joined,
@@ -85,7 +87,9 @@ export function GroupsTab({ userId }: GroupsTabProps) {
     <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix style={styles.screen}>
       <ScrollView testID="groups-tab">
         <DiscoverRow />
-        {loadingList && loadingSuggestions ? (
+        {list.status === 'error' ? (
+          <ErrorState retry={list.retry} />
+        ) : loadingList && loadingSuggestions ? (
           <Loading />
         ) : (
           <>

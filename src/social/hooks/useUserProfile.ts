@@ -4,7 +4,7 @@
  * own profile how often the screen was left. It also obeys the host's tab re-tap and hands
  * another rider's first name to the host.
  */
-import { useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import { getUserPublicData, subscribeToHorse, subscribeToUser } from '#/api/FirestoreAccess';
 import type { ImageSource } from '#/api/riders';
@@ -60,6 +60,10 @@ export interface UserProfileData {
   achievedAchievements: AchievementConfig[];
   /** How often the own profile was left; 0 on another rider's. */
   disappeared: number;
+  /** The own rider document could not be followed, for the record or the groups. */
+  failed: boolean;
+  /** Follows again what failed. */
+  retry: () => void;
 }
 
 /** The record before it has come. */
@@ -77,12 +81,12 @@ export function useUserProfile({
 
   const ownRecord = useLiveScreenData<ProfileRecord>(
     {
-      subscribe: onData => {
+      subscribe: (onData, onError) => {
         const stop = subscribeToUser(
           userId,
           // Older rider documents lack their own id, which the counters and links need.
           delivered => onData({ ...delivered, id: (delivered as ProfileRecord).id ?? userId }),
-          true,
+          { withAvatarAndName: true, onError },
         );
         return () => stop?.();
       },
@@ -100,7 +104,11 @@ export function useUserProfile({
   const user = record.status === 'ready' ? record.data : NO_RECORD;
   const isLoadingUser = record.status === 'loading';
 
-  const { groups, loading: isLoadingGroupList } = useGroupsList({
+  const {
+    groups,
+    loading: isLoadingGroupList,
+    list: groupList,
+  } = useGroupsList({
     ownUserId: userId,
     viewingUserId: profileUserId,
   });
@@ -169,6 +177,19 @@ export function useUserProfile({
     }
   });
 
+  const recordFailed = isOwn && ownRecord.status === 'error';
+  const groupsFailed = groupList.status === 'error';
+  const { retry: retryRecord } = ownRecord;
+  const { retry: retryGroups } = groupList;
+  const retry = useCallback(() => {
+    if (recordFailed) {
+      retryRecord();
+    }
+    if (groupsFailed) {
+      retryGroups();
+    }
+  }, [recordFailed, groupsFailed, retryRecord, retryGroups]);
+
   return {
     isOwn,
     user,
@@ -181,5 +202,7 @@ export function useUserProfile({
     isLoadingGroupList,
     achievedAchievements,
     disappeared,
+    failed: recordFailed || groupsFailed,
+    retry,
   };
 }

@@ -274,4 +274,30 @@ describe('UserProfile', () => {
     expect(activeListenerCount()).toBe(0);
     expect(host.activeListenerCount).toBe(hostListenersBefore);
   });
+
+  it.each([
+    ['the record', 1],
+    ['the record and the groups', 2],
+  ])(
+    'shows the error page when the own rider document cannot be followed for %s, and the profile on Try again',
+    async (_case, failures) => {
+      seed();
+      for (let count = 0; count < failures; count += 1) {
+        firestoreControl.failNext(
+          { operation: 'listen', path: `users/${sigrid.uid}` },
+          firestoreError('permission-denied'),
+        );
+      }
+      showProfile(sigrid.uid);
+
+      expect(await screen.findByText('Connection is lost')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading...')).toBeNull();
+      expect(host.callsTo('nonFatal')).toHaveLength(failures);
+
+      fireEvent.press(screen.getByText('Try again'));
+
+      expect(await screen.findByText('Sigrid Lund')).toBeOnTheScreen();
+      expect(await screen.findByText('Hillside Stable')).toBeOnTheScreen();
+    },
+  );
 });

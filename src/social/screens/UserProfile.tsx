@@ -6,6 +6,7 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Loading } from '#/components/base';
+import { ErrorState } from '#/components/ErrorState';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
@@ -124,6 +125,9 @@ export function UserProfile({ userId, profileUserId }: UserProfileProps) {
   const userProfileRef = useRef<FlatList<Row>>(null);
   const profile = useUserProfile({ userId, profileUserId, userProfileRef });
 
+  if (profile.failed) {
+    return <ErrorState retry={profile.retry} />;
+  }
   if (profile.loading) {
     return <Loading style={styles.fill} />;
   }

@@ -36,8 +36,10 @@ function usePrivatelySharedBookmark(trailId: string): boolean {
     const unsubscribe = subscribeToUser(
       uid,
       user => setIsShared(user.privatelySharedBookmarkedTrails?.includes(trailId) === true),
-      false,
-      () => nonFatal('User doc not found while getting trail privately shared bookmark status'),
+      {
+        onMissing: () =>
+          nonFatal('User doc not found while getting trail privately shared bookmark status'),
+      },
     );
     return () => unsubscribe?.();
   }, [trailId]);

@@ -39,8 +39,7 @@ export function useTrailAutoUnbookmarker(trail: Trail | undefined): void {
             );
           }
         },
-        false,
-        () => nonFatal('User doc not found while checking trail privacy changes'),
+        { onMissing: () => nonFatal('User doc not found while checking trail privacy changes') },
       );
       return () => unsubscribe?.();
     },
