@@ -129,17 +129,34 @@ describe('subscribeToGroupMembers', () => {
     }
   });
 
-  it.each([
-    ['the member query', { operation: 'listen' } as const],
-    ['the group read', { operation: 'get', path: `stables/${GROUP}` } as const],
-  ])('keeps quiet when %s fails', async (_label, match) => {
-    firestoreControl.failNext(match, firestoreError('permission-denied'));
+  it('keeps quiet when the group read of a result fails', async () => {
+    firestoreControl.failNext(
+      { operation: 'get', path: `stables/${GROUP}` },
+      firestoreError('permission-denied'),
+    );
     const onMembers = jest.fn();
-    subscribeToGroupMembers(GROUP, onMembers);
+    const onError = jest.fn();
+    subscribeToGroupMembers(GROUP, onMembers, { onError });
     await settle();
 
     expect(onMembers).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
     expect(host.callsTo('nonFatal')).toEqual([]);
+  });
+
+  it.each([
+    ['reports', firestoreError('permission-denied'), ['RN: Group member listener failed']],
+    ['does not report when offline', firestoreError('unavailable'), []],
+  ])('hands a failed member listener to onError and %s', async (_label, error, reports) => {
+    firestoreControl.failNext({ operation: 'listen' }, error);
+    const onMembers = jest.fn();
+    const onError = jest.fn();
+    subscribeToGroupMembers(GROUP, onMembers, { onError });
+    await settle();
+
+    expect(onMembers).not.toHaveBeenCalled();
+    expect(onError.mock.calls).toEqual([[error]]);
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual(reports);
   });
 });
 

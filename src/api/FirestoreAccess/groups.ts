@@ -12,6 +12,7 @@ import { nonFatal } from '#/core/nonFatal';
 import { listenUnlessRefused } from '../documentIds';
 import { renderName } from '../riders';
 import type { GroupProfile, PublicProfile } from '../types';
+import { listenerFailure } from '../listenerFailure';
 import { newestResult } from './newestResult';
 import { groupRef, profilesRef } from './references';
 
@@ -45,13 +46,16 @@ export function subscribeToGroup(
 
 /**
  * Follows the group's members. Each result waits for the group document (for its owner); a
- * result overtaken by a newer one is dropped, so the list never goes back to an older state.
+ * result overtaken by a newer one is dropped, so the list never goes back to an older state. A
+ * failing listener is reported (not when offline or timed out) and handed to `onError`.
  */
 export function subscribeToGroupMembers(
   groupId: string,
   onMembers: (members: MemberEntry[]) => void,
+  { onError }: { onError?: (error: unknown) => void } = {},
 ): Unsubscribe {
   const results = newestResult();
+  const reportFailure = listenerFailure('RN: Group member listener failed', onError);
   const unsubscribe = onSnapshot(
     membersQuery(groupId),
     snapshot => {
@@ -78,8 +82,11 @@ export function subscribeToGroupMembers(
         () => {},
       );
     },
-    // Not reported: the member list keeps what it showed.
-    () => {},
+    error => {
+      // A group read still under way belongs to the ended listener.
+      results.stop();
+      reportFailure(error);
+    },
   );
   return () => {
     results.stop();

@@ -190,7 +190,7 @@ describe('subscribeToUser', () => {
     expect(onUser).not.toHaveBeenCalled();
     expect(onError.mock.calls).toEqual([[error]]);
     expect(host.callsTo('nonFatal')).toEqual([
-      [`RN: subscribeToUser${error.message}`, { error: error.message, stack: expect.any(String) }],
+      ['RN: Rider document listener failed', { error: error.message, stack: expect.any(String) }],
     ]);
   });
 

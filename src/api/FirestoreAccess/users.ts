@@ -1,9 +1,9 @@
 /** The rider's own document, users/{uid}: reads, the live listener and the few fields we write. */
 import { getDoc, onSnapshot, setDoc, type Unsubscribe } from '@react-native-firebase/firestore';
 import { nonFatal } from '#/core/nonFatal';
-import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { getUserAvatar, renderName, type ImageSource } from '../riders';
 import type { User } from '../types';
+import { listenerFailure } from '../listenerFailure';
 import { newestResult } from './newestResult';
 import { userRef } from './references';
 
@@ -80,6 +80,7 @@ export function subscribeToUser(
   { withAvatarAndName = false, onMissing, onError }: SubscribeToUserOptions = {},
 ): Unsubscribe | null {
   const results = newestResult();
+  const reportFailure = listenerFailure('RN: Rider document listener failed', onError);
   try {
     const unsubscribe = onSnapshot(
       userRef(uid),
@@ -104,10 +105,7 @@ export function subscribeToUser(
       error => {
         // A picture look-up still under way belongs to the ended listener.
         results.stop();
-        if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
-          nonFatal(`RN: subscribeToUser${messageOf(error)}`, error);
-        }
-        onError?.(error);
+        reportFailure(error);
       },
     );
     return () => {

@@ -90,6 +90,19 @@ describe('the saved check', () => {
     await bookmarkTrail(maja.uid, barleyFields.id);
     expect(states).toEqual([false, true, false]);
   });
+
+  it.each([
+    ['reports', firestoreError('permission-denied'), ['RN: Trail bookmark listener failed']],
+    ['does not report when offline', firestoreError('unavailable'), []],
+  ])('keeps the last state when the listener fails, and %s', async (_label, error, expected) => {
+    firestoreControl.failNext({ operation: 'listen' }, error);
+    const states: boolean[] = [];
+    subscribeToTrailBookmarkingState(maja.uid, barleyFields.id, state => states.push(state));
+    await settle();
+
+    expect(states).toEqual([]);
+    expect(reports()).toEqual(expected);
+  });
 });
 
 describe('the saved list', () => {

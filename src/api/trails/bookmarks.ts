@@ -19,6 +19,7 @@ import { nonFatal } from '#/core/nonFatal';
 import { checkedId, listenUnlessRefused } from '../documentIds';
 import { userRef } from '../FirestoreAccess/references';
 import { fs } from '../fs';
+import { listenerFailure } from '../listenerFailure';
 import type { Trail } from '../types';
 import { reportTrailFailure } from './failures';
 
@@ -97,7 +98,7 @@ export async function fecthUserBookmarkedTrails(uid: string): Promise<Trail[]> {
 /**
  * Hands `onState` whether the rider saved the trail at every change of the rider document (false
  * while the document or the list is absent). Returns the function that stops listening; a
- * failing listener just stops, leaving the last state.
+ * failing listener stops, leaving the last state, and is reported unless offline or timed out.
  */
 export function subscribeToTrailBookmarkingState(
   uid: string,
@@ -108,7 +109,7 @@ export function subscribeToTrailBookmarkingState(
     onSnapshot(
       userRef(uid),
       snapshot => onState(snapshot.data()?.bookmarkedTrails?.includes(trailId) === true),
-      () => undefined,
+      listenerFailure('RN: Trail bookmark listener failed', undefined),
     ),
   );
 }

@@ -1,5 +1,11 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { activeListenerCount, seedCloud, seedDocuments } from '@devkit/cloud';
+import {
+  activeListenerCount,
+  firestoreControl,
+  firestoreError,
+  seedCloud,
+  seedDocuments,
+} from '@devkit/cloud';
 import { buildWorld, makeGroup, makeRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
@@ -96,5 +102,19 @@ describe('GroupMemberList', () => {
     expect(pictureOf('Elin Vik').crowned).toBe(true);
     unmount();
     expect(activeListenerCount()).toBe(0);
+  });
+
+  it('shows the error page when the member listener fails, and the members on Try again', async () => {
+    firestoreControl.failNext({ operation: 'listen' }, firestoreError('permission-denied'));
+    showMembers(yard.id);
+
+    expect(await screen.findByText('Connection is lost')).toBeOnTheScreen();
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+      'RN: Group member listener failed',
+    ]);
+
+    await userEvent.press(screen.getByText('Try again'));
+
+    expect(await screen.findByText('Zoe Berg')).toBeOnTheScreen();
   });
 });

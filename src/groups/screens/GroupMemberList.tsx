@@ -5,6 +5,7 @@ import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
 import { ProfilePicture } from '#/components/base';
 import { SafeAreaView } from '#/components/base/SafeAreaView';
 import { ControlList } from '#/components/ControlList';
+import { ErrorState } from '#/components/ErrorState';
 import { memberPictureOf, sortMembers } from '../logic/groupMembers';
 
 const NO_MEMBERS: MemberEntry[] = [];
@@ -15,11 +16,13 @@ export interface GroupMemberListProps {
 
 /** A group's members, live, the owner first; a tap opens a member's profile. */
 export function GroupMemberList({ groupId }: GroupMemberListProps) {
-  // The member listener never fails: a result whose group cannot be read keeps the last list.
+  // A result whose group cannot be read keeps the last list; a failed listener shows the error.
   const members = useLiveScreenData<MemberEntry[]>(
     {
-      subscribe: onData =>
-        subscribeToGroupMembers(groupId, delivered => onData(sortMembers(delivered))),
+      subscribe: (onData, onError) =>
+        subscribeToGroupMembers(groupId, delivered => onData(sortMembers(delivered)), {
+          onError,
+        }),
     },
     [groupId],
   );
@@ -31,6 +34,9 @@ export function GroupMemberList({ groupId }: GroupMemberListProps) {
     [],
   );
 
+  if (members.status === 'error') {
+    return <ErrorState retry={members.retry} />;
+  }
   // The list's own press opens the member's profile, and reports a member without an id.
   return (
     <SafeAreaView style={styles.screen} testID="group-members">

@@ -183,7 +183,7 @@ describe('GroupsTab', () => {
     expect(await screen.findByText('Connection is lost')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
     expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
-      'RN: subscribeToUser[firestore/permission-denied] The caller does not have permission to execute the specified operation.',
+      'RN: Rider document listener failed',
     ]);
 
     await userEvent.press(screen.getByText('Try again'));
