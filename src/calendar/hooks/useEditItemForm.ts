@@ -15,6 +15,7 @@ import { useNativeEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
 import { LatestRuns } from '#/utils/latestRun';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import {
   deleteEditedItem,
   enterRideManually,
@@ -119,8 +120,10 @@ export function useEditItemForm(launch: EditItemLaunch) {
       }),
     [handleSubmit, launchValues.date],
   );
+  // The host may send its save event twice before the first save is under way: one item is stored.
+  const { run: runOnce } = useSubmitGuard();
   useNativeEventListener('onCalendarItemEdited', () => {
-    save().catch(() => undefined);
+    runOnce(save).catch(() => undefined);
   });
 
   const setRider = useCallback(

@@ -76,6 +76,19 @@ describe('the item editor: a new item', () => {
     expect(host.callsTo('finishAddingCalendarItemAndSeekToDate')).toHaveLength(1);
   });
 
+  it('stores one item when the host sends its save event twice in one frame', async () => {
+    await openEditor(newItem());
+
+    await act(async () => {
+      host.emit('onCalendarItemEdited');
+      host.emit('onCalendarItemEdited');
+    });
+    await act(settle);
+
+    expect(readCollection(`users/${uid}/calendarItems`)).toHaveLength(1);
+    expect(host.callsTo('finishAddingCalendarItemAndSeekToDate')).toHaveLength(1);
+  });
+
   it('stores the title typed for a farrier visit', async () => {
     await openEditor(newItem({ type: 'farrier' }));
     fireEvent.changeText(screen.getByTestId('title-input'), 'New shoes');

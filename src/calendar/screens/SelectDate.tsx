@@ -6,6 +6,7 @@ import { CalendarList, type DateData } from 'react-native-calendars';
 import { Communicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { CALENDAR_LIST_THEME, firstWeekday } from '#/components/calendarListTheme';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import { addCalendarItems } from '../data/calendarItemWrites';
 import type { CalendarItemInput } from '../logic/cleanObjectBeforeAddUpdateItem';
 import { datedOn, DAY_FORMAT, type ItemHorse } from '../logic/itemParams';
@@ -87,8 +88,10 @@ export function SelectDate(props: SelectDateProps) {
   const markedDates = watch('markedDates');
 
   const submit = useMemo(() => handleSubmit(submitDays), [handleSubmit]);
+  // A second "next" from the host while the first is handled must not write the days again.
+  const { run: runOnce } = useSubmitGuard();
   useNativeEventListener('onDateSelectorNext', () => {
-    submit().catch(() => undefined);
+    runOnce(submit).catch(() => undefined);
   });
 
   const onDayPress = useCallback(

@@ -163,6 +163,19 @@ describe('adding an item: its days', () => {
     expect(readCollection(`horses/${bella.id}/calendarItems`)).toHaveLength(3);
   });
 
+  it('writes the days once when the host sends "next" twice in one frame', async () => {
+    renderScreen(<SelectDate {...dateProps()} />, { signedInAs: uid });
+    tapDay('2025-03-21');
+    tapDay('2025-03-22');
+    await act(async () => {
+      host.emit('onDateSelectorNext');
+      host.emit('onDateSelectorNext');
+    });
+    await act(settle);
+    expect(readCollection(`users/${uid}/calendarItems`)).toHaveLength(2);
+    expect(host.callsTo('finishAddingCalendarItem')).toHaveLength(1);
+  });
+
   it('stores the medical key on every item of a medical add', async () => {
     renderScreen(
       <SelectDate

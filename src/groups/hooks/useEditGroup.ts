@@ -24,6 +24,7 @@ import { logSegmentEvent } from '#/utils/analytics';
 import { GroupTypes, rawValueToGroupType } from '#/utils/groupTypes';
 import { EMPTY, type ScreenData } from '#/utils/screenData';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 
 /** A place from the host's place picker. */
 export interface PickedPlace {
@@ -108,7 +109,10 @@ export function useEditGroup(launch: EditGroupLaunch) {
   const groupId = id || newGroupId;
   const isNewGroup = !id;
   const [pendingPicture, setPendingPicture] = useState<string | undefined>(undefined);
-  const saving = useRef(false);
+  // A second press while the save runs would write the same group again, and once it is written
+  // the screen is closing or going on to the invitation: it is not written a second time.
+  const { run: runOnce } = useSubmitGuard();
+  const written = useRef(false);
 
   // A group that does not exist is the empty state: there is nothing to edit.
   const stored = useScreenQuery<GroupFormData | null>({
@@ -172,22 +176,9 @@ export function useEditGroup(launch: EditGroupLaunch) {
     [groupId, username],
   );
 
-  const save = useCallback(
+  /** Uploads a picked picture, writes the group and, for a new group, joins its creator. */
+  const writeGroup = useCallback(
     async (values: GroupFormValues) => {
-      const missing = missingFields(values);
-      if (missing.length > 0) {
-        alertOops(translate('group_edit.required_fields', { 0: missing.join(', ') }));
-        return;
-      }
-      if (values.type === GroupTypes.stable && !values.address) {
-        alertOops(translate('group_edit.missing_stable_location'));
-        return;
-      }
-      // A second press while the save runs would write the same group again.
-      if (saving.current) {
-        return;
-      }
-      saving.current = true;
       Communicator.showProgressHUD('');
       try {
         const profilePictureURL = pendingPicture
@@ -204,13 +195,13 @@ export function useEditGroup(launch: EditGroupLaunch) {
           longitude: location?.longitude,
         });
       } catch (error) {
-        saving.current = false;
         Communicator.hideProgressHUD();
         if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
           nonFatal(SAVE_FAILED, error);
         }
         return;
       }
+      written.current = true;
       if (!isNewGroup) {
         Communicator.dismissScreen(null);
         return;
@@ -240,6 +231,22 @@ export function useEditGroup(launch: EditGroupLaunch) {
       afterCreation(values.name);
     },
     [afterCreation, groupId, isNewGroup, location, pendingPicture, userId],
+  );
+
+  const save = useCallback(
+    async (values: GroupFormValues) => {
+      const missing = missingFields(values);
+      if (missing.length > 0) {
+        alertOops(translate('group_edit.required_fields', { 0: missing.join(', ') }));
+        return;
+      }
+      if (values.type === GroupTypes.stable && !values.address) {
+        alertOops(translate('group_edit.missing_stable_location'));
+        return;
+      }
+      await runOnce(() => (written.current ? undefined : writeGroup(values)));
+    },
+    [runOnce, writeGroup],
   );
 
   return { group, formData, shownPicture, shownType, save };

@@ -126,6 +126,21 @@ describe('EditGroup, creating a group', () => {
     expect(host.callsTo('showProgressHUD')).toEqual([]);
   });
 
+  it('creates one group for two save events in one frame', async () => {
+    open({ type: 'friends_group' });
+    fireEvent.changeText(screen.getByTestId('group-name'), 'Trail Friends');
+
+    await act(async () => {
+      host.emit('saveGroupProfile', undefined);
+      host.emit('saveGroupProfile', undefined);
+      await settle();
+    });
+
+    expect(storedGroups()).toHaveLength(1);
+    expect(host.callsTo('joinGroupWithGroupId')).toHaveLength(1);
+    expect(segmentTitles()).toEqual(['New Group Created', 'Group Joined']);
+  });
+
   it('takes a name of blanks as it is', async () => {
     open({ type: 'club' });
     fireEvent.changeText(screen.getByTestId('group-name'), '   ');

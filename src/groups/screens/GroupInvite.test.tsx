@@ -1,5 +1,5 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import {
   firestoreControl,
@@ -115,6 +115,22 @@ describe('GroupInvite', () => {
       'Group Invite Sent',
       { group_id: hillside.id, group_name: 'Hillside Stable', friend_id: anna.uid },
     ]);
+  });
+
+  it('sends one invitation for two presses of a row in one frame', async () => {
+    showInvite();
+    const [annaButton] = await inviteButtons();
+
+    await act(async () => {
+      fireEvent.press(annaButton);
+      fireEvent.press(annaButton);
+    });
+
+    await screen.findByRole('button', { name: 'Sent' });
+    expect(invitationsOf(anna.uid)).toHaveLength(1);
+    expect(
+      host.callsTo('logSegmentEvent').filter(([title]) => title === 'Group Invite Sent'),
+    ).toHaveLength(1);
   });
 
   it('keeps Invite when the invitation cannot be written, and reports nothing', async () => {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { updateTrainingMediaIfNeeded } from '#/api/rides/trainingMedia';
 import { useCommunicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import type { MediaUploaderHandle } from '#/components/media/MediaUploader';
 import { buildMediaMaps } from '../logic/mediaMaps';
 import type { Training } from '#/api/rides/Training';
@@ -59,8 +60,11 @@ export function useRideSave({
   loadingExistingMedia,
 }: RideSaveOptions): RideSave {
   const communicator = useCommunicator();
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const { run: runOnce, submitting } = useSubmitGuard();
+  // Once the record is handed to the host no save runs again, and the overlay stays until the
+  // host closes the screen.
+  const handedOver = useRef(false);
+  const [saved, setSaved] = useState(false);
   const whenMediaLoaded = useMediaLoaded(loadingExistingMedia);
   const addedAt = useRef<Map<string, string> | null>(null);
   if (addedAt.current === null) {
@@ -73,48 +77,47 @@ export function useRideSave({
   const addedTimes = addedAt.current;
 
   const save = useCallback(async () => {
-    if (running.current) {
+    if (handedOver.current) {
       return;
     }
-    running.current = true;
-    setSaving(true);
-    try {
-      await whenMediaLoaded();
-      let record = currentTraining();
-      const uploader = mediaUploaderRef.current;
-      let deleteRemoved = () => Promise.resolve();
-      let documentNamesNewMedia = false;
-      if (uploader) {
-        const media = await uploader.processMedia();
-        const savedAt = new Date().toISOString();
-        const maps = buildMediaMaps(media.images, media.videos, record.user, filename => {
-          const time = addedTimes.get(filename) ?? savedAt;
-          addedTimes.set(filename, time);
-          return time;
-        });
-        // A ride the host has not stored yet has no document to update.
-        documentNamesNewMedia = record.id
-          ? await updateTrainingMediaIfNeeded(record.id, maps.images, maps.videos)
-          : true;
-        deleteRemoved = media.deleteRemoved;
-        record = { ...record, ...maps };
+    await runOnce(async () => {
+      try {
+        await whenMediaLoaded();
+        let record = currentTraining();
+        const uploader = mediaUploaderRef.current;
+        let deleteRemoved = () => Promise.resolve();
+        let documentNamesNewMedia = false;
+        if (uploader) {
+          const media = await uploader.processMedia();
+          const savedAt = new Date().toISOString();
+          const maps = buildMediaMaps(media.images, media.videos, record.user, filename => {
+            const time = addedTimes.get(filename) ?? savedAt;
+            addedTimes.set(filename, time);
+            return time;
+          });
+          // A ride the host has not stored yet has no document to update.
+          documentNamesNewMedia = record.id
+            ? await updateTrainingMediaIfNeeded(record.id, maps.images, maps.videos)
+            : true;
+          deleteRemoved = media.deleteRemoved;
+          record = { ...record, ...maps };
+        }
+        const json = JSON.stringify(record);
+        if (Platform.OS === 'ios') {
+          communicator.saveTraining(json, isGaitless(record));
+        } else {
+          communicator.saveTraining(json);
+        }
+        if (documentNamesNewMedia) {
+          await deleteRemoved();
+        }
+        handedOver.current = true;
+        setSaved(true);
+      } catch (error) {
+        nonFatal('Unable to save training', { err: errorText(error) });
       }
-      const json = JSON.stringify(record);
-      if (Platform.OS === 'ios') {
-        communicator.saveTraining(json, isGaitless(record));
-      } else {
-        communicator.saveTraining(json);
-      }
-      if (documentNamesNewMedia) {
-        await deleteRemoved();
-      }
-      // The overlay stays until the host closes the screen.
-    } catch (error) {
-      nonFatal('Unable to save training', { err: errorText(error) });
-      running.current = false;
-      setSaving(false);
-    }
-  }, [addedTimes, communicator, currentTraining, mediaUploaderRef, whenMediaLoaded]);
+    });
+  }, [addedTimes, communicator, currentTraining, mediaUploaderRef, runOnce, whenMediaLoaded]);
 
-  return { saving, save };
+  return { saving: submitting || saved, save };
 }

@@ -3,6 +3,7 @@ import {
   firestoreControl,
   firestoreError,
   readDocument,
+  recordedAnalytics,
   resetCloud,
   seedCloud,
   seedDocuments,
@@ -214,6 +215,7 @@ describe('a friend request', () => {
 
     expect(readDocument(`users/${sigrid.uid}/relationships/${karin.uid}`)?.status).toBe('accepted');
     expect(screen.getByText('You are now friends with Karin Dahl')).toBeTruthy();
+    expect(recordedAnalytics().filter(({ name }) => name === 'feed_accept_friend')).toHaveLength(1);
     expect(screen.queryByTestId('notification-accept')).toBeNull();
   });
 

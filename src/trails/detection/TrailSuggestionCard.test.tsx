@@ -90,6 +90,21 @@ describe('TrailSuggestionCard', () => {
     ]);
   });
 
+  it('links once for two taps on Link in one frame', async () => {
+    const heard: TrailLinkSavedEvent[] = [];
+    const listening = addInAppEventListener(TRAIL_LINK_SAVED_EVENT, event => heard.push(event));
+    await renderCard(linkMode);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Link trail to training'));
+      fireEvent.press(screen.getByText('Link trail to training'));
+    });
+    await settle();
+    listening.remove();
+
+    expect(heard).toEqual([{ trail: followed, trainingId: RIDE }]);
+  });
+
   it('stays open and tells the rider when the link could not be written', async () => {
     const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const heard: TrailLinkSavedEvent[] = [];

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isTrailPopupDismissed, setTrailPopupDismissed } from '#/api/FirestoreAccess';
 import type { Trail } from '#/api/types';
@@ -19,6 +19,7 @@ import { logSegmentEvent } from '#/utils/analytics';
 import { Colors } from '#/utils/colors';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import { linkTrailAndAnnounce } from '../data/linkTrailAndAnnounce';
 import { TrailMapView, type TrailMapViewHandle } from '../map/TrailMapView';
 
@@ -59,7 +60,8 @@ export function TrailSuggestionCard({
   const presentationLogged = useRef(false);
   // A card that never opened was never presented: closing it tells nobody.
   const opened = useRef(false);
-  const [linking, setLinking] = useState(false);
+  // Two taps on Link in one frame write one link.
+  const { run: runOnce, submitting: linking } = useSubmitGuard();
 
   const linkMode = suggestedTrail !== undefined;
   const path = linkMode ? (suggestedTrailLocations ?? []) : trailLocations;
@@ -135,14 +137,10 @@ export function TrailSuggestionCard({
       Communicator.navigateToAddTrail(trainingId);
       return;
     }
-    if (linking) {
-      return;
-    }
-    setLinking(true);
     // The announcement closes the card through its own listener.
-    linkTrailAndAnnounce(trainingId, suggestedTrail.id, trainingId, () => suggestedTrail).finally(
-      () => setLinking(false),
-    );
+    runOnce(() =>
+      linkTrailAndAnnounce(trainingId, suggestedTrail.id, trainingId, () => suggestedTrail),
+    ).catch(() => undefined);
   };
 
   const first = path[0];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { doc, getDoc, getFirestore } from '@react-native-firebase/firestore';
 import { Alert } from 'react-native';
-import { seedCloud } from '@devkit/cloud';
+import { seedCloud, settle } from '@devkit/cloud';
 import { objectPaths, putDeviceFile } from '@devkit/cloud/StorageBucket';
 import { storageControl, storageError } from '@devkit/cloud/storage';
 import { firestoreControl } from '@devkit/cloud/firestore/control';
@@ -210,6 +210,23 @@ describe('EditTrail', () => {
       ],
     ]);
     expect(host.callsTo('setNavBarButtonEnabled')).toEqual([[false]]);
+  });
+
+  it('stores the trail once for two save events in one frame', async () => {
+    await openNewTrail();
+    await fillIn();
+    fireEvent.press(screen.getByTestId('privacy-private'));
+
+    await act(async () => {
+      host.emit('onSaveTrailClicked');
+      host.emit('onSaveTrailClicked');
+    });
+    await waitFor(() => expect(host.callsTo('dismissScreen')).not.toEqual([]));
+    await act(settle);
+
+    expect(await storedTrail(NEW_TRAIL)).toMatchObject({ name: 'Mound loop' });
+    expect(segmentEvents('New Trail Created')).toHaveLength(1);
+    expect(host.callsTo('dismissScreen')).toHaveLength(1);
   });
 
   it('saves a private trail without difficulty and tags', async () => {

@@ -152,6 +152,25 @@ describe('LinkTrail', () => {
     expect(host.callsTo('dismissScreen')).toEqual([[null]]);
   });
 
+  it('clears the link once for two clears from the host in one frame', async () => {
+    seedDocuments({
+      [ridePath(ride.trainingId)]: {
+        ...readDocument(ridePath(ride.trainingId)),
+        trailId: trails.unrelated.id,
+      },
+    });
+    await openLinkTrail();
+
+    await act(async () => {
+      host.emit('onClearTrailLinkClick');
+      host.emit('onClearTrailLinkClick');
+    });
+    await act(settle);
+
+    expect(heard).toEqual([{ trail: undefined, trainingId: ride.trainingId }]);
+    expect(host.callsTo('dismissScreen')).toEqual([[null]]);
+  });
+
   it('counts a ride unlinked from the trail cut from it as not linked', async () => {
     const { barleyFields } = worldTrails;
     seedCloud(world);

@@ -3,7 +3,7 @@
  * layer answers both buttons are gone; they come back when the action failed and stay gone
  * when it worked, as the screen then reloads its first page.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   acceptFriend,
@@ -14,6 +14,7 @@ import { Text } from '#/components/base';
 import { PresetText } from '#/components/presets';
 import { translate, type TranslationKey } from '#/i18n';
 import { getPalette } from '#/utils/colors';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import type { NotificationScreen } from '../../logic/notificationContent';
 import { Colors } from '#/utils/colors';
 
@@ -29,24 +30,19 @@ function label(key: TranslationKey): string {
 }
 
 export function ConfirmationButtons({ item, onActionSuccess, screen }: ConfirmationButtonsProps) {
-  const [busy, setBusy] = useState(false);
-  // Tested before an action starts: a second tap in the same frame finds it set.
-  const busyNow = useRef(false);
+  // A second tap in the same frame finds the guard set; once an action worked the buttons stay gone.
+  const { run: runOnce, submitting } = useSubmitGuard();
+  const [done, setDone] = useState(false);
+  const busy = submitting || done;
 
   const run = (action: () => Promise<unknown>) => {
-    if (busyNow.current) {
-      return;
-    }
-    busyNow.current = true;
-    setBusy(true);
-    action().then(
-      () => onActionSuccess(item),
-      () => {
-        // Reported by the access layer.
-        busyNow.current = false;
-        setBusy(false);
-      },
-    );
+    runOnce(async () => {
+      await action();
+      setDone(true);
+      onActionSuccess(item);
+    }).catch(() => {
+      // Reported by the access layer.
+    });
   };
   const requester = item.userId ?? '';
   const accept = () => run(() => acceptFriend({ receiverId: requester, notificationId: item.id }));

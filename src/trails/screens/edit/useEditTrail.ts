@@ -4,6 +4,7 @@ import { useCommunicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
 import type { TrackLocation } from '#/core/gaits';
 import type { MediaUploaderHandle } from '#/components/media/MediaUploader';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import type { TrailMapViewHandle } from '../../map/TrailMapView';
 import type { MapRegion } from '../../data/TrailPath';
 import { calculateGain } from '../../data/trailGeometry';
@@ -115,8 +116,10 @@ export function useEditTrail({
     visibleTime,
   ]);
 
+  // The host's save button may fire twice before it is disabled: the trail is stored once.
+  const { run: runOnce } = useSubmitGuard();
   useNativeEventListener('onSaveTrailClicked', () => {
-    save();
+    runOnce(save).catch(() => undefined);
   });
 
   return {

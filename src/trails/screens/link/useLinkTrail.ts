@@ -7,6 +7,7 @@ import type { Trail } from '#/api/types';
 import { Communicator } from '#/core/bridge';
 import type { TrackLocation } from '#/core/gaits';
 import { useNativeEventListener } from '#/core/hostEvents';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { linkTrailAndAnnounce } from '../../data/linkTrailAndAnnounce';
 import { useNearbyTrails } from '../../detection/useNearbyTrails';
@@ -93,31 +94,24 @@ export function useLinkTrail({
   // What the link goes by once it is written: the lists as they stand then.
   const current = useRef({ nearby, list });
   current.current = { nearby, list };
-  const linking = useRef(false);
+  // A second press (or a second clear from the host) while a link is written writes nothing.
+  const { run: runOnce } = useSubmitGuard();
   const onPressTrail = useCallback(
     (trailId?: string) => {
-      if (linking.current) {
-        return;
-      }
-      linking.current = true;
       // The trail as listed when the link is written: a nearby entry before the own and saved.
       const linkedTrail = () => {
         const { nearby: near, list: own } = current.current;
         const listed = [...near.nearbyTrails, ...own.createdTrails, ...own.bookmarkedTrails];
         return trailId === undefined ? undefined : listed.find(trail => trail.id === trailId);
       };
-      linkSource.current
-        .then(source =>
-          linkTrailAndAnnounce(source ?? trainingId, trailId, trainingId, linkedTrail),
-        )
-        .then(linked => {
-          linking.current = false;
-          if (linked) {
-            Communicator.dismissScreen(null);
-          }
-        });
+      runOnce(async () => {
+        const source = await linkSource.current;
+        if (await linkTrailAndAnnounce(source ?? trainingId, trailId, trainingId, linkedTrail)) {
+          Communicator.dismissScreen(null);
+        }
+      }).catch(() => undefined);
     },
-    [trainingId],
+    [runOnce, trainingId],
   );
 
   // The host's button that clears the link sends no trail.
