@@ -16,6 +16,13 @@ import { isPlainSegment } from './documentIds';
 /** An id that may join a document or file path. */
 export const idProp = z.string().check(z.refine(isPlainSegment, { message: 'not a plain id' }));
 
+/**
+ * An id the opener may leave out (missing or empty both mean none), refused when it is given
+ * malformed: reading it as none would show another thing than the one asked for. Wrap it in
+ * `z.nullable` where the opener sends null for none too.
+ */
+export const optionalIdProp = z.optional(z.union([z.literal(''), idProp]));
+
 /** A finite number (zod's numbers refuse Infinity and NaN). */
 export const numberProp = z.number();
 
@@ -34,6 +41,9 @@ export function optionalProp<T extends z.ZodMiniType>(schema: T) {
 export function launchProps<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   return z.looseObject(shape);
 }
+
+/** Roots that take only the signed-in rider, whose id chooses what they read. */
+export const riderLaunchProps = launchProps({ userId: idProp });
 
 export type LaunchPropsSchema = z.ZodMiniType<Record<string, unknown>>;
 

@@ -6,6 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { settle, signInAs } from '@devkit/cloud';
 import { riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { checkLaunchProps } from '#/api/launchProps';
 import { ROOTS, rootProvider } from './registry';
 
 const rider = riders.sigrid.uid;
@@ -18,6 +19,29 @@ const GOOD: Record<string, Record<string, unknown>> = {
   ChallengeSummary: { userId: rider, challengeId: 'c1' },
   GoalSettings: { userId: rider, challengeId: 'c1' },
   ChallengeInvite: { userId: rider, challengeId: 'c1', username: 'Sigrid', challengeMonth: 'May' },
+  Achievements: { userId: rider, profileUserId: rider },
+  AchievementDetails: { achievementId: 'distance_50' },
+  Challenges: { userId: rider },
+  FindFriends: { userId: rider },
+  FriendsList: { userId: rider },
+  SocialFeed: { userId: rider, isSocialFeed: true },
+  SharedFeed: { userId: rider },
+  UserProfile: { userId: rider, profileUserId: rider },
+  EditGroup: { userId: rider },
+  FindStable: { userId: rider },
+  NotificationCenter: { userId: rider },
+  UserNotifications: { userId: rider },
+  Chat: { userId: rider, horseId: 'h1', chats: {} },
+  LiveTrackingFS: { friendsId: rider },
+  LiveTrackingSettings: { userId: rider },
+  RecordPromotion: { horse: { id: 'h1', name: 'Bella' } },
+  ReferralShare: { userId: rider },
+  PremiumRewardDetails: { rewardId: 'reward-1' },
+  Group: { userId: rider, groupId: 'g1' },
+  EditGroupPost: { userId: rider, groupId: 'g1', post: null },
+  Groups: { userId: rider },
+  GroupNotificationSettings: { userId: rider, groupId: 'g1' },
+  GroupInvite: { userId: rider, groupId: 'g1', inviteLink: 'https://example.test/g1' },
 };
 
 const MALFORMED: readonly [string, unknown][] = [
@@ -37,6 +61,34 @@ const REQUIRED: readonly [root: string, property: string][] = [
   ['ChallengeSummary', 'challengeId'],
   ['GoalSettings', 'challengeId'],
   ['ChallengeInvite', 'challengeId'],
+  ['Achievements', 'profileUserId'],
+  ['AchievementDetails', 'achievementId'],
+  ['Challenges', 'userId'],
+  ['FindFriends', 'userId'],
+  ['FriendsList', 'userId'],
+  ['SocialFeed', 'userId'],
+  ['SharedFeed', 'userId'],
+  ['UserProfile', 'userId'],
+  ['UserProfile', 'profileUserId'],
+  ['EditGroup', 'userId'],
+  ['FindStable', 'userId'],
+  ['NotificationCenter', 'userId'],
+  ['UserNotifications', 'userId'],
+  ['Chat', 'userId'],
+  ['LiveTrackingFS', 'friendsId'],
+  ['LiveTrackingSettings', 'userId'],
+  ['RecordPromotion', 'horse'],
+  ['ReferralShare', 'userId'],
+  ['PremiumRewardDetails', 'rewardId'],
+  ['Group', 'userId'],
+  ['Group', 'groupId'],
+  ['EditGroupPost', 'userId'],
+  ['EditGroupPost', 'groupId'],
+  ['Groups', 'userId'],
+  ['GroupNotificationSettings', 'userId'],
+  ['GroupNotificationSettings', 'groupId'],
+  ['GroupInvite', 'userId'],
+  ['GroupInvite', 'groupId'],
 ];
 
 const cases = REQUIRED.flatMap(([root, property]) =>
@@ -55,11 +107,42 @@ function mount(name: string, props: Record<string, unknown>) {
 describe('launch properties at the door', () => {
   beforeEach(() => signInAs(rider));
 
+  // Each case below changes one property of these: they must pass as they stand.
+  it.each(Object.keys(GOOD))('%s takes its good launch properties', root => {
+    const schema = ROOTS.find(entry => entry.name === root)?.launchProps;
+
+    expect(schema && checkLaunchProps(schema, GOOD[root])).toEqual({
+      ok: true,
+      props: expect.objectContaining(GOOD[root]),
+    });
+  });
+
   it.each(cases)('%s with %s %s opens the error page', async (root, property, _label, value) => {
     const props = { ...GOOD[root], [property]: value };
     if (value === undefined) {
       delete props[property];
     }
+    mount(root, props);
+    await act(settle);
+
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+      `RN: The screen ${root} was opened with malformed launch properties`,
+    ]);
+  });
+
+  // Leaving these out means another thing (the own list, a new group, a new post): given, they
+  // must be plain ids.
+  it.each<[string, Record<string, unknown>]>([
+    ['FriendsList', { userId: rider, friendId: 'a/b' }],
+    ['FriendsList', { userId: rider, horseId: 7 }],
+    ['SocialFeed', { userId: rider, profileId: '..' }],
+    ['EditGroup', { userId: rider, id: 'g1/../g2' }],
+    ['EditGroupPost', { userId: rider, groupId: 'g1', post: { id: '..', note: 'Hi' } }],
+    ['EditGroupPost', { userId: rider, groupId: 'g1', post: { note: 'Hi' } }],
+    ['LikeList', { type: 'training_post', feed: { ownerId: rider, postId: 'a/b' } }],
+    ['LikeList', { type: 'group_post', feed: { ownerId: '' } }],
+  ])('%s with a malformed id that may be left out opens the error page', async (root, props) => {
     mount(root, props);
     await act(settle);
 

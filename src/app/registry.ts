@@ -81,17 +81,41 @@ import { TrailMap } from '#/trails/screens/TrailMap';
 import { LinkTrail } from '#/trails/screens/LinkTrail';
 import { TrailList } from '#/trails/screens/TrailList';
 import { TrimTrail } from '#/trails/screens/TrimTrail';
-import type { LaunchPropsSchema } from '#/api/launchProps';
+import { riderLaunchProps, type LaunchPropsSchema } from '#/api/launchProps';
 import { celebrationLaunchProps } from '#/challenges/screens/celebrationLaunchProps';
-import { recordsLaunchProps } from '#/extras/records/screens/recordsLaunchProps';
+import {
+  recordPromotionLaunchProps,
+  recordsLaunchProps,
+} from '#/extras/records/screens/recordsLaunchProps';
 import { groupMemberListLaunchProps } from '#/groups/screens/groupMemberListLaunchProps';
 import { selectFriendLaunchProps } from '#/social/screens/selectFriendLaunchProps';
 import { commentsLaunchProps } from '#/social/screens/commentsLaunchProps';
 import {
+  achievementDetailsLaunchProps,
+  achievementsLaunchProps,
   challengeInviteLaunchProps,
+  challengeListLaunchProps,
   challengeSummaryLaunchProps,
   goalSettingsLaunchProps,
 } from '#/challenges/screens/challengeLaunchProps';
+import { referralShareLaunchProps } from '#/extras/referral/referralLaunchProps';
+import { premiumRewardDetailsLaunchProps } from '#/extras/rewards/screens/rewardLaunchProps';
+import {
+  chatLaunchProps,
+  editGroupLaunchProps,
+  editGroupPostLaunchProps,
+  groupInviteLaunchProps,
+  groupLaunchProps,
+  groupNotificationSettingsLaunchProps,
+} from '#/groups/screens/groupLaunchProps';
+import {
+  friendsListLaunchProps,
+  likeListLaunchProps,
+  liveTrackingLaunchProps,
+  liveTrackingSettingsLaunchProps,
+  socialFeedLaunchProps,
+  userProfileLaunchProps,
+} from '#/social/screens/socialLaunchProps';
 import { guardedRoot } from './GuardedRoot';
 import { OnPurposeCrash } from './OnPurposeCrash';
 import { withRootProviders } from './RootProviders';
@@ -156,10 +180,25 @@ export const ROOTS: readonly RootEntry[] = [
   { name: 'TrailDetails', wrapped: false, component: TrailDetails },
   { name: 'TrailMap', wrapped: false, component: TrailMap },
   { name: 'TrailInvite', wrapped: false, component: TrailInvite },
-  { name: 'Achievements', wrapped: false, component: Achievements },
-  { name: 'AchievementDetails', wrapped: false, component: AchievementDetails },
+  {
+    name: 'Achievements',
+    wrapped: false,
+    component: Achievements,
+    launchProps: achievementsLaunchProps,
+  },
+  {
+    name: 'AchievementDetails',
+    wrapped: false,
+    component: AchievementDetails,
+    launchProps: achievementDetailsLaunchProps,
+  },
   { name: 'Leaderboard', wrapped: false, component: Leaderboard },
-  { name: 'Challenges', wrapped: true, component: ChallengeList },
+  {
+    name: 'Challenges',
+    wrapped: true,
+    component: ChallengeList,
+    launchProps: challengeListLaunchProps,
+  },
   { name: 'ChallengePopup', wrapped: false, component: ChallengePopup },
   {
     name: 'ChallengeSummary',
@@ -179,23 +218,53 @@ export const ROOTS: readonly RootEntry[] = [
     component: ChallengeInvite,
     launchProps: challengeInviteLaunchProps,
   },
-  { name: 'FindFriends', wrapped: true, component: FindFriends },
+  { name: 'FindFriends', wrapped: true, component: FindFriends, launchProps: riderLaunchProps },
   // Also the co-rider picker, when the host passes a horse.
-  { name: 'FriendsList', wrapped: true, component: FriendsList },
-  { name: 'LikeList', wrapped: false, component: LikeList },
-  { name: 'SocialFeed', wrapped: true, component: SocialFeed },
-  { name: 'SharedFeed', wrapped: true, component: SharedFeed },
+  {
+    name: 'FriendsList',
+    wrapped: true,
+    component: FriendsList,
+    launchProps: friendsListLaunchProps,
+  },
+  { name: 'LikeList', wrapped: false, component: LikeList, launchProps: likeListLaunchProps },
+  { name: 'SocialFeed', wrapped: true, component: SocialFeed, launchProps: socialFeedLaunchProps },
+  { name: 'SharedFeed', wrapped: true, component: SharedFeed, launchProps: riderLaunchProps },
   { name: 'Comments', wrapped: true, component: Comments, launchProps: commentsLaunchProps },
-  { name: 'UserProfile', wrapped: true, component: UserProfile },
+  {
+    name: 'UserProfile',
+    wrapped: true,
+    component: UserProfile,
+    launchProps: userProfileLaunchProps,
+  },
   { name: 'FindGroups', wrapped: false, component: FindGroups },
-  { name: 'EditGroup', wrapped: false, component: EditGroup },
+  { name: 'EditGroup', wrapped: false, component: EditGroup, launchProps: editGroupLaunchProps },
   { name: 'SelectGroupType', wrapped: false, component: SelectGroupType },
-  { name: 'FindStable', wrapped: false, component: FindStable },
-  { name: 'NotificationCenter', wrapped: false, component: NotificationCenter },
-  { name: 'UserNotifications', wrapped: true, component: UserNotifications },
-  { name: 'Chat', wrapped: true, component: Chat },
-  { name: 'LiveTrackingFS', wrapped: true, component: LiveTrackingFS },
-  { name: 'LiveTrackingSettings', wrapped: true, component: LiveTrackingSettings },
+  { name: 'FindStable', wrapped: false, component: FindStable, launchProps: riderLaunchProps },
+  {
+    name: 'NotificationCenter',
+    wrapped: false,
+    component: NotificationCenter,
+    launchProps: riderLaunchProps,
+  },
+  {
+    name: 'UserNotifications',
+    wrapped: true,
+    component: UserNotifications,
+    launchProps: riderLaunchProps,
+  },
+  { name: 'Chat', wrapped: true, component: Chat, launchProps: chatLaunchProps },
+  {
+    name: 'LiveTrackingFS',
+    wrapped: true,
+    component: LiveTrackingFS,
+    launchProps: liveTrackingLaunchProps,
+  },
+  {
+    name: 'LiveTrackingSettings',
+    wrapped: true,
+    component: LiveTrackingSettings,
+    launchProps: liveTrackingSettingsLaunchProps,
+  },
   {
     name: 'SelectFriend',
     wrapped: true,
@@ -203,22 +272,43 @@ export const ROOTS: readonly RootEntry[] = [
     launchProps: selectFriendLaunchProps,
   },
   { name: 'Records', wrapped: false, component: Records, launchProps: recordsLaunchProps },
-  { name: 'RecordPromotion', wrapped: false, component: RecordPromotion },
-  { name: 'ReferralShare', wrapped: true, component: ReferralShare },
+  {
+    name: 'RecordPromotion',
+    wrapped: false,
+    component: RecordPromotion,
+    launchProps: recordPromotionLaunchProps,
+  },
+  {
+    name: 'ReferralShare',
+    wrapped: true,
+    component: ReferralShare,
+    launchProps: referralShareLaunchProps,
+  },
   { name: 'PremiumRewardList', wrapped: false, component: PremiumRewardList },
   { name: 'PremiumRewardsPopup', wrapped: false, component: PremiumRewardsPopup },
-  { name: 'PremiumRewardDetails', wrapped: false, component: PremiumRewardDetails },
+  {
+    name: 'PremiumRewardDetails',
+    wrapped: false,
+    component: PremiumRewardDetails,
+    launchProps: premiumRewardDetailsLaunchProps,
+  },
   { name: 'IntroWelcome', wrapped: false, component: IntroWelcome },
   { name: 'NewFeatureOnboardingPopup', wrapped: false, component: NewFeatureOnboardingPopup },
   { name: 'WelcomeNotification', wrapped: false, component: WelcomeNotification },
   { name: 'EmailOptIn', wrapped: true, component: EmailOptIn },
-  { name: 'Group', wrapped: true, component: Group },
-  { name: 'EditGroupPost', wrapped: false, component: EditGroupPost },
-  { name: 'Groups', wrapped: true, component: GroupsTab },
+  { name: 'Group', wrapped: true, component: Group, launchProps: groupLaunchProps },
+  {
+    name: 'EditGroupPost',
+    wrapped: false,
+    component: EditGroupPost,
+    launchProps: editGroupPostLaunchProps,
+  },
+  { name: 'Groups', wrapped: true, component: GroupsTab, launchProps: riderLaunchProps },
   {
     name: 'GroupNotificationSettings',
     wrapped: false,
     component: GroupNotificationSettings,
+    launchProps: groupNotificationSettingsLaunchProps,
   },
   {
     name: 'GroupMemberList',
@@ -226,7 +316,12 @@ export const ROOTS: readonly RootEntry[] = [
     component: GroupMemberList,
     launchProps: groupMemberListLaunchProps,
   },
-  { name: 'GroupInvite', wrapped: false, component: GroupInvite },
+  {
+    name: 'GroupInvite',
+    wrapped: false,
+    component: GroupInvite,
+    launchProps: groupInviteLaunchProps,
+  },
 ];
 
 /**

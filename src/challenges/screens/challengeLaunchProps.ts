@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { idProp, launchProps, optionalProp, withDefault } from '#/api/launchProps';
+import { idProp, launchProps, numberProp, optionalProp, withDefault } from '#/api/launchProps';
 
 /** A challenge's summary: the challenge, the rider and the rider's picture. */
 export const challengeSummaryLaunchProps = launchProps({
@@ -17,4 +17,30 @@ export const challengeInviteLaunchProps = launchProps({
   challengeId: idProp,
   username: withDefault(z.string(), ''),
   challengeMonth: withDefault(z.string(), ''),
+});
+
+/** The challenge list of the signed-in rider. */
+export const challengeListLaunchProps = launchProps({
+  userId: idProp,
+  resetChallengeAbility: withDefault(z.boolean(), false),
+});
+
+/**
+ * A rider's achievements: the rider shown is what is read; the signed-in rider only tells the
+ * own view from another rider's.
+ */
+export const achievementsLaunchProps = launchProps({
+  profileUserId: idProp,
+  userId: optionalProp(z.string()),
+  achievedAchievements: optionalProp(z.record(z.string(), z.string())),
+  isMetric: withDefault(z.boolean(), false),
+});
+
+/** One achievement: a fixed one's id or the challenge's, whose document is read. */
+export const achievementDetailsLaunchProps = launchProps({
+  achievementId: idProp,
+  fromProfile: withDefault(z.boolean(), false),
+  isMetric: withDefault(z.boolean(), false),
+  goal: optionalProp(numberProp),
+  userName: optionalProp(z.nullable(z.string())),
 });
