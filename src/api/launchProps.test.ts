@@ -4,6 +4,7 @@ import {
   idProp,
   launchProps,
   numberProp,
+  optionalIdProp,
   optionalProp,
   withDefault,
 } from './launchProps';
@@ -47,6 +48,20 @@ describe('checkLaunchProps', () => {
     const checked = checkLaunchProps(schema, { horseId: 'h1', totalTime });
 
     expect(checked.ok && checked.props.totalTime).toBeUndefined();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['missing', undefined, true],
+    ['empty', '', true],
+    ['a plain id', 'g1', true],
+    ['null', null, false],
+    ['of the wrong type', 7, false],
+    ['a path', 'g1/../g2', false],
+    ['a climb', '..', false],
+  ])('takes an id that may be left out when it is %s: %p', (_label, groupId, taken) => {
+    const checked = checkLaunchProps(launchProps({ groupId: optionalIdProp }), { groupId });
+
+    expect(checked.ok).toBe(taken);
   });
 
   it('hands on properties the schema does not name, and takes no properties at all as none', () => {
