@@ -2,10 +2,11 @@ import { z } from 'zod/mini';
 import { idProp, launchProps, optionalProp, withDefault } from '#/api/launchProps';
 
 /**
- * An id that names whose calendar an item is written into, when one is given. A malformed one is
- * refused, not dropped: without it the item would land in another calendar than the one asked.
+ * An id that names whose calendar an item is written into, when one is given ("" stands for none,
+ * as null does). A malformed one is refused, not dropped: without it the item would land in
+ * another calendar than the one asked.
  */
-const givenId = z.optional(z.nullable(idProp));
+const givenId = z.optional(z.nullable(z.union([z.literal(''), idProp])));
 
 /** The rider and horse an item is planned for, as the calendar and the add flow pass them on. */
 const itemOwners = {
@@ -13,7 +14,6 @@ const itemOwners = {
   creatorId: givenId,
   selectedId: givenId,
   horseId: givenId,
-  horse: z.optional(z.nullable(z.looseObject({ id: idProp }))),
 };
 
 /** The rider whose calendar is shown. */
