@@ -4,12 +4,19 @@
  */
 import { act, render, screen } from '@testing-library/react-native';
 import { settle, signInAs } from '@devkit/cloud';
-import { riders } from '@devkit/fixtures';
+import { riders, rides, trails } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { checkLaunchProps } from '#/api/launchProps';
+import { applyHostSettings } from '#/utils/hostSettings';
 import { ROOTS, rootProvider } from './registry';
 
 const rider = riders.sigrid.uid;
+const ride = rides.fieldLoop.trainingId;
+const trail = {
+  trailId: trails.barleyFields.id,
+  ownerId: trails.barleyFields.document.ownerId,
+  trainingId: trails.barleyFields.document.trainingId,
+};
 
 const GOOD: Record<string, Record<string, unknown>> = {
   Celebration: { userId: rider, completedChallenges: {} },
@@ -42,6 +49,28 @@ const GOOD: Record<string, Record<string, unknown>> = {
   Groups: { userId: rider },
   GroupNotificationSettings: { userId: rider, groupId: 'g1' },
   GroupInvite: { userId: rider, groupId: 'g1', inviteLink: 'https://example.test/g1' },
+  TrainingDetailsTab: { type: 'Speed', trainingId: ride },
+  TrainingTimeline: { trainingId: ride },
+  TimelineGroupDetails: { index: 1 },
+  AfterTraining: { userId: rider },
+  ManualTraining: { userId: rider },
+  TrainingSummary: { userId: rider, trainingId: ride },
+  MonthlyRecap: { userId: rider, date: '2024-05-14T16:30:00.000Z' },
+  StartTraining: { userId: rider },
+  SelectTraining: { userId: rider },
+  TrainingHistory: { userId: rider, isMe: true },
+  TrainingHistoryNewActivity: { userId: rider, isMe: true },
+  Calendar: { userId: rider },
+  AddItem: { userId: rider, params: { userId: rider, type: 'training' } },
+  SelectDate: { userId: rider, type: 'training' },
+  EditItem: { userId: rider, id: 'item-1', type: 'training' },
+  EditTrail: { ...trail, isCreation: false, userId: rider },
+  TrimTrail: { trainingId: ride },
+  TrailList: { userId: rider },
+  LinkTrail: { userId: rider, trainingId: ride },
+  TrailDetails: { ...trail, source: 'trailList' },
+  TrailMap: trail,
+  TrailInvite: { trailId: trail.trailId, userId: rider, username: 'Sigrid', inviteLink: 'link' },
 };
 
 const MALFORMED: readonly [string, unknown][] = [
@@ -89,11 +118,56 @@ const REQUIRED: readonly [root: string, property: string][] = [
   ['GroupNotificationSettings', 'groupId'],
   ['GroupInvite', 'userId'],
   ['GroupInvite', 'groupId'],
+  ['TrainingDetailsTab', 'trainingId'],
+  ['TrainingTimeline', 'trainingId'],
+  ['AfterTraining', 'userId'],
+  ['ManualTraining', 'userId'],
+  ['TrainingSummary', 'trainingId'],
+  ['MonthlyRecap', 'userId'],
+  ['MonthlyRecap', 'date'],
+  ['StartTraining', 'userId'],
+  ['SelectTraining', 'userId'],
+  ['TrainingHistory', 'userId'],
+  ['TrainingHistoryNewActivity', 'userId'],
+  ['Calendar', 'userId'],
+  ['EditTrail', 'trainingId'],
+  ['EditTrail', 'trailId'],
+  ['EditTrail', 'userId'],
+  ['TrimTrail', 'trainingId'],
+  ['TrailList', 'userId'],
+  ['LinkTrail', 'userId'],
+  ['LinkTrail', 'trainingId'],
+  ['TrailDetails', 'trailId'],
+  ['TrailDetails', 'ownerId'],
+  ['TrailDetails', 'trainingId'],
+  ['TrailMap', 'trailId'],
+  ['TrailMap', 'ownerId'],
+  ['TrailMap', 'trainingId'],
+  ['TrailInvite', 'trailId'],
+  ['TrailInvite', 'userId'],
 ];
 
-const cases = REQUIRED.flatMap(([root, property]) =>
-  MALFORMED.map(([label, value]) => [root, property, label, value] as const),
-);
+/** Properties that are no ids, or that may be left out but are refused when given malformed. */
+const REFUSED_VALUES: readonly [root: string, property: string, label: string, value: unknown][] = [
+  ['TimelineGroupDetails', 'index', 'missing', undefined],
+  ['TimelineGroupDetails', 'index', 'text', '1'],
+  ['TimelineGroupDetails', 'index', 'negative', -1],
+  ['TimelineGroupDetails', 'index', 'a fraction', 1.5],
+  ['TimelineGroupDetails', 'index', 'infinite', Infinity],
+  ['MonthlyRecap', 'date', 'no date', 'last May'],
+  ['TrainingHistory', 'horse', 'a horse with a climb', { id: '..' }],
+  ['EditItem', 'id', 'a path', 'a/b'],
+  ['EditItem', 'horseId', 'a climb', '..'],
+  ['AddItem', 'params', 'a horse with a path', { userId: rider, horseId: 'a/b' }],
+  ['SelectDate', 'userId', 'a path', 'a/b'],
+];
+
+const cases = [
+  ...REQUIRED.flatMap(([root, property]) =>
+    MALFORMED.map(([label, value]) => [root, property, label, value] as const),
+  ),
+  ...REFUSED_VALUES,
+];
 
 function mount(name: string, props: Record<string, unknown>) {
   const entry = ROOTS.find(root => root.name === name);
@@ -105,7 +179,17 @@ function mount(name: string, props: Record<string, unknown>) {
 }
 
 describe('launch properties at the door', () => {
-  beforeEach(() => signInAs(rider));
+  beforeEach(() => {
+    signInAs(rider);
+    // The ride forms draw figures in the rider's units from their first frame.
+    applyHostSettings({
+      language: 'en',
+      distanceUnit: 'metric',
+      weightUnit: 'kg',
+      speedUnit: 'km/h',
+      temperatureUnit: 'celsius',
+    });
+  });
 
   // Each case below changes one property of these: they must pass as they stand.
   it.each(Object.keys(GOOD))('%s takes its good launch properties', root => {
@@ -156,6 +240,18 @@ describe('launch properties at the door', () => {
     ['Celebration', { userId: rider, completedChallenges: null }],
     ['SelectFriend', { selected: null, friends: 'abc' }],
     ['Comments', { userId: rider, item: { id: 'post-1', training: null } }],
+    // The trim slider keeps a step per second of the ride.
+    [
+      'AfterTraining',
+      {
+        userId: rider,
+        stringifiedTraining: rides.fieldLoop.host.record,
+        originalTotalTime: Infinity,
+        isEdit: true,
+      },
+    ],
+    ['FilterTrails', { initialFilterParameters: { difficultyValues: 7, tagValues: ['lake'] } }],
+    ['EditItem', { userId: rider, type: 'training', images: 'picture.jpg' }],
   ])('%s takes the defaults of malformed optional properties and opens', async (root, props) => {
     mount(root, props);
     await act(settle);
