@@ -41,7 +41,7 @@ const MALFORMED: readonly [label: string, value: unknown][] = [
   ['a climb', '..'],
 ];
 
-interface HostileCase {
+export interface HostileCase {
   name: string;
   /** The launch properties, from the good ones. */
   props(good: Record<string, unknown>): Record<string, unknown>;
@@ -146,7 +146,11 @@ function spinnersOnScreen(): string[] {
     .map(ownerOf);
 }
 
-async function mountInHostileWorld(root: RootEntry, hostile: HostileCase): Promise<string[]> {
+/** Mounts the root once in the hostile world; what a rider would be stuck with, or nothing. */
+export async function mountInHostileWorld(
+  root: RootEntry,
+  hostile: HostileCase,
+): Promise<string[]> {
   const problems: string[] = [];
   const errors: string[] = [];
   const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
