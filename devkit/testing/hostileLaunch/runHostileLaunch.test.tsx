@@ -2,7 +2,13 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { idProp, launchProps, numberProp, withDefault } from '#/api/launchProps';
 import type { RootEntry } from '#/app/registry';
-import { mountInHostileWorld, requiredPropsOf, type HostileCase } from './runHostileLaunch';
+import { KNOWN_FAULTS, SPINNER_ALLOWED } from './knownFaults';
+import {
+  hostileCaseNames,
+  mountInHostileWorld,
+  requiredPropsOf,
+  type HostileCase,
+} from './runHostileLaunch';
 
 const asGiven: HostileCase = { name: 'good', props: good => good, setUp: () => undefined };
 
@@ -60,4 +66,10 @@ describe('required launch properties', () => {
       'The schema refuses the good launch properties',
     );
   });
+});
+
+it('names in its tables only cases it runs', () => {
+  const cases = new Set(hostileCaseNames());
+  const named = [...Object.keys(KNOWN_FAULTS), ...Object.keys(SPINNER_ALLOWED)];
+  expect(named.filter(name => !cases.has(name))).toEqual([]);
 });

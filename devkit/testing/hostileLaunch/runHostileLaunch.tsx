@@ -156,6 +156,16 @@ export async function mountInHostileWorld(
   const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     errors.push(format(...args).split('\n')[0]);
   });
+  try {
+    await mountAndWait(root, hostile, problems);
+  } finally {
+    consoleError.mockRestore();
+  }
+  problems.push(...errors.map(error => `console.error: ${error}`));
+  return problems;
+}
+
+async function mountAndWait(root: RootEntry, hostile: HostileCase, problems: string[]) {
   // What the app's start-up does before the host asks for a screen.
   applyHostSettings(host.communicator);
   seedCloud(world);
@@ -186,9 +196,13 @@ export async function mountInHostileWorld(
   // Late rejections surface while the test still runs, and count against it.
   await settle();
   await settle();
-  consoleError.mockRestore();
-  problems.push(...errors.map(error => `console.error: ${error}`));
-  return problems;
+}
+
+/** Every case the harness runs, as "Root: case", the form the tables name them by. */
+export function hostileCaseNames(): string[] {
+  return ROOTS.filter(root => !LEFT_OUT.has(root.name)).flatMap(root =>
+    casesOf(root).map(hostile => `${root.name}: ${hostile.name}`),
+  );
 }
 
 /** Declares the cases of the roots whose index in the registry falls in this part. */
