@@ -13,6 +13,8 @@ module.exports = {
   resolver: '<rootDir>/devkit/native/jest/resolver.js',
   setupFiles: ['<rootDir>/devkit/native/jest/setupNative.js'],
   setupFilesAfterEnv: ['<rootDir>/devkit/jest.setup.ts'],
+  // The hostile-launch cases add a count per root to the usual report.
+  reporters: ['default', '<rootDir>/devkit/testing/hostileLaunch/summaryReporter.js'],
   // Some libraries (d3) ship their Node entry as .mjs; it must go through Babel like the rest.
   transform: {
     '^.+\\.(js|jsx|mjs|ts|tsx)$': 'babel-jest',

@@ -270,6 +270,10 @@ export const authControl = {
   failNext(match: AuthFaultMatch, error: Error): void {
     faults.add(match, error);
   },
+  /** Every call that matches fails with `error` until the reset; nothing changes. */
+  failEvery(match: AuthFaultMatch, error: Error): void {
+    faults.addLasting(match, error);
+  },
 };
 
 /** The uid of the signed-in rider, for handlers that act as the server. */

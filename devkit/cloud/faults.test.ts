@@ -12,6 +12,7 @@ import { Faults } from './faults';
 import {
   authControl,
   authError,
+  failEveryService,
   firestoreControl,
   firestoreError,
   functionsControl,
@@ -53,6 +54,30 @@ describe('Faults', () => {
       faults.take('get', ['users/ann']),
     ]).toEqual([undefined, first, second, undefined]);
   });
+
+  it('fails every matching call with a lasting fault, after the one-shot ones, until clear', () => {
+    const faults = new Faults(['get', 'set'], 'path');
+    const once = new Error('once');
+    const down = new Error('down');
+    faults.addLasting({ operation: 'get' }, down);
+    faults.add({ path: 'users/ann' }, once);
+
+    expect([
+      faults.take('get', ['users/ann']),
+      faults.take('get', ['users/ann']),
+      faults.take('get', ['users/bo']),
+      faults.take('set', ['users/ann']),
+    ]).toEqual([once, down, down, undefined]);
+    faults.clear();
+    expect(faults.take('get', ['users/ann'])).toBeUndefined();
+  });
+
+  it('refuses a lasting fault with an unknown operation', () => {
+    const faults = new Faults(['get', 'set'], 'path');
+    expect(() => faults.addLasting({ operation: 'write' as 'get' }, boom)).toThrow(
+      'failEvery: unknown operation "write"',
+    );
+  });
 });
 
 const trackOf = (trailId: string) => ref(getStorage(), `trails/${trailId}/${trailId}.csv`);
@@ -60,11 +85,13 @@ const callable = (name: string) => httpsCallable(getFunctions(), name);
 const search = algoliasearch('TESTAPP001', 'test-search-key');
 const rider = () => signInAs('rider-1');
 
+type FaultSwitch = 'failNext' | 'failEvery';
+
 interface ServiceCase {
   /** Seeds what both calls read. */
   setUp(): void;
-  /** Sets the fault, in the service's own error form. */
-  failNext(): Error;
+  /** Sets the fault with the switch named, in the service's own error form. */
+  fail(how: FaultSwitch): Error;
   matching(): Promise<unknown>;
   /** A call of another operation or on another target. */
   other(): Promise<unknown>;
@@ -75,9 +102,9 @@ const services: [string, ServiceCase][] = [
     'documents',
     {
       setUp: () => seedDocuments({ 'users/ann': { name: 'Ann' }, 'users/bo': { name: 'Bo' } }),
-      failNext: () => {
+      fail: how => {
         const error = firestoreError('unavailable');
-        firestoreControl.failNext({ operation: 'get', path: 'users/ann' }, error);
+        firestoreControl[how]({ operation: 'get', path: 'users/ann' }, error);
         return error;
       },
       matching: () => getDoc(doc(getFirestore(), 'users/ann')),
@@ -88,9 +115,9 @@ const services: [string, ServiceCase][] = [
     'files',
     {
       setUp: () => seedFiles({ 'trails/t1/t1.csv': { data: 'one' } }),
-      failNext: () => {
+      fail: how => {
         const error = storageError('unauthorized');
-        storageControl.failNext({ operation: 'getDownloadURL', path: 'trails/t1/t1.csv' }, error);
+        storageControl[how]({ operation: 'getDownloadURL', path: 'trails/t1/t1.csv' }, error);
         return error;
       },
       matching: () => getDownloadURL(trackOf('t1')),
@@ -101,9 +128,9 @@ const services: [string, ServiceCase][] = [
     'file uploads',
     {
       setUp: () => undefined,
-      failNext: () => {
+      fail: how => {
         const error = storageError('quota-exceeded');
-        storageControl.failNext({ operation: 'upload', path: /^trails\// }, error);
+        storageControl[how]({ operation: 'upload', path: /^trails\// }, error);
         return error;
       },
       matching: async () => uploadString(trackOf('t1'), 'one'),
@@ -115,9 +142,9 @@ const services: [string, ServiceCase][] = [
     {
       setUp: () =>
         seedFiles({ 'trails/t1/t1.csv': { data: 'one' }, 'trails/t2/t2.csv': { data: 'two' } }),
-      failNext: () => {
+      fail: how => {
         const error = new TypeError('Network request failed');
-        storageControl.failNext({ operation: 'download', path: 'trails/t1/t1.csv' }, error);
+        storageControl[how]({ operation: 'download', path: 'trails/t1/t1.csv' }, error);
         return error;
       },
       matching: async () => (await fetch(await getDownloadURL(trackOf('t1')))).text(),
@@ -131,9 +158,9 @@ const services: [string, ServiceCase][] = [
         registerFunction('getSocialFeed', () => []);
         registerFunction('joinChatRoom', () => 'joined');
       },
-      failNext: () => {
+      fail: how => {
         const error = functionsError('unavailable', 'UNAVAILABLE');
-        functionsControl.failNext({ name: 'getSocialFeed' }, error);
+        functionsControl[how]({ name: 'getSocialFeed' }, error);
         return error;
       },
       matching: () => callable('getSocialFeed')(),
@@ -145,9 +172,9 @@ const services: [string, ServiceCase][] = [
     {
       setUp: () =>
         seedIndices({ dev_trails: [{ objectID: 't1' }], dev_users: [{ objectID: 'u1' }] }),
-      failNext: () => {
+      fail: how => {
         const error = searchError('Too Many Requests', 429);
-        searchControl.failNext({ name: 'dev_trails' }, error);
+        searchControl[how]({ name: 'dev_trails' }, error);
         return error;
       },
       matching: () => search.searchSingleIndex({ indexName: 'dev_trails' }),
@@ -159,9 +186,9 @@ const services: [string, ServiceCase][] = [
     {
       setUp: () =>
         seedIndices({ dev_trails: [{ objectID: 't1' }], dev_users: [{ objectID: 'u1' }] }),
-      failNext: () => {
+      fail: how => {
         const error = searchError('Internal Server Error', 500);
-        searchControl.failNext({ operation: 'search', name: 'dev_trails' }, error);
+        searchControl[how]({ operation: 'search', name: 'dev_trails' }, error);
         return error;
       },
       matching: () =>
@@ -173,9 +200,9 @@ const services: [string, ServiceCase][] = [
     'sign-in',
     {
       setUp: () => undefined,
-      failNext: () => {
+      fail: how => {
         const error = authError('network-request-failed', 'A network error has occurred.');
-        authControl.failNext({ operation: 'getIdToken' }, error);
+        authControl[how]({ operation: 'getIdToken' }, error);
         return error;
       },
       matching: () => rider().getIdToken(),
@@ -184,23 +211,37 @@ const services: [string, ServiceCase][] = [
   ],
 ];
 
-describe.each(services)(
-  'the fault switch of %s',
-  (_service, { setUp, failNext, matching, other }) => {
-    beforeEach(setUp);
+describe.each(services)('the fault switch of %s', (_service, { setUp, fail, matching, other }) => {
+  beforeEach(setUp);
 
-    it('fails the next matching call with the error given, once, and no other call', async () => {
-      const error = failNext();
-      await other();
-      await expect(matching()).rejects.toBe(error);
-      await matching();
-    });
+  it('fails the next matching call with the error given, once, and no other call', async () => {
+    const error = fail('failNext');
+    await other();
+    await expect(matching()).rejects.toBe(error);
+    await matching();
+  });
 
-    it('forgets the fault on resetCloud', async () => {
-      failNext();
-      resetCloud();
-      setUp();
-      await matching();
-    });
-  },
-);
+  it('fails every matching call with failEvery, and no other call', async () => {
+    const error = fail('failEvery');
+    await other();
+    await expect(matching()).rejects.toBe(error);
+    await expect(matching()).rejects.toBe(error);
+  });
+
+  it('fails every call while every service is down, until resetCloud', async () => {
+    failEveryService();
+    await expect(other()).rejects.toThrow();
+    await expect(matching()).rejects.toThrow();
+    await expect(matching()).rejects.toThrow();
+    resetCloud();
+    setUp();
+    await matching();
+  });
+
+  it.each<FaultSwitch>(['failNext', 'failEvery'])('forgets %s on resetCloud', async how => {
+    fail(how);
+    resetCloud();
+    setUp();
+    await matching();
+  });
+});

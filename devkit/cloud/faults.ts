@@ -1,8 +1,10 @@
 /**
- * The fault switch every part of the in-memory cloud offers as `<part>Control.failNext(match,
- * error)`: the next call that matches fails with `error`, once. A match names an operation, the
- * target the call is on (a path or a name), both or neither; what it leaves out matches any call.
- * Faults wait in the order they were set, and the part's reset forgets them.
+ * The fault switches every part of the in-memory cloud offers: `<part>Control.failNext(match,
+ * error)` fails the next call that matches with `error`, once; `<part>Control.failEvery(match,
+ * error)` fails every call that matches until the part is reset, as a service that is down. A
+ * match names an operation, the target the call is on (a path or a name), both or neither; what
+ * it leaves out matches any call. One-shot faults wait in the order they were set and come
+ * before lasting ones; the part's reset forgets them all.
  */
 
 /** A target as text (equal) or as a pattern (any target of the call matches it). */
@@ -32,6 +34,7 @@ function targetMatches(pattern: FaultTarget | undefined, targets: readonly strin
 
 export class Faults<Operation extends string, TargetKey extends string = never> {
   private readonly pending: Fault<FaultMatch<Operation, TargetKey>>[] = [];
+  private readonly lasting: Fault<FaultMatch<Operation, TargetKey>>[] = [];
 
   /**
    * @param operations the operations a match may name
@@ -42,31 +45,25 @@ export class Faults<Operation extends string, TargetKey extends string = never> 
     private readonly targetKey?: TargetKey,
   ) {}
 
-  /** A misspelt match would fail calls nobody meant, so anything unknown throws here. */
   add(match: FaultMatch<Operation, TargetKey>, error: Error): void {
-    const { operation } = match;
-    if (operation !== undefined && !this.operations.includes(operation)) {
-      throw new Error(
-        `failNext: unknown operation "${String(operation)}"; use one of ${this.operations.join(', ')}.`,
-      );
-    }
-    const known = ['operation', ...(this.targetKey === undefined ? [] : [this.targetKey])];
-    const unknown = Object.keys(match).filter(key => !known.includes(key));
-    if (unknown.length > 0) {
-      throw new Error(`failNext: unknown field "${unknown[0]}"; a match has ${known.join(', ')}.`);
-    }
+    this.check(match, 'failNext');
     this.pending.push({ match, error });
   }
 
-  /** The error of the first fault that matches the call, which it uses up. */
+  /** Fails every call that matches from now until `clear`. */
+  addLasting(match: FaultMatch<Operation, TargetKey>, error: Error): void {
+    this.check(match, 'failEvery');
+    this.lasting.push({ match, error });
+  }
+
+  /** The error of the first fault that matches the call; a one-shot fault is used up. */
   take(operation: Operation, targets: readonly string[] = []): Error | undefined {
-    const index = this.pending.findIndex(
-      ({ match }) =>
-        (match.operation === undefined || match.operation === operation) &&
-        targetMatches(this.targetOf(match), targets),
-    );
+    const matches = ({ match }: Fault<FaultMatch<Operation, TargetKey>>) =>
+      (match.operation === undefined || match.operation === operation) &&
+      targetMatches(this.targetOf(match), targets);
+    const index = this.pending.findIndex(matches);
     if (index < 0) {
-      return undefined;
+      return this.lasting.find(matches)?.error;
     }
     const [fault] = this.pending.splice(index, 1);
     return fault.error;
@@ -74,6 +71,24 @@ export class Faults<Operation extends string, TargetKey extends string = never> 
 
   clear(): void {
     this.pending.length = 0;
+    this.lasting.length = 0;
+  }
+
+  /** A misspelt match would fail calls nobody meant, so anything unknown throws here. */
+  private check(match: FaultMatch<Operation, TargetKey>, switchName: string): void {
+    const { operation } = match;
+    if (operation !== undefined && !this.operations.includes(operation)) {
+      throw new Error(
+        `${switchName}: unknown operation "${String(operation)}"; use one of ${this.operations.join(', ')}.`,
+      );
+    }
+    const known = ['operation', ...(this.targetKey === undefined ? [] : [this.targetKey])];
+    const unknown = Object.keys(match).filter(key => !known.includes(key));
+    if (unknown.length > 0) {
+      throw new Error(
+        `${switchName}: unknown field "${unknown[0]}"; a match has ${known.join(', ')}.`,
+      );
+    }
   }
 
   private targetOf(match: FaultMatch<Operation, TargetKey>): FaultTarget | undefined {

@@ -209,6 +209,10 @@ export const functionsControl = {
   failNext(match: FunctionsFaultMatch, error: Error): void {
     faults.add(match, error);
   },
+  /** Every call that matches fails with `error` until the reset; each is still recorded. */
+  failEvery(match: FunctionsFaultMatch, error: Error): void {
+    faults.addLasting(match, error);
+  },
 };
 
 export function resetFunctions(): void {

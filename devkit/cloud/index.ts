@@ -5,11 +5,11 @@
  */
 import { resetAnalytics } from './analytics';
 import { resetApps } from './app';
-import { resetAuth, seedAccounts } from './auth';
-import { resetFirestore, seedDocuments } from './firestore';
-import { resetFunctions } from './functions';
-import { resetSearch, seedIndices } from './search';
-import { resetStorage, seedFiles } from './storage';
+import { authControl, authError, resetAuth, seedAccounts } from './auth';
+import { firestoreControl, firestoreError, resetFirestore, seedDocuments } from './firestore';
+import { functionsControl, functionsError, resetFunctions } from './functions';
+import { resetSearch, searchControl, searchError, seedIndices } from './search';
+import { resetStorage, seedFiles, storageControl, storageError } from './storage';
 import type { World } from './World';
 
 export type { SearchRecord, SeedAccount, SeedFile, World } from './World';
@@ -63,6 +63,21 @@ export function resetCloud(): void {
   resetSearch();
   resetAnalytics();
   resetApps();
+}
+
+/**
+ * Every part of the cloud fails every call until `resetCloud`, each with its own error of a
+ * service that cannot be reached: documents (reads, listeners, writes, transactions), server
+ * functions, file storage and its downloads, search, and the sign-in client's token calls.
+ */
+export function failEveryService(): void {
+  firestoreControl.failEvery({}, firestoreError('unavailable'));
+  functionsControl.failEvery({}, functionsError('unavailable', 'UNAVAILABLE'));
+  // A download is a plain HTTP read, which fails as fetch does without a connection.
+  storageControl.failEvery({ operation: 'download' }, new TypeError('Network request failed'));
+  storageControl.failEvery({}, storageError('retry-limit-exceeded'));
+  searchControl.failEvery({}, searchError('Service Unavailable', 503));
+  authControl.failEvery({}, authError('network-request-failed', 'A network error has occurred.'));
 }
 
 /** Loads a world on top of what the cloud holds; nobody is signed in by seeding. */

@@ -384,6 +384,10 @@ export const storageControl = {
   failNext(match: StorageFaultMatch, error: Error): void {
     storageFaults.add(match, error);
   },
+  /** Every call that matches fails with `error` until the reset, each as `failNext` fails it. */
+  failEvery(match: StorageFaultMatch, error: Error): void {
+    storageFaults.addLasting(match, error);
+  },
 };
 
 /** Empties the bucket and the device files and forgets the faults set. */

@@ -111,6 +111,39 @@ describe('ride data', () => {
       [toltRide.trainingId],
     ]);
   });
+
+  it('rejects every request of any method with rejectAll, and answers the rest', async () => {
+    const refusal = new Error('host busy');
+    host.rejectAll(refusal);
+
+    await expect(communicator.getTraining(fieldLoop.trainingId)).rejects.toBe(refusal);
+    await expect(communicator.selectHorse(null, false)).rejects.toBe(refusal);
+    await expect(communicator.isLocationPermissionGranted()).rejects.toBe(refusal);
+    expect(communicator.dismissScreen(null)).toBeUndefined();
+    expect(host.calledMethods()).toEqual([
+      'getTraining',
+      'selectHorse',
+      'isLocationPermissionGranted',
+      'dismissScreen',
+    ]);
+  });
+
+  it('leaves every request unanswered with neverAnswer, until the reset', async () => {
+    host.neverAnswer();
+    const answers: string[] = [];
+    communicator.getTraining(fieldLoop.trainingId).then(
+      () => answers.push('answered'),
+      () => answers.push('rejected'),
+    );
+    communicator.getActiveHorse().finally(() => answers.push('settled'));
+    await new Promise(resolve => setTimeout(resolve, 10));
+    expect(answers).toEqual([]);
+
+    host.reset();
+    await expect(communicator.getTraining(fieldLoop.trainingId)).resolves.toBe(
+      fieldLoop.host.record,
+    );
+  });
 });
 
 describe('trail requests', () => {

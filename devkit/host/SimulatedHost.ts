@@ -46,6 +46,48 @@ export type HostRequestName = {
   [M in HostMethodName]: ReturnType<Methods[M]> extends Promise<unknown> ? M : never;
 }[HostMethodName];
 
+/**
+ * Every request method, for the switches that answer them all at once. A record, so the type
+ * check asks for a method the bridge gains and refuses one it loses.
+ */
+const REQUEST_METHODS: Readonly<Record<HostRequestName, true>> = {
+  showPremiumRewardsOnboardingPopup: true,
+  leaveGroup: true,
+  isUnsyncedTraining: true,
+  joinGroupWithGroupId: true,
+  addTrainingGaitChange: true,
+  resetTrainingGaitChanges: true,
+  getTraining: true,
+  getTrainingStrides: true,
+  getTrainingLocations: true,
+  getTrainingTransitions: true,
+  getProcessedTrainingLocationsAndStrides: true,
+  getTrainingOwner: true,
+  getTrainingHorse: true,
+  calendarAddNotification: true,
+  calendarAskPermission: true,
+  checkNotifcationPermission: true,
+  getCalendarItemsForUnsyncedTrainings: true,
+  selectMedicalType: true,
+  selectHorses: true,
+  coRiderSelector: true,
+  uploadImages: true,
+  reverseGeocoding: true,
+  isLocationPermissionGranted: true,
+  selectHorse: true,
+  selectTrainingType: true,
+  getActiveHorse: true,
+  navigateToLiveTrackingSettings: true,
+  navigateToAudioCoachSettings: true,
+  liveTrackingShareClicked: true,
+  getAudioCueSetting: true,
+  checkHeadphoneMotionData: true,
+  openMediaSelector: true,
+  getUserChallengeStatus: true,
+  openDocumentPicker: true,
+  renameDialog: true,
+};
+
 /** What the answer of a method that answers with a promise resolves to. */
 export type HostAnswer<M extends HostMethodName> = Awaited<ReturnType<Methods[M]>>;
 
@@ -190,6 +232,20 @@ export class SimulatedHost {
   /** Answers every later call of `method` with a rejection of `error`, as a host that cannot serve it. */
   rejectCalls(method: HostRequestName, error: Error): void {
     this.responders.set(method, () => Promise.reject(error));
+  }
+
+  /** Rejects every later request, whichever method, as a host that cannot serve any. */
+  rejectAll(error: Error): void {
+    for (const method of requestMethods()) {
+      this.rejectCalls(method, error);
+    }
+  }
+
+  /** Leaves every later request unanswered: its promise never settles, as a host that hangs. */
+  neverAnswer(): void {
+    for (const method of requestMethods()) {
+      this.responders.set(method, () => new Promise(() => undefined));
+    }
   }
 
   /**
@@ -555,6 +611,10 @@ export class SimulatedHost {
       },
     });
   }
+}
+
+function requestMethods(): HostRequestName[] {
+  return Object.keys(REQUEST_METHODS) as HostRequestName[];
 }
 
 function basename(path: string): string {

@@ -2,7 +2,7 @@
  * Maja's ride of the moment for the live-tracking screens: it began a few minutes before the
  * preview did and gains a position every 5 s, as her phone would write them.
  */
-import { seedDocuments } from '../../devkit/cloud';
+import { readDocument, seedDocuments } from '../../devkit/cloud';
 import {
   horses,
   makeFriendship,
@@ -17,10 +17,15 @@ const POSITION_EVERY_MS = 5000;
 const POSITIONS_SO_FAR = 40;
 
 let ride: FixtureLiveRide | null = null;
+let positions: ReturnType<typeof setInterval> | undefined;
 
-/** Starts the ride once; later calls find it running. */
+/**
+ * Starts the ride once; later calls find it running, unless the cloud was emptied since (tests
+ * empty it between cases): then the ride starts anew.
+ */
 export function startLiveRide(): FixtureLiveRide {
-  if (ride === null) {
+  if (ride === null || readDocument(`liveTracking/${ride.userId}`) === undefined) {
+    clearInterval(positions);
     ride = makeLiveRide({
       userId: riders.maja.uid,
       userFullName: 'Maja Holm',
@@ -30,7 +35,7 @@ export function startLiveRide(): FixtureLiveRide {
       positions: POSITIONS_SO_FAR,
     });
     const running = ride;
-    setInterval(() => running.advance(), POSITION_EVERY_MS);
+    positions = setInterval(() => running.advance(), POSITION_EVERY_MS);
   }
   return ride;
 }

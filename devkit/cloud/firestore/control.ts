@@ -77,6 +77,10 @@ export const firestoreControl = {
   failNext(match: FaultMatch, error: Error): void {
     database().faults.add(match, error);
   },
+  /** Every call that matches fails with `error` until the reset, as a back end that is down. */
+  failEvery(match: FaultMatch, error: Error): void {
+    database().faults.addLasting(match, error);
+  },
   isOnline(): boolean {
     return database().online;
   },

@@ -179,6 +179,10 @@ export const searchControl = {
   failNext(match: SearchFaultMatch, error: Error): void {
     faults.add(match, error);
   },
+  /** Every request that matches fails with `error` until the reset; each is still recorded. */
+  failEvery(match: SearchFaultMatch, error: Error): void {
+    faults.addLasting(match, error);
+  },
 };
 
 export function resetSearch(): void {
