@@ -22,7 +22,9 @@ function publish(daysLeft: number, fields: Record<string, unknown> = {}): Fixtur
 }
 
 async function celebrate(completedChallenges: Record<string, number | string>) {
-  renderScreen(<Celebration userId={sigrid.uid} completedChallenges={completedChallenges} />);
+  renderScreen(<Celebration userId={sigrid.uid} completedChallenges={completedChallenges} />, {
+    signedInAs: sigrid.uid,
+  });
   await screen.findAllByText('Congrats!');
 }
 

@@ -50,9 +50,9 @@ export function useSafetyContacts(rider: string) {
         );
       apply(on);
       // The access layer reports the failure; the list shows the change as not made.
-      setSafetyContact(rider, row.id, on).catch(() => apply(!on));
+      setSafetyContact(row.id, on).catch(() => apply(!on));
     },
-    [rider],
+    [],
   );
 
   useEffect(() => {

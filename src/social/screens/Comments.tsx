@@ -45,7 +45,7 @@ export function Comments({ userId, item, shouldVerify = false }: CommentsProps) 
   const postId = item.id;
   const ownerId = item.userId;
   const verifyOwner = shouldVerify ? item.owner?.id : undefined;
-  const comments = usePostComments({ userId, postId, ownerId, verifyOwner, isGroupPost });
+  const comments = usePostComments({ postId, ownerId, verifyOwner, isGroupPost });
   const loading = comments.status === 'loading';
   const data = comments.status === 'ready' ? comments.data : NO_COMMENTS;
 
