@@ -3,7 +3,7 @@
  * marks the rider's notifications about the post as seen and recounts the unseen ones.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Alert, FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { addComment, getPostRef, type ListedComment } from '#/api/FirestoreAccess';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Loading, Text } from '#/components/base';
@@ -62,7 +62,10 @@ export function Comments({ userId, item, shouldVerify = false }: CommentsProps) 
       try {
         await addComment(text, item, getPostRef(postId, ownerId, isGroupPost), isGroupPost);
       } catch {
-        // Reported by the access layer.
+        // Reported by the access layer; the text stays in the field for another try.
+        if (mounted.current) {
+          Alert.alert(translate('comment.error_title'), translate('comment.send_failed'));
+        }
         return;
       }
       if (mounted.current) {
