@@ -101,6 +101,19 @@ it('lets two riders exchange messages, newest at the bottom', async () => {
   expect(listed().slice(0, 2)).toEqual(['On my way!', 'See you at the stable']);
 });
 
+it('sends one message for two presses in one frame', async () => {
+  await openChat();
+  fireEvent.changeText(screen.getByTestId('message-input'), 'Hello');
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('message-send'));
+    fireEvent.press(screen.getByTestId('message-send'));
+    await settle();
+  });
+
+  expect(readCollection(MESSAGES).map(({ data }) => data.text)).toEqual(['Hello']);
+});
+
 it('marks a message the cloud refuses as not sent, and keeps its text in the field', async () => {
   seedMessages(1);
   await openChat();

@@ -72,6 +72,20 @@ it('shows the ride over its comments, oldest first, and adds the rider’s comme
   expect(screen.getByTestId('message-input').props.value).toBe('');
 });
 
+it('stores one comment for two presses in one frame', async () => {
+  await openComments();
+  const before = texts().length;
+  fireEvent.changeText(screen.getByTestId('message-input'), 'Lovely tölt!');
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('message-send'));
+    fireEvent.press(screen.getByTestId('message-send'));
+    await settle();
+  });
+
+  expect(texts()).toHaveLength(before + 1);
+});
+
 it('marks the post’s notifications seen and counts the unseen ones, also those without a seen field', async () => {
   const notice = (id: string) => `users/${sigrid.uid}/notifications/${id}`;
   seedDocuments({
