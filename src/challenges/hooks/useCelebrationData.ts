@@ -31,8 +31,7 @@ export function useCelebrationData({
   );
 
   const updateUserAchievements = useCallback(
-    () =>
-      addChallengeAchievements(achievementsOf(completedChallenges, new Date().toISOString())),
+    () => addChallengeAchievements(achievementsOf(completedChallenges, new Date().toISOString())),
     [completedChallenges],
   );
 

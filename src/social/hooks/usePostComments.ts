@@ -53,12 +53,7 @@ async function markNotifications(postId: string) {
   }
 }
 
-export function usePostComments({
-  postId,
-  ownerId,
-  verifyOwner,
-  isGroupPost,
-}: PostCommentsInput) {
+export function usePostComments({ postId, ownerId, verifyOwner, isGroupPost }: PostCommentsInput) {
   return useLiveScreenData<ListedComment[]>(
     {
       subscribe: (onData, onError) => {

@@ -3,7 +3,15 @@
  * marks the rider's notifications about the post as seen and recounts the unseen ones.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { Alert, FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import {
+  Alert,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { addComment, getPostRef, type ListedComment } from '#/api/FirestoreAccess';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Loading, Text } from '#/components/base';
