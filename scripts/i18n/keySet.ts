@@ -719,14 +719,19 @@ export const ENGLISH_ONLY_KEYS: readonly TranslationKey[] = [
  * only together with the screen that reads it.
  */
 export const KEYS_BEYOND_THE_LIST: readonly TranslationKey[] = [
+  'comment.remove_failed',
+  'comment.send_failed',
   'find_friends.search_failed',
   'general.add_corider_error',
   'general.screen_failed_content',
   'general.screen_failed_title',
   'group_edit.join_failed',
+  'group_edit.save_failed',
   'group_notifications.load_failed',
   'group_notifications.save_failed',
+  'horse_records.rename_failed',
   'notifications.button_decline',
+  'stable_chat.not_sent',
   'trails.save_failed',
   'trails.save_removal_failed',
   'user_profile.friend_request_failed',

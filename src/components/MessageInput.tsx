@@ -1,13 +1,15 @@
 /**
  * The text field with a send control under comments and chats. Sending hands the typed text to
  * `onSend` with a function that empties the field once the message is stored; a failed send
- * keeps the text for another try.
+ * keeps the text for another try. While a send that `onSend` hands back as a promise runs,
+ * further presses are ignored.
  */
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput, TouchableOpacity, View } from 'react-native';
 import type { TranslationKey } from '#/i18n';
 import { translate } from '#/i18n/translate';
 import { Colors } from '#/utils/colors';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import { Icon } from './base';
 
 export interface MessageInputProps {
@@ -31,6 +33,8 @@ export function MessageInput({
   ref,
 }: MessageInputProps) {
   const [text, setText] = useState('');
+  // Two taps in one frame send one message; a send that waits for its answer holds the rest.
+  const { run } = useSubmitGuard();
   const canSend = editable && text.trim() !== '';
   return (
     <View style={styles.bar}>
@@ -51,7 +55,9 @@ export function MessageInput({
         accessibilityRole="button"
         accessibilityState={{ disabled: !canSend }}
         disabled={!canSend}
-        onPress={() => onSend(text.trim(), () => setText(''))}
+        onPress={() => {
+          run(() => onSend(text.trim(), () => setText(''))).catch(() => undefined);
+        }}
         style={styles.send}>
         <Icon name="send" size={22} color={canSend ? Colors.primary : '#A8A8A8'} />
       </TouchableOpacity>

@@ -516,6 +516,8 @@ const en = {
     input_placeholder: 'Write a comment...',
     no_data_found: 'No comments yet',
     noti_msg: 'Remove comment',
+    remove_failed: 'The comment could not be removed. Please try again.',
+    send_failed: 'The comment could not be sent. Please try again.',
   },
   detail_info: {
     coaching_template_info: 'Coaching templates help you plan your training step by step.',
@@ -1078,6 +1080,7 @@ const en = {
     missing_stable_location: "Stable's location must be selected",
     private_group_description: 'If set to private only members can view group content.',
     required_fields: 'Required field not filled in. \nPlease enter: {{0}}',
+    save_failed: 'The group could not be saved. Please try again.',
   },
   group_invite: {
     friends_loading_failed: 'Failed loading friends, please verify your internet connection',
@@ -1159,6 +1162,7 @@ const en = {
     exists: 'A record with the name "{{0}}" already exists.',
     import: 'Import',
     navigation_title: 'Records of {{0}}',
+    rename_failed: 'The record could not be renamed. Please try again.',
     rename_text: 'Enter a new name for this record.',
     rename_title: 'Rename record',
     title: 'Records',
@@ -1580,6 +1584,7 @@ const en = {
   },
   stable_chat: {
     empty: 'Chat with other members of the group',
+    not_sent: 'Not sent',
   },
   stable_profile: {
     join: 'Join stable',

@@ -5,6 +5,7 @@ import {
   readDocument,
   seedDocuments,
   settle,
+  signInAs,
 } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import { Images } from '#/assets/images/Images';
@@ -21,6 +22,11 @@ import {
 const EARLIER = new Date('2024-05-01T10:00:00.000Z');
 const notice = (id: string) => `users/me/notifications/${id}`;
 
+// The seen marks and the counter are written for the signed-in rider.
+beforeEach(() => {
+  signInAs('me');
+});
+
 describe('markAsSeen', () => {
   beforeEach(() => {
     seedDocuments({
@@ -33,7 +39,7 @@ describe('markAsSeen', () => {
   it('gives the unseen notices of one call the same time and leaves seen ones alone', async () => {
     const seen = { id: 'n3', seenAt: Timestamp.fromDate(EARLIER) };
 
-    expect(markAsSeen([{ id: 'n1' }, { id: 'n2', seenAt: null }, seen], 'me')).toBeUndefined();
+    expect(markAsSeen([{ id: 'n1' }, { id: 'n2', seenAt: null }, seen])).toBeUndefined();
     await settle();
 
     const [n1, n2, n3] = ['n1', 'n2', 'n3'].map(id => readDocument(notice(id))?.seenAt);
@@ -46,7 +52,7 @@ describe('markAsSeen', () => {
     ['no notices', []],
     ['only seen notices', [{ id: 'n3', seenAt: Timestamp.fromDate(EARLIER) }]],
   ])('changes nothing for %s', async (_label, notifications) => {
-    markAsSeen(notifications, 'me');
+    markAsSeen(notifications);
     await settle();
 
     expect(readDocument(notice('n1'))).toEqual({ type: 'postLike' });
@@ -57,7 +63,7 @@ describe('markAsSeen', () => {
     const error = firestoreError('permission-denied');
     firestoreControl.failNext({ operation: 'batch' }, error);
 
-    markAsSeen([{ id: 'n1' }, { id: 'n2' }], 'me');
+    markAsSeen([{ id: 'n1' }, { id: 'n2' }]);
     await settle();
 
     expect([readDocument(notice('n1')), readDocument(notice('n2'))]).toEqual([
@@ -81,7 +87,7 @@ describe('markAllGroupInviteNotificationAsSeen', () => {
       [notice('c1')]: { type: 'postComment', group: { id: 'group-1' } },
     });
 
-    await markAllGroupInviteNotificationAsSeen('me', 'group-1');
+    await markAllGroupInviteNotificationAsSeen('group-1');
     await settle();
 
     expect(['g1', 'g2', 'c1'].map(id => readDocument(notice(id))?.seenAt !== undefined)).toEqual([
@@ -94,7 +100,7 @@ describe('markAllGroupInviteNotificationAsSeen', () => {
   it('rejects a failed query', async () => {
     const error = firestoreError('permission-denied');
     firestoreControl.failNext({ operation: 'query' }, error);
-    await expect(markAllGroupInviteNotificationAsSeen('me', 'group-1')).rejects.toBe(error);
+    await expect(markAllGroupInviteNotificationAsSeen('group-1')).rejects.toBe(error);
   });
 });
 
@@ -102,17 +108,17 @@ describe('the unseen counter', () => {
   it('is merged into the rider document, and reset to 0', async () => {
     seedDocuments({ 'users/me': { firstName: 'Sigrid' } });
 
-    await updateUnseenNotificationCounter('me', 4);
+    await updateUnseenNotificationCounter(4);
     expect(readDocument('users/me')).toEqual({ firstName: 'Sigrid', unseenNotificationCount: 4 });
 
-    await resetUnseenNotificationCount('me');
+    await resetUnseenNotificationCount();
     expect(readDocument('users/me')).toEqual({ firstName: 'Sigrid', unseenNotificationCount: 0 });
   });
 
   it('rejects a failed write', async () => {
     const error = firestoreError('permission-denied');
     firestoreControl.failNext({ operation: 'set' }, error);
-    await expect(resetUnseenNotificationCount('me')).rejects.toBe(error);
+    await expect(resetUnseenNotificationCount()).rejects.toBe(error);
   });
 });
 

@@ -13,6 +13,7 @@ import { NotificationTypes } from '#/utils/NotificationTypes';
 import { renderName, type ImageSource } from '../riders';
 import { fs } from '../fs';
 import type { Notification } from '../types';
+import { signedInRiderUid } from './currentRider';
 import { getUserPublicData } from './profiles';
 import { isUserInChallenge } from './challenges';
 import { notificationRef, notificationsRef, userRef } from './references';
@@ -32,17 +33,17 @@ export type NotificationDisplay = Omit<StoredNotification, 'challenge'> & {
 const { challengeInvite } = NotificationTypes.challenge;
 
 /**
- * Marks the notifications not seen yet as seen, all with one time, in one batch. The caller
- * does not wait; a failed commit changes nothing and is reported.
+ * Marks the signed-in rider's notifications not seen yet as seen, all with one time, in one
+ * batch. The caller does not wait; a failed commit changes nothing and is reported.
  */
 export function markAsSeen(
   notifications: readonly Pick<StoredNotification, 'id' | 'seenAt'>[] = [],
-  uid: string,
 ): void {
   const failed = (error: unknown) => nonFatal('RN: Unable to mark notifications as seen', error);
   const seenAt = Timestamp.now();
   const batch = writeBatch(fs);
   try {
+    const uid = signedInRiderUid();
     for (const notification of notifications) {
       if (notification.seenAt == null) {
         batch.update(notificationRef(uid, notification.id), { seenAt });
@@ -56,11 +57,9 @@ export function markAsSeen(
   batch.commit().catch(failed);
 }
 
-/** Marks every invitation to the group as seen. */
-export async function markAllGroupInviteNotificationAsSeen(
-  uid: string,
-  groupId: string,
-): Promise<void> {
+/** Marks every invitation of the signed-in rider to the group as seen. */
+export async function markAllGroupInviteNotificationAsSeen(groupId: string): Promise<void> {
+  const uid = signedInRiderUid();
   const invitations = await getDocs(
     query(
       notificationsRef(uid),
@@ -70,17 +69,17 @@ export async function markAllGroupInviteNotificationAsSeen(
   );
   markAsSeen(
     invitations.docs.map(invitation => ({ id: invitation.id, seenAt: invitation.data().seenAt })),
-    uid,
   );
 }
 
-/** Marks the rider's notifications about one post as seen; rejects when they cannot be read. */
-export async function markPostNotificationsAsSeen(uid: string, postId: string): Promise<void> {
+/**
+ * Marks the signed-in rider's notifications about one post as seen; rejects when they cannot be
+ * read.
+ */
+export async function markPostNotificationsAsSeen(postId: string): Promise<void> {
+  const uid = signedInRiderUid();
   const notices = await getDocs(query(notificationsRef(uid), where('postId', '==', postId)));
-  markAsSeen(
-    notices.docs.map(notice => ({ id: notice.id, seenAt: notice.data().seenAt })),
-    uid,
-  );
+  markAsSeen(notices.docs.map(notice => ({ id: notice.id, seenAt: notice.data().seenAt })));
 }
 
 /**
@@ -93,12 +92,13 @@ export async function countUnseenNotifications(uid: string): Promise<number> {
   return notices.docs.filter(notice => notice.data().seenAt == null).length;
 }
 
-export async function updateUnseenNotificationCounter(uid: string, count: number): Promise<void> {
-  return setDoc(userRef(uid), { unseenNotificationCount: count }, { merge: true });
+/** Writes the signed-in rider's count of notifications still unseen. */
+export async function updateUnseenNotificationCounter(count: number): Promise<void> {
+  return setDoc(userRef(signedInRiderUid()), { unseenNotificationCount: count }, { merge: true });
 }
 
-export function resetUnseenNotificationCount(uid: string): Promise<void> {
-  return updateUnseenNotificationCounter(uid, 0);
+export function resetUnseenNotificationCount(): Promise<void> {
+  return updateUnseenNotificationCounter(0);
 }
 
 const distinct = (values: readonly (string | undefined)[]): string[] => [

@@ -49,13 +49,14 @@ describe('subscribeToRelationship', () => {
 describe('setSafetyContact', () => {
   beforeEach(() => {
     seedDocuments(friendship);
+    signInAs('u1');
   });
 
   it.each([
     [true, [['Safety Contact Added', { friend_id: 'u2' }]]],
     [false, []],
   ])('writes %s on the friend’s side only', async (on, events) => {
-    await setSafetyContact('u1', 'u2', on);
+    await setSafetyContact('u2', on);
 
     expect(readDocument(friendSide)).toMatchObject({ status: 'accepted', liveTracking: on });
     expect(readDocument('users/u1/relationships/u2')).toMatchObject({ liveTracking: false });
@@ -66,12 +67,15 @@ describe('setSafetyContact', () => {
     const error = firestoreError('permission-denied');
     firestoreControl.failNext({ path: friendSide }, error);
 
-    await expect(setSafetyContact('u1', 'u2', true)).rejects.toBe(error);
+    await expect(setSafetyContact('u2', true)).rejects.toBe(error);
     expect(host.callsTo('logSegmentEvent')).toEqual([]);
   });
 });
 
 describe('setSafetyContact without the friend’s side', () => {
+  beforeEach(() => {
+    signInAs('u1');
+  });
   // A screen left open after the friendship ended switches the flag: nothing is written, so a
   // later friend request between the two is not refused because of a half relationship.
   it.each([
@@ -83,7 +87,7 @@ describe('setSafetyContact without the friend’s side', () => {
   ])('refuses to switch with %s, reports it and creates nothing', async (_label, documents) => {
     seedDocuments(documents);
 
-    await expect(setSafetyContact('u1', 'u2', true)).rejects.toThrow('firestore/not-found');
+    await expect(setSafetyContact('u2', true)).rejects.toThrow('firestore/not-found');
 
     expect(readDocument(friendSide)).toBeUndefined();
     expect(host.callsTo('nonFatal')).toEqual([
@@ -104,7 +108,7 @@ describe('isFriendSafetyContact', () => {
     await addFriend({ receiverId: 'u2' });
     await expect(isFriendSafetyContact('u1', 'u2')).resolves.toBe(false);
 
-    await setSafetyContact('u1', 'u2', true);
+    await setSafetyContact('u2', true);
     await expect(isFriendSafetyContact('u1', 'u2')).resolves.toBe(true);
   });
 

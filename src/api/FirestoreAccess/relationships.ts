@@ -6,6 +6,7 @@ import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { listenUnlessRefused } from '../documentIds';
 import type { Relationship } from '../types';
+import { signedInRiderUid } from './currentRider';
 import { relationshipRef } from './references';
 
 /** What rider `uid` holds about rider `otherUid`; undefined when there is nothing. */
@@ -32,11 +33,13 @@ export function subscribeToRelationship(
 }
 
 /**
- * Makes rider `friendUid` a safety contact of rider `uid`, told about uid's live rides, or stops
- * it. Rejects, after a report, when the friend holds no relationship about the rider.
+ * Makes rider `friendUid` a safety contact of the signed-in rider, told about that rider's live
+ * rides, or stops it. Rejects, after a report, when the friend holds no relationship about the
+ * rider.
  */
-export async function setSafetyContact(uid: string, friendUid: string, on: boolean): Promise<void> {
+export async function setSafetyContact(friendUid: string, on: boolean): Promise<void> {
   try {
+    const uid = signedInRiderUid();
     // An update, never a merge: a merge would create a relationship that holds only the flag,
     // and such a half pair makes every later friend request between the two "already exist".
     await updateDoc(relationshipRef(friendUid, uid), { liveTracking: on });

@@ -15,6 +15,7 @@ import {
 import type { DocumentSnapshot } from '@react-native-firebase/firestore';
 import { checkedId, listenUnlessRefused } from '../documentIds';
 import type { ChallengeRider } from '../FirestoreAccess/challenges';
+import { signedInRiderUid } from '../FirestoreAccess/currentRider';
 import { challengerRef, userRef } from '../FirestoreAccess/references';
 import { fs } from '../fs';
 import type { JoinedChallenge } from '../types';
@@ -69,7 +70,6 @@ export async function replaceCountedTrainingIds(
 
 export interface ChallengeJoin {
   challengeId: string;
-  uid: string;
   goal: number;
   countedTrainingIds: CountedTrainingIds;
   /** The sum of the counted amounts. */
@@ -78,13 +78,14 @@ export interface ChallengeJoin {
 }
 
 /**
- * Joins the rider to the challenge, or sets a new goal, in one transaction: the rider's entry and
+ * Joins the signed-in rider to the challenge, or sets a new goal, in one transaction: the rider's entry and
  * the challenge's place in the rider's document are both written, or neither. The entry's
  * counted rides are replaced as a whole, so its `progress` is their sum; fields the join does not
  * name (`completedAt` ...) stay. Nothing is read, so other riders' joins never contend with it.
  */
 export async function joinChallenge(join: ChallengeJoin): Promise<void> {
-  const { challengeId, uid, goal, countedTrainingIds, progress, joinedChallenge } = join;
+  const { challengeId, goal, countedTrainingIds, progress, joinedChallenge } = join;
+  const uid = signedInRiderUid();
   const entry = challengerRef(challengeId, uid);
   const rider = userRef(uid);
   await runTransaction(fs, async transaction => {
@@ -126,10 +127,12 @@ export async function resetChallengeProgress(challengeId: string, uid: string): 
 /** Challenge id to {completed goal as decimal text: when it was reached, ISO 8601}. */
 export type ChallengeAchievements = Record<string, Record<string, string>>;
 
-/** Merges the badges into the rider's `challengeAchievements`; other challenges' and goals' stay. */
+/**
+ * Merges the badges into the signed-in rider's `challengeAchievements`; other challenges' and
+ * goals' stay.
+ */
 export async function addChallengeAchievements(
-  uid: string,
   challengeAchievements: ChallengeAchievements,
 ): Promise<void> {
-  await setDoc(userRef(uid), { challengeAchievements }, { merge: true });
+  await setDoc(userRef(signedInRiderUid()), { challengeAchievements }, { merge: true });
 }

@@ -4,7 +4,6 @@
  * server's. The author of a message and of a like is always the signed-in rider.
  */
 import {
-  addDoc,
   collection,
   deleteField,
   doc,
@@ -92,18 +91,24 @@ export function subscribeToMessage(
 }
 
 /** Writes a new message of the signed-in rider; `userId` must be that rider. */
+/** The id a message about to be sent will have: a refused send names the row it leaves behind. */
+export function newMessageId(roomId: string): string {
+  return doc(getMessagesRef(roomId)).id;
+}
+
 export async function addMessage(
   roomId: string,
   userId: string,
   text: string,
   type: ChatRoomType,
+  messageId: string = newMessageId(roomId),
 ): Promise<true> {
   try {
     const author = signedInRiderUid();
     if (author !== userId) {
       throw new Error('A message is written only by the signed-in rider');
     }
-    await addDoc(getMessagesRef(roomId), { date: Timestamp.now(), text, userId: author });
+    await setDoc(messageRef(roomId, messageId), { date: Timestamp.now(), text, userId: author });
   } catch (error) {
     nonFatal('RN: Failed message', error);
     throw error;

@@ -148,20 +148,24 @@ export function useEditItemForm(launch: EditItemLaunch) {
     }
   });
 
-  /** Runs a ride action with the overlay shown while its images upload. */
+  /**
+   * Runs a ride action with the overlay shown while its images upload. It shares the save's
+   * guard: a second press, or a press while the item is saved, starts nothing more.
+   */
   const rideAction = useCallback(
-    async (action: (current: EditorValues) => Promise<void>) => {
-      setUploading(true);
-      try {
-        await action(getValues());
-      } catch (error) {
-        showUploadFailed();
-        nonFatal(RIDE_FAILED, messageOf(error));
-      } finally {
-        setUploading(false);
-      }
-    },
-    [getValues],
+    (action: (current: EditorValues) => Promise<void>) =>
+      runOnce(async () => {
+        setUploading(true);
+        try {
+          await action(getValues());
+        } catch (error) {
+          showUploadFailed();
+          nonFatal(RIDE_FAILED, messageOf(error));
+        } finally {
+          setUploading(false);
+        }
+      }),
+    [getValues, runOnce],
   );
 
   const showsUploading =
@@ -225,7 +229,10 @@ export function useEditItemForm(launch: EditItemLaunch) {
   }, [setValue, showActionSheetWithOptions]);
 
   const startRide = useCallback(() => rideAction(startRideFromItem), [rideAction]);
-  const deleteItem = useCallback(() => deleteEditedItem(getValues()), [getValues]);
+  const deleteItem = useCallback(
+    () => runOnce(() => deleteEditedItem(getValues())).catch(() => undefined),
+    [getValues, runOnce],
+  );
 
   const showMoreOptions = useCallback(() => {
     const isTraining = getValues('type') === CalendarItemTypes.training;

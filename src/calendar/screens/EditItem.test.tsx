@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { ActionSheetIOS, Alert } from 'react-native';
 import { readCollection, readDocument, seedCloud, seedDocuments, settle } from '@devkit/cloud';
 import { horses, makeCalendarItem, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
@@ -310,6 +310,42 @@ describe('the item editor: more options and rides', () => {
     await press('more-options');
     await sheets[0].choose('Start training');
     expect(host.callsTo('startRiding')[0].slice(1, 5)).toEqual([item.id, null, '', null]);
+  });
+
+  it.each([
+    ['Start training', 'startRiding'],
+    ['Delete', 'finishEditingCalendarItem'],
+  ] as const)('runs %s once for two choices in one frame', async (choice, hostCall) => {
+    // Two menus open, and both answered before anything could run.
+    const answers: (() => void)[] = [];
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((options, onSelect) =>
+        answers.push(() => onSelect(options.options.indexOf(choice))),
+      );
+    const item = weekly();
+    await openEditor(storedItem(item, local(3, 19, 17)));
+    await press('more-options');
+    await press('more-options');
+
+    await act(async () => answers.forEach(answer => answer()));
+    await act(settle);
+
+    expect(host.callsTo(hostCall)).toHaveLength(1);
+  });
+
+  it('hands one ride to the manual entry for two presses in one frame', async () => {
+    const item = makeCalendarItem({ userId: uid, startsAt: local(3, 16, 9) });
+    seedDocuments(item.documents);
+    await openEditor(storedItem(item));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('manual-entry'));
+      fireEvent.press(screen.getByTestId('manual-entry'));
+    });
+    await act(settle);
+
+    expect(host.callsTo('addTrainingManually')).toHaveLength(1);
   });
 
   it.each([

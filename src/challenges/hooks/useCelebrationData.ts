@@ -19,10 +19,8 @@ import { useChallenges } from './useChallenges';
  */
 export function useCelebrationData({
   completedChallenges,
-  userId,
 }: {
   completedChallenges: CompletedChallenges;
-  userId: string;
 }) {
   const ids = useMemo(() => Object.keys(completedChallenges), [completedChallenges]);
   const { challenges } = useChallenges(ids);
@@ -33,12 +31,8 @@ export function useCelebrationData({
   );
 
   const updateUserAchievements = useCallback(
-    () =>
-      addChallengeAchievements(
-        userId,
-        achievementsOf(completedChallenges, new Date().toISOString()),
-      ),
-    [userId, completedChallenges],
+    () => addChallengeAchievements(achievementsOf(completedChallenges, new Date().toISOString())),
+    [completedChallenges],
   );
 
   return useMemo(() => {

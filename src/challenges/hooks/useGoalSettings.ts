@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
+import { currentRiderUid } from '#/api/FirestoreAccess';
 import {
   getChallengeRider,
   joinChallenge,
@@ -41,6 +42,10 @@ async function countedRidesFor(userId: string, challenge: Challenge): Promise<Co
 }
 
 export function useGoalSettings({ challengeId, userId }: { challengeId: string; userId: string }) {
+  // The join is always the signed-in rider's (the access layer takes the uid from the sign-in
+  // state), so the goal and the counted rides it writes are read for that rider too; the rider
+  // the host names stands in only while nobody is signed in, and such a join fails.
+  const [rider] = useState(() => currentRiderUid() ?? userId);
   const { challenge, loading: loadingChallenge, error } = useChallenge(challengeId);
   const [selectedGoal, setSelectedGoal] = useState('');
   const [readingGoal, setReadingGoal] = useState(false);
@@ -73,7 +78,7 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
   useLatestRunEffect(
     isLatest => {
       setReadingGoal(true);
-      getChallengeRider(challengeId, userId)
+      getChallengeRider(challengeId, rider)
         .then(
           entry => {
             if (isLatest() && typeof entry?.goal === 'number') {
@@ -88,7 +93,7 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
         )
         .finally(() => isLatest() && setReadingGoal(false));
     },
-    [challengeId, userId],
+    [challengeId, rider],
   );
 
   const startsAt = challenge?.startsAt;
@@ -100,7 +105,7 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
       }
       setComputing(true);
       setCounted(undefined);
-      countedRidesFor(userId, challenge)
+      countedRidesFor(rider, challenge)
         .then(
           map => isLatest() && setCounted(map),
           (failure: unknown) => {
@@ -111,7 +116,7 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
         )
         .finally(() => isLatest() && setComputing(false));
     },
-    [challenge, startsAt, endsAt, userId],
+    [challenge, startsAt, endsAt, rider],
   );
 
   const submitGoal = useCallback(async () => {
@@ -120,11 +125,10 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
     }
     await runOnce(async () => {
       try {
-        const countedTrainingIds = counted ?? (await countedRidesFor(userId, challenge));
+        const countedTrainingIds = counted ?? (await countedRidesFor(rider, challenge));
         const goal = Number(selectedGoal);
         await joinChallenge({
           challengeId,
-          uid: userId,
           goal,
           countedTrainingIds,
           progress: sumOfAmounts(countedTrainingIds),
@@ -145,7 +149,7 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
         }
       }
     });
-  }, [selectedGoal, challenge, counted, userId, challengeId, runOnce]);
+  }, [selectedGoal, challenge, counted, rider, challengeId, runOnce]);
 
   const onHelpButtonPressed = useCallback(() => {
     if (!challenge) {

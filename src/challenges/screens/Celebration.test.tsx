@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { readDocument, seedDocuments, seedFiles } from '@devkit/cloud';
 import { makeChallenge, makeRider, type FixtureChallenge } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
@@ -22,7 +22,9 @@ function publish(daysLeft: number, fields: Record<string, unknown> = {}): Fixtur
 }
 
 async function celebrate(completedChallenges: Record<string, number | string>) {
-  renderScreen(<Celebration userId={sigrid.uid} completedChallenges={completedChallenges} />);
+  renderScreen(<Celebration userId={sigrid.uid} completedChallenges={completedChallenges} />, {
+    signedInAs: sigrid.uid,
+  });
   await screen.findAllByText('Congrats!');
 }
 
@@ -57,6 +59,24 @@ describe('celebration', () => {
       }),
     );
     expect(screen.queryByText('Yes I am!')).toBeNull();
+  });
+
+  it('claims once for two taps in one frame', async () => {
+    const challenge = publish(4);
+    await celebrate({ [challenge.id]: 15 });
+    const claim = await screen.findByText('Claim Reward');
+
+    await act(async () => {
+      fireEvent.press(claim);
+      fireEvent.press(claim);
+    });
+
+    expect(host.callsTo('navigateToProfileAndAchievements')).toEqual([[]]);
+    await waitFor(() =>
+      expect(readDocument(`users/${sigrid.uid}`)?.challengeAchievements).toHaveProperty(
+        challenge.id,
+      ),
+    );
   });
 
   it('opens the challenge list when several challenges can go on', async () => {

@@ -16,6 +16,7 @@ import { useCelebrationData } from '../hooks/useCelebrationData';
 import type { CompletedChallenges } from '../logic/celebration';
 
 export interface CelebrationProps {
+  /** The rider the host names; the badges are recorded for the signed-in rider. */
   userId: string;
   completedChallenges: CompletedChallenges;
 }
@@ -48,8 +49,8 @@ function useReveal() {
   return { opacity, fired, reveal };
 }
 
-function CelebrationScreen({ userId, completedChallenges = NO_CHALLENGES }: CelebrationProps) {
-  const data = useCelebrationData({ completedChallenges, userId });
+function CelebrationScreen({ completedChallenges = NO_CHALLENGES }: CelebrationProps) {
+  const data = useCelebrationData({ completedChallenges });
   const { opacity, fired, reveal } = useReveal();
   const captureRef = useRef<ViewShotRef>(null);
   const background = data.celebrationBackground ?? Images.challenge_celebration_background;

@@ -7,6 +7,7 @@ import {
   seedCloud,
   seedDocuments,
   seedFiles,
+  signInAs,
 } from '@devkit/cloud';
 import {
   buildWorld,
@@ -224,8 +225,11 @@ describe('goal settings', () => {
     await userEvent.press(majasScreen.getByText('5 km'));
 
     // Every round trip takes a while, so the second join starts before the first has committed.
+    // Each join is the signed-in rider's: each phone's rider is signed in as they press.
     firestoreControl.setDelay(300);
+    signInAs(sigrid.uid);
     await userEvent.press(sigridsScreen.getByRole('button', { name: 'Continue' }));
+    signInAs(maja.uid);
     await userEvent.press(majasScreen.getByRole('button', { name: 'Continue' }));
     expect(host.callsTo('navigateToChallengeSummary')).toEqual([]);
 

@@ -7,16 +7,22 @@ import { Dismiss } from '#/components/Dismiss';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
 import { Communicator } from '#/core/bridge';
+import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n/translate';
 import { deviceClass } from '#/utils/device';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import { closeOnboarding } from './emailOptIn';
 
 const { spacing, window } = LayoutMetrics;
 
 export function useEmailOptIn() {
+  // Two taps in one frame, on one button or on both, give one answer.
+  const { run } = useSubmitGuard();
   const answer = (subscribed: boolean) => {
-    Communicator.setEmailSubscription(subscribed);
-    closeOnboarding();
+    run(() => {
+      Communicator.setEmailSubscription(subscribed);
+      closeOnboarding();
+    }).catch(error => nonFatal('RN: Could not answer the e-mail consent', error));
   };
   return { onPressAction: () => answer(true), onPressDismiss: () => answer(false) };
 }

@@ -131,6 +131,20 @@ describe('e-mail consent', () => {
       closing,
     ]);
   });
+
+  it.each([
+    ['Yes, please', 'No thanks', true],
+    ['No thanks', 'Yes, please', false],
+    ['Yes, please', 'Yes, please', true],
+  ])('two taps in one frame, %s then %s, answer %s once', (first, second, subscribed) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderScreen(<EmailOptIn />);
+    const [one, other] = [screen.getByText(first), screen.getByText(second)];
+    fireEvent.press(one);
+    fireEvent.press(other);
+    expect(host.callsTo('setEmailSubscription')).toEqual([[subscribed]]);
+    expect(host.callsTo('introCompleted')).toHaveLength(1);
+  });
 });
 
 it.each([

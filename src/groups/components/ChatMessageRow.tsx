@@ -44,6 +44,8 @@ export interface ChatMessageRowProps extends ActionSheetProps {
   newer?: ListedMessage;
   viewerId: string;
   highlighted: boolean;
+  /** The cloud refused the message: it is shown, marked as not sent. */
+  notSent?: boolean;
   timeFormat: string;
   onToggleHighlight(messageId: string): void;
   onToggleLike(message: ListedMessage): void;
@@ -81,6 +83,7 @@ function ChatBubble({
   newer,
   viewerId,
   highlighted,
+  notSent = false,
   timeFormat,
   onToggleHighlight,
   onToggleLike,
@@ -156,7 +159,12 @@ function ChatBubble({
             <View style={styles.avatar} />
           ))}
         <TouchableWithoutFeedback onPress={onTap} onLongPress={showActions}>
-          <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
+          <View
+            style={[
+              styles.bubble,
+              own ? styles.ownBubble : styles.otherBubble,
+              notSent && styles.notSentBubble,
+            ]}>
             {showsAuthor && (
               <Animated.Text style={[styles.name, { opacity: nameOpacity }]} numberOfLines={1}>
                 {author?.name ?? translate('user_profile.someone')}
@@ -186,6 +194,11 @@ function ChatBubble({
           </View>
         )}
       </View>
+      {notSent && (
+        <Text note style={styles.notSent}>
+          {translate('stable_chat.not_sent')}
+        </Text>
+      )}
       <View style={{ height: gapBelow(message, newer) }} />
     </View>
   );
@@ -217,6 +230,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   ownBubble: { backgroundColor: Colors.primary },
+  notSentBubble: { opacity: 0.5 },
+  notSent: { textAlign: 'right', paddingHorizontal: 14, marginTop: 2 },
   otherBubble: { backgroundColor: 'white' },
   name: { fontSize: 15, fontWeight: '500', color: 'rgba(0,0,0,.85)', marginBottom: 2 },
   ownText: { color: 'white' },

@@ -11,6 +11,7 @@ import {
   joinChatRoom,
   MESSAGES_PER_PAGE,
   messagesCursor,
+  newMessageId,
   removeMessage,
   subscribeToMessage,
   toggleLikeMessage,
@@ -44,6 +45,8 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
   const [roomId, setRoomId] = useState<string | undefined>();
   const [messages, setMessages] = useState<ListedMessage[]>([]);
   const [highlightedId, setHighlightedId] = useState<string | null>(null);
+  // Messages the cloud refused: the phone's cache showed them at once, so they stay listed.
+  const [unsent, setUnsent] = useState<ReadonlySet<string>>(() => new Set());
   const [loading, setLoadingState] = useState(true);
   const loadingNow = useRef(true);
   const hasMore = useRef(true);
@@ -191,21 +194,34 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
     [roomId, mounted],
   );
 
-  /** Sends the text; `done` empties the field once the message is stored. */
+  /**
+   * Sends the text; `done` empties the field once the message is stored. A refused message is
+   * marked as not sent, and its text stays in the field.
+   */
   const send = useCallback(
     (text: string, done?: () => void) => {
       // Without a room there is nowhere to write: the field is not editable then either.
       if (roomId === undefined || text.trim() === '') {
         return;
       }
-      addMessage(roomId, userId, text, horseId ? 'horse' : 'stable').then(
+      let messageId: string;
+      try {
+        messageId = newMessageId(roomId);
+      } catch (error) {
+        nonFatal('RN: Failed message', error);
+        return;
+      }
+      addMessage(roomId, userId, text, horseId ? 'horse' : 'stable', messageId).then(
         () => done?.(),
         () => {
-          // Reported by the data function; the text stays in the field.
+          // Reported by the data function.
+          if (mounted.current) {
+            setUnsent(before => new Set(before).add(messageId));
+          }
         },
       );
     },
-    [roomId, userId, horseId],
+    [roomId, userId, horseId, mounted],
   );
 
   const toggleLike = useCallback(
@@ -258,6 +274,7 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
   return {
     roomId,
     messages,
+    unsent,
     loading,
     highlightedId,
     loadMore,

@@ -180,10 +180,12 @@ export function useEditGroup(launch: EditGroupLaunch) {
   const writeGroup = useCallback(
     async (values: GroupFormValues) => {
       Communicator.showProgressHUD('');
+      let writing = false;
       try {
         const profilePictureURL = pendingPicture
           ? await uploadImage(groupId, pendingPicture)
           : undefined;
+        writing = true;
         await saveGroupChanges({
           isNewGroup,
           groupId,
@@ -198,6 +200,10 @@ export function useEditGroup(launch: EditGroupLaunch) {
         Communicator.hideProgressHUD();
         if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
           nonFatal(SAVE_FAILED, error);
+          // A refused write says so; the form stays open with the rider's entries.
+          if (writing) {
+            alertOops(translate('group_edit.save_failed'));
+          }
         }
         return;
       }

@@ -12,6 +12,7 @@ import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import { publishGroupPost } from '../data/publishGroupPost';
 import {
   initialMedia,
@@ -60,16 +61,18 @@ export function useEditGroupPost({
   const [received] = useState(oldPost);
   const [text, setText] = useState(() => (typeof oldPost?.note === 'string' ? oldPost.note : ''));
   const [media, setMedia] = useState<readonly EditorMediaEntry[]>(() => initialMedia(oldPost));
-  const publishing = useRef(false);
+  // The host may send its publish event twice: one post is written. Once it is, the screen is
+  // closing and nothing is published again.
+  const { run } = useSubmitGuard();
+  const published = useRef(false);
   const current = useRef({ text, media });
   current.current = { text, media };
 
   const publish = useCallback(async () => {
     const { text: note, media: entries } = current.current;
-    if (publishing.current || isEmptyPost(note, entries)) {
+    if (published.current || isEmptyPost(note, entries)) {
       return;
     }
-    publishing.current = true;
     Communicator.showProgressHUD(translate('general.loading'));
     try {
       const post = await publishGroupPost({
@@ -79,6 +82,7 @@ export function useEditGroupPost({
         text: note,
         media: entries,
       });
+      published.current = true;
       emitInAppEvent(EVENT_EDIT_POST, post);
       if (!received) {
         logSegmentEvent(SegmentAnalyticsEvents.groupPostCreated, {
@@ -91,13 +95,12 @@ export function useEditGroupPost({
     } catch (error) {
       nonFatal('Failed to upload post', error);
       Communicator.hideProgressHUD();
-      publishing.current = false;
       showPublicationFailed();
     }
   }, [userId, groupId, received]);
 
   useNativeEventListener('publishGroupPost', () => {
-    publish();
+    run(publish).catch(() => undefined);
   });
 
   return { text, setText, media, setMedia };

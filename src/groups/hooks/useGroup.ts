@@ -54,8 +54,8 @@ export function useGroup({ groupId, userId, username }: GroupPageOptions): Group
 
   useEffect(() => {
     // Not awaited, and a failure changes nothing on the page.
-    markAllGroupInviteNotificationAsSeen(userId, groupId).catch(() => undefined);
-  }, [userId, groupId]);
+    markAllGroupInviteNotificationAsSeen(groupId).catch(() => undefined);
+  }, [groupId]);
 
   // A rider document without the group's chat room keeps the count shown last, so the count
   // is kept as state rather than derived from the latest document.

@@ -101,6 +101,39 @@ it('lets two riders exchange messages, newest at the bottom', async () => {
   expect(listed().slice(0, 2)).toEqual(['On my way!', 'See you at the stable']);
 });
 
+it('sends one message for two presses in one frame', async () => {
+  await openChat();
+  fireEvent.changeText(screen.getByTestId('message-input'), 'Hello');
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('message-send'));
+    fireEvent.press(screen.getByTestId('message-send'));
+    await settle();
+  });
+
+  expect(readCollection(MESSAGES).map(({ data }) => data.text)).toEqual(['Hello']);
+});
+
+it('marks a message the cloud refuses as not sent, and keeps its text in the field', async () => {
+  seedMessages(1);
+  await openChat();
+  firestoreControl.failNext(
+    { operation: 'set', path: new RegExp(`^${MESSAGES}/`) },
+    firestoreError('permission-denied'),
+  );
+
+  await send('Anyone riding today?');
+
+  expect(listed()[0]).toBe('Anyone riding today?');
+  expect(within(screen.getAllByTestId('own-chat-message')[0]).getByText('Not sent')).toBeTruthy();
+  expect(readCollection(MESSAGES).map(({ data }) => data.text)).toEqual(['Message 1']);
+  expect(screen.getByTestId('message-input').props.value).toBe('Anyone riding today?');
+
+  await send('Anyone riding today?');
+  expect(screen.getAllByText('Not sent')).toHaveLength(1);
+  expect(readCollection(MESSAGES)).toHaveLength(2);
+});
+
 it('finds a room in the rider’s map without the server, and asks the server once for one it lacks', async () => {
   await openChat();
   expect(functionCalls()).toEqual([]);

@@ -2,7 +2,7 @@
  * The chat room of a horse's team, a group or two friends: newest messages at the bottom, older
  * pages when the rider scrolls up, a field to write in.
  */
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -29,7 +29,9 @@ const IOS_KEYBOARD_OFFSET = 44;
 export function Chat(props: ChatProps) {
   const { userId, horseId, stableId } = props;
   const chat = useChat(props);
-  const { messages, loading, roomId, highlightedId } = chat;
+  const { messages, loading, roomId, highlightedId, unsent } = chat;
+  // The rows draw the highlight and the refused sends besides the messages themselves.
+  const drawnState = useMemo(() => ({ highlightedId, unsent }), [highlightedId, unsent]);
   const list = useRef<FlatList<ListedMessage>>(null);
   // The top inset is the status bar's height, which the keyboard offset counts on iOS.
   const statusBar = useSafeAreaInsets().top;
@@ -62,6 +64,7 @@ export function Chat(props: ChatProps) {
       newer={messages[index - 1]}
       viewerId={userId}
       highlighted={highlightedId === item.id}
+      notSent={unsent.has(item.id)}
       timeFormat={timeFormat}
       onToggleHighlight={chat.toggleHighlight}
       onToggleLike={chat.toggleLike}
@@ -96,7 +99,7 @@ export function Chat(props: ChatProps) {
         data={messages}
         keyExtractor={message => message.id}
         renderItem={renderItem}
-        extraData={highlightedId}
+        extraData={drawnState}
         ListFooterComponent={olderEnd}
         ListEmptyComponent={empty}
         contentContainerStyle={messages.length === 0 ? styles.fill : styles.content}

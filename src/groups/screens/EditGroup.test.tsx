@@ -268,6 +268,24 @@ describe('EditGroup, editing a group', () => {
     expect(segmentTitles()).toEqual([]);
   });
 
+  it('says so when the cloud refuses the save, and keeps the form open with the entries', async () => {
+    open({ id: hillside.id });
+    fireEvent.changeText(await screen.findByDisplayValue('Hillside Stable'), 'Hillside Riders');
+    firestoreControl.failNext(
+      { path: `stables/${hillside.id}` },
+      firestoreError('permission-denied'),
+    );
+
+    await pressSave();
+
+    expect(alerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Oops!', 'The group could not be saved. Please try again.'],
+    ]);
+    expect(readDocument(`stables/${hillside.id}`)).toEqual(hillside.document);
+    expect(host.callsTo('dismissScreen')).toEqual([]);
+    expect(screen.getByDisplayValue('Hillside Riders')).toBeOnTheScreen();
+  });
+
   it('opens the place picker at the group’s place; a cleared place empties the address but keeps the coordinates', async () => {
     const view = open({ id: hillside.id });
     await screen.findByDisplayValue('Hillside Stable');

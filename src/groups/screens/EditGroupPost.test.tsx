@@ -137,6 +137,20 @@ describe('a new post', () => {
     expect(host.callsTo('dismissScreen')).toEqual([[null]]);
   });
 
+  it('writes one post for two publish events in one frame', async () => {
+    renderScreen(<EditGroupPost post={null} userId={sigrid.uid} groupId={hillside.id} />);
+    fireEvent.changeText(screen.getByTestId('edit-group-post-text'), 'Clinic on Sunday');
+
+    await act(async () => {
+      host.emit('publishGroupPost', {});
+      host.emit('publishGroupPost', {});
+    });
+    await act(settle);
+
+    expect(storedPosts()).toHaveLength(1);
+    expect(edits).toHaveLength(1);
+  });
+
   it('names a file after a fresh id alone when its own name has no extension', async () => {
     renderScreen(<EditGroupPost post={null} userId={sigrid.uid} groupId={hillside.id} />);
     pickNext({ type: 'image', path: '/phone/my.photos/IMG_0002' });

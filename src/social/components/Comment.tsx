@@ -86,6 +86,7 @@ async function deleteComment(post: CommentPost, comment: ListedComment) {
     await removeComment(post.userId ?? '', post.id, comment.id, post.isGroupPost === true);
   } catch {
     // Reported by the access layer; the comment stays in the list.
+    Alert.alert(translate('comment.error_title'), translate('comment.remove_failed'));
   }
 }
 

@@ -81,7 +81,7 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
         // One batch per new notice; written even when the screen has closed meanwhile.
         shown
           .filter(notice => notice.seenAt == null)
-          .forEach(notice => markAsSeen([notice], userId));
+          .forEach(notice => markAsSeen([notice]));
       }
       if (current.current !== from) {
         return;
@@ -127,7 +127,7 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
         if (hasTimedOut() || current.current !== cursor) {
           return;
         }
-        resetUnseenNotificationCount(userId).catch(error =>
+        resetUnseenNotificationCount().catch(error =>
           reportUnlessOffline('RN: Unable to reset the unseen notification count', error),
         );
       },

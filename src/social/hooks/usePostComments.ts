@@ -5,6 +5,7 @@
  */
 import {
   countUnseenNotifications,
+  currentRiderUid,
   getPostRef,
   listenToComments,
   markPostNotificationsAsSeen,
@@ -16,7 +17,6 @@ import { useLiveScreenData } from '#/api/screenData/useLiveScreenData';
 import { nonFatal } from '#/core/nonFatal';
 
 export interface PostCommentsInput {
-  userId: string;
   postId: string;
   /** The post's owner, under whom a ride post's comments are stored. */
   ownerId?: string;
@@ -32,27 +32,28 @@ export class MissingPostError extends Error {
   }
 }
 
-/** Marks the post's notifications seen, then writes the count of those still unseen. */
-async function markNotifications(userId: string, postId: string) {
+/**
+ * Marks the signed-in rider's notifications of the post seen, then writes the count of those
+ * still unseen. The notices are the reader's own, whoever the screen was opened for.
+ */
+async function markNotifications(postId: string) {
+  const reader = currentRiderUid();
+  if (reader === null) {
+    return;
+  }
   try {
-    await markPostNotificationsAsSeen(userId, postId);
+    await markPostNotificationsAsSeen(postId);
   } catch (error) {
     nonFatal('RN: Could not get notification in comments screen', error);
   }
   try {
-    await updateUnseenNotificationCounter(userId, await countUnseenNotifications(userId));
+    await updateUnseenNotificationCounter(await countUnseenNotifications(reader));
   } catch (error) {
     nonFatal('RN: Could not get unseen notification', error);
   }
 }
 
-export function usePostComments({
-  userId,
-  postId,
-  ownerId,
-  verifyOwner,
-  isGroupPost,
-}: PostCommentsInput) {
+export function usePostComments({ postId, ownerId, verifyOwner, isGroupPost }: PostCommentsInput) {
   return useLiveScreenData<ListedComment[]>(
     {
       subscribe: (onData, onError) => {
@@ -90,7 +91,7 @@ export function usePostComments({
                 }
               },
             );
-            markNotifications(userId, postId);
+            markNotifications(postId);
           } catch (error) {
             fail(error);
           }
@@ -101,6 +102,6 @@ export function usePostComments({
         };
       },
     },
-    [postId, ownerId, verifyOwner, isGroupPost, userId],
+    [postId, ownerId, verifyOwner, isGroupPost],
   );
 }

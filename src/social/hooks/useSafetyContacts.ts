@@ -37,23 +37,20 @@ export function useSafetyContacts(rider: string) {
   const friendsRef = useRef(friends);
   friendsRef.current = friends;
 
-  const write = useCallback(
-    (row: ContactRow, on: boolean) => {
-      const apply = (add: boolean) =>
-        setSelected(list =>
-          add
-            ? pickContact(
-                list.filter(c => c.id !== row.id),
-                row,
-              ).selected
-            : list.filter(c => c.id !== row.id),
-        );
-      apply(on);
-      // The access layer reports the failure; the list shows the change as not made.
-      setSafetyContact(rider, row.id, on).catch(() => apply(!on));
-    },
-    [rider],
-  );
+  const write = useCallback((row: ContactRow, on: boolean) => {
+    const apply = (add: boolean) =>
+      setSelected(list =>
+        add
+          ? pickContact(
+              list.filter(c => c.id !== row.id),
+              row,
+            ).selected
+          : list.filter(c => c.id !== row.id),
+      );
+    apply(on);
+    // The access layer reports the failure; the list shows the change as not made.
+    setSafetyContact(row.id, on).catch(() => apply(!on));
+  }, []);
 
   useEffect(() => {
     const subscription = addInAppEventListener(SELECT_CONTACT_EVENT, picked => {

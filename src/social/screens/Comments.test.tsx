@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import {
   firestoreControl,
+  firestoreError,
   readCollection,
   readDocument,
   resetCloud,
@@ -69,6 +70,20 @@ it('shows the ride over its comments, oldest first, and adds the rider’s comme
   expect(stored?.data).toMatchObject({ userId: sigrid.uid, shouldPostNotificationInBackend: true });
   // The field empties once the comment is stored.
   expect(screen.getByTestId('message-input').props.value).toBe('');
+});
+
+it('stores one comment for two presses in one frame', async () => {
+  await openComments();
+  const before = texts().length;
+  fireEvent.changeText(screen.getByTestId('message-input'), 'Lovely tölt!');
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('message-send'));
+    fireEvent.press(screen.getByTestId('message-send'));
+    await settle();
+  });
+
+  expect(texts()).toHaveLength(before + 1);
 });
 
 it('marks the post’s notifications seen and counts the unseen ones, also those without a seen field', async () => {
@@ -162,6 +177,58 @@ describe('a long press on a comment', () => {
 
     expect(texts()).not.toContain(ownText);
     expect(screen.queryByText(ownText)).toBeNull();
+  });
+});
+
+describe('a write the cloud refuses', () => {
+  const refuseNext = () =>
+    firestoreControl.failNext(
+      { path: new RegExp(`^${postPath}/comments`) },
+      firestoreError('permission-denied'),
+    );
+
+  it('says the comment was not sent and keeps its text in the field', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openComments();
+    refuseNext();
+
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Lovely tölt!');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('message-send'));
+      await settle();
+    });
+
+    expect(alert.mock.calls).toEqual([
+      ['Something went wrong', 'The comment could not be sent. Please try again.'],
+    ]);
+    expect(texts()).not.toContain('Lovely tölt!');
+    expect(screen.getByTestId('message-input').props.value).toBe('Lovely tölt!');
+  });
+
+  it('says the comment was not removed and keeps it', async () => {
+    const sheets = watchActionSheets();
+    const alerts: [string, string | undefined][] = [];
+    let buttons: AlertButton[] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, text, given) => {
+      alerts.push([title, text]);
+      buttons = given ?? buttons;
+    });
+    await openComments();
+    const ownText = texts()[0];
+
+    fireEvent(screen.getByText(ownText), 'longPress');
+    await sheets[0].choose('Delete');
+    refuseNext();
+    await act(async () => {
+      buttons.find(button => button.text === 'Delete')?.onPress?.();
+      await settle();
+    });
+
+    expect(alerts.slice(1)).toEqual([
+      ['Something went wrong', 'The comment could not be removed. Please try again.'],
+    ]);
+    expect(texts()).toContain(ownText);
+    expect(screen.getByText(ownText)).toBeTruthy();
   });
 });
 

@@ -3,7 +3,15 @@
  * marks the rider's notifications about the post as seen and recounts the unseen ones.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import {
+  Alert,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { addComment, getPostRef, type ListedComment } from '#/api/FirestoreAccess';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Loading, Text } from '#/components/base';
@@ -45,7 +53,7 @@ export function Comments({ userId, item, shouldVerify = false }: CommentsProps) 
   const postId = item.id;
   const ownerId = item.userId;
   const verifyOwner = shouldVerify ? item.owner?.id : undefined;
-  const comments = usePostComments({ userId, postId, ownerId, verifyOwner, isGroupPost });
+  const comments = usePostComments({ postId, ownerId, verifyOwner, isGroupPost });
   const loading = comments.status === 'loading';
   const data = comments.status === 'ready' ? comments.data : NO_COMMENTS;
 
@@ -62,7 +70,10 @@ export function Comments({ userId, item, shouldVerify = false }: CommentsProps) 
       try {
         await addComment(text, item, getPostRef(postId, ownerId, isGroupPost), isGroupPost);
       } catch {
-        // Reported by the access layer.
+        // Reported by the access layer; the text stays in the field for another try.
+        if (mounted.current) {
+          Alert.alert(translate('comment.error_title'), translate('comment.send_failed'));
+        }
         return;
       }
       if (mounted.current) {

@@ -9,5 +9,5 @@ export interface NotificationCenterProps {
 
 export function NotificationCenter({ userId }: NotificationCenterProps) {
   const pages = useNotificationCenter({ userId });
-  return <NotificationsView userId={userId} screen="center" pages={pages} />;
+  return <NotificationsView screen="center" pages={pages} />;
 }

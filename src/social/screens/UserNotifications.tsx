@@ -11,5 +11,5 @@ export interface UserNotificationsProps {
 
 export function UserNotifications({ userId }: UserNotificationsProps) {
   const pages = useNotificationPages(userId, 'list');
-  return <NotificationsView userId={userId} screen="list" pages={pages} />;
+  return <NotificationsView screen="list" pages={pages} />;
 }

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { PresetButton } from '#/components/presets';
 import { Communicator } from '#/core/bridge';
+import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import type { Celebrated, CompletedChallenges } from '../../logic/celebration';
 
 export interface CelebrationButtonsProps {
@@ -15,10 +16,15 @@ export function CelebrationButtons({
   completedChallenges,
   updateUserAchievements,
 }: CelebrationButtonsProps) {
+  // Two taps in one frame record the badges and open the achievements once.
+  const { run } = useSubmitGuard();
   const claim = () => {
-    // A failed write does not hold up the way to the achievements.
-    updateUserAchievements().catch(() => undefined);
-    Communicator.navigateToProfileAndAchievements();
+    run(() => {
+      // A failed write does not hold up the way to the achievements.
+      const written = updateUserAchievements().catch(() => undefined);
+      Communicator.navigateToProfileAndAchievements();
+      return written;
+    }).catch(() => undefined);
   };
   const carryOn = () => {
     if (challengesToContinue.length > 1) {

@@ -4,10 +4,12 @@
  * and removals. The actions never reject: their failures are reported and rolled back below.
  */
 import { useCallback, useEffect, useState } from 'react';
+import { Alert } from 'react-native';
 import { horseRecordsFolder } from '#/api/records/storageFolder';
 import type { PickedFile } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
+import { translate } from '#/i18n';
 import { getFileExtension } from '#/utils/textAndLists';
 import { isOwnRecord, newRecordName } from '../logic/recordFiles';
 import { useSegmentEvents } from './recordEvents';
@@ -113,7 +115,8 @@ export function useHorseRecords(ownerId: string, horseId: string) {
         await rename(record, displayName);
         logRecordRenamed(record);
       } catch {
-        // Reported and undone by the storage list.
+        // Reported and undone by the storage list; the rider is told the old name stays.
+        Alert.alert(translate('general.error'), translate('horse_records.rename_failed'));
       }
     },
     [refusedForOthers, rename, logRecordRenamed],

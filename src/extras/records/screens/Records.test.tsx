@@ -298,7 +298,8 @@ describe('a record menu', () => {
     expect(events('Record Renamed')).toEqual([]);
   });
 
-  it('takes the old name back when the rename fails', async () => {
+  it('takes the old name back and says so when the rename fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     host.respond('renameDialog', () => Promise.resolve('Passport'));
     storageControl.failNext({ operation: 'updateMetadata' }, storageError('unauthorized'));
     showRecords();
@@ -307,6 +308,11 @@ describe('a record menu', () => {
     await waitFor(() => expect(reports()).toEqual(['Failed to rename file']));
     expect(cardNames()).toContain('Vaccination 2024');
     expect(events('Record Renamed')).toEqual([]);
+    await waitFor(() =>
+      expect(alert.mock.calls).toEqual([
+        ['Error', 'The record could not be renamed. Please try again.'],
+      ]),
+    );
   });
 
   it('deletes a record after the confirmation', async () => {

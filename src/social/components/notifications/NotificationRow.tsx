@@ -25,7 +25,6 @@ export interface NotificationRowProps {
   /** The row's message; nothing draws an empty row. */
   localizedProps: NotificationMessage | undefined;
   /** The rider whose notifications are shown. */
-  userId: string;
   seen: boolean;
   isLast?: boolean;
   onPress(item: NotificationDisplay): void;
@@ -36,7 +35,6 @@ export interface NotificationRowProps {
 export function NotificationRow({
   item,
   localizedProps,
-  userId,
   seen,
   isLast = false,
   onPress,
@@ -47,7 +45,7 @@ export function NotificationRow({
   useEffect(() => {
     // The list marks a notice seen once its row is drawn, shown or not.
     if (inList) {
-      markAsSeen([item], userId);
+      markAsSeen([item]);
     }
     // Once per row: a row keeps its notice.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -15,12 +15,11 @@ import type { NotificationScreen } from '../../logic/notificationContent';
 import { NotificationRow } from './NotificationRow';
 
 export interface NotificationsViewProps {
-  userId: string;
   screen: NotificationScreen;
   pages: ReturnType<typeof useNotificationPages>;
 }
 
-export function NotificationsView({ userId, screen, pages }: NotificationsViewProps) {
+export function NotificationsView({ screen, pages }: NotificationsViewProps) {
   const {
     list,
     notifications,
@@ -82,7 +81,6 @@ export function NotificationsView({ userId, screen, pages }: NotificationsViewPr
           <NotificationRow
             item={item}
             localizedProps={getLocalizedProps(item)}
-            userId={userId}
             seen={seen.has(item.id)}
             isLast={index === notifications.length - 1}
             onPress={onPressNotification}
