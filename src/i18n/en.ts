@@ -183,6 +183,7 @@ const en = {
     resting_conjugate: 'rests',
     same_day_at: 'The same day at {{0}}',
     select_horse: 'Select horse',
+    save_failed: 'The item could not be saved. Please try again.',
     'share?': 'Share?',
     show: 'Show Image',
     sickness: 'Sickness',
