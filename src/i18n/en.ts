@@ -1079,6 +1079,7 @@ const en = {
     missing_stable_location: "Stable's location must be selected",
     private_group_description: 'If set to private only members can view group content.',
     required_fields: 'Required field not filled in. \nPlease enter: {{0}}',
+    save_failed: 'The group could not be saved. Please try again.',
   },
   group_invite: {
     friends_loading_failed: 'Failed loading friends, please verify your internet connection',
