@@ -130,7 +130,8 @@ describe('the after-ride form', () => {
       expect(objectPaths()).toEqual(
         expect.arrayContaining([`trainingimages/${newName}`, 'trainingimages/old-2.jpg']),
       );
-      expect(objectPaths()).not.toContain('trainingimages/old-1.jpg');
+      // The removed picture goes once the server took the document that no longer names it.
+      await waitFor(() => expect(objectPaths()).not.toContain('trainingimages/old-1.jpg'));
       expect(saved.videos?.['clip.mp4']).toEqual({
         id: 'clip.mp4',
         userId: riders.sigrid.uid,
