@@ -719,6 +719,7 @@ export const ENGLISH_ONLY_KEYS: readonly TranslationKey[] = [
  * only together with the screen that reads it.
  */
 export const KEYS_BEYOND_THE_LIST: readonly TranslationKey[] = [
+  'calendar.save_failed',
   'comment.remove_failed',
   'comment.send_failed',
   'find_friends.search_failed',

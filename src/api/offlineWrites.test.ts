@@ -2,6 +2,7 @@ import { doc, getDoc, getFirestore, setDoc } from '@react-native-firebase/firest
 import { firestoreControl, firestoreError, readDocument } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import { setNetworkState } from '@devkit/native/netinfo';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import {
   OfflineError,
   queuedWrite,
@@ -12,11 +13,6 @@ import {
 const note = () => doc(getFirestore(), 'users/u1/notes/n1');
 const write = () => setDoc(note(), { text: 'Trot work' });
 
-function goOffline() {
-  setNetworkState({ isConnected: false, isInternetReachable: false });
-  firestoreControl.goOffline();
-}
-
 describe('queuedWrite', () => {
   it('counts a write as done at once offline, shows it from the cache, and lands it once online', async () => {
     goOffline();
@@ -25,8 +21,7 @@ describe('queuedWrite', () => {
     expect((await getDoc(note())).data()).toEqual({ text: 'Trot work' });
     expect(readDocument('users/u1/notes/n1')).toBeUndefined();
 
-    setNetworkState({ isConnected: true, isInternetReachable: true });
-    await firestoreControl.goOnline();
+    await goOnline();
     expect(readDocument('users/u1/notes/n1')).toEqual({ text: 'Trot work' });
   });
 

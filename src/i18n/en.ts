@@ -182,6 +182,7 @@ const en = {
     resting: 'Resting',
     resting_conjugate: 'rests',
     same_day_at: 'The same day at {{0}}',
+    save_failed: 'The item could not be saved. Please try again.',
     select_horse: 'Select horse',
     'share?': 'Share?',
     show: 'Show Image',

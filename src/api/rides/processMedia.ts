@@ -5,6 +5,7 @@
  * media are still what it points at.
  */
 import { nonFatal } from '#/core/nonFatal';
+import { requireConnection } from '../offlineWrites';
 import {
   deleteMediaFile,
   deleteMediaFileAt,
@@ -133,8 +134,9 @@ async function deleteVideo(folders: MediaFolders, video: MediaVideo): Promise<vo
 
 /**
  * Runs the media step on the strip's list. Pictures are uploaded first, all at once, then the
- * videos. Rejects with a `MediaStepError`, after one report, when an upload fails; what was
- * uploaded stays remembered for the next try.
+ * videos. Rejects with a `MediaStepError`, after one report, when an upload fails or there is
+ * something to upload while the phone is offline; what was uploaded stays remembered for the
+ * next try.
  */
 export async function processSubmission(
   entries: readonly MediaEntry[],
@@ -146,6 +148,11 @@ export async function processSubmission(
   let uploadedImages: MediaImage[];
   let uploadedVideos: MediaVideo[];
   try {
+    // Uploads cannot wait in a queue: offline, a save with media not uploaded yet fails at once.
+    const added = [...changes.newImages, ...changes.newVideos];
+    if (added.some(entry => !memory.has(entry.key))) {
+      await requireConnection('Uploading media');
+    }
     uploadedImages = await Promise.all(
       changes.newImages.map(entry => uploadedImage(memory, folders.imagePath, entry)),
     );

@@ -8,6 +8,7 @@ import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { checkedId } from '../documentIds';
 import { getFileDownloadURL } from '../files';
 import { fs } from '../fs';
+import { queuedWrite } from '../offlineWrites';
 
 /** A video of a ride as the document keeps it, under its file name. */
 export interface StoredTrainingVideo {
@@ -33,25 +34,43 @@ export async function fetchImageUri(name: string): Promise<string> {
   }
 }
 
+const MEDIA_UPDATE_FAILED = 'RN: [!] Unable to update training media';
+
+const isMissingDocument = (error: unknown) =>
+  FirebaseExceptions.isFirestoreDocumentNotFoundException(error);
+
 /**
  * Replaces the media maps of trainings/{trainingId} with one update (not a merge). Never
- * rejects. Resolves true when no stored ride document names other media any more: it was
- * updated, or there is none yet (a ride the host has not uploaded). Resolves false, after a
- * report, when the update failed and the document still names its earlier media.
+ * rejects, and resolves once the update is queued (see offlineWrites.ts), offline too. What it
+ * resolves to settles when the server answered: true when no stored ride document names other
+ * media any more (it was updated, or there is none yet: a ride the host has not uploaded),
+ * false, after a report, when the update failed and the document still names its earlier media.
  */
 export async function updateTrainingMediaIfNeeded(
   trainingId: string | undefined,
   images: Record<string, boolean>,
   videos: Record<string, StoredTrainingVideo>,
-): Promise<boolean> {
+): Promise<{ stopsNamingOthers: Promise<boolean> }> {
   try {
-    await updateDoc(doc(fs, 'trainings', checkedId(trainingId, 'ride')), { images, videos });
-    return true;
+    const update = updateDoc(doc(fs, 'trainings', checkedId(trainingId, 'ride')), {
+      images,
+      videos,
+    });
+    const stopsNamingOthers = update.then(
+      () => true,
+      (error: unknown) => isMissingDocument(error),
+    );
+    await queuedWrite(update, {
+      message: MEDIA_UPDATE_FAILED,
+      details: { trainingId },
+      isReported: error => !isMissingDocument(error),
+    });
+    return { stopsNamingOthers };
   } catch (error) {
-    if (FirebaseExceptions.isFirestoreDocumentNotFoundException(error)) {
-      return true;
+    if (isMissingDocument(error)) {
+      return { stopsNamingOthers: Promise.resolve(true) };
     }
-    nonFatal('RN: [!] Unable to update training media', error);
-    return false;
+    nonFatal(MEDIA_UPDATE_FAILED, error);
+    return { stopsNamingOthers: Promise.resolve(false) };
   }
 }

@@ -2,12 +2,14 @@
  * A ride's link to a trail: the field `trailId` of trainings/{trainingId}. The trail cut from a
  * ride also remembers whether that very ride was unlinked from it (`unlinkedFromOriginalTraining`),
  * so that the ride's screens stop showing it as the ride's trail. The writes are plain merges, not
- * a transaction: the ride's write and the trail's can be seen apart.
+ * a transaction: the ride's write and the trail's can be seen apart, and each counts as done once
+ * queued (see offlineWrites.ts), so that a link made offline closes its screen at once.
  */
 import { deleteField, doc, getDoc, setDoc } from '@react-native-firebase/firestore';
 import { nonFatal } from '#/core/nonFatal';
 import { checkedId } from '../documentIds';
 import { fs } from '../fs';
+import { queuedWrite } from '../offlineWrites';
 import type { Trail } from '../types';
 import { reportTrailFailure } from './failures';
 
@@ -17,17 +19,41 @@ type TrainingLinkFields = { trailId?: unknown };
 const trainingRef = (trainingId: string) => doc(fs, 'trainings', checkedId(trainingId, 'ride'));
 const trailRef = (trailId: unknown) => doc(fs, 'trails', checkedId(trailId, 'trail'));
 
-/** Whether the trail exists and was cut from the ride. */
-async function isCutFrom(trailId: unknown, trainingId: string): Promise<boolean> {
+const LINK_FAILED = 'RN: Failed to link or unlink trail';
+
+/** Waits for one merge as long as the offline write rule says. */
+function merged(write: Promise<void>, details: Record<string, unknown>) {
+  return queuedWrite(write, { message: LINK_FAILED, details });
+}
+
+/**
+ * Whether the trail exists and was cut from the ride. The trail the screen lists is taken as it
+ * is, so that no read holds the link up offline.
+ */
+async function isCutFrom(
+  trailId: unknown,
+  trainingId: string,
+  held: Trail | undefined,
+): Promise<boolean> {
+  if (held !== undefined && held.id === trailId) {
+    return held.trainingId === trainingId;
+  }
   // Trail documents are written only by the trail editor, in this shape.
   const trail = (await getDoc(trailRef(trailId))).data() as Trail | undefined;
   return trail?.trainingId === trainingId;
 }
 
-async function link(trainingId: string, trailId: string): Promise<void> {
-  await setDoc(trainingRef(trainingId), { trailId: checkedId(trailId, 'trail') }, { merge: true });
-  if (await isCutFrom(trailId, trainingId)) {
-    await setDoc(trailRef(trailId), { unlinkedFromOriginalTraining: false }, { merge: true });
+async function link(trainingId: string, trailId: string, held: Trail | undefined): Promise<void> {
+  const details = { trainingId, trailId };
+  await merged(
+    setDoc(trainingRef(trainingId), { trailId: checkedId(trailId, 'trail') }, { merge: true }),
+    details,
+  );
+  if (await isCutFrom(trailId, trainingId, held)) {
+    await merged(
+      setDoc(trailRef(trailId), { unlinkedFromOriginalTraining: false }, { merge: true }),
+      details,
+    );
   }
 }
 
@@ -39,9 +65,16 @@ async function unlink(trainingId: string): Promise<void> {
     nonFatal('RN: Tried to remove already non existing link to trail', { trainingId });
     return;
   }
-  await setDoc(trainingRef(trainingId), { trailId: deleteField() }, { merge: true });
-  if (await isCutFrom(linked, trainingId)) {
-    await setDoc(trailRef(linked), { unlinkedFromOriginalTraining: true }, { merge: true });
+  const details = { trainingId, trailId: linked };
+  await merged(
+    setDoc(trainingRef(trainingId), { trailId: deleteField() }, { merge: true }),
+    details,
+  );
+  if (await isCutFrom(linked, trainingId, undefined)) {
+    await merged(
+      setDoc(trailRef(linked), { unlinkedFromOriginalTraining: true }, { merge: true }),
+      details,
+    );
   }
 }
 
@@ -49,20 +82,21 @@ async function unlink(trainingId: string): Promise<void> {
  * Links the ride to the trail, or, without a trail id (absent, null or empty), removes the ride's
  * link. Only the trail cut from this very ride changes: unlinking the ride from it marks it
  * unlinked, linking the ride to it again clears the mark. Removing a link the ride does not have
- * is reported and writes nothing.
+ * is reported and writes nothing. `linkedTrail` is the trail as the screen holds it, when it does.
  *
- * Resolves once every write is done; rejects, after a report, when any step fails, so that a
- * caller that goes on only after a link (the link screen closes itself and announces it) stays
- * where it is. A step done before the failure stays done.
+ * Resolves once every write is queued; rejects, after a report, when any step fails before, so
+ * that a caller that goes on only after a link (the link screen closes itself and announces it)
+ * stays where it is. A step done before the failure stays done.
  */
 export async function linkOrUnlinkTrail(
   trainingId: string,
   trailId?: string | null,
+  linkedTrail?: Trail,
 ): Promise<void> {
   try {
-    await (trailId ? link(trainingId, trailId) : unlink(trainingId));
+    await (trailId ? link(trainingId, trailId, linkedTrail) : unlink(trainingId));
   } catch (error) {
-    reportTrailFailure('RN: Failed to link or unlink trail', error, { trainingId, trailId });
+    reportTrailFailure(LINK_FAILED, error, { trainingId, trailId });
     throw error;
   }
 }

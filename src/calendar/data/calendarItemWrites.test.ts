@@ -10,6 +10,8 @@ import {
 } from '@devkit/cloud';
 import { horses, makeCalendarItem, riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
+import { waitFor } from '@testing-library/react-native';
 import { Timestamp } from '@react-native-firebase/firestore';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
 import {
@@ -113,39 +115,41 @@ describe('addCalendarItem', () => {
     });
   });
 
-  it('tells the host to show the date and refresh today’s training before the commit', async () => {
+  // Offline the batch waits in the cache: the host is told at once, the server gets it later.
+  it('tells the host to show the date and refresh today’s training once the batch is queued', async () => {
     let storedWhenTold: unknown = 'not told';
     host.respond('finishAddingCalendarItemAndSeekToDate', () => {
       storedWhenTold = readDocument(`users/${uid}`);
     });
-    firestoreControl.goOffline();
+    goOffline();
 
-    const written = addCalendarItem({ userId: uid, type: 'farrier', date: FRIDAY, horseId: bella });
-    await Promise.resolve();
+    await addCalendarItem({ userId: uid, type: 'farrier', date: FRIDAY, horseId: bella });
 
     expect(
       host.calledMethods().filter(name => name.startsWith('finish') || name.startsWith('use')),
     ).toEqual(['finishAddingCalendarItemAndSeekToDate', 'useCalendarFetcherService']);
     expect(host.lastCallTo('useCalendarFetcherService')).toEqual([bella]);
     expect(storedWhenTold).toBeUndefined();
-    await firestoreControl.goOnline();
-    await written;
+    await goOnline();
     expect(Object.keys(copiesOf(addedItemId(), [`users/${uid}`, `horses/${bella}`]))).toHaveLength(
       2,
     );
   });
 
-  it('writes neither copy when the batch fails, after the host has closed the screen', async () => {
+  it('writes neither copy and tells the host nothing when the batch is refused', async () => {
     const denied = firestoreError('permission-denied');
     firestoreControl.failNext(
       { operation: 'batch', path: new RegExp(`^horses/${bella}/`) },
       denied,
     );
 
-    await addCalendarItem({ userId: uid, type: 'training', date: FRIDAY, horseId: bella });
+    await expect(
+      addCalendarItem({ userId: uid, type: 'training', date: FRIDAY, horseId: bella }),
+    ).rejects.toBe(denied);
 
     expect(copiesOf(addedItemId(), [`users/${uid}`, `horses/${bella}`])).toEqual({});
-    expect(host.callsTo('finishAddingCalendarItemAndSeekToDate')).toHaveLength(1);
+    expect(host.callsTo('finishAddingCalendarItemAndSeekToDate')).toEqual([]);
+    expect(host.callsTo('useCalendarFetcherService')).toEqual([]);
     expect(host.callsTo('nonFatal')).toEqual([
       ['RN: [!] Unable to add calendar item', expect.objectContaining({ error: denied.message })],
     ]);
@@ -164,6 +168,7 @@ describe('addCalendarItem', () => {
     expect(Object.keys(copiesOf(addedItemId(), [`users/${uid}`]))).toEqual([
       `users/${uid}/calendarItems`,
     ]);
+    await waitFor(() => expect(host.callsTo('nonFatal')).toHaveLength(1));
     expect(host.callsTo('nonFatal')).toEqual([
       [
         'RN: [!] Unable to set the reminder of a calendar item',
@@ -182,7 +187,9 @@ describe('addCalendarItem', () => {
   });
 
   it('refuses an item id that is no plain name, and writes nothing', async () => {
-    await addCalendarItem({ id: '../x', userId: uid, type: 'training', date: FRIDAY }, 'edit');
+    await expect(
+      addCalendarItem({ id: '../x', userId: uid, type: 'training', date: FRIDAY }, 'edit'),
+    ).rejects.toThrow();
 
     expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
       'RN: Refused an invalid calendar item id',
@@ -332,7 +339,9 @@ describe('updateCalendarItem', () => {
     const denied = firestoreError('permission-denied');
     firestoreControl.failNext({ operation: 'batch' }, denied);
 
-    await updateCalendarItem(edited({ recurring: 'none', horseId: ferdinand }));
+    await expect(
+      updateCalendarItem(edited({ recurring: 'none', horseId: ferdinand })),
+    ).rejects.toBe(denied);
 
     expect(copiesOf('item-7', [`users/${uid}`, `horses/${bella}`, `horses/${ferdinand}`])).toEqual({
       [`users/${uid}/calendarRecurringItems`]: expect.objectContaining({ note: 'Before' }),
@@ -379,22 +388,37 @@ describe('updateCalendarItem', () => {
     }
   });
 
-  it('changes nothing and reports the edit when the stored item cannot be read', async () => {
-    seedDocuments(storedItem().documents);
-    const unavailable = firestoreError('unavailable');
-    firestoreControl.failNext({ operation: 'get' }, unavailable);
+  // The read of the stored ride link fails (offline, a copy the cache lacks): the edit is not
+  // held up, and the item keeps the link it was opened with.
+  it.each([
+    ['a connection failure', firestoreError('unavailable'), []],
+    [
+      'a refusal',
+      firestoreError('permission-denied'),
+      ['RN: [!] Unable to read the ride link of a calendar item'],
+    ],
+  ])(
+    'saves the edit with the link the item holds after %s of the read',
+    async (_, error, reports) => {
+      seedDocuments(storedItem().documents);
+      firestoreControl.failNext({ operation: 'get' }, error);
 
-    await updateCalendarItem(edited({ recurring: 'none' }));
+      await updateCalendarItem(edited({ recurring: 'none', trainingId: 'ride-9' }));
 
-    expect(Object.keys(copiesOf('item-7', [`users/${uid}`, `horses/${bella}`]))).toEqual([
-      `users/${uid}/calendarRecurringItems`,
-      `horses/${bella}/calendarRecurringItems`,
-    ]);
-    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
-      'RN: [!] Unable to edit calendar item',
-    ]);
-    expect(host.callsTo('finishEditingCalendarItem')).toEqual([]);
-  });
+      expect(copiesOf('item-7', [`users/${uid}`, `horses/${bella}`])).toEqual({
+        [`users/${uid}/calendarItems`]: expect.objectContaining({
+          note: 'After',
+          trainingId: 'ride-9',
+        }),
+        [`horses/${bella}/calendarItems`]: expect.objectContaining({
+          note: 'After',
+          trainingId: 'ride-9',
+        }),
+      });
+      expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual(reports);
+      expect(host.callsTo('finishEditingCalendarItem')).toEqual([[]]);
+    },
+  );
 
   it('sends the edit’s analytics and no deletion', async () => {
     seedDocuments(storedItem().documents);
@@ -535,7 +559,9 @@ describe('addCalendarItems', () => {
     const denied = firestoreError('permission-denied');
     firestoreControl.failNext({ operation: 'batch' }, denied);
 
-    await addCalendarItems(days.map(date => ({ userId: uid, type: 'resting', date })));
+    await expect(
+      addCalendarItems(days.map(date => ({ userId: uid, type: 'resting', date }))),
+    ).rejects.toBe(denied);
 
     const id = addedItemId();
     expect(readDocument(`users/${uid}/calendarItems/${id}`)).toBeUndefined();

@@ -1,8 +1,9 @@
 /**
  * The one way the calendar screens add, change and delete items. An item with a horse is written
  * under the rider and under the horse in one batch, so that both copies change together or not
- * at all. The screens do not wait: every operation resolves once it is over, never rejects, and
- * reports its own failures.
+ * at all. Every operation reports its own failures. A save resolves once its batch is queued
+ * (see offlineWrites.ts: offline at once) and rejects when the cloud refuses it then, so that a
+ * form stays open with the rider's entries; a deletion never rejects.
  */
 import {
   CalendarOwners,
@@ -12,7 +13,9 @@ import {
   type CalendarCollection,
 } from '#/api/calendar/calendarItems';
 import { Communicator } from '#/core/bridge';
+import { queuedWrite } from '#/api/offlineWrites';
 import { nonFatal } from '#/core/nonFatal';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { logEvent } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { calendarCollectionFor, CalendarItemTypes, isRecurringRule } from '../logic/CalendarItem';
@@ -34,6 +37,7 @@ const EDIT_FAILED = 'RN: [!] Unable to edit calendar item';
 const REMOVE_FAILED = 'RN: [!] Unable to remove calendar item';
 const ADD_SEVERAL_FAILED = 'RN: [!] Unable to add bunch of calendar items';
 const REMINDER_FAILED = 'RN: [!] Unable to set the reminder of a calendar item';
+const RIDE_LINK_READ_FAILED = 'RN: [!] Unable to read the ride link of a calendar item';
 
 /** Fields that the host writes when a ride is saved for an item; the editor does not hold them. */
 const RIDE_LINK_FIELDS = ['trainingId', 'training', 'calendarRecurringId'] as const;
@@ -76,16 +80,16 @@ function queueCopies(
 }
 
 /**
- * Writes one item: new in mode "add", changed in mode "edit". The host closes the screen and
- * refreshes its today's-training answer before the commit starts; the reminder is scheduled
- * while the batch commits.
+ * Writes one item: new in mode "add", changed in mode "edit". Once the batch is queued the host
+ * closes the screen and refreshes its today's-training answer, and the reminder is scheduled.
+ * Rejects, after the report, when the item cannot be written or the cloud refuses it at once:
+ * the host is told nothing then.
  */
 export async function addCalendarItem(
   item: CalendarItemInput,
   mode: WriteMode = 'add',
   batch?: CalendarBatch,
 ): Promise<void> {
-  let pending: [Promise<void>, Promise<void>];
   try {
     const cleaned = withRuleOnly(cleanObjectBeforeAddUpdateItem(item));
     trackingCreateCalendar(
@@ -104,24 +108,18 @@ export async function addCalendarItem(
     }
     const body = bodyOf(cleaned);
     queueCopies(writes, body, collection, id);
+    await queuedWrite(writes.commit(), { message: ADD_FAILED, details: { itemId: id } });
     if (mode === 'add') {
       Communicator.finishAddingCalendarItemAndSeekToDate(body.date.toISOString());
     } else {
       Communicator.finishEditingCalendarItem();
     }
     refreshTodaysTraining(horseOf(body) ?? null);
-    pending = [writes.commit(), processReminder(body, id)];
+    // A reminder that failed leaves a written item written; the screen does not wait for it.
+    processReminder(body, id).catch(error => nonFatal(REMINDER_FAILED, error));
   } catch (error) {
     nonFatal(ADD_FAILED, error);
-    return;
-  }
-  // Each step reports its own failure: a reminder that failed leaves a written item written.
-  const [commit, reminder] = await Promise.allSettled(pending);
-  if (commit.status === 'rejected') {
-    nonFatal(ADD_FAILED, commit.reason);
-  }
-  if (reminder.status === 'rejected') {
-    nonFatal(REMINDER_FAILED, reminder.reason);
+    throw error;
   }
 }
 
@@ -172,18 +170,30 @@ export async function removeCalendarItem({
   }
 }
 
-/** The ride link of the stored item, for the fields the edited item does not carry. */
+/**
+ * The ride link of the stored item, for the fields the edited item does not carry. The read
+ * never holds the save up: when it fails (offline, the rider's copy may not be in the cache)
+ * the item keeps the link fields it was opened with.
+ */
 async function rideLinkOf(item: CalendarItemInput): Promise<Record<string, unknown>> {
   const { id, primitive } = item;
   if (!id || !primitive?.userId) {
     return {};
   }
-  const stored = await readCalendarItem(
-    CalendarOwners.users,
-    primitive.userId,
-    calendarCollectionFor(primitive.recurring),
-    id,
-  );
+  let stored: Record<string, unknown> | undefined;
+  try {
+    stored = await readCalendarItem(
+      CalendarOwners.users,
+      primitive.userId,
+      calendarCollectionFor(primitive.recurring),
+      id,
+    );
+  } catch (error) {
+    if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
+      nonFatal(RIDE_LINK_READ_FAILED, error);
+    }
+    return {};
+  }
   const link: Record<string, unknown> = {};
   for (const field of RIDE_LINK_FIELDS) {
     if (stored?.[field] !== undefined && item[field] === undefined) {
@@ -196,7 +206,7 @@ async function rideLinkOf(item: CalendarItemInput): Promise<Record<string, unkno
 /**
  * Saves an edited item: deletes it where it was stored and writes it where it belongs now, in one
  * batch, so that a change of rider, horse or repetition moves it under the same id in one commit.
- * The ride the item was realised by stays linked to it.
+ * The ride the item was realised by stays linked to it. Rejects as `addCalendarItem` does.
  */
 export async function updateCalendarItem(item: CalendarItemInput): Promise<void> {
   let edited: CalendarItemInput;
@@ -216,14 +226,15 @@ export async function updateCalendarItem(item: CalendarItemInput): Promise<void>
     });
   } catch (error) {
     nonFatal(EDIT_FAILED, error);
-    return;
+    throw error;
   }
   await addCalendarItem(edited, 'edit', batch);
 }
 
 /**
  * Writes several new items in one batch (an item on several dates, the quick resting day). Tells
- * the host nothing and schedules no reminders: its callers do what they need.
+ * the host nothing and schedules no reminders: its callers do what they need. Resolves once the
+ * batch is queued; rejects, after the report, when the cloud refuses it at once.
  */
 export async function addCalendarItems(items: CalendarItemInput[] = []): Promise<void> {
   const [first] = items;
@@ -255,8 +266,9 @@ export async function addCalendarItems(items: CalendarItemInput[] = []): Promise
         logCalendarEventCreated(ready, id, items.length);
       }
     });
-    await batch.commit();
+    await queuedWrite(batch.commit(), { message: ADD_SEVERAL_FAILED });
   } catch (error) {
     nonFatal(ADD_SEVERAL_FAILED, error);
+    throw error;
   }
 }

@@ -9,6 +9,7 @@ import {
   newCalendarItemId,
   readCalendarItem,
 } from '#/api/calendar/calendarItems';
+import { requireConnection } from '#/api/offlineWrites';
 import { Communicator } from '#/core/bridge';
 import { logEvent } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
@@ -35,6 +36,8 @@ export async function uploadedImages(images: readonly EditorImage[]): Promise<st
   if (local.length === 0) {
     return uploaded;
   }
+  // An upload cannot wait in a queue: offline the action fails at once, with its upload message.
+  await requireConnection('Uploading calendar images');
   const added = await Communicator.uploadImages(
     IMAGE_FOLDER,
     local.map(image => image.picture),
@@ -46,37 +49,60 @@ export function hasLocalImages(images: readonly EditorImage[]): boolean {
   return images.some(isLocalImage);
 }
 
-/**
- * The date to store for a repeating item saved from one of its occurrences: the series keeps
- * its first date (moved as the rider moved the occurrence), so the weeks before the occurrence
- * keep showing it.
- */
-async function storedDateOf(values: EditorValues, openedDate: unknown): Promise<unknown> {
-  const edited = dateValueOf(values.date);
-  const opened = dateValueOf(openedDate);
-  const owner = values.primitive.userId;
-  if (!values.id || !owner || !staysRecurring(values) || !edited || !opened) {
-    return values.date;
-  }
-  const stored = await readCalendarItem(
-    CalendarOwners.users,
-    owner,
-    CalendarCollections.recurringItems,
-    values.id,
-  );
-  const first = dateValueOf(stored?.startsAt ?? stored?.date);
-  return first === undefined ? values.date : seriesFirstDate(edited, opened, first);
+/** What the editor was opened with, for the save to fall back on. */
+export interface OpenedItem {
+  /** The occurrence's date as the editor got it. */
+  date: unknown;
+  /** The series' first date, as the week list hands it on with an occurrence. */
+  originDate?: unknown;
 }
 
 /**
- * Saves the item: new or changed, through the write layer, which closes the editor. Rejects
- * when an upload or the read of the stored series fails; nothing is written then.
+ * The date to store for a repeating item saved from one of its occurrences: the series keeps
+ * its first date (moved as the rider moved the occurrence), so the weeks before the occurrence
+ * keep showing it. The stored series is read for it; when that read fails (offline, the rider's
+ * copy may not be in the cache) the first date the editor was opened with stands in.
  */
-export async function saveEditedItem(values: EditorValues, openedDate: unknown): Promise<void> {
+async function storedDateOf(values: EditorValues, opened: OpenedItem): Promise<unknown> {
+  const edited = dateValueOf(values.date);
+  const openedDate = dateValueOf(opened.date);
+  const owner = values.primitive.userId;
+  if (!values.id || !owner || !staysRecurring(values) || !edited || !openedDate) {
+    return values.date;
+  }
+  let stored: Record<string, unknown> | undefined;
+  try {
+    stored = await readCalendarItem(
+      CalendarOwners.users,
+      owner,
+      CalendarCollections.recurringItems,
+      values.id,
+    );
+  } catch {
+    stored = { startsAt: opened.originDate };
+  }
+  const first = dateValueOf(stored?.startsAt ?? stored?.date);
+  return first === undefined ? values.date : seriesFirstDate(edited, openedDate, first);
+}
+
+/** The cloud refused the save; the write layer has reported it. */
+export class SaveRefusedError extends Error {
+  constructor(readonly cause: unknown) {
+    super('RN: The calendar item was not saved');
+    this.name = 'SaveRefusedError';
+  }
+}
+
+/**
+ * Saves the item: new or changed, through the write layer, which closes the editor once the
+ * write is queued. Rejects when an upload fails, and with a `SaveRefusedError` when the cloud
+ * refuses the write; the editor stays open then.
+ */
+export async function saveEditedItem(values: EditorValues, opened: OpenedItem): Promise<void> {
   const { images, title, ...item }: Partial<EditorValues> = { ...values };
   // The pickers' state is never stored.
   delete item.localProps;
-  const date = await storedDateOf(values, openedDate);
+  const date = await storedDateOf(values, opened);
   const uploaded = await uploadedImages(images ?? []);
   // Empty values (a null key, no horse) are dropped by the write layer's clean-up.
   const saved = {
@@ -85,11 +111,10 @@ export async function saveEditedItem(values: EditorValues, openedDate: unknown):
     date,
     images: uploaded,
   } as CalendarItemInput;
-  // Not waited for: the write layer tells the host at once and reports its own failures.
-  if (saved.id) {
-    updateCalendarItem(saved).catch(() => undefined);
-  } else {
-    addCalendarItem(saved).catch(() => undefined);
+  try {
+    await (saved.id ? updateCalendarItem(saved) : addCalendarItem(saved));
+  } catch (error) {
+    throw new SaveRefusedError(error);
   }
 }
 

@@ -21,6 +21,7 @@ import {
   enterRideManually,
   hasLocalImages,
   saveEditedItem,
+  SaveRefusedError,
   startRideFromItem,
 } from '../data/editItemActions';
 import {
@@ -51,6 +52,15 @@ function showUploadFailed(): void {
   Alert.alert(
     translate('general.error'),
     translate('calendar.upload_failed'),
+    [{ text: translate('general.ok') }],
+    { cancelable: false },
+  );
+}
+
+function showSaveFailed(): void {
+  Alert.alert(
+    translate('general.error'),
+    translate('calendar.save_failed'),
     [{ text: translate('general.ok') }],
     { cancelable: false },
   );
@@ -112,13 +122,18 @@ export function useEditItemForm(launch: EditItemLaunch) {
     () =>
       handleSubmit(async current => {
         try {
-          await saveEditedItem(current, launchValues.date);
+          await saveEditedItem(current, { date: launchValues.date, originDate: launch.originDate });
         } catch (error) {
+          // A refused write keeps the rider's entries on screen, to be saved again.
+          if (error instanceof SaveRefusedError) {
+            showSaveFailed();
+            return;
+          }
           showUploadFailed();
           nonFatal(SAVE_FAILED, messageOf(error));
         }
       }),
-    [handleSubmit, launchValues.date],
+    [handleSubmit, launch.originDate, launchValues.date],
   );
   // The host may send its save event twice before the first save is under way: one item is stored.
   const { run: runOnce } = useSubmitGuard();

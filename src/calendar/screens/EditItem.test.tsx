@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert } from 'react-native';
-import { readCollection, readDocument, seedCloud, seedDocuments, settle } from '@devkit/cloud';
+import {
+  firestoreControl,
+  firestoreError,
+  readCollection,
+  readDocument,
+  seedCloud,
+  seedDocuments,
+  settle,
+} from '@devkit/cloud';
 import { horses, makeCalendarItem, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { editorPayloadOf } from '../logic/cardContent';
@@ -134,6 +143,104 @@ describe('the item editor: a new item', () => {
     expect(readCollection(`users/${uid}/calendarItems`)[0].data.images).toEqual([
       'https://files/trainingimages/phone/tmp/arena.jpg',
     ]);
+  });
+});
+
+describe('the item editor: saving offline and refused saves', () => {
+  const series = () =>
+    makeCalendarItem({
+      userId: uid,
+      horseId: bella,
+      startsAt: local(3, 5, 17),
+      recurring: 'weekly',
+    });
+
+  // Offline the editor closes at once, as when saved, and the item reaches the server once the
+  // connection is back. A series edited from a later occurrence, which the phone's cache does
+  // not hold, keeps its first date from what the week list handed on.
+  it.each([
+    [
+      'a new item',
+      () => newItem(),
+      'finishAddingCalendarItemAndSeekToDate',
+      'calendarItems',
+      local(3, 21, 10),
+    ],
+    [
+      'an occurrence of a weekly item',
+      () => {
+        const weekly = series();
+        seedDocuments(weekly.documents);
+        return { ...storedItem(weekly, local(3, 19, 17)), originDate: local(3, 5, 17) };
+      },
+      'finishEditingCalendarItem',
+      'calendarRecurringItems',
+      local(3, 5, 17),
+    ],
+  ])(
+    'closes at once offline for %s and stores it once back online',
+    async (_, props, told, folder, date) => {
+      await openEditor(props());
+      fireEvent.changeText(screen.getByTestId('note-input'), 'Long way round');
+      goOffline();
+
+      await save();
+
+      expect(host.callsTo(told)).toHaveLength(1);
+      const notes = () => readCollection(`users/${uid}/${folder}`).map(({ data }) => data.note);
+      expect(notes()).not.toContain('Long way round');
+      await act(() => goOnline());
+      const stored = readCollection(`users/${uid}/${folder}`);
+      expect(stored).toHaveLength(1);
+      expect(stored[0].data.note).toBe('Long way round');
+      expect(storedDate(stored[0].data)).toEqual(date);
+      expect(host.callsTo(told)).toHaveLength(1);
+    },
+  );
+
+  // The cloud refuses the save: the editor stays open with the rider's note and says so; the
+  // next save stores it.
+  it('stays open with the entries and says so when the cloud refuses the save', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openEditor(newItem());
+    fireEvent.changeText(screen.getByTestId('note-input'), 'Long way round');
+    firestoreControl.failNext({ operation: 'batch' }, firestoreError('permission-denied'));
+
+    await save();
+
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'The item could not be saved. Please try again.',
+      expect.any(Array),
+      { cancelable: false },
+    );
+    expect(host.callsTo('finishAddingCalendarItemAndSeekToDate')).toEqual([]);
+    expect(readCollection(`users/${uid}/calendarItems`)).toEqual([]);
+    expect(screen.getByTestId('note-input').props.value).toBe('Long way round');
+
+    await save();
+    expect(readCollection(`users/${uid}/calendarItems`)[0].data.note).toBe('Long way round');
+    expect(host.callsTo('finishAddingCalendarItemAndSeekToDate')).toHaveLength(1);
+    alert.mockRestore();
+  });
+
+  it('fails at once offline when picked images need uploading', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openEditor(newItem());
+    await act(async () => host.emit('onImagesPicked', ['/phone/tmp/arena.jpg']));
+    goOffline();
+
+    await save();
+
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'The images could not be uploaded. Please check your internet connection and try again.',
+      expect.any(Array),
+      { cancelable: false },
+    );
+    expect(host.callsTo('uploadImages')).toEqual([]);
+    expect(screen.queryByTestId('uploading-overlay')).toBeNull();
+    alert.mockRestore();
   });
 });
 

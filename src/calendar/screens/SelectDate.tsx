@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { Communicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
+import { translate } from '#/i18n';
 import { CALENDAR_LIST_THEME, firstWeekday } from '#/components/calendarListTheme';
 import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import { addCalendarItems } from '../data/calendarItemWrites';
@@ -60,7 +61,7 @@ function formValuesOf(props: SelectDateProps): SelectDateForm {
   };
 }
 
-function submitDays({ markedDates, ...values }: SelectDateForm): void {
+async function submitDays({ markedDates, ...values }: SelectDateForm): Promise<void> {
   const days = selectedDays(markedDates);
   if (days.length === 0) {
     return;
@@ -69,9 +70,17 @@ function submitDays({ markedDates, ...values }: SelectDateForm): void {
     Communicator.navigateToEditItem(datedOn(values, days[0]));
     return;
   }
-  // Written without waiting: the write layer reports its own failures.
   const item: CalendarItemInput = { ...values, userId: values.userId ?? undefined };
-  addCalendarItems(days.map(day => datedOn(item, day))).catch(() => undefined);
+  try {
+    // Done once queued (offline at once); the write layer reports a refusal.
+    await addCalendarItems(days.map(day => datedOn(item, day)));
+  } catch {
+    // The chosen days stay marked, to be sent again.
+    Alert.alert(translate('general.error'), translate('calendar.save_failed'), [
+      { text: translate('general.ok') },
+    ]);
+    return;
+  }
   Communicator.finishAddingCalendarItem();
 }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { firestoreControl, readCollection, settle } from '@devkit/cloud';
+import { Alert } from 'react-native';
+import { firestoreControl, firestoreError, readCollection, settle } from '@devkit/cloud';
 import { horses, riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
 import type { ItemParams } from '../logic/itemParams';
@@ -128,7 +130,8 @@ describe('adding an item: its days', () => {
     expect(readCollection(`users/${uid}/calendarItems`)).toEqual([]);
   });
 
-  it('writes one item per day and closes the flow before the commit', async () => {
+  // Online the flow closes once the server took the days, so that a refusal can still be shown.
+  it('writes one item per day and closes the flow once they are saved', async () => {
     renderScreen(<SelectDate {...dateProps({ selectedDate: '2025-03-24' })} />, {
       signedInAs: uid,
     });
@@ -136,12 +139,13 @@ describe('adding an item: its days', () => {
     tapDay('2025-03-21');
     firestoreControl.setDelay(1000);
     await act(async () => host.emit('onDateSelectorNext'));
-    expect(host.callsTo('finishAddingCalendarItem')).toHaveLength(1);
+    expect(host.callsTo('finishAddingCalendarItem')).toEqual([]);
     expect(readCollection(`users/${uid}/calendarItems`)).toEqual([]);
 
     firestoreControl.setDelay(0);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await act(settle);
+    expect(host.callsTo('finishAddingCalendarItem')).toHaveLength(1);
     const stored = readCollection(`users/${uid}/calendarItems`);
     expect(stored.map(({ data }) => (data.date as { toDate(): Date }).toDate())).toEqual(
       expect.arrayContaining([
@@ -161,6 +165,46 @@ describe('adding an item: its days', () => {
       startsAt: expect.anything(),
     });
     expect(readCollection(`horses/${bella.id}/calendarItems`)).toHaveLength(3);
+  });
+
+  it('closes the flow at once offline and writes the days once back online', async () => {
+    renderScreen(<SelectDate {...dateProps()} />, { signedInAs: uid });
+    tapDay('2025-03-21');
+    tapDay('2025-03-22');
+    goOffline();
+
+    await act(async () => host.emit('onDateSelectorNext'));
+
+    expect(host.callsTo('finishAddingCalendarItem')).toHaveLength(1);
+    expect(readCollection(`users/${uid}/calendarItems`)).toEqual([]);
+    await act(() => goOnline());
+    expect(readCollection(`users/${uid}/calendarItems`)).toHaveLength(2);
+    expect(readCollection(`horses/${bella.id}/calendarItems`)).toHaveLength(2);
+  });
+
+  // The cloud refuses the days: the picker stays open with them marked and says so, and the
+  // next "next" writes them.
+  it('stays open with the days marked when the cloud refuses them', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderScreen(<SelectDate {...dateProps()} />, { signedInAs: uid });
+    tapDay('2025-03-21');
+    tapDay('2025-03-22');
+    firestoreControl.failNext({ operation: 'batch' }, firestoreError('permission-denied'));
+
+    await act(async () => host.emit('onDateSelectorNext'));
+    await act(settle);
+
+    expect(alert).toHaveBeenCalledWith('Error', 'The item could not be saved. Please try again.', [
+      { text: 'OK' },
+    ]);
+    expect(host.callsTo('finishAddingCalendarItem')).toEqual([]);
+    expect(readCollection(`users/${uid}/calendarItems`)).toEqual([]);
+
+    await act(async () => host.emit('onDateSelectorNext'));
+    await act(settle);
+    expect(readCollection(`users/${uid}/calendarItems`)).toHaveLength(2);
+    expect(host.callsTo('finishAddingCalendarItem')).toHaveLength(1);
+    alert.mockRestore();
   });
 
   it('writes the days once when the host sends "next" twice in one frame', async () => {

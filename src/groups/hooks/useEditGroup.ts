@@ -14,6 +14,7 @@ import {
   type GroupFormValues,
 } from '#/api/groups/groupDocuments';
 import { generateGroupInvitationLink } from '#/api/links';
+import { OfflineError, queuedWrite, requireConnection } from '#/api/offlineWrites';
 import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { GroupProfile } from '#/api/types';
 import { Communicator } from '#/core/bridge';
@@ -168,7 +169,10 @@ export function useEditGroup(launch: EditGroupLaunch) {
 
   const afterCreation = useCallback(
     (name: string) => {
-      generateGroupInvitationLink(groupId, name, username ?? '').then(
+      // The link comes from a server function: offline the editor closes without it at once.
+      requireConnection('Making an invitation link')
+        .then(() => generateGroupInvitationLink(groupId, name, username ?? ''))
+        .then(
         link => Communicator.navigateToGroupInviteAfterCreation(groupId, link, name),
         () => Communicator.dismissScreen(null),
       );
@@ -180,31 +184,44 @@ export function useEditGroup(launch: EditGroupLaunch) {
   const writeGroup = useCallback(
     async (values: GroupFormValues) => {
       Communicator.showProgressHUD('');
-      let writing = false;
+      let profilePictureURL: string | undefined;
       try {
-        const profilePictureURL = pendingPicture
-          ? await uploadImage(groupId, pendingPicture)
-          : undefined;
-        writing = true;
-        await saveGroupChanges({
-          isNewGroup,
-          groupId,
-          ownerId: userId,
-          formValues: values,
-          profilePictureURL,
-          // Only a place picked now carries coordinates; without one the stored ones stay.
-          latitude: location?.latitude,
-          longitude: location?.longitude,
-        });
+        // An upload cannot wait in a queue: offline it fails at once.
+        if (pendingPicture) {
+          await requireConnection('Uploading a group picture');
+          profilePictureURL = await uploadImage(groupId, pendingPicture);
+        }
+      } catch (error) {
+        Communicator.hideProgressHUD();
+        if (error instanceof OfflineError) {
+          alertOops(translate('general.please_check_internet'));
+        } else if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
+          nonFatal(SAVE_FAILED, error);
+        }
+        return;
+      }
+      try {
+        // Done once queued: offline the editor moves on at once.
+        await queuedWrite(
+          saveGroupChanges({
+            isNewGroup,
+            groupId,
+            ownerId: userId,
+            formValues: values,
+            profilePictureURL,
+            // Only a place picked now carries coordinates; without one the stored ones stay.
+            latitude: location?.latitude,
+            longitude: location?.longitude,
+          }),
+          { message: SAVE_FAILED, details: { groupId } },
+        );
       } catch (error) {
         Communicator.hideProgressHUD();
         if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
           nonFatal(SAVE_FAILED, error);
-          // A refused write says so; the form stays open with the rider's entries.
-          if (writing) {
-            alertOops(translate('group_edit.save_failed'));
-          }
         }
+        // The form keeps the rider's entries, to be saved again.
+        alertOops(translate('group_edit.save_failed'));
         return;
       }
       written.current = true;

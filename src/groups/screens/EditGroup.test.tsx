@@ -18,6 +18,7 @@ import { registerShortLinkFunction } from '@devkit/cloud/createShortLink';
 import { putDeviceFile } from '@devkit/cloud/StorageBucket';
 import { groups, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { LINK_PREFIX } from '#/api/linkSettings';
 import { EditGroup, type EditGroupProps } from './EditGroup';
@@ -246,6 +247,73 @@ describe('EditGroup, creating a group', () => {
     await waitFor(() => expect(host.callsTo('dismissScreen')).toEqual([[null]]));
     expect(host.callsTo('navigateToGroupInviteAfterCreation')).toEqual([]);
     expect(storedGroups()).toHaveLength(1);
+  });
+});
+
+describe('EditGroup, offline and refused saves', () => {
+  // Offline the group waits in the cache: the editor goes on at once, as when saved (a new
+  // group without its invitation link, which needs the server), and the server has the group
+  // once the connection is back.
+  it.each([
+    ['a new group', {}, 'Trail Friends', () => storedGroups()[0]?.data],
+    [
+      'an edited group',
+      { id: hillside.id },
+      'Hillside Riding Stable',
+      () => readDocument(`stables/${hillside.id}`),
+    ],
+  ])('saves %s at once offline and writes it once back online', async (_, props, name, stored) => {
+    open({ type: 'club', ...props });
+    fireEvent.changeText(await screen.findByTestId('group-name'), name);
+    goOffline();
+
+    await pressSave();
+
+    await waitFor(() => expect(host.callsTo('dismissScreen')).toEqual([[null]]));
+    expect(stored()?.name).not.toBe(name);
+    expect(alerts).toEqual([]);
+    await act(() => goOnline());
+    expect(stored()?.name).toBe(name);
+    expect(host.callsTo('dismissScreen')).toHaveLength(1);
+  });
+
+  it('fails at once offline when a picked picture needs uploading', async () => {
+    putDeviceFile('/phone/first.jpg', 'first');
+    const view = open({ type: 'club' });
+    fireEvent.changeText(screen.getByTestId('group-name'), 'Trail Friends');
+    view.rerender(<EditGroup {...launch({ type: 'club', picture: '/phone/first.jpg' })} />);
+    goOffline();
+
+    await pressSave();
+
+    expect(host.callsTo('hideProgressHUD')).toEqual([[]]);
+    expect(alerts.map(({ message }) => message)).toEqual([
+      'Please check your internet connection and then try again',
+    ]);
+    await act(() => goOnline());
+    expect(storedGroups()).toEqual([]);
+  });
+
+  // The cloud refuses the group: the editor stays open with the rider's entries and says so,
+  // and the next save writes it.
+  it('stays open with the entries and says so when the cloud refuses the save', async () => {
+    open({ id: hillside.id });
+    fireEvent.changeText(await screen.findByTestId('group-name'), 'Hillside Riding Stable');
+    firestoreControl.failNext({ operation: 'set' }, firestoreError('permission-denied'));
+
+    await pressSave();
+
+    expect(alerts.map(({ message }) => message)).toEqual([
+      'The group could not be saved. Please try again.',
+    ]);
+    expect(host.callsTo('hideProgressHUD')).toEqual([[]]);
+    expect(host.callsTo('dismissScreen')).toEqual([]);
+    expect(readDocument(`stables/${hillside.id}`)?.name).toBe('Hillside Stable');
+    expect(screen.getByTestId('group-name').props.value).toBe('Hillside Riding Stable');
+
+    await pressSave();
+    expect(readDocument(`stables/${hillside.id}`)?.name).toBe('Hillside Riding Stable');
+    expect(host.callsTo('dismissScreen')).toEqual([[null]]);
   });
 });
 

@@ -48,8 +48,8 @@ function useMediaLoaded(loading: boolean): () => Promise<void> {
 }
 
 /**
- * The save of the ride forms: the media step, the ride document's media fields, and the record
- * handed back to the host as JSON text. One save runs at a time; a save asked for while one
+ * The save of the ride forms: the media step, the ride document's media fields (queued, see
+ * offlineWrites.ts), and the record handed back to the host as JSON text. One save runs at a time; a save asked for while one
  * runs is ignored, and a failed one leaves the record and the strip as they were, to be saved
  * again without uploading anything twice.
  */
@@ -86,7 +86,7 @@ export function useRideSave({
         let record = currentTraining();
         const uploader = mediaUploaderRef.current;
         let deleteRemoved = () => Promise.resolve();
-        let documentNamesNewMedia = false;
+        let documentStopsNamingOthers = Promise.resolve(false);
         if (uploader) {
           const media = await uploader.processMedia();
           const savedAt = new Date().toISOString();
@@ -95,10 +95,12 @@ export function useRideSave({
             addedTimes.set(filename, time);
             return time;
           });
-          // A ride the host has not stored yet has no document to update.
-          documentNamesNewMedia = record.id
-            ? await updateTrainingMediaIfNeeded(record.id, maps.images, maps.videos)
-            : true;
+          // A ride the host has not stored yet has no document to update. The record goes to
+          // the host once the update is queued: offline the host still gets the ride at once.
+          documentStopsNamingOthers = record.id
+            ? (await updateTrainingMediaIfNeeded(record.id, maps.images, maps.videos))
+                .stopsNamingOthers
+            : Promise.resolve(true);
           deleteRemoved = media.deleteRemoved;
           record = { ...record, ...maps };
         }
@@ -108,11 +110,13 @@ export function useRideSave({
         } else {
           communicator.saveTraining(json);
         }
-        if (documentNamesNewMedia) {
-          await deleteRemoved();
-        }
         handedOver.current = true;
         setSaved(true);
+        // Removed files go only once the server holds a document that no longer names them
+        // (offline, when the connection is back); until then they are what it points at.
+        documentStopsNamingOthers
+          .then(stops => (stops ? deleteRemoved() : undefined))
+          .catch(() => undefined);
       } catch (error) {
         nonFatal('Unable to save training', { err: errorText(error) });
       }

@@ -2,7 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { doc, getDoc, getFirestore } from '@react-native-firebase/firestore';
 import { Platform } from 'react-native';
-import { seedCloud } from '@devkit/cloud';
+import { readDocument, seedCloud } from '@devkit/cloud';
 import { objectPaths, putDeviceFile } from '@devkit/cloud/StorageBucket';
 import { storageControl, storageError } from '@devkit/cloud/storage';
 import { firestoreControl } from '@devkit/cloud/firestore/control';
@@ -10,6 +10,7 @@ import { firestoreError } from '@devkit/cloud/firestore/errors';
 import { horses, makeRide, riders, rides, world, type FixtureRide } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { slide } from '@devkit/testing/nativeSlider';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import type { PickedHorse } from '#/core/bridge';
@@ -129,7 +130,8 @@ describe('the after-ride form', () => {
       expect(objectPaths()).toEqual(
         expect.arrayContaining([`trainingimages/${newName}`, 'trainingimages/old-2.jpg']),
       );
-      expect(objectPaths()).not.toContain('trainingimages/old-1.jpg');
+      // The removed picture goes once the server took the document that no longer names it.
+      await waitFor(() => expect(objectPaths()).not.toContain('trainingimages/old-1.jpg'));
       expect(saved.videos?.['clip.mp4']).toEqual({
         id: 'clip.mp4',
         userId: riders.sigrid.uid,
@@ -290,6 +292,72 @@ describe('the after-ride form', () => {
       expect(second).toEqual(first);
       expect(second).toEqual([STORED_VIDEO_ADDED, expect.stringMatching(/^2024-06-01T10:00:/)]);
       jest.useRealTimers();
+    });
+
+    // Offline the media update waits in the cache: the host gets the record at once, and the
+    // removed picture stays in storage until the server holds the document without it.
+    it('hands the record over at once offline and lands the update once back online', async () => {
+      const ride = rideWithMedia();
+      await openForm(ride);
+      const sheets = watchActionSheets();
+      await userEvent.press(screen.getAllByTestId(/^media-item-/)[0]);
+      await sheets[0].choose('Delete');
+      goOffline();
+
+      await pressSave();
+
+      expect(host.callsTo('saveTraining')).toHaveLength(1);
+      expect(savedRecords()[0].images).toEqual({ 'old-2.jpg': true });
+      expect(screen.getByText('Uploading...')).toBeOnTheScreen();
+      expect(readDocument(`trainings/${ride.trainingId}`)?.images).toEqual({
+        'old-1.jpg': true,
+        'old-2.jpg': true,
+      });
+      expect(objectPaths()).toContain('trainingimages/old-1.jpg');
+
+      await act(() => goOnline());
+
+      expect(readDocument(`trainings/${ride.trainingId}`)?.images).toEqual({ 'old-2.jpg': true });
+      await waitFor(() => expect(objectPaths()).not.toContain('trainingimages/old-1.jpg'));
+      expect(host.callsTo('saveTraining')).toHaveLength(1);
+      expect(reports('RN: [!] Unable to update training media')).toEqual([]);
+    });
+
+    it('fails at once offline when a new picture needs uploading, and saves once online', async () => {
+      const ride = rideWithMedia();
+      await openForm(ride);
+      pickPhoto('/phone/a.jpg');
+      await userEvent.press(screen.getByTestId('media-add'));
+      goOffline();
+
+      await pressSave();
+
+      expect(reports('Unable to save training')).toHaveLength(1);
+      expect(reports('[RN] Cannot process media')).toHaveLength(1);
+      expect(host.callsTo('saveTraining')).toEqual([]);
+      expect(screen.queryByText('Uploading...')).toBeNull();
+
+      await act(() => goOnline());
+      await pressSave();
+      const saved = await savedRecord();
+
+      expect(Object.keys(saved.images ?? {})).toHaveLength(3);
+    });
+
+    // The host has not uploaded the ride yet: the queued update is refused later as a missing
+    // document, which is expected and goes unreported.
+    it('leaves a later missing document unreported for a ride saved offline', async () => {
+      const ride = makeRide({ userId: riders.sigrid.uid });
+      host.serveRide(ride.host);
+      await openForm(ride);
+      goOffline();
+
+      await pressSave();
+      expect(host.callsTo('saveTraining')).toHaveLength(1);
+      await act(() => goOnline());
+
+      expect(readDocument(`trainings/${ride.trainingId}`)).toBeUndefined();
+      expect(host.callsTo('nonFatal')).toEqual([]);
     });
 
     it('tells the iOS host the ride is gaitless by its types at the save', async () => {

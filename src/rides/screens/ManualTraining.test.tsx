@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { seedCloud } from '@devkit/cloud';
+import { readDocument, seedCloud } from '@devkit/cloud';
 import { horses, newManualRideRecord, riders, world } from '@devkit/fixtures';
 import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { host } from '@devkit/host/SimulatedHost';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
 import type { Training } from '#/api/rides/Training';
@@ -247,6 +248,27 @@ describe('manual ride entry', () => {
     await openEntry({ horseId: horses.stormur.id });
     await waitFor(() => expect(screen.getByText(/^Tölt \(/)).toBeOnTheScreen());
     expect(screen.getByTestId('manual-gaits-section')).toBeOnTheScreen();
+  });
+
+  // An edited ride saved offline: the host gets it at once, and the ride document's media
+  // fields reach the server once the connection is back.
+  it('hands an edited ride to the host at once offline and writes it once back online', async () => {
+    const ride = rideKinds.manual;
+    // Without media maps, so the server's copy shows when the form's update lands.
+    const stored: Record<string, unknown> = { ...ride.document };
+    delete stored.images;
+    delete stored.videos;
+    seedCloud({ documents: { [`trainings/${ride.trainingId}`]: stored as never } });
+    await openEntry({ isOldTraining: true, stringifiedTraining: storedManualRide({}) });
+    goOffline();
+
+    const record = await saved();
+    expect(record.id).toBe(ride.trainingId);
+    expect(readDocument(`trainings/${ride.trainingId}`)?.images).toBeUndefined();
+
+    await act(() => goOnline());
+    expect(readDocument(`trainings/${ride.trainingId}`)).toMatchObject({ images: {}, videos: {} });
+    expect(host.callsTo('saveTraining')).toHaveLength(1);
   });
 
   it('stops listening when it closes', async () => {

@@ -5,7 +5,7 @@ import { emitInAppEvent, TRAIL_LINK_SAVED_EVENT } from '#/core/inAppEvents';
 import { translate } from '#/i18n';
 
 /**
- * Links `linkedRideId` to the trail (clears its link without one) and, once every write is done,
+ * Links `linkedRideId` to the trail (clears its link without one) and, once every write is queued,
  * tells every screen of the ride `trainingId`, with the trail `linkedTrail` gives at that moment.
  * A link that failed is not announced: the rider is told that it did not happen, and the caller
  * stays where it is (`linkOrUnlinkTrail` has reported it). Resolves to whether it was written.
@@ -17,7 +17,7 @@ export async function linkTrailAndAnnounce(
   linkedTrail: () => Trail | undefined,
 ): Promise<boolean> {
   try {
-    await linkOrUnlinkTrail(linkedRideId, trailId);
+    await linkOrUnlinkTrail(linkedRideId, trailId, linkedTrail());
   } catch {
     Alert.alert(translate('general.error'), translate('general.try_again'));
     return false;

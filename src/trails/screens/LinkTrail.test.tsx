@@ -21,6 +21,7 @@ import {
 } from '@devkit/fixtures';
 import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import {
   addInAppEventListener,
@@ -186,6 +187,47 @@ describe('LinkTrail', () => {
     expect(host.callsTo('setNavBarButtonEnabled')).toEqual([[false]]);
     expect(screen.queryAllByTestId('trail-row-selected')).toEqual([]);
     TrailPathStore().remove(rides.fieldLoop.trainingId);
+  });
+
+  // Offline the link waits in the cache: the screen closes at once, as when written, and the
+  // server has the link once the connection is back.
+  it.each([
+    [
+      'links the ride to a trail',
+      () => {},
+      () => userEvent.setup().press(screen.getAllByText('Mound path')[1]),
+      { trailId: trails.followed.id },
+    ],
+    [
+      'clears the link',
+      () =>
+        seedDocuments({
+          [ridePath(ride.trainingId)]: {
+            ...readDocument(ridePath(ride.trainingId)),
+            trailId: trails.unrelated.id,
+          },
+        }),
+      () => act(async () => host.emit('onClearTrailLinkClick')),
+      { trailId: undefined },
+    ],
+  ])('%s at once offline and writes it once back online', async (_, seed, link, stored) => {
+    seed();
+    await openLinkTrail();
+    await waitFor(() => expect(screen.getAllByText('Mound path')).toHaveLength(2), {
+      timeout: 5000,
+    });
+    const before = readDocument(ridePath(ride.trainingId))?.trailId;
+    goOffline();
+
+    await link();
+    await act(settle);
+
+    expect(host.callsTo('dismissScreen')).toEqual([[null]]);
+    expect(heard).toHaveLength(1);
+    expect(readDocument(ridePath(ride.trainingId))?.trailId).toBe(before);
+    await act(() => goOnline());
+    expect(readDocument(ridePath(ride.trainingId))?.trailId).toBe(stored.trailId);
+    expect(host.callsTo('dismissScreen')).toHaveLength(1);
   });
 
   it('stays open and tells the rider when the link could not be written', async () => {
