@@ -20,9 +20,10 @@ import { logEvent, logSegmentEvent } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { Cursor, type CursorEntry, type CursorSnapshotListener } from '../Cursor';
-import { checkedId } from '../documentIds';
+import { checkedId, listenUnlessRefused } from '../documentIds';
 import { signedInRiderUid } from '../FirestoreAccess/currentRider';
 import { fs } from '../fs';
+import { listenerFailure } from '../listenerFailure';
 
 export const MESSAGES_PER_PAGE = 20;
 
@@ -77,17 +78,25 @@ export function messagesCursor(
   );
 }
 
-/** Follows one message, also its pending-write state; gives the stop function. */
+/**
+ * Follows one message, also its pending-write state; gives the stop function. A failing listener
+ * is reported (not when offline or timed out) and handed to `onError`.
+ */
 export function subscribeToMessage(
   roomId: string,
   messageId: string,
   handler: (snapshot: DocumentSnapshot<ChatMessage>) => void,
+  { onError }: { onError?: (error: unknown) => void } = {},
 ): () => void {
-  return onSnapshot(
-    messageRef(roomId, messageId),
-    { includeMetadataChanges: true },
-    handler,
-    (error: Error) => nonFatal('RN: Unable to follow a chat message', error),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        messageRef(roomId, messageId),
+        { includeMetadataChanges: true },
+        handler,
+        listenerFailure('RN: Unable to follow a chat message', onError),
+      ),
+    onError,
   );
 }
 
