@@ -59,12 +59,14 @@ const messageRef = (roomId: string, messageId: string) =>
 
 /**
  * Pages of the room, newest first, with a live listener on the newest page: `onNewest` gets the
- * newest messages (id and fields) at every change. Throws for a room id
+ * newest messages (id and fields) at every change, `onListenerError` the failure that ends the
+ * live listener (reported here). Throws for a room id
  * that is no plain path segment (after a report).
  */
 export function messagesCursor(
   roomId: string,
   onNewest: (messages: CursorEntry[]) => void,
+  onListenerError?: (error: unknown) => void,
 ): Cursor {
   const handOver: CursorSnapshotListener = snapshot =>
     onNewest(snapshot.docs.map(message => ({ id: message.id, ...message.data() })));
@@ -75,6 +77,7 @@ export function messagesCursor(
     true,
     handOver,
     MESSAGES_PER_PAGE,
+    onListenerError,
   );
 }
 

@@ -45,6 +45,10 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
   const [messages, setMessages] = useState<ListedMessage[]>([]);
   const [highlightedId, setHighlightedId] = useState<string | null>(null);
   const [loading, setLoadingState] = useState(true);
+  // The room, its first page or the live listener failed: the room is shown as failed, never as
+  // empty, until `retry` opens it again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const loadingNow = useRef(true);
   const hasMore = useRef(true);
   const cursor = useRef<Cursor | null>(null);
@@ -77,6 +81,7 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
     let active = true;
     let roomCursor: Cursor | null = null;
     setLoading(true);
+    setFailed(false);
     hasMore.current = true;
     heldLive.current.clear();
     setRoomId(undefined);
@@ -101,12 +106,17 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
         if (Platform.OS === 'android') {
           Communicator.setChatId(room);
         }
-        roomCursor = messagesCursor(room, onNewest);
+        roomCursor = messagesCursor(room, onNewest, () => {
+          if (active) {
+            setFailed(true);
+          }
+        });
         cursor.current = roomCursor;
         setRoomId(room);
       } catch (error) {
         nonFatal('RN: [!] Unable to joinChatRoom', error);
         if (active) {
+          setFailed(true);
           setLoading(false);
         }
         return;
@@ -121,6 +131,7 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
       } catch (error) {
         nonFatal('RN: [!] Unable to handleOnLoad', error);
         if (active) {
+          setFailed(true);
           setLoading(false);
         }
       }
@@ -132,7 +143,9 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
         cursor.current = null;
       }
     };
-  }, [chats, horseId, stableId, friendId, landPage, setLoading]);
+  }, [chats, horseId, stableId, friendId, landPage, setLoading, attempt]);
+
+  const retry = useCallback(() => setAttempt(count => count + 1), []);
 
   const loadMore = useCallback(() => {
     const from = cursor.current;
@@ -259,6 +272,8 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
     roomId,
     messages,
     loading,
+    failed,
+    retry,
     highlightedId,
     loadMore,
     watchMessage,
