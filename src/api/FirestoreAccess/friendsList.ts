@@ -159,8 +159,9 @@ export async function getFriendsData(
 /**
  * Follows the rider's friends: every change of the accepted relationships builds the list again
  * and hands `onFriends` the profiles and then the completed list. A build overtaken by a newer
- * one hands on nothing more, so an older list never replaces a newer one. A failing listener, or
- * a build that fails, is reported (not when offline or timed out) and handed to `onError`.
+ * one hands on nothing more, so an older list never replaces a newer one. A build that fails is
+ * reported; a failing listener is reported (not when offline or timed out) and handed to
+ * `onError`.
  */
 export function subscribeToFriendsData(
   uid: string,
@@ -181,8 +182,9 @@ export function subscribeToFriendsData(
               onFriends(friends);
             }
           }).catch(error => {
+            // The list keeps what the build handed on before it failed.
             if (isNewest()) {
-              reportFailure(error);
+              nonFatal(error);
             }
           });
         },
