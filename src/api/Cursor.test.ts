@@ -168,16 +168,18 @@ describe('the live listener', () => {
     expect(activeListenerCount()).toBe(0);
   });
 
-  it('reports a listener error, and paging goes on', async () => {
+  it('reports a listener error, hands it on, and paging goes on', async () => {
     const denied = firestoreError('permission-denied');
     firestoreControl.failNext({ operation: 'listen', path: messagesPath }, denied);
+    const onListenerError = jest.fn();
 
-    const cursor = new Cursor(messages(), true, 20, true, () => undefined, 20);
+    const cursor = new Cursor(messages(), true, 20, true, () => undefined, 20, onListenerError);
     await settle();
 
     expect(host.callsTo('nonFatal')).toEqual([
-      ['Cursor error: ', expect.objectContaining({ error: denied.message })],
+      ['RN: Cursor listener failed', expect.objectContaining({ error: denied.message })],
     ]);
+    expect(onListenerError).toHaveBeenCalledTimes(1);
     await expect(cursor.next()).resolves.toHaveLength(20);
   });
 

@@ -19,7 +19,7 @@ import type {
   QueryDocumentSnapshot,
   QuerySnapshot,
 } from '@react-native-firebase/firestore';
-import { nonFatal } from '#/core/nonFatal';
+import { listenerFailure } from './listenerFailure';
 
 /** One document of a page: its id, then its fields (a field named `id` wins). */
 export type CursorEntry = { id: string } & DocumentData;
@@ -65,6 +65,8 @@ export class Cursor {
     live = false,
     onSnapshot: CursorSnapshotListener | null = null,
     liveLimit = 1,
+    /** Hears once that the live listener failed, which ends it; paging goes on. */
+    onListenerError?: (error: unknown) => void,
   ) {
     if (!collection) {
       throw new Error('Missing firestore collection');
@@ -75,7 +77,7 @@ export class Cursor {
       this.stopListening = listenTo(
         query(this.baseQuery, limit(liveLimit)),
         onSnapshot,
-        (error: Error) => nonFatal('Cursor error: ', error),
+        listenerFailure('RN: Cursor listener failed', onListenerError),
       );
     }
   }

@@ -120,13 +120,15 @@ describe('ids from outside that would steer a path', () => {
     expect(readDocument('users/r1/notifications/x/relationships/s1')).toBeUndefined();
   });
 
-  it('sets up no listener for a refused id, and does not throw', async () => {
+  it('sets up no listener for a refused id, hands the refusal on, and does not throw', async () => {
     const onHorse = jest.fn();
+    const onError = jest.fn();
 
-    const unsubscribe = subscribeToHorse('h1/owners/secret', onHorse);
+    const unsubscribe = subscribeToHorse('h1/owners/secret', onHorse, { onError });
     await settle();
 
     expect(onHorse).not.toHaveBeenCalled();
+    expect(onError.mock.calls).toEqual([[expect.any(RefusedIdError)]]);
     expect(() => unsubscribe()).not.toThrow();
     expect(reports()).toEqual([
       ['RN: Refused an invalid horse id', { value: '"h1/owners/secret"' }],

@@ -50,14 +50,19 @@ export function checkedPath(path: unknown, what: string): string {
 
 /**
  * Sets up a listener whose reference is built from ids. A refused id sets up none: the
- * refusal has been reported, and the removal function given back does nothing, so that a
- * listener never throws at its caller.
+ * refusal has been reported, `onRefused` hears of it (so the screen can show its error state
+ * rather than wait), and the removal function given back does nothing, so that a listener never
+ * throws at its caller.
  */
-export function listenUnlessRefused(setUp: () => () => void): () => void {
+export function listenUnlessRefused(
+  setUp: () => () => void,
+  onRefused?: (error: RefusedIdError) => void,
+): () => void {
   try {
     return setUp();
   } catch (error) {
     if (error instanceof RefusedIdError) {
+      onRefused?.(error);
       return () => {};
     }
     throw error;

@@ -55,15 +55,19 @@ describe('subscribeToOriginalChallengeState', () => {
     expect(states).toEqual([undefined, { distance: 1000 }]);
   });
 
-  it('reports a listener error instead of handing on a missing entry', async () => {
+  it('reports a listener error and hands it to onError instead of handing on a missing entry', async () => {
     const states: unknown[] = [];
+    const onError = jest.fn();
     const denied = firestoreError('permission-denied');
     firestoreControl.failNext({ operation: 'listen', path: entryPath }, denied);
 
-    subscribeToOriginalChallengeState(uid, state => states.push(state));
+    subscribeToOriginalChallengeState(uid, state => states.push(state), { onError });
     await settle();
 
     expect(states).toEqual([]);
-    expect(host.callsTo('nonFatal')).toEqual([[denied.message, {}]]);
+    expect(host.callsTo('nonFatal')).toEqual([
+      ['RN: Challenge entry listener failed', expect.objectContaining({ error: denied.message })],
+    ]);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

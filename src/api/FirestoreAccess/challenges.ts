@@ -1,8 +1,8 @@
 /** Whether riders have joined challenges, and the rider's entry in the first summer challenge. */
 import { getDoc, onSnapshot } from '@react-native-firebase/firestore';
 import type { DocumentData, DocumentSnapshot } from '@react-native-firebase/firestore';
-import { nonFatal } from '#/core/nonFatal';
 import { listenUnlessRefused } from '../documentIds';
+import { listenerFailure } from '../listenerFailure';
 import { challengerRef } from './references';
 
 /** The first challenge, whose riders' entries some screens still read by its fixed id. */
@@ -48,19 +48,23 @@ export async function getOriginalChallengeState(uid: string): Promise<DocumentDa
 
 /**
  * Hands `onState` the rider's entry in the first summer challenge on every change (undefined
- * while there is none). Returns the function that stops listening.
+ * while there is none). Returns the function that stops listening. A failing listener is
+ * reported (not when offline or timed out) and handed to `onError`.
  */
 export function subscribeToOriginalChallengeState(
   uid: string,
   onState: (state: DocumentData | undefined) => void,
+  { onError }: { onError?: (error: unknown) => void } = {},
 ): () => void {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      challengerRef(ORIGINAL_CHALLENGE_ID, uid),
-      (entry: DocumentSnapshot) => onState(entry.data()),
-      // Without an error callback the client hands the error to the first callback, with no
-      // snapshot, which would throw there.
-      (error: Error) => nonFatal(error),
-    ),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        challengerRef(ORIGINAL_CHALLENGE_ID, uid),
+        (entry: DocumentSnapshot) => onState(entry.data()),
+        // Without an error callback the client hands the error to the first callback, with no
+        // snapshot, which would throw there.
+        listenerFailure('RN: Challenge entry listener failed', onError),
+      ),
+    onError,
   );
 }

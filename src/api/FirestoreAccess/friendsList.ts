@@ -11,6 +11,7 @@ import { nonFatal } from '#/core/nonFatal';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { NotificationTypes } from '#/utils/NotificationTypes';
 import { listenUnlessRefused } from '../documentIds';
+import { listenerFailure } from '../listenerFailure';
 import type { ImageSource } from '../riders';
 import type { Horse, Relationship } from '../types';
 import { fetchSharedHorses, filterCoriders, getHorses, getHorsesPictures } from './horses';
@@ -158,31 +159,42 @@ export async function getFriendsData(
 /**
  * Follows the rider's friends: every change of the accepted relationships builds the list again
  * and hands `onFriends` the profiles and then the completed list. A build overtaken by a newer
- * one hands on nothing more, so an older list never replaces a newer one.
+ * one hands on nothing more, so an older list never replaces a newer one. A build that fails is
+ * reported; a failing listener is reported (not when offline or timed out) and handed to
+ * `onError`.
  */
 export function subscribeToFriendsData(
   uid: string,
   options: FriendsListOptions = { safetyContact: false, sharedHorses: false },
   onFriends: OnFriends,
+  { onError }: { onError?: (error: unknown) => void } = {},
 ): Unsubscribe {
   const results = newestResult();
-  const unsubscribe = listenUnlessRefused(() =>
-    onSnapshot(
-      acceptedRelationships(uid),
-      relationships => {
-        const isNewest = results.take();
-        processFriendsData(uid, relationships, options, friends => {
-          if (isNewest()) {
-            onFriends(friends);
-          }
-        }).catch(error => {
-          if (isNewest()) {
-            nonFatal(error);
-          }
-        });
-      },
-      error => nonFatal(error),
-    ),
+  const reportFailure = listenerFailure('RN: Friends list listener failed', onError);
+  const unsubscribe = listenUnlessRefused(
+    () =>
+      onSnapshot(
+        acceptedRelationships(uid),
+        relationships => {
+          const isNewest = results.take();
+          processFriendsData(uid, relationships, options, friends => {
+            if (isNewest()) {
+              onFriends(friends);
+            }
+          }).catch(error => {
+            // The list keeps what the build handed on before it failed.
+            if (isNewest()) {
+              nonFatal(error);
+            }
+          });
+        },
+        error => {
+          // A build still under way belongs to the ended listener.
+          results.stop();
+          reportFailure(error);
+        },
+      ),
+    onError,
   );
   return () => {
     results.stop();

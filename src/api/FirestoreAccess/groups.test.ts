@@ -52,15 +52,17 @@ describe('subscribeToGroup', () => {
     ]);
   });
 
-  it('reports a listener error', async () => {
+  it('reports a listener error and hands it to onError', async () => {
+    const onError = jest.fn();
     const error = firestoreError('permission-denied');
     firestoreControl.failNext({ operation: 'listen' }, error);
-    subscribeToGroup(GROUP, jest.fn());
+    subscribeToGroup(GROUP, jest.fn(), { onError });
     await settle();
 
     expect(host.callsTo('nonFatal')).toEqual([
-      ['Subscribe to group failed', { error: error.message, stack: expect.any(String) }],
+      ['RN: Group listener failed', { error: error.message, stack: expect.any(String) }],
     ]);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });
 

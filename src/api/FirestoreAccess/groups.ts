@@ -8,7 +8,6 @@ import {
   where,
   type Unsubscribe,
 } from '@react-native-firebase/firestore';
-import { nonFatal } from '#/core/nonFatal';
 import { listenUnlessRefused } from '../documentIds';
 import { renderName } from '../riders';
 import type { GroupProfile, PublicProfile } from '../types';
@@ -30,17 +29,22 @@ export async function getGroup(groupId: string) {
   return getDoc(groupRef(groupId));
 }
 
-/** Follows one group; `onGroup` gets no fields while the group does not exist. */
+/**
+ * Follows one group; `onGroup` gets no fields while the group does not exist. A failing listener
+ * is reported (not when offline or timed out) and handed to `onError`.
+ */
 export function subscribeToGroup(
   groupId: string,
   onGroup: (groupId: string, group: GroupProfile | undefined) => void,
+  { onError }: { onError?: (error: unknown) => void } = {},
 ): Unsubscribe {
   return listenUnlessRefused(() =>
     onSnapshot(
       groupRef(groupId),
       snapshot => onGroup(groupId, snapshot.data()),
-      error => nonFatal('Subscribe to group failed', error),
+      listenerFailure('RN: Group listener failed', onError),
     ),
+    onError,
   );
 }
 

@@ -110,15 +110,17 @@ describe('subscribeToHorse', () => {
     ]);
   });
 
-  it('reports a listener error', async () => {
+  it('reports a listener error and hands it to onError', async () => {
+    const onError = jest.fn();
     const error = firestoreError('permission-denied');
     firestoreControl.failNext({ operation: 'listen' }, error);
-    subscribeToHorse(bella.id, jest.fn());
+    subscribeToHorse(bella.id, jest.fn(), { onError });
     await settle();
 
     expect(host.callsTo('nonFatal')).toEqual([
-      ['Subscribe to horse list failed', { error: error.message, stack: expect.any(String) }],
+      ['RN: Horse listener failed', { error: error.message, stack: expect.any(String) }],
     ]);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });
 

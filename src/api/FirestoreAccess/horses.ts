@@ -11,6 +11,7 @@ import {
 import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
 import { nonFatal } from '#/core/nonFatal';
 import { listenUnlessRefused } from '../documentIds';
+import { listenerFailure } from '../listenerFailure';
 import { getHorseAvatar, type ImageSource } from '../riders';
 import type { Horse, PublicProfile } from '../types';
 import { horseRef, profileRef, profilesRef } from './references';
@@ -53,17 +54,22 @@ export async function getUserHorses(uid: string): Promise<HorseEntry[]> {
   });
 }
 
-/** Follows one horse; `onHorse` gets no fields while the horse does not exist. */
+/**
+ * Follows one horse; `onHorse` gets no fields while the horse does not exist. A failing listener
+ * is reported (not when offline or timed out) and handed to `onError`.
+ */
 export function subscribeToHorse(
   horseId: string,
   onHorse: (horseId: string, horse: Horse | undefined) => void,
+  { onError }: { onError?: (error: unknown) => void } = {},
 ): Unsubscribe {
   return listenUnlessRefused(() =>
     onSnapshot(
       horseRef(horseId),
       snapshot => onHorse(horseId, snapshot.data()),
-      error => nonFatal('Subscribe to horse list failed', error),
+      listenerFailure('RN: Horse listener failed', onError),
     ),
+    onError,
   );
 }
 

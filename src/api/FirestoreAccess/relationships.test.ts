@@ -34,15 +34,17 @@ describe('subscribeToRelationship', () => {
     ]);
   });
 
-  it('reports a listener error', async () => {
+  it('reports a listener error and hands it to onError', async () => {
+    const onError = jest.fn();
     const error = firestoreError('permission-denied');
     firestoreControl.failNext({ operation: 'listen' }, error);
-    subscribeToRelationship('u1', 'u2', jest.fn());
+    subscribeToRelationship('u1', 'u2', jest.fn(), { onError });
     await settle();
 
     expect(host.callsTo('nonFatal')).toEqual([
-      ['Subscribe to relationship failed', { error: error.message, stack: expect.any(String) }],
+      ['RN: Relationship listener failed', { error: error.message, stack: expect.any(String) }],
     ]);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,6 +5,7 @@ import { nonFatal } from '#/core/nonFatal';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { listenUnlessRefused } from '../documentIds';
+import { listenerFailure } from '../listenerFailure';
 import type { Relationship } from '../types';
 import { signedInRiderUid } from './currentRider';
 import { relationshipRef } from './references';
@@ -17,18 +18,23 @@ export async function getRelationship(
   return (await getDoc(relationshipRef(uid, otherUid))).data();
 }
 
-/** Follows what rider `uid` holds about rider `otherUid`; no fields while there is nothing. */
+/**
+ * Follows what rider `uid` holds about rider `otherUid`; no fields while there is nothing. A
+ * failing listener is reported (not when offline or timed out) and handed to `onError`.
+ */
 export function subscribeToRelationship(
   uid: string,
   otherUid: string,
   onRelationship: (relationship: Relationship | undefined) => void,
+  { onError }: { onError?: (error: unknown) => void } = {},
 ): Unsubscribe {
   return listenUnlessRefused(() =>
     onSnapshot(
       relationshipRef(uid, otherUid),
       snapshot => onRelationship(snapshot.data()),
-      error => nonFatal('Subscribe to relationship failed', error),
+      listenerFailure('RN: Relationship listener failed', onError),
     ),
+    onError,
   );
 }
 

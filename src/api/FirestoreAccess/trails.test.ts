@@ -169,15 +169,17 @@ describe('subscribeToTrail', () => {
     expect(names).toEqual([undefined, 'River loop']);
   });
 
-  it('reports a listener error', async () => {
+  it('reports a listener error and hands it to onError', async () => {
+    const onError = jest.fn();
     const denied = firestoreError('permission-denied');
     firestoreControl.failNext({ operation: 'listen', path: 'trails/t1' }, denied);
 
-    subscribeToTrail('t1', () => undefined);
+    subscribeToTrail('t1', () => undefined, onError);
     await settle();
 
     expect(host.callsTo('nonFatal')).toEqual([
-      ['Subscribe to trail failed', expect.objectContaining({ error: denied.message })],
+      ['RN: Trail listener failed', expect.objectContaining({ error: denied.message })],
     ]);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,7 +16,7 @@ import type { DocumentSnapshot } from '@react-native-firebase/firestore';
 import { checkedId, listenUnlessRefused } from '../documentIds';
 import { fs } from '../fs';
 import { distanceBetween, geohashQueryBounds, type Geopoint } from 'geofire-common';
-import { nonFatal } from '#/core/nonFatal';
+import { listenerFailure } from '../listenerFailure';
 import { type Trail } from '../types';
 
 /** A trail near the point asked about, with its distance from it in metres. */
@@ -60,22 +60,22 @@ export async function fetchUserTrails(uid: string): Promise<Trail[]> {
 
 /**
  * Hands `onTrail` the trail on every change (undefined while it does not exist), and `onError`
- * the failure that ends the listener. Returns the function that stops listening.
+ * the failure that ends the listener (reported, not when offline or timed out) or a refused id.
+ * Returns the function that stops listening.
  */
 export function subscribeToTrail(
   trailId: string,
   onTrail: (trail: Trail | undefined) => void,
-  onError?: (error: Error) => void,
+  onError?: (error: unknown) => void,
 ): () => void {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      trailRef(trailId),
-      (snapshot: DocumentSnapshot) => onTrail(trailFields(snapshot)),
-      (error: Error) => {
-        nonFatal('Subscribe to trail failed', error);
-        onError?.(error);
-      },
-    ),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        trailRef(trailId),
+        (snapshot: DocumentSnapshot) => onTrail(trailFields(snapshot)),
+        listenerFailure('RN: Trail listener failed', onError),
+      ),
+    onError,
   );
 }
 

@@ -19,9 +19,10 @@ import { logEvent, logSegmentEvent } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { Cursor, type CursorEntry, type CursorSnapshotListener } from '../Cursor';
-import { checkedId } from '../documentIds';
+import { checkedId, listenUnlessRefused } from '../documentIds';
 import { signedInRiderUid } from '../FirestoreAccess/currentRider';
 import { fs } from '../fs';
+import { listenerFailure } from '../listenerFailure';
 
 export const MESSAGES_PER_PAGE = 20;
 
@@ -57,12 +58,14 @@ const messageRef = (roomId: string, messageId: string) =>
 
 /**
  * Pages of the room, newest first, with a live listener on the newest page: `onNewest` gets the
- * newest messages (id and fields) at every change. Throws for a room id
+ * newest messages (id and fields) at every change, `onListenerError` the failure that ends the
+ * live listener (reported here). Throws for a room id
  * that is no plain path segment (after a report).
  */
 export function messagesCursor(
   roomId: string,
   onNewest: (messages: CursorEntry[]) => void,
+  onListenerError?: (error: unknown) => void,
 ): Cursor {
   const handOver: CursorSnapshotListener = snapshot =>
     onNewest(snapshot.docs.map(message => ({ id: message.id, ...message.data() })));
@@ -73,20 +76,29 @@ export function messagesCursor(
     true,
     handOver,
     MESSAGES_PER_PAGE,
+    onListenerError,
   );
 }
 
-/** Follows one message, also its pending-write state; gives the stop function. */
+/**
+ * Follows one message, also its pending-write state; gives the stop function. A failing listener
+ * is reported (not when offline or timed out) and handed to `onError`.
+ */
 export function subscribeToMessage(
   roomId: string,
   messageId: string,
   handler: (snapshot: DocumentSnapshot<ChatMessage>) => void,
+  { onError }: { onError?: (error: unknown) => void } = {},
 ): () => void {
-  return onSnapshot(
-    messageRef(roomId, messageId),
-    { includeMetadataChanges: true },
-    handler,
-    (error: Error) => nonFatal('RN: Unable to follow a chat message', error),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        messageRef(roomId, messageId),
+        { includeMetadataChanges: true },
+        handler,
+        listenerFailure('RN: Unable to follow a chat message', onError),
+      ),
+    onError,
   );
 }
 

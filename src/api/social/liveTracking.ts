@@ -85,17 +85,29 @@ export async function getLiveSummary(uid: string): Promise<LiveTrackingSummary |
   }
 }
 
+/** What the live-ride listeners take besides their callback. */
+export interface LiveListenerOptions {
+  /** Called once when the listener fails (reported, not when offline or timed out), or for a refused id. */
+  onError?: (error: unknown) => void;
+}
+
 /** Follows the summary; undefined while there is none (the document was deleted). */
 export function subscribeToLiveSummary(
   uid: string,
   onSummary: (summary: LiveTrackingSummary | undefined) => void,
+  { onError }: LiveListenerOptions = {},
 ): Unsubscribe {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      summaryRef(uid),
-      snapshot => onSummary(snapshot.data()),
-      error => reportUnlessOffline('RN: Live summary listener failed', error),
-    ),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        summaryRef(uid),
+        snapshot => onSummary(snapshot.data()),
+        error => {
+          reportUnlessOffline('RN: Live summary listener failed', error);
+          onError?.(error);
+        },
+      ),
+    onError,
   );
 }
 
@@ -104,19 +116,25 @@ function subscribeToAdditions<Item>(
   prefix: 'locations_' | 'segments_',
   trainingId: string,
   onAdded: (items: Item[]) => void,
+  { onError }: LiveListenerOptions,
 ): Unsubscribe {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      query(rideCollection(uid, prefix, trainingId), orderBy('date', 'asc')),
-      snapshot =>
-        onAdded(
-          snapshot
-            .docChanges()
-            .filter(change => change.type === 'added')
-            .map(change => change.doc.data() as Item),
-        ),
-      error => reportUnlessOffline('RN: Live ride listener failed', error, { prefix }),
-    ),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        query(rideCollection(uid, prefix, trainingId), orderBy('date', 'asc')),
+        snapshot =>
+          onAdded(
+            snapshot
+              .docChanges()
+              .filter(change => change.type === 'added')
+              .map(change => change.doc.data() as Item),
+          ),
+        error => {
+          reportUnlessOffline('RN: Live ride listener failed', error, { prefix });
+          onError?.(error);
+        },
+      ),
+    onError,
   );
 }
 
@@ -125,8 +143,9 @@ export function subscribeToLivePositions(
   uid: string,
   trainingId: string,
   onAdded: (positions: LivePosition[]) => void,
+  options: LiveListenerOptions = {},
 ): Unsubscribe {
-  return subscribeToAdditions(uid, 'locations_', trainingId, onAdded);
+  return subscribeToAdditions(uid, 'locations_', trainingId, onAdded, options);
 }
 
 /** Hands on the gait segments of the ride as they are added, in `date` order. */
@@ -134,6 +153,7 @@ export function subscribeToLiveSegments(
   uid: string,
   trainingId: string,
   onAdded: (segments: LiveSegment[]) => void,
+  options: LiveListenerOptions = {},
 ): Unsubscribe {
-  return subscribeToAdditions(uid, 'segments_', trainingId, onAdded);
+  return subscribeToAdditions(uid, 'segments_', trainingId, onAdded, options);
 }

@@ -98,19 +98,22 @@ export async function fecthUserBookmarkedTrails(uid: string): Promise<Trail[]> {
 /**
  * Hands `onState` whether the rider saved the trail at every change of the rider document (false
  * while the document or the list is absent). Returns the function that stops listening; a
- * failing listener stops, leaving the last state, and is reported unless offline or timed out.
+ * failing listener stops, is reported unless offline or timed out, and is handed to `onError`.
  */
 export function subscribeToTrailBookmarkingState(
   uid: string,
   trailId: string,
   onState: (isBookmarked: boolean) => void,
+  { onError }: { onError?: (error: unknown) => void } = {},
 ): () => void {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      userRef(uid),
-      snapshot => onState(snapshot.data()?.bookmarkedTrails?.includes(trailId) === true),
-      listenerFailure('RN: Trail bookmark listener failed', undefined),
-    ),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        userRef(uid),
+        snapshot => onState(snapshot.data()?.bookmarkedTrails?.includes(trailId) === true),
+        listenerFailure('RN: Trail bookmark listener failed', onError),
+      ),
+    onError,
   );
 }
 

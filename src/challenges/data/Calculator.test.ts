@@ -1,4 +1,4 @@
-import { seedDocuments, settle } from '@devkit/cloud';
+import { firestoreControl, firestoreError, seedDocuments, settle } from '@devkit/cloud';
 import { signInAs, signOutRider } from '@devkit/cloud/auth';
 import { host } from '@devkit/host/SimulatedHost';
 import {
@@ -111,6 +111,23 @@ describe('the achievement calculator', () => {
 
     expect(answers).toEqual([['hours_10'], ['distance_10']]);
     expect(inAppListenerCount(RESPONSE_MESSAGE_TYPE)).toBe(1);
+  });
+
+  // The rider document's listener fails: the request then knows nothing new, and follows the
+  // rider again, so that the next request answers from the document.
+  it('follows the rider again at the next request after its listener failed', async () => {
+    seedRider('sigrid', { totalTrainingDistance: 9_500 });
+    firestoreControl.failNext(
+      { operation: 'listen', path: 'users/sigrid' },
+      firestoreError('permission-denied'),
+    );
+    await signIn('sigrid');
+
+    expect(await ask(500, 0)).toEqual([]);
+    expect(await ask(500, 0)).toEqual(['distance_10']);
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+      'RN: Rider document listener failed',
+    ]);
   });
 
   describe('with nobody signed in', () => {

@@ -34,11 +34,16 @@ export function createCalculator(): CalculatorObject {
   let stopDocument: (() => void) | null = null;
   /** Null until the first snapshot of the signed-in rider's document. */
   let held: RiderTotals | null = null;
+  /** The document listener failed, which ended it: the next request follows the rider again. */
+  let documentFailed = false;
+  /** Counts the listeners made; a failure of one no longer followed changes nothing. */
+  let followed = 0;
   let stop: (() => void) | undefined;
 
   const followRider = (uid: string | null) => {
     stopDocument?.();
     stopDocument = null;
+    documentFailed = false;
     if (uid !== riderUid) {
       // What was held belongs to the former rider: it must not decide the next rider's answers.
       held = null;
@@ -47,18 +52,34 @@ export function createCalculator(): CalculatorObject {
     if (uid === null) {
       return;
     }
-    stopDocument = subscribeToUser(uid, user => {
-      held = {
-        achievements: { ...(user.achievements ?? {}) },
-        totalTrainingDistance: numberOr0(user.totalTrainingDistance),
-        totalTrainingTime: numberOr0(user.totalTrainingTime),
-      };
-    });
+    followed += 1;
+    const following = followed;
+    stopDocument = subscribeToUser(
+      uid,
+      user => {
+        held = {
+          achievements: { ...(user.achievements ?? {}) },
+          totalTrainingDistance: numberOr0(user.totalTrainingDistance),
+          totalTrainingTime: numberOr0(user.totalTrainingTime),
+        };
+      },
+      {
+        // Reported by the listener. What is held stays: it is still this rider's.
+        onError: () => {
+          if (following === followed) {
+            documentFailed = true;
+          }
+        },
+      },
+    );
   };
 
   const answer = ({ requestId, newTrainingDistance, newTrainingTime }: NewAchievementsRequest) => {
     const respond = (newAchievementIds: string[]) =>
       emitInAppEvent(RESPONSE_MESSAGE_TYPE, { requestId, newAchievementIds });
+    if (documentFailed) {
+      followRider(riderUid);
+    }
     if (stopDocument === null) {
       nonFatal('RN: User is empty when getting new achievements');
       Communicator.onNewAchievementsReceived(requestId, []);

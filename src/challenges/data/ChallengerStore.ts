@@ -20,6 +20,9 @@ export interface Challenger {
 
 export type ChallengerListener = (challenger: Challenger | undefined) => void;
 
+/** Hears that the shared subscription failed, which ended it for every listener of the entry. */
+export type ChallengerFailureListener = (error: unknown) => void;
+
 export function documentToChallenger(document: ChallengeRider): Challenger {
   return {
     id: document.id,
@@ -33,16 +36,21 @@ export function documentToChallenger(document: ChallengeRider): Challenger {
 export const challengerKey = (challengeId: string, userId: string) => `${challengeId}_${userId}`;
 
 export interface ChallengerStoreObject {
-  /** Follows the entry; returns the function that stops this listener. */
+  /**
+   * Follows the entry; returns the function that stops this listener. After a failure, which
+   * `onError` hears of, the next listener added subscribes anew.
+   */
   addChallengerListener(
     challengeId: string,
     userId: string,
     listener: ChallengerListener,
+    onError?: ChallengerFailureListener,
   ): () => void;
 }
 
 export function createChallengerStore(): ChallengerStoreObject {
   const listeners = new Map<string, ChallengerListener[]>();
+  const failureListeners = new Map<string, ChallengerFailureListener[]>();
   // A key is here only once its first snapshot has come: undefined then means "no entry".
   const lastValues = new Map<string, Challenger | undefined>();
   const subscriptions = new Map<string, () => void>();
@@ -51,13 +59,14 @@ export function createChallengerStore(): ChallengerStoreObject {
     watcherUnsubscriber: () => {
       subscriptions.forEach(end => end());
       listeners.clear();
+      failureListeners.clear();
       lastValues.clear();
       subscriptions.clear();
     },
   });
 
   return {
-    addChallengerListener(challengeId, userId, listener) {
+    addChallengerListener(challengeId, userId, listener, onError) {
       const key = challengerKey(challengeId, userId);
       const remove = () => {
         const list = listeners.get(key);
@@ -65,7 +74,15 @@ export function createChallengerStore(): ChallengerStoreObject {
         if (list && index >= 0) {
           list.splice(index, 1);
         }
+        const failures = failureListeners.get(key);
+        const failureIndex = onError === undefined ? -1 : (failures?.indexOf(onError) ?? -1);
+        if (failures && failureIndex >= 0) {
+          failures.splice(failureIndex, 1);
+        }
       };
+      if (onError !== undefined) {
+        failureListeners.set(key, [...(failureListeners.get(key) ?? []), onError]);
+      }
       const list = listeners.get(key);
       if (list) {
         list.push(listener);
@@ -88,14 +105,23 @@ export function createChallengerStore(): ChallengerStoreObject {
           lastValues.set(key, challenger);
           [...current].forEach(each => each(challenger));
         },
-        error =>
+        error => {
           nonFatal('challengeReference snapshot onError', {
             challengeId,
             userId,
             errorName: error.name,
             errorMessage: error.message,
             errorStack: error.stack,
-          }),
+          });
+          // The subscription has ended: the entry is forgotten, so the next listener added
+          // subscribes anew rather than wait on it.
+          const failures = failureListeners.get(key) ?? [];
+          subscriptions.delete(key);
+          listeners.delete(key);
+          failureListeners.delete(key);
+          lastValues.delete(key);
+          failures.forEach(each => each(error));
+        },
       );
       subscriptions.set(key, end);
       return remove;

@@ -12,7 +12,7 @@ import { getChallengeProgressDerivedData } from '../logic/challengeProgress';
 import { useChallengerEntry } from './useChallengerEntry';
 
 export function useChallenger({ userId, challenge }: { userId: string; challenge?: Challenge }) {
-  const { challenger: entry, loading } = useChallengerEntry(challenge?.id, userId);
+  const { challenger: entry, loading, failed, retry } = useChallengerEntry(challenge?.id, userId);
   // An entry that does not name the rider is no entry.
   const challenger = hasJoinedChallenge(entry) ? entry : undefined;
   const startsAt = challenge?.startsAt;
@@ -64,6 +64,9 @@ export function useChallenger({ userId, challenge }: { userId: string; challenge
     badges: challenge?.badges,
     challenger,
     loading,
+    /** The entry cannot be followed: no way to join or go on is offered, only `retry`. */
+    failed,
+    retry,
     challengeTitle: challenge?.title,
     unit,
     progress,

@@ -95,7 +95,8 @@ export function useMonthlyChallenge({
   challengeId: string;
 }) {
   const { challenge } = useChallenge(challengeId);
-  const { challenger, loading: entryLoading } = useChallengerEntry(challengeId, userId);
+  const entry = useChallengerEntry(challengeId, userId);
+  const { challenger, loading: entryLoading } = entry;
   const goal = challenger?.goal;
   // Every change of the entry (or the challenge's arrival) is a new read; without
   // an entry (never joined, or the progress was reset) there is no board.
@@ -129,7 +130,9 @@ export function useMonthlyChallenge({
   });
   const joined = goal !== undefined;
   const rows = joined && board.status === 'ready' ? board.data : NO_ROWS;
-  const error = joined && board.status === 'error' ? board.error : undefined;
+  // An entry that cannot be followed is no rider off the board: the board shows the failure.
+  const boardError = joined && board.status === 'error' ? board.error : undefined;
+  const error = entry.failed ? entry.error : boardError;
 
   const data: LeaderboardListItem[] = useMemo(
     () => leaderboardItems(leaderboardTab === 'friends' ? rows.friends : rows.top, rows.own),

@@ -35,12 +35,16 @@ export function useUserChallengeAchievements({
   sections: AchievementSection[];
   userName: string | undefined;
   isLoading: boolean;
+  /** The rider's own document could not be followed: the screen shows that, not empty sections. */
+  failed: boolean;
+  /** Follows the rider's document again. */
+  retry: () => void;
 } {
   const ownView = userId !== undefined && userId === profileUserId;
   const ownRecord = useLiveScreenData<AchievementRecord>(
     {
-      subscribe: onData => {
-        const stop = subscribeToUser(profileUserId ?? '', onData);
+      subscribe: (onData, onError) => {
+        const stop = subscribeToUser(profileUserId ?? '', onData, { onError });
         return () => stop?.();
       },
       enabled: ownView && Boolean(profileUserId),
@@ -82,5 +86,11 @@ export function useUserChallengeAchievements({
     ];
   }, [achievedAchievements, achievementMap]);
 
-  return { sections, userName, isLoading };
+  return {
+    sections,
+    userName,
+    isLoading,
+    failed: ownView && ownRecord.status === 'error',
+    retry: ownRecord.retry,
+  };
 }

@@ -1,5 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { seedCloud, seedDocuments, seedFiles, settle } from '@devkit/cloud';
+import {
+  firestoreControl,
+  firestoreError,
+  seedCloud,
+  seedDocuments,
+  seedFiles,
+  settle,
+} from '@devkit/cloud';
 import { buildWorld, makeChallenge, makeRider } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
@@ -93,6 +100,28 @@ describe('the achievements screen', () => {
     await userEvent.press(screen.getByText('Explore challenges'));
 
     expect(host.callsTo('navigateToChallengeList')).toEqual([[]]);
+  });
+
+  // The rider's own document cannot be followed: no empty sections with the offer to explore,
+  // but the failure; Try again follows the document and her challenge badge shows.
+  it("shows the failure when the rider's own document cannot be followed, and her badges after Try again", async () => {
+    seedChallengeAchievement(sigrid, 'users');
+    firestoreControl.failNext(
+      { operation: 'listen', path: `users/${sigrid.uid}` },
+      firestoreError('permission-denied'),
+    );
+    await open({
+      achievedAchievements: {},
+      isMetric: true,
+      userId: sigrid.uid,
+      profileUserId: sigrid.uid,
+    });
+
+    expect(screen.getByTestId('error-state')).toBeOnTheScreen();
+    expect(screen.queryByText('Explore challenges')).toBeNull();
+
+    await userEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('badge-may-distance')).toBeOnTheScreen();
   });
 
   it("shows another rider's challenges section empty, without the offer", async () => {

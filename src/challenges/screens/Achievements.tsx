@@ -5,6 +5,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Loading, SafeAreaView } from '#/components/base';
 import { PlatformTouchable } from '#/components/base/PlatformTouchable';
+import { ErrorState } from '#/components/ErrorState';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
 import { Communicator } from '#/core/bridge';
@@ -32,13 +33,16 @@ function AchievementsScreen({
   userId,
   profileUserId,
 }: AchievementsProps) {
-  const { sections, userName, isLoading } = useUserChallengeAchievements({
+  const { sections, userName, isLoading, failed, retry } = useUserChallengeAchievements({
     achievedAchievements,
     userId,
     profileUserId,
   });
   const ownView = userId !== undefined && userId === profileUserId;
 
+  if (failed) {
+    return <ErrorState retry={retry} />;
+  }
   if (isLoading) {
     return <Loading />;
   }

@@ -192,6 +192,28 @@ describe('challenge list', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  // Sigrid joined, but her entry cannot be followed: the card offers no Join (the wrong step)
+  // but "Try again", after which her figures show.
+  it('shows a card whose entry cannot be followed as failed, and the figures after Try again', async () => {
+    const challenge = publish();
+    join(challenge, 50, { ride1: 12_390 });
+    firestoreControl.failNext(
+      { operation: 'listen', path: `challenges/${challenge.id}/riders/${sigrid.uid}` },
+      firestoreError('permission-denied'),
+    );
+    await open();
+
+    const shown = within(await card(challenge));
+    expect(await shown.findByText('Try again')).toBeOnTheScreen();
+    expect(shown.queryByText('Join')).toBeNull();
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+      'challengeReference snapshot onError',
+    ]);
+
+    await userEvent.press(shown.getByText('Try again'));
+    expect(await within(await card(challenge)).findByText('12.3/50 km')).toBeOnTheScreen();
+  });
+
   it('shows the error page when the list fails, and loads again on Try again', async () => {
     const challenge = publish();
     firestoreControl.failNext({ operation: 'query' }, firestoreError('unavailable'));

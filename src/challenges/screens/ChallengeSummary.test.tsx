@@ -173,20 +173,38 @@ describe('challenge summary', () => {
     expect(screen.queryByTestId('progress-map')).toBeNull();
   });
 
-  it('says the leaderboard could not be loaded, and reports it', async () => {
-    const challenge = publish([[sigrid.uid, 15, 3000]]);
-    firestoreControl.failNext({ operation: 'query' }, firestoreError('permission-denied'));
-    open(challenge);
-
-    expect(
-      await screen.findByText(
-        'Could not load the leaderboard at the moment\nPlease try again later.',
-      ),
-    ).toBeOnTheScreen();
-    expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(
+  // The board's read fails, or the rider's entry cannot be followed (which would otherwise
+  // draw her as a rider who has not joined, on an empty board).
+  it.each([
+    [
+      'the board',
+      () => ({ operation: 'query' as const }),
       'Failed to fetch data for the leaderboard',
-    );
-  });
+    ],
+    [
+      'the rider’s entry',
+      (challengeId: string) => ({
+        operation: 'listen' as const,
+        path: `challenges/${challengeId}/riders/${sigrid.uid}`,
+      }),
+      'challengeReference snapshot onError',
+    ],
+  ])(
+    'says the leaderboard could not be loaded when %s fails, and reports it',
+    async (_, fault, report) => {
+      const challenge = publish([[sigrid.uid, 15, 3000]]);
+      firestoreControl.failNext(fault(challenge.id), firestoreError('permission-denied'));
+      open(challenge);
+
+      expect(
+        await screen.findByText(
+          'Could not load the leaderboard at the moment\nPlease try again later.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Challenges are more fun together!')).toBeNull();
+      expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(report);
+    },
+  );
 
   it('answers the host’s help button with the challenge’s questions and answers', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -9,7 +9,7 @@ import { Image, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { translate } from '#/i18n';
 import { getPalette } from '#/utils/colors';
-import { useGroup } from '../hooks/useGroup';
+import type { GroupPageState } from '../hooks/useGroup';
 import { groupTypeText } from '../logic/groupTypeText';
 import { CreatePostRow } from './CreatePostRow';
 import { GroupHeaderButton } from './GroupHeaderButton';
@@ -18,7 +18,8 @@ import { MemberSection } from './MemberSection';
 export interface GroupHeaderProps {
   groupId: string;
   userId: string;
-  username: string;
+  /** The page's state, which the page follows once for the header and the feed. */
+  page: GroupPageState;
 }
 
 function privacyText(privacy: string | undefined): string {
@@ -32,8 +33,7 @@ function privacyText(privacy: string | undefined): string {
   }
 }
 
-export function GroupHeader({ groupId, userId, username }: GroupHeaderProps) {
-  const page = useGroup({ groupId, userId, username });
+export function GroupHeader({ groupId, userId, page }: GroupHeaderProps) {
   const { group, hasJoinedGroup } = page;
   const picture = group?.profilePictureURL
     ? { uri: group.profilePictureURL }

@@ -48,6 +48,10 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
   // Messages the cloud refused: the phone's cache showed them at once, so they stay listed.
   const [unsent, setUnsent] = useState<ReadonlySet<string>>(() => new Set());
   const [loading, setLoadingState] = useState(true);
+  // The room, its first page or the live listener failed: the room is shown as failed, never as
+  // empty, until `retry` opens it again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const loadingNow = useRef(true);
   const hasMore = useRef(true);
   const cursor = useRef<Cursor | null>(null);
@@ -80,6 +84,7 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
     let active = true;
     let roomCursor: Cursor | null = null;
     setLoading(true);
+    setFailed(false);
     hasMore.current = true;
     heldLive.current.clear();
     setRoomId(undefined);
@@ -104,12 +109,17 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
         if (Platform.OS === 'android') {
           Communicator.setChatId(room);
         }
-        roomCursor = messagesCursor(room, onNewest);
+        roomCursor = messagesCursor(room, onNewest, () => {
+          if (active) {
+            setFailed(true);
+          }
+        });
         cursor.current = roomCursor;
         setRoomId(room);
       } catch (error) {
         nonFatal('RN: [!] Unable to joinChatRoom', error);
         if (active) {
+          setFailed(true);
           setLoading(false);
         }
         return;
@@ -124,6 +134,7 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
       } catch (error) {
         nonFatal('RN: [!] Unable to handleOnLoad', error);
         if (active) {
+          setFailed(true);
           setLoading(false);
         }
       }
@@ -135,7 +146,9 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
         cursor.current = null;
       }
     };
-  }, [chats, horseId, stableId, friendId, landPage, setLoading]);
+  }, [chats, horseId, stableId, friendId, landPage, setLoading, attempt]);
+
+  const retry = useCallback(() => setAttempt(count => count + 1), []);
 
   const loadMore = useCallback(() => {
     const from = cursor.current;
@@ -276,6 +289,8 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
     messages,
     unsent,
     loading,
+    failed,
+    retry,
     highlightedId,
     loadMore,
     watchMessage,

@@ -30,6 +30,13 @@ export interface GroupPageState {
   hasJoinedGroup: boolean;
   unseenCount: number;
   generatingInvitationLink: boolean;
+  /**
+   * The group or the rider's membership could not be followed: the page shows the failure, as
+   * a page without the membership would offer a member to join.
+   */
+  failed: boolean;
+  /** Follows both again. */
+  retry: () => void;
   navigateToGroupInvite: () => void;
   navigateToCreateGroupPost: () => void;
   handleJoinGroup: () => void;
@@ -43,12 +50,17 @@ function groupChatUnseenCount(user: User, groupId: string): number | undefined {
 
 export function useGroup({ groupId, userId, username }: GroupPageOptions): GroupPageState {
   const groupData = useLiveScreenData<GroupProfile | undefined>(
-    { subscribe: onData => subscribeToGroup(groupId, (_, data) => onData(data)) },
+    {
+      subscribe: (onData, onError) =>
+        subscribeToGroup(groupId, (_, data) => onData(data), { onError }),
+    },
     [groupId],
   );
   const group = groupData.status === 'ready' ? groupData.data : undefined;
   const [hasJoinedGroup, setHasJoinedGroup] = useState(false);
   const [unseenCount, setUnseenCount] = useState(0);
+  const [membershipFailed, setMembershipFailed] = useState(false);
+  const [membershipAttempt, setMembershipAttempt] = useState(0);
   const [generatingInvitationLink, setGeneratingInvitationLink] = useState(false);
   const mounted = useMountedRef();
 
@@ -61,20 +73,37 @@ export function useGroup({ groupId, userId, username }: GroupPageOptions): Group
   // is kept as state rather than derived from the latest document.
   useLatestRunEffect(
     isLatest => {
-      const stop = subscribeToUser(userId, user => {
-        if (!isLatest()) {
-          return;
-        }
-        setHasJoinedGroup(Object.keys(user.stables ?? {}).includes(groupId));
-        const count = groupChatUnseenCount(user, groupId);
-        if (count !== undefined) {
-          setUnseenCount(count);
-        }
-      });
+      setMembershipFailed(false);
+      const stop = subscribeToUser(
+        userId,
+        user => {
+          if (!isLatest()) {
+            return;
+          }
+          setHasJoinedGroup(Object.keys(user.stables ?? {}).includes(groupId));
+          const count = groupChatUnseenCount(user, groupId);
+          if (count !== undefined) {
+            setUnseenCount(count);
+          }
+        },
+        {
+          onError: () => {
+            if (isLatest()) {
+              setMembershipFailed(true);
+            }
+          },
+        },
+      );
       return () => stop?.();
     },
-    [userId, groupId],
+    [userId, groupId, membershipAttempt],
   );
+
+  const retryGroup = groupData.retry;
+  const retry = useCallback(() => {
+    retryGroup();
+    setMembershipAttempt(count => count + 1);
+  }, [retryGroup]);
 
   const groupName = group?.name ?? '';
   const navigateToGroupInvite = useCallback(() => {
@@ -102,6 +131,8 @@ export function useGroup({ groupId, userId, username }: GroupPageOptions): Group
     group,
     hasJoinedGroup,
     unseenCount,
+    failed: groupData.status === 'error' || membershipFailed,
+    retry,
     generatingInvitationLink,
     navigateToGroupInvite,
     navigateToCreateGroupPost,

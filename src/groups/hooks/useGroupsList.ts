@@ -25,8 +25,8 @@ export interface GroupsList {
   /** True until every listed group has arrived or the list failed; never set again once ready. */
   loading: boolean;
   /**
-   * The listed groups as the screen-data contract: it fails when the own rider document cannot
-   * be followed, and `retry` follows it again.
+   * The listed groups as the screen-data contract: it fails when the own rider document or a
+   * listed group cannot be followed, and `retry` follows what failed again.
    */
   list: ScreenQuery<Record<string, GroupEntry>>;
 }
@@ -105,6 +105,10 @@ export function useGroupsList({ ownUserId, viewingUserId }: GroupsListInput): Gr
   // group was listed before.
   const entriesNow = useRef(entries);
   const watches = useRef(new Map<string, () => void>());
+  // A group watch that failed has ended: the list shows the failure until `retry` watches the
+  // failed groups anew, rather than wait for them for ever.
+  const [groupFailure, setGroupFailure] = useState<{ error: unknown } | null>(null);
+  const [watchAttempt, setWatchAttempt] = useState(0);
 
   const putEntries = useCallback((next: Record<string, GroupEntry>) => {
     entriesNow.current = next;
@@ -148,10 +152,14 @@ export function useGroupsList({ ownUserId, viewingUserId }: GroupsListInput): Gr
     }
     for (const groupId of wanted) {
       if (!watches.current.has(groupId)) {
-        watches.current.set(groupId, subscribeToGroup(groupId, applyGroup));
+        const onError = (error: unknown) => {
+          watches.current.delete(groupId);
+          setGroupFailure({ error });
+        };
+        watches.current.set(groupId, subscribeToGroup(groupId, applyGroup, { onError }));
       }
     }
-  }, [groupIds, applyGroup, putEntries]);
+  }, [groupIds, applyGroup, putEntries, watchAttempt]);
 
   useEffect(() => {
     const running = watches.current;
@@ -177,12 +185,19 @@ export function useGroupsList({ ownUserId, viewingUserId }: GroupsListInput): Gr
   );
 
   const { retry } = ownRider;
+  const retryGroups = useCallback(() => {
+    setGroupFailure(null);
+    setWatchAttempt(count => count + 1);
+  }, []);
   const list = useMemo((): ScreenQuery<Record<string, GroupEntry>> => {
     if (isOwn && ownRider.status === 'error') {
       return ownRider;
     }
+    if (groupFailure !== null) {
+      return { status: 'error', error: groupFailure.error, retry: retryGroups };
+    }
     return arrived ? { status: 'ready', data: groups, retry } : { status: 'loading', retry };
-  }, [isOwn, ownRider, arrived, groups, retry]);
+  }, [isOwn, ownRider, groupFailure, retryGroups, arrived, groups, retry]);
 
   return { groups, chats, loading: list.status === 'loading', list };
 }

@@ -147,15 +147,45 @@ it('finds a room in the rider’s map without the server, and asks the server on
   expect(readCollection(`chats/horse_${horses.bella.id}/messages`)).toHaveLength(1);
 });
 
-it('writes nothing when no room can be had', async () => {
+it('writes nothing when no room can be had, and shows the failure rather than an empty room', async () => {
   functionsControl.failNext({ name: 'joinChatRoom' }, functionsError('unavailable', 'down'));
   await openChat({ chats: {} });
 
-  expect(screen.getByText('Chat with riders and other members of the horse team')).toBeTruthy();
-  expect(screen.getByTestId('message-input').props.editable).toBe(false);
+  expect(screen.getByTestId('error-state')).toBeTruthy();
+  expect(screen.queryByText('Chat with riders and other members of the horse team')).toBeNull();
+  expect(screen.queryByTestId('message-input')).toBeNull();
   expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(
     'RN: [!] Unable to joinChatRoom',
   );
+
+  await act(async () => {
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+  });
+  expect(screen.queryByTestId('error-state')).toBeNull();
+  await send('First message');
+  expect(readCollection(`chats/horse_${horses.bella.id}/messages`)).toHaveLength(1);
+});
+
+// The room's first page or its live listener fails: the room shows the failure, not "no
+// messages", and "Try again" opens it again with its messages.
+it.each([
+  ['its first page', 'query' as const, 'RN: [!] Unable to handleOnLoad'],
+  ['its live listener', 'listen' as const, 'RN: Cursor listener failed'],
+])('shows the failure when %s fails, and the messages after Try again', async (_, operation, report) => {
+  seedMessages(2);
+  firestoreControl.failNext({ operation, path: MESSAGES }, firestoreError('permission-denied'));
+  await openChat();
+
+  expect(screen.getByTestId('error-state')).toBeTruthy();
+  expect(screen.queryByTestId('chat-empty')).toBeNull();
+  expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(report);
+
+  await act(async () => {
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+  });
+  expect(listed()).toEqual(['Message 2', 'Message 1']);
 });
 
 it('pages back twenty at a time and stops at a short page', async () => {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Loading, Text } from '#/components/base';
+import { ErrorState } from '#/components/ErrorState';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { MessageInput } from '#/components/MessageInput';
 import { Communicator } from '#/core/bridge';
@@ -86,6 +87,10 @@ export function Chat(props: ChatProps) {
     </View>
   );
 
+  if (chat.failed) {
+    // Without the room nothing could be sent either.
+    return <ErrorState retry={chat.retry} />;
+  }
   return (
     <KeyboardAvoidingView
       style={styles.screen}

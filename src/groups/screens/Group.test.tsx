@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { readDocument, registerFunction, seedCloud, seedDocuments, settle } from '@devkit/cloud';
+import {
+  firestoreControl,
+  firestoreError,
+  readDocument,
+  registerFunction,
+  seedCloud,
+  seedDocuments,
+  settle,
+} from '@devkit/cloud';
 import { registerShortLinkFunction } from '@devkit/cloud/createShortLink';
 import { groups, makeGroup, makeGroupPost, riders, world } from '@devkit/fixtures';
 import { joinGroup } from '@devkit/host/groupMembership';
@@ -149,6 +157,27 @@ describe('a member', () => {
     );
     expect(screen.getByText('Invite to Group')).toBeTruthy();
   });
+});
+
+// A member opens the page while the group or the rider's own document cannot be followed: the
+// page shows the failure, never the header of a non-member with "Join group"; Try again
+// follows both anew and the member's page shows.
+it.each([
+  ['the group', `stables/${hillside.id}`],
+  ['the membership', `users/${sigrid.uid}`],
+])('shows a member the failure when %s cannot be followed, and the page after Try again', async (_, path) => {
+  firestoreControl.failNext({ operation: 'listen', path }, firestoreError('permission-denied'));
+  open(hillside.id);
+  await act(settle);
+
+  expect(screen.getByTestId('error-state')).toBeTruthy();
+  expect(screen.queryByText('Join group')).toBeNull();
+  expect(host.callsTo('nonFatal')).toHaveLength(1);
+
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('Invite to Group')).toBeTruthy();
+  expect(screen.queryByTestId('error-state')).toBeNull();
+  expect(screen.getByText('Hillside Stable')).toBeTruthy();
 });
 
 it('marks the rider’s unseen invitations to this group as seen, and no others', async () => {

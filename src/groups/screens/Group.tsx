@@ -1,9 +1,10 @@
 /**
  * A group's page. Members, and anyone when the group is public, see the group's feed under the
  * header; others see the header alone, as does anyone until the group and the membership are
- * known.
+ * known. When either cannot be followed the page shows the failure with "Try again".
  */
 import { ScrollView, StyleSheet } from 'react-native';
+import { ErrorState } from '#/components/ErrorState';
 import { getPalette } from '#/utils/colors';
 import { GroupFeed } from '../components/GroupFeed';
 import { GroupHeader } from '../components/GroupHeader';
@@ -18,9 +19,14 @@ export interface GroupProps {
 }
 
 export function Group({ userId, groupId, username = '' }: GroupProps) {
-  const { group, hasJoinedGroup } = useGroup({ groupId, userId, username });
-  const header = <GroupHeader groupId={groupId} userId={userId} username={username} />;
+  const page = useGroup({ groupId, userId, username });
+  const { group, hasJoinedGroup } = page;
   const background = { backgroundColor: getPalette().systemGroupedBackground };
+
+  if (page.failed) {
+    return <ErrorState retry={page.retry} />;
+  }
+  const header = <GroupHeader groupId={groupId} userId={userId} page={page} />;
 
   if (hasJoinedGroup || group?.privacy === 'public') {
     return <GroupFeed HeaderComponent={header} userId={userId} groupId={groupId} />;

@@ -173,22 +173,21 @@ describe('GroupsTab', () => {
     expect(screen.getByText('North Field Club')).toBeOnTheScreen();
   });
 
-  it('shows the error page when the rider document cannot be followed, and lists on Try again', async () => {
-    firestoreControl.failNext(
-      { operation: 'listen', path: `users/${rider.uid}` },
-      firestoreError('permission-denied'),
-    );
+  it.each([
+    ['the rider document', `users/${rider.uid}`, 'RN: Rider document listener failed'],
+    ['one of the groups', `stables/${alpha.id}`, 'RN: Group listener failed'],
+  ])('shows the error page when %s cannot be followed, and lists on Try again', async (_, path, report) => {
+    firestoreControl.failNext({ operation: 'listen', path }, firestoreError('permission-denied'));
     showTab();
 
     expect(await screen.findByText('Connection is lost')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
-    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
-      'RN: Rider document listener failed',
-    ]);
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([report]);
 
     await userEvent.press(screen.getByText('Try again'));
 
     expect(await screen.findByText('Zeta Yard')).toBeOnTheScreen();
+    expect(screen.getByText('Alpha Club')).toBeOnTheScreen();
     expect(await screen.findByTestId('group-suggestions')).toBeOnTheScreen();
   });
 });

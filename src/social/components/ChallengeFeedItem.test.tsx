@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetCloud, seedCloud, settle } from '@devkit/cloud';
+import { firestoreControl, firestoreError, resetCloud, seedCloud, settle } from '@devkit/cloud';
 import { makeChallenge, makeChallengeEntry, riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
@@ -96,4 +96,23 @@ it.each([
   expect(screen.queryByText('Explore challenges') !== null).toBe(button !== undefined);
   fireEvent.press(screen.getByTestId('challenge-feed-item'));
   expect(host.callsTo('navigateToChallengeList')).toEqual([[]]);
+});
+
+// Sigrid joined, but her entry cannot be followed: the card offers no Join (the wrong step) and
+// opens nothing, but "Try again" follows the entry anew and offers her next goal.
+it('offers Try again instead of Join when the rider’s entry cannot be followed', async () => {
+  const id = seedChallenge({ goal: 15, km: 16 });
+  firestoreControl.failNext(
+    { operation: 'listen', path: `challenges/${id}/riders/${sigrid.uid}` },
+    firestoreError('permission-denied'),
+  );
+  await showCard(id);
+
+  expect(screen.queryByText('Join')).toBeNull();
+  fireEvent.press(screen.getByTestId('challenge-feed-item'));
+  expect(host.callsTo('navigateToGoalSettings')).toEqual([]);
+
+  fireEvent.press(screen.getByText('Try again'));
+  await act(settle);
+  expect(screen.getByText('Continue to 50 km')).toBeTruthy();
 });

@@ -83,6 +83,9 @@ export function ChallengeFeedItem({
     if (!hasJoinedAllChallenges) {
       button = { label: translate('challenges.explore'), onPress: rider.navigateToChallengeList };
     }
+  } else if (rider.failed) {
+    // Without the rider's entry, joining could be the wrong step.
+    button = { label: translate('general.try_again'), onPress: rider.retry };
   } else if (!loading && challenger === undefined) {
     button = { label: translate('challenge.join'), onPress: rider.navigateToGoalSettings };
   } else if (joined && hasFinishedGoal && nextGoal !== '') {
@@ -90,7 +93,7 @@ export function ChallengeFeedItem({
   }
 
   const onCardPress = () => {
-    if (loading) {
+    if (loading || (rider.failed && !allChallenges)) {
       return;
     }
     if (allChallenges) {

@@ -42,6 +42,7 @@ export function useFriendsList({ userId, friendId, horseId }: FriendsListInput) 
             userId,
             { sharedHorses: !horseId, coriderHorseId: horseId ?? undefined },
             onList,
+            { onError },
           );
         }
         // Another rider's list is read once, but handed on in steps: the names, then the rest.

@@ -48,6 +48,8 @@ export const FOREGROUND_TICK_MS = 800;
 
 export interface LiveTrackingView {
   loading: boolean;
+  /** A listener of the ride failed, which ended it: the ride is not followed until `retry`. */
+  failure: { error: unknown } | null;
   draw: Pick<LiveTrackDraw, 'notProcessedLocations' | 'pieces' | 'currentGait'>;
   lastLocation: TrackPoint | undefined;
   region: MapRegion | null;
@@ -71,6 +73,7 @@ const EMPTY_DRAW: LiveTrackingView['draw'] = {
 
 const freshView = (kept: Partial<LiveTrackingView> = {}): LiveTrackingView => ({
   loading: true,
+  failure: null,
   draw: EMPTY_DRAW,
   lastLocation: undefined,
   region: null,
@@ -193,6 +196,12 @@ export function useLiveTracking(friendsId: string) {
       return;
     }
     const isCurrent = () => run.isLatest();
+    // Reported by the listener; the viewer says so rather than wait for positions that never come.
+    const onError = (error: unknown) => {
+      if (isCurrent()) {
+        setView(current => ({ ...current, failure: current.failure ?? { error } }));
+      }
+    };
     const onSummary = async (summary: LiveTrackingSummary | undefined) => {
       s.isDriving = isDrivingTracking(summary);
       if (summary === undefined || !isCurrent()) {
@@ -230,30 +239,44 @@ export function useLiveTracking(friendsId: string) {
       }
     };
     s.unsubscribe.push(
-      subscribeToLiveSummary(friendsId, summary => {
-        onSummary(summary).catch(() => undefined);
-      }),
+      subscribeToLiveSummary(
+        friendsId,
+        summary => {
+          onSummary(summary).catch(() => undefined);
+        },
+        { onError },
+      ),
     );
     const trainingId = first.trainingId;
     if (typeof trainingId === 'string' && trainingId !== '') {
       s.unsubscribe.push(
-        subscribeToLivePositions(friendsId, trainingId, added => {
-          if (!isCurrent()) {
-            return;
-          }
-          s.track = receivePositions(s.track, added);
-          const firstPosition = s.track.locations[0];
-          if (!s.startLocationSet && firstPosition !== undefined) {
-            s.startLocationSet = true;
-            const startLocation = { latitude: firstPosition.lat, longitude: firstPosition.lon };
-            setView(current => ({ ...current, startLocation }));
-          }
-        }),
-        subscribeToLiveSegments(friendsId, trainingId, added => {
-          if (isCurrent()) {
-            s.track = receiveSegments(s.track, added);
-          }
-        }),
+        subscribeToLivePositions(
+          friendsId,
+          trainingId,
+          added => {
+            if (!isCurrent()) {
+              return;
+            }
+            s.track = receivePositions(s.track, added);
+            const firstPosition = s.track.locations[0];
+            if (!s.startLocationSet && firstPosition !== undefined) {
+              s.startLocationSet = true;
+              const startLocation = { latitude: firstPosition.lat, longitude: firstPosition.lon };
+              setView(current => ({ ...current, startLocation }));
+            }
+          },
+          { onError },
+        ),
+        subscribeToLiveSegments(
+          friendsId,
+          trainingId,
+          added => {
+            if (isCurrent()) {
+              s.track = receiveSegments(s.track, added);
+            }
+          },
+          { onError },
+        ),
       );
     }
     startTick(FLUSH_TICK_MS);
@@ -308,5 +331,5 @@ export function useLiveTracking(friendsId: string) {
     };
   }, [start, startTick, stopTick, detach]);
 
-  return { view, mapRef, followStep, followOff, onRegionChangeComplete };
+  return { view, mapRef, followStep, followOff, onRegionChangeComplete, retry: hardReset };
 }

@@ -28,6 +28,9 @@ export interface RelationshipState {
   relationship: Relationship | undefined;
   isOwn: boolean;
   loading: boolean;
+  /** The relationship could not be followed; `retry` follows it again. */
+  failed: boolean;
+  retry: () => void;
   processing: boolean;
   sendFriendRequest(origin?: FriendRequestOrigin): Promise<void>;
   cancelFriendRequest(): Promise<void>;
@@ -52,13 +55,18 @@ export function useRelationship({
 
   const watched = useLiveScreenData<Relationship | undefined>(
     {
-      subscribe: onData =>
-        subscribeToRelationship(userId, profileUserId, delivered => {
-          onData(delivered);
-          if (Platform.OS === 'ios') {
-            Communicator.onRelationshipChanged(delivered);
-          }
-        }),
+      subscribe: (onData, onError) =>
+        subscribeToRelationship(
+          userId,
+          profileUserId,
+          delivered => {
+            onData(delivered);
+            if (Platform.OS === 'ios') {
+              Communicator.onRelationshipChanged(delivered);
+            }
+          },
+          { onError },
+        ),
       enabled: !isOwn,
     },
     [userId, profileUserId],
@@ -122,6 +130,8 @@ export function useRelationship({
     relationship,
     isOwn,
     loading,
+    failed: !isOwn && watched.status === 'error',
+    retry: watched.retry,
     processing,
     sendFriendRequest,
     cancelFriendRequest,

@@ -60,7 +60,7 @@ export interface UserProfileData {
   achievedAchievements: AchievementConfig[];
   /** How often the own profile was left; 0 on another rider's. */
   disappeared: number;
-  /** The own rider document could not be followed, for the record or the groups. */
+  /** The own rider document (for the record or the groups), a group or a horse could not be followed. */
   failed: boolean;
   /** Follows again what failed. */
   retry: () => void;
@@ -125,9 +125,13 @@ export function useUserProfile({
   // The horses are watched anew only when the set of horses changes, not at every delivery of
   // the rider document.
   const horseIds = user.horses === undefined ? undefined : Object.keys(user.horses).join('\n');
+  // A horse that cannot be followed fails the horses until `retry` watches them anew.
+  const [horsesFailed, setHorsesFailed] = useState(false);
+  const [horsesAttempt, setHorsesAttempt] = useState(0);
   useLatestRunEffect(
     isLatest => {
       setHorses({});
+      setHorsesFailed(false);
       if (horseIds === undefined) {
         setIsLoadingHorses(false);
         return undefined;
@@ -136,27 +140,38 @@ export function useUserProfile({
         .split('\n')
         .filter(horseId => horseId !== '')
         .map(horseId =>
-          subscribeToHorse(horseId, (deliveredId, horse) => {
-            if (!isLatest()) {
-              return;
-            }
-            setHorses(current => {
-              if (horse === undefined) {
-                return Object.fromEntries(
-                  Object.entries(current).filter(([horseKey]) => horseKey !== deliveredId),
-                );
+          subscribeToHorse(
+            horseId,
+            (deliveredId, horse) => {
+              if (!isLatest()) {
+                return;
               }
-              return { ...current, [deliveredId]: horseEntryOf(deliveredId, horse) };
-            });
-            setIsLoadingHorses(false);
-          }),
+              setHorses(current => {
+                if (horse === undefined) {
+                  return Object.fromEntries(
+                    Object.entries(current).filter(([horseKey]) => horseKey !== deliveredId),
+                  );
+                }
+                return { ...current, [deliveredId]: horseEntryOf(deliveredId, horse) };
+              });
+              setIsLoadingHorses(false);
+            },
+            {
+              onError: () => {
+                if (isLatest()) {
+                  setHorsesFailed(true);
+                  setIsLoadingHorses(false);
+                }
+              },
+            },
+          ),
         );
       if (stops.length === 0) {
         setIsLoadingHorses(false);
       }
       return () => stops.forEach(stop => stop());
     },
-    [horseIds],
+    [horseIds, horsesAttempt],
   );
 
   useEffect(() => {
@@ -188,7 +203,10 @@ export function useUserProfile({
     if (groupsFailed) {
       retryGroups();
     }
-  }, [recordFailed, groupsFailed, retryRecord, retryGroups]);
+    if (horsesFailed) {
+      setHorsesAttempt(count => count + 1);
+    }
+  }, [recordFailed, groupsFailed, horsesFailed, retryRecord, retryGroups]);
 
   return {
     isOwn,
@@ -202,7 +220,7 @@ export function useUserProfile({
     isLoadingGroupList,
     achievedAchievements,
     disappeared,
-    failed: recordFailed || groupsFailed,
+    failed: recordFailed || groupsFailed || horsesFailed,
     retry,
   };
 }

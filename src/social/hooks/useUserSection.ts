@@ -27,7 +27,8 @@ export function useUserSection({
 
   const ownCount = useLiveScreenData<number>(
     {
-      subscribe: onData => subscribeToFriendsData(userId, {}, friends => onData(friends.length)),
+      subscribe: (onData, onError) =>
+        subscribeToFriendsData(userId, {}, friends => onData(friends.length), { onError }),
       enabled: isOwn,
     },
     [userId],

@@ -77,23 +77,29 @@ describe('FriendsList', () => {
     expect(host.lastCallTo('navigateToUserProfile')).toEqual([carl.uid]);
   });
 
-  it('shows a failed read of another rider’s list as an error, and reads it again on “Try again”', async () => {
-    // The relationships of the rider whose list is shown cannot be read once.
-    seed([carl]);
-    firestoreControl.failNext(
-      { operation: 'query', path: `users/${rider.uid}/relationships` },
-      firestoreError('unavailable'),
-    );
-    renderScreen(<FriendsList userId={alice.uid} friendId={rider.uid} />, {
-      signedInAs: alice.uid,
-    });
+  // The relationships of the rider whose list is shown cannot be read once: read for another
+  // rider's list, followed for the own one.
+  it.each([
+    ['another rider’s list', 'query' as const, () => ({ userId: alice.uid, friendId: rider.uid })],
+    ['the own list', 'listen' as const, () => ({ userId: rider.uid })],
+  ])(
+    'shows a failed read of %s as an error, and reads it again on “Try again”',
+    async (_, operation, props) => {
+      seed([carl]);
+      firestoreControl.failNext(
+        { operation, path: `users/${rider.uid}/relationships` },
+        firestoreError('permission-denied'),
+      );
+      const shown = props();
+      renderScreen(<FriendsList {...shown} />, { signedInAs: shown.userId });
 
-    expect(await screen.findByText('Could not connect. Please try again.')).toBeOnTheScreen();
-    expect(screen.queryByText('Find friends')).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Could not connect. Please try again.')).toBeOnTheScreen();
+      expect(screen.queryByText('Find friends')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
 
-    expect(await screen.findByText('carl Holm')).toBeOnTheScreen();
-  });
+      expect(await screen.findByText('carl Holm')).toBeOnTheScreen();
+    },
+  );
 
   it('the own list shows the horses shared with each friend', async () => {
     seed([carl]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { activeListenerCount, seedCloud } from '@devkit/cloud';
+import { activeListenerCount, firestoreControl, firestoreError, seedCloud } from '@devkit/cloud';
 import { horses, makeLiveRide, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
@@ -145,6 +145,33 @@ describe('LiveTrackingFS', () => {
     await ticks(1);
     expect(openPiece()?.props.coordinates).toHaveLength(2);
   });
+
+  // One of the ride's listeners fails: the card says so instead of loading for ever, and "Try
+  // again" follows the ride anew and draws it.
+  it.each([
+    ['the summary', () => `liveTracking/${maja.uid}`],
+    ['the positions', (trainingId: string) => `liveTracking/${maja.uid}/locations_${trainingId}`],
+  ])(
+    'shows the failure when %s cannot be followed, and the ride after Try again',
+    async (_, path) => {
+      const ride = makeLiveRide({ userId: maja.uid, startedAt: START, positions: 12 });
+      firestoreControl.failNext(
+        { operation: 'listen', path: path(ride.trainingId) },
+        firestoreError('permission-denied'),
+      );
+      openViewer();
+      await ticks(3);
+
+      expect(screen.getByTestId('live-failed')).toBeTruthy();
+      expect(host.callsTo('nonFatal')).toHaveLength(1);
+
+      fireEvent.press(screen.getByText('Try again'));
+      await ticks(3);
+      expect(screen.queryByTestId('live-failed')).toBeNull();
+      expect(screen.getByTestId('live-info-card')).toBeTruthy();
+      expect(openPiece()).not.toBeNull();
+    },
+  );
 
   it('keeps loading without a summary, and ends every listener when it closes', async () => {
     const { unmount } = openViewer();

@@ -8,6 +8,7 @@ import MapView, { Marker, Polyline } from 'react-native-maps';
 import { riderNames } from '#/api/riders';
 import { Images } from '#/assets/images/Images';
 import { Image, Loading, SafeAreaView } from '#/components/base';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import {
   mapControlStyle,
   MapTypeButton,
@@ -15,6 +16,8 @@ import {
   type MapType,
 } from '#/components/MapTypeButton';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { translate } from '#/i18n';
+import { failed } from '#/utils/screenData';
 import { shortTimeOfDay } from '#/utils/timeOfDay';
 import { millisOf } from '#/challenges/logic/challengePeriod';
 import { CustomPolyLines, LIVE_TRACK_WIDTH } from '../components/live/CustomPolyLines';
@@ -32,7 +35,7 @@ export interface LiveTrackingFSProps {
 const NOWHERE = { latitude: 0, longitude: 0 };
 
 export function LiveTrackingFS({ friendsId }: LiveTrackingFSProps) {
-  const { view, mapRef, followStep, followOff, onRegionChangeComplete } =
+  const { view, mapRef, followStep, followOff, onRegionChangeComplete, retry } =
     useLiveTracking(friendsId);
   const [mapType, setMapType] = useState<MapType>(mapTypes.STANDARD);
   const { liveData, user, draw, lastLocation } = view;
@@ -106,7 +109,15 @@ export function LiveTrackingFS({ friendsId }: LiveTrackingFSProps) {
         />
       </View>
       <View style={styles.bottom} pointerEvents="box-none">
-        {liveData !== undefined && user !== undefined && !view.loading ? (
+        {view.failure !== null ? (
+          <View style={styles.failedCard} testID="live-failed">
+            <ScreenDataView
+              data={{ ...failed(view.failure.error), retry }}
+              errorText={translate('general.connection_error')}>
+              {() => <View />}
+            </ScreenDataView>
+          </View>
+        ) : liveData !== undefined && user !== undefined && !view.loading ? (
           <InfoCardFS
             liveTracking={liveData}
             user={user}
@@ -140,6 +151,11 @@ const styles = StyleSheet.create({
     margin: LayoutMetrics.spacing.sm,
     height: 120,
     justifyContent: 'center',
+  },
+  failedCard: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    margin: LayoutMetrics.spacing.sm,
   },
   startDot: {
     width: 25,

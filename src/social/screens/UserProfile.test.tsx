@@ -154,6 +154,47 @@ describe('UserProfile', () => {
     },
   );
 
+  // Sigrid and Maja are friends, but the relationship cannot be followed: the button offers no
+  // friend request (the wrong action) but "Try again", after which the friendship shows.
+  it('offers Try again, not Add friend, when the relationship cannot be followed', async () => {
+    seed();
+    firestoreControl.failNext(
+      { operation: 'listen', path: `users/${sigrid.uid}/relationships/${maja.uid}` },
+      firestoreError('permission-denied'),
+    );
+    showProfile(maja.uid);
+
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('Add friend')).toBeNull();
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(
+      'RN: Relationship listener failed',
+    );
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByText('Try again')).toBeNull());
+    expect(screen.queryByText('Add friend')).toBeNull();
+    expect(screen.getByText('Maja Holm')).toBeTruthy();
+  });
+
+  it('shows the error page when a horse cannot be followed, and the horses on Try again', async () => {
+    seed();
+    firestoreControl.failNext(
+      { operation: 'listen', path: `horses/${bella.id}` },
+      firestoreError('permission-denied'),
+    );
+    showProfile(sigrid.uid);
+
+    expect(await screen.findByText('Connection is lost')).toBeOnTheScreen();
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+      'RN: Horse listener failed',
+    ]);
+
+    fireEvent.press(screen.getByText('Try again'));
+
+    expect(await screen.findByText('Bella')).toBeOnTheScreen();
+    expect(screen.getByText('Ferdinand')).toBeOnTheScreen();
+  });
+
   it('a failed friends count is reported and leaves an empty number', async () => {
     seed();
     firestoreControl.failNext(

@@ -177,3 +177,28 @@ it('lists more saved trails than one database filter can ask for', async () => {
   expect(screen.getByText('Saved 33')).toBeTruthy();
   expect(host.callsTo('nonFatal')).toEqual([]);
 });
+
+// Maja saved the trail, but whether she did cannot be followed: the button offers no change
+// (which could only be the wrong one) but "Try again", which follows the state anew.
+it('offers Try again rather than Save when the saved state cannot be followed', async () => {
+  seedDocuments({
+    [userPath(maja.uid)]: {
+      ...readDocument(userPath(maja.uid)),
+      bookmarkedTrails: [barleyFields.id],
+    },
+  });
+  firestoreControl.failNext(
+    { operation: 'listen', path: userPath(maja.uid) },
+    firestoreError('permission-denied'),
+  );
+  await open(barleyFields.id);
+
+  expect(screen.queryByText('Save')).toBeNull();
+  expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+    'RN: Trail bookmark listener failed',
+  ]);
+
+  fireEvent.press(screen.getByText('Try again'));
+  await act(() => settle());
+  expect(screen.getByText('Saved')).toBeTruthy();
+});

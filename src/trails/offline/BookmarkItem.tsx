@@ -57,30 +57,44 @@ export interface BookmarkItemProps {
   isPrivatelySharedTrail: boolean;
 }
 
-/** Whether the rider saved the trail, live; each change is animated in. */
-function useBookmarkingState(uid: string | null, trail: Trail): boolean {
+/**
+ * Whether the rider saved the trail, live; each change is animated in. `failed` once the state
+ * cannot be followed, until `retry` follows it again.
+ */
+function useBookmarkingState(uid: string | null, trail: Trail) {
   const [isBookmarked, setIsBookmarked] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
+    setFailed(false);
     if (uid === null) {
       return;
     }
-    const unsubscribe = subscribeToTrailBookmarkingState(uid, trail.id, state => {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setIsBookmarked(state);
-    });
+    let active = true;
+    const unsubscribe = subscribeToTrailBookmarkingState(
+      uid,
+      trail.id,
+      state => {
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        setIsBookmarked(state);
+      },
+      { onError: () => active && setFailed(true) },
+    );
     const interrupter = createFirestoreWatcherInterrupter({ watcherUnsubscriber: unsubscribe });
     return () => {
+      active = false;
       interrupter.remove();
       unsubscribe();
     };
-  }, [uid, trail]);
-  return isBookmarked;
+  }, [uid, trail, attempt]);
+  const retry = useCallback(() => setAttempt(count => count + 1), []);
+  return { isBookmarked, failed, retry };
 }
 
 /** The save button of a trail's details: saves another rider's trail, or unsaves it. */
 export function BookmarkItem({ ownerId, trail, isPrivatelySharedTrail }: BookmarkItemProps) {
   const [uid] = useState(currentRiderUid);
-  const isBookmarked = useBookmarkingState(uid, trail);
+  const { isBookmarked, failed, retry } = useBookmarkingState(uid, trail);
   // Read at the press: a change of the saved state must not make a press under way stale.
   const savedAtPress = useRef(isBookmarked);
   savedAtPress.current = isBookmarked;
@@ -126,6 +140,24 @@ export function BookmarkItem({ ownerId, trail, isPrivatelySharedTrail }: Bookmar
   }
   if (isChanging) {
     return <ActivityIndicator color={Colors.primary} testID="bookmark-changing" />;
+  }
+  if (failed) {
+    // Not knowing whether the trail is saved, the button could only offer the wrong change.
+    return (
+      <TouchableOpacity
+        style={styles.item}
+        onPress={retry}
+        accessibilityRole="button"
+        testID="bookmark-retry">
+        <PresetText
+          preset="secondary"
+          colorPreset="primaryColor"
+          numberOfLines={1}
+          allowFontScaling={false}
+          tx="general.try_again"
+        />
+      </TouchableOpacity>
+    );
   }
   return (
     <TouchableOpacity

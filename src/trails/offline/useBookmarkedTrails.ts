@@ -36,10 +36,13 @@ function replaceEntries(list: Trail[], replacements: readonly Trail[]): Trail[] 
 }
 
 /**
- * [the rider's saved trails as the database has them, loading]. Fetched again at every save or
- * unsave; a failed fetch is reported and leaves the previous list.
+ * [the rider's saved trails as the database has them, loading, the failure]. Fetched again at
+ * every save or unsave; a failed fetch is reported and leaves the previous list. The failure is
+ * set only while no fetch has answered, when there is no list to leave (unset otherwise).
  */
-export function useFetchedBookmaredTrails(userId: string | null | undefined): [Trail[], boolean] {
+export function useFetchedBookmaredTrails(
+  userId: string | null | undefined,
+): [Trail[], boolean, unknown] {
   // Every save or unsave is a fetch of its own: only the one begun last counts.
   const [fetchCount, setFetchCount] = useState(0);
   useEffect(() => {
@@ -60,11 +63,13 @@ export function useFetchedBookmaredTrails(userId: string | null | undefined): [T
     enabled: Boolean(userId),
   });
   const answer = fetched.status === 'ready' ? fetched.data : undefined;
-  const shown = useRef<Trail[]>(NO_TRAILS);
+  const shown = useRef<Trail[] | undefined>(undefined);
   if (answer !== undefined) {
     shown.current = answer;
   }
-  return [shown.current, Boolean(userId) && fetched.status === 'loading'];
+  const failure =
+    fetched.status === 'error' && shown.current === undefined ? fetched.error : undefined;
+  return [shown.current ?? NO_TRAILS, Boolean(userId) && fetched.status === 'loading', failure];
 }
 
 /** The fetched saved list kept up to date from newer trail data. */
@@ -162,11 +167,14 @@ function useManagedList(fetched: Trail[]): { managed: Trail[]; compared: boolean
 }
 
 /**
- * [the rider's saved trails, kept up to date, loading]. Loading lasts until the fetched list has
- * been compared once, so no screen takes the list as empty in between.
+ * [the rider's saved trails, kept up to date, loading, the failure of the first fetch]. Loading
+ * lasts until the fetched list has been compared once, so no screen takes the list as empty in
+ * between; a first fetch that failed is no empty list either.
  */
-export function useBookmarkedTrails(userId: string | null | undefined): [Trail[], boolean] {
-  const [fetched, loading] = useFetchedBookmaredTrails(userId);
+export function useBookmarkedTrails(
+  userId: string | null | undefined,
+): [Trail[], boolean, unknown] {
+  const [fetched, loading, failure] = useFetchedBookmaredTrails(userId);
   const { managed, compared } = useManagedList(fetched);
-  return [managed, loading || !compared];
+  return [managed, loading || !compared, failure];
 }

@@ -103,11 +103,11 @@ describe('TrailList', () => {
     expect(screen.getByText('No trails yet')).toBeOnTheScreen();
   });
 
-  it('tells a failed read of the own trails from a rider without trails, and reads again', async () => {
-    firestoreControl.failNext(
-      { operation: 'query', path: 'trails' },
-      firestoreError('permission-denied'),
-    );
+  it.each([
+    ['the own trails', { operation: 'query' as const, path: 'trails' }],
+    ['the saved trails', { operation: 'get' as const, path: `users/${rider}` }],
+  ])('tells a failed read of %s from a rider without trails, and reads again', async (_, read) => {
+    firestoreControl.failNext(read, firestoreError('permission-denied'));
     await openTrailList();
     expect(await screen.findByText('Could not connect. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByText('No trails yet')).toBeNull();

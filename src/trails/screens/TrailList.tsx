@@ -83,14 +83,16 @@ function TrailListContent({
     hasInternetConnectionIssue,
   } = list;
 
+  const readError = list.createdTrailsError ?? list.bookmarkedTrailsError;
   let view: Shown = 'sections';
   if (
     list.isLoadingCreatedOrBookmarkedTrails ||
     (trailsPremiumEnabled && list.isLoadingDownloadedTrails)
   ) {
     view = 'loading';
-  } else if (list.createdTrailsError !== undefined && !hasInternetConnectionIssue) {
-    // A failed read is no rider without trails; without a connection the page below says why.
+  } else if (readError !== undefined && !hasInternetConnectionIssue) {
+    // A failed read is no rider without trails, nor without saved ones; without a connection
+    // the page below says why.
     view = 'failed';
   } else if (
     createdTrails.length === 0 &&
@@ -120,7 +122,7 @@ function TrailListContent({
     case 'failed':
       return (
         <ScreenDataView
-          data={{ ...failed(list.createdTrailsError), retry: onTryAgain }}
+          data={{ ...failed(readError), retry: onTryAgain }}
           errorText={translate('general.connection_error')}>
           {() => <NoTrails />}
         </ScreenDataView>

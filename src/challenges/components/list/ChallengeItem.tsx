@@ -5,9 +5,11 @@
 import { useMemo } from 'react';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import { ActionButton, Image, Loading, type ImageSource } from '#/components/base';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
 import { translate } from '#/i18n';
+import { failed as failedData } from '#/utils/screenData';
 import { resetRiderProgress } from '../../data/resetChallengeProgress';
 import { useChallenger } from '../../hooks/useChallenger';
 import type { Challenge } from '../../logic/Challenge';
@@ -85,6 +87,18 @@ export function ChallengeItem({
     return (
       <View testID="challenge-placeholder" style={styles.placeholder}>
         <Loading />
+      </View>
+    );
+  }
+  if (figures.failed) {
+    // Without the entry the card could only offer joining, which may be the wrong step.
+    return (
+      <View testID={`challenge-${challenge.id}`} style={styles.card}>
+        <ScreenDataView
+          data={{ ...failedData(undefined), retry: figures.retry }}
+          errorText={translate('general.connection_error')}>
+          {() => <View />}
+        </ScreenDataView>
       </View>
     );
   }

@@ -83,6 +83,8 @@ export function FriendSuggestionCard({
           isOwn={relationship.isOwn}
           relationship={relationship.relationship}
           loadingRelationship={relationship.loading}
+          failedRelationship={relationship.failed}
+          retryRelationship={relationship.retry}
           processingRequest={relationship.processing}
           cancelFriendRequest={relationship.cancelFriendRequest}
           acceptFriendRequest={relationship.acceptFriendRequest}

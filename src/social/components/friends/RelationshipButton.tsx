@@ -18,6 +18,9 @@ export interface RelationshipButtonProps {
   isOwn: boolean;
   relationship: Relationship | undefined;
   loadingRelationship: boolean;
+  /** The relationship could not be followed: the button offers to try again, no friend action. */
+  failedRelationship?: boolean;
+  retryRelationship?(): void;
   processingRequest: boolean;
   sendFriendRequest(): void;
   cancelFriendRequest(): void;
@@ -28,7 +31,14 @@ export interface RelationshipButtonProps {
 
 /** What the button offers, the first rule that holds winning. */
 export type RelationshipButtonKind =
-  'loading' | 'processing' | 'editProfile' | 'accept' | 'requested' | 'none' | 'add';
+  | 'loading'
+  | 'failed'
+  | 'processing'
+  | 'editProfile'
+  | 'accept'
+  | 'requested'
+  | 'none'
+  | 'add';
 
 const { pending, denied } = NotificationTypes.relationship;
 
@@ -37,13 +47,23 @@ export function relationshipButtonKind({
   isOwn,
   relationship,
   loadingRelationship,
+  failedRelationship = false,
   processingRequest,
 }: Pick<
   RelationshipButtonProps,
-  'userId' | 'isOwn' | 'relationship' | 'loadingRelationship' | 'processingRequest'
+  | 'userId'
+  | 'isOwn'
+  | 'relationship'
+  | 'loadingRelationship'
+  | 'failedRelationship'
+  | 'processingRequest'
 >): RelationshipButtonKind {
   if (loadingRelationship) {
     return 'loading';
+  }
+  if (failedRelationship && !isOwn) {
+    // Without the relationship any friend action offered could be the wrong one.
+    return 'failed';
   }
   if (processingRequest) {
     return 'processing';
@@ -68,6 +88,7 @@ export function RelationshipButton(props: RelationshipButtonProps) {
     sendFriendRequest,
     cancelFriendRequest,
     acceptFriendRequest,
+    retryRelationship,
     highlighted = false,
   } = props;
   const { showActionSheetWithOptions } = useActionSheet();
@@ -110,6 +131,13 @@ export function RelationshipButton(props: RelationshipButtonProps) {
   switch (kind) {
     case 'loading':
       return <View style={look.button} testID="relationship-loading" />;
+    case 'failed':
+      return button(
+        'general.try_again',
+        () => retryRelationship?.(),
+        'secondary',
+        styles.editProfile,
+      );
     case 'processing':
       return (
         <View style={[look.button, styles.center]} testID="relationship-processing">

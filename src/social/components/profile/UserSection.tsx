@@ -100,6 +100,8 @@ export function UserSection({
             isOwn={relation.isOwn}
             relationship={relation.relationship}
             loadingRelationship={relation.loading}
+            failedRelationship={relation.failed}
+            retryRelationship={relation.retry}
             processingRequest={relation.processing}
             sendFriendRequest={() => relation.sendFriendRequest({ type: 'Profile' })}
             cancelFriendRequest={relation.cancelFriendRequest}

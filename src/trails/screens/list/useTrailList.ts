@@ -18,6 +18,8 @@ export interface TrailListData {
   isLoadingCreatedOrBookmarkedTrails: boolean;
   /** The failure of the own trails' read; unset while it runs and once it answered. */
   createdTrailsError: unknown;
+  /** The failure of the saved trails' first read; unset while it runs and once one answered. */
+  bookmarkedTrailsError: unknown;
   isLoadingDownloadedTrails: boolean;
   trailsPremiumEnabled: boolean;
   /** No usable internet, or not known yet. */
@@ -49,7 +51,7 @@ export function useTrailList({
   const hasInternetConnectionIssue = useHasInternetConnectionIssue();
   const { trails: created, read: createdRead } = useCreatedTrailsRead(userId, attempt);
   const isLoadingCreated = createdRead.status === 'loading';
-  const [bookmarked, isLoadingBookmarked] = useBookmarkedTrails(userId);
+  const [bookmarked, isLoadingBookmarked, bookmarkedTrailsError] = useBookmarkedTrails(userId);
   const { trails: copies, isLoading: isLoadingDownloadedTrails } = useDownloadedTrails();
 
   const offline = trailsPremiumEnabled && hasInternetConnectionIssue;
@@ -73,6 +75,7 @@ export function useTrailList({
     downloadedTrails,
     isLoadingCreatedOrBookmarkedTrails: isLoadingCreated || isLoadingBookmarked,
     createdTrailsError: createdRead.status === 'error' ? createdRead.error : undefined,
+    bookmarkedTrailsError,
     isLoadingDownloadedTrails,
     trailsPremiumEnabled,
     hasInternetConnectionIssue,
