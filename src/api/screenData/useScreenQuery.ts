@@ -1,10 +1,12 @@
 /**
  * The one hook for a screen's one-shot reads: the read runs on the shared query cache and comes
- * back as the screen-data contract, with `retry` to read again after a failure.
+ * back as the screen-data contract, with `retry` to read again after a failure. A read that
+ * outlasts the read time-out fails with a `ReadTimeoutError`, shown as the error state.
  */
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { EMPTY, failed, LOADING, type ScreenData } from '#/utils/screenData';
+import { withReadTimeout } from '../readTimeout';
 import { queryClient } from './queryClient';
 
 export type ScreenQuery<T> = ScreenData<T> & {
@@ -29,7 +31,10 @@ export function useScreenQuery<T>({
   enabled = true,
   isEmpty,
 }: ScreenQueryOptions<T>): ScreenQuery<T> {
-  const query = useQuery({ queryKey, queryFn, enabled }, queryClient);
+  const query = useQuery(
+    { queryKey, queryFn: () => withReadTimeout(queryFn()), enabled },
+    queryClient,
+  );
   const { refetch, status, data, error } = query;
   const retry = useCallback(() => {
     refetch().catch(() => undefined);
