@@ -67,15 +67,17 @@ export function subscribeToTrail(
   onTrail: (trail: Trail | undefined) => void,
   onError?: (error: Error) => void,
 ): () => void {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      trailRef(trailId),
-      (snapshot: DocumentSnapshot) => onTrail(trailFields(snapshot)),
-      (error: Error) => {
-        nonFatal('Subscribe to trail failed', error);
-        onError?.(error);
-      },
-    ),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        trailRef(trailId),
+        (snapshot: DocumentSnapshot) => onTrail(trailFields(snapshot)),
+        (error: Error) => {
+          nonFatal('Subscribe to trail failed', error);
+          onError?.(error);
+        },
+      ),
+    onError,
   );
 }
 
