@@ -8,6 +8,7 @@ import type { TrackLocation } from '#/core/gaits';
 import { nonFatal } from '#/core/nonFatal';
 import type { Trail } from '#/api/types';
 import { RefusedIdError } from '#/api/documentIds';
+import { withReadTimeout } from '#/api/readTimeout';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { TrailPathCalculator } from './TrailPathCalculator';
@@ -68,8 +69,8 @@ export function useTrailFetcher({
         return;
       }
       setLoading(true);
-      TrailPathCalculator({ trainingId, trailId, trainingLocations })
-        .calculate()
+      // A server that does not answer ends the load like a failed one, instead of loading for ever.
+      withReadTimeout(TrailPathCalculator({ trainingId, trailId, trainingLocations }).calculate())
         .then(({ trail, locationSet }) => {
           if (isLatest()) {
             TrailPathStore().set(trainingId, locationSet, trail);
