@@ -1,7 +1,7 @@
 /**
  * The one hook for a screen's one-shot reads: the read runs on the shared query cache and comes
  * back as the screen-data contract, with `retry` to read again after a failure. A read that
- * outlasts the read time-out fails with a `ReadTimeoutError`, shown as the error state.
+ * outlasts the read time-out (or the host's, for the host's data) fails, shown as the error state.
  */
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
@@ -23,6 +23,11 @@ export interface ScreenQueryOptions<T> {
   enabled?: boolean;
   /** An answer with nothing in it to show is the empty state. */
   isEmpty?: (data: T) => boolean;
+  /**
+   * True: the read ends within a time-out of its own (a request to the host, on
+   * `withHostAnswerTimeout`), so it is not raced against the read time-out.
+   */
+  ownTimeout?: boolean;
 }
 
 export function useScreenQuery<T>({
@@ -30,9 +35,10 @@ export function useScreenQuery<T>({
   queryFn,
   enabled = true,
   isEmpty,
+  ownTimeout = false,
 }: ScreenQueryOptions<T>): ScreenQuery<T> {
   const query = useQuery(
-    { queryKey, queryFn: () => withReadTimeout(queryFn()), enabled },
+    { queryKey, queryFn: ownTimeout ? queryFn : () => withReadTimeout(queryFn()), enabled },
     queryClient,
   );
   const { refetch, status, data, error } = query;
