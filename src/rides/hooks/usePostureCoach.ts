@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCommunicator, type PostureCoachSetting } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { LatestRuns } from '#/utils/latestRun';
-import { withHostAnswerTimeout } from '#/core/hostAnswerTimeout';
 
 /**
  * The posture coach as the rider switches it: switching on asks the host first whether the
@@ -37,9 +36,7 @@ export function usePostureCoach(launch: PostureCoachSetting) {
       }
       const run = checks.begin('headphones');
       setChecking(true);
-      const usable = await withHostAnswerTimeout('checkHeadphoneMotionData', () =>
-        communicator.checkHeadphoneMotionData(),
-      ).catch(() => false);
+      const usable = await communicator.checkHeadphoneMotionData().catch(() => false);
       if (!run.isLatest()) {
         return;
       }
