@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { firestoreControl, seedCloud } from '@devkit/cloud';
-import { buildWorld, makeFriendship, makeHorse, makeRider } from '@devkit/fixtures';
+import { buildWorld, makeFriendship, makeHorse, makeRide, makeRider } from '@devkit/fixtures';
+import { host, type HostMethodName } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { READ_TIMEOUT_MS } from '#/api/readTimeout';
+import { Week, type WeekHandle } from '#/calendar/components/Week';
+import { HOST_ANSWER_TIMEOUT_MS } from '#/core/hostAnswerTimeout';
+import { TrainingMap } from '#/rides/screens/TrainingMap';
 import { FriendsList } from '#/social/screens/FriendsList';
 
 const bella = makeHorse({ name: 'Bella' });
@@ -59,4 +63,56 @@ describe('a read the server never answers in time', () => {
       expect(await screen.findByText(shown)).toBeOnTheScreen();
     },
   );
+});
+
+describe('a host that never answers a request for data', () => {
+  const week = createRef<WeekHandle>();
+  /** A ride the host holds; the one request a case stalls still never answers. */
+  const servedRide = () => {
+    const ride = makeRide({ durationSec: 600 });
+    host.serveRide(ride.host);
+    return ride;
+  };
+
+  it.each<[string, HostMethodName, () => ReactElement, () => Promise<void>, string]>([
+    [
+      'a calendar week (the rides not uploaded yet)',
+      'getCalendarItemsForUnsyncedTrainings',
+      () => (
+        <Week
+          ref={week}
+          date="2025-03-17"
+          userId={ingrid.uid}
+          selected={[{ id: ingrid.uid }]}
+          isMe
+          width={390}
+          onAddPressed={() => undefined}
+        />
+      ),
+      async () => {
+        await act(async () => week.current?.startDataSourceManager());
+      },
+      'Could not connect. Please try again.',
+    ],
+    [
+      'a ride map (the ride record)',
+      'getTraining',
+      () => <TrainingMap trainingId={servedRide().trainingId} />,
+      async () => undefined,
+      'No recorded data',
+    ],
+  ])('shows %s as its error state once the host time-out passed', async (...row) => {
+    const [, method, ui, start, errorText] = row;
+    seedCloud(buildWorld({ riders: [ingrid], horses: [bella], rides: [] }));
+    const screenUi = ui();
+    host.respond(method, () => new Promise(() => {}));
+    renderScreen(screenUi, { signedInAs: ingrid.uid });
+    await start();
+
+    await act(() => jest.advanceTimersByTimeAsync(HOST_ANSWER_TIMEOUT_MS - 1));
+    expect(screen.queryByText(errorText)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+
+    expect(screen.getByText(errorText)).toBeOnTheScreen();
+  });
 });
