@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { firestoreControl, seedCloud } from '@devkit/cloud';
-import { buildWorld, makeFriendship, makeHorse, makeRide, makeRider } from '@devkit/fixtures';
+import {
+  buildWorld,
+  makeFriendship,
+  makeHorse,
+  makeRide,
+  makeRider,
+  riders,
+  trails,
+  world,
+} from '@devkit/fixtures';
 import { host, type HostMethodName } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { READ_TIMEOUT_MS } from '#/api/readTimeout';
@@ -9,6 +18,7 @@ import { Week, type WeekHandle } from '#/calendar/components/Week';
 import { HOST_ANSWER_TIMEOUT_MS } from '#/core/hostAnswerTimeout';
 import { TrainingMap } from '#/rides/screens/TrainingMap';
 import { FriendsList } from '#/social/screens/FriendsList';
+import { TrailDetailsScreen } from '#/trails/screens/TrailDetails';
 
 const bella = makeHorse({ name: 'Bella' });
 const ingrid = makeRider({ firstName: 'Ingrid', horseIds: [bella.id] });
@@ -23,6 +33,21 @@ interface Case {
 }
 
 const CASES: [string, Case][] = [
+  [
+    'a trail followed live (TrailDetails)',
+    {
+      seed: () => seedCloud(world),
+      screen: () => (
+        <TrailDetailsScreen
+          trailId={trails.barleyFields.id}
+          ownerId={trails.barleyFields.document.ownerId}
+          trainingId={trails.barleyFields.document.trainingId}
+        />
+      ),
+      signedInAs: riders.sigrid.uid,
+      shown: 'Barley fields loop',
+    },
+  ],
   [
     'another rider’s friends read once (FriendsList)',
     {
@@ -50,7 +75,7 @@ describe('a read the server never answers in time', () => {
     'shows %s as an error with "Try again", and the data once the server answers',
     async (_label, { seed, screen: ui, signedInAs, shown }) => {
       seed();
-      firestoreControl.setDelay(READ_TIMEOUT_MS * 10);
+      firestoreControl.setDelay(READ_TIMEOUT_MS * 2);
       renderScreen(ui(), { signedInAs });
 
       await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS + 1));
@@ -59,8 +84,10 @@ describe('a read the server never answers in time', () => {
 
       firestoreControl.setDelay(0);
       fireEvent.press(screen.getByText('Try again'));
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      // Long enough for what was asked before the retry to answer too, as a slow server does.
+      await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS));
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('Try again')).toBeNull();
     },
   );
 });

@@ -69,16 +69,22 @@ export function useTrailFetcher({
         return;
       }
       setLoading(true);
-      // A server that does not answer ends the load like a failed one, instead of loading for ever.
-      withReadTimeout(TrailPathCalculator({ trainingId, trailId, trainingLocations }).calculate())
-        .then(({ trail, locationSet }) => {
-          if (isLatest()) {
-            TrailPathStore().set(trainingId, locationSet, trail);
-            setExistingTrail(trail);
-            setTrailLocations(locationSet.calculated);
-          }
-        })
-        .catch(reportLoadFailure)
+      const calculation = TrailPathCalculator({
+        trainingId,
+        trailId,
+        trainingLocations,
+      }).calculate();
+      calculation.then(({ trail, locationSet }) => {
+        if (isLatest()) {
+          TrailPathStore().set(trainingId, locationSet, trail);
+          setExistingTrail(trail);
+          setTrailLocations(locationSet.calculated);
+        }
+      }, reportLoadFailure);
+      // A server that does not answer ends the loading within the read time-out, as a failure
+      // does; a path that comes later still shows.
+      withReadTimeout(calculation)
+        .catch(() => undefined)
         .finally(() => {
           if (isLatest()) {
             setLoading(false);
