@@ -25,7 +25,8 @@ export interface ScreenQueryOptions<T> {
   isEmpty?: (data: T) => boolean;
   /**
    * True: the read ends within a time-out of its own (a request to the host, on
-   * `withHostAnswerTimeout`), so it is not raced against the read time-out.
+   * `withHostAnswerTimeout`; a screen whose own timer shows the error and still takes a late
+   * answer), so it is not raced against the read time-out.
    */
   ownTimeout?: boolean;
 }
