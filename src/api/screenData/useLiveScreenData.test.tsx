@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { RefusedIdError } from '../documentIds';
 import { READ_TIMEOUT_MS, ReadTimeoutError } from '../readTimeout';
 import { useLiveScreenData } from './useLiveScreenData';
 
@@ -99,5 +100,21 @@ describe('useLiveScreenData', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shows a listener refused while it is set up as an error', () => {
+    const refusal = new RefusedIdError('group');
+    const { result } = renderHook(() =>
+      useLiveScreenData<string>(
+        {
+          subscribe: () => {
+            throw refusal;
+          },
+        },
+        [],
+      ),
+    );
+
+    expect(result.current).toMatchObject({ status: 'error', error: refusal });
   });
 });

@@ -8,6 +8,7 @@
 import { useCallback, useMemo, useState, type DependencyList } from 'react';
 import { EMPTY, failed, LOADING, type ScreenData } from '#/utils/screenData';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
+import { RefusedIdError } from '../documentIds';
 import { READ_TIMEOUT_MS, ReadTimeoutError } from '../readTimeout';
 import type { ScreenQuery } from './useScreenQuery';
 
@@ -43,20 +44,31 @@ export function useLiveScreenData<T>(
         clearTimeout(waiting);
         waiting = undefined;
       };
-      const unsubscribe = subscribe(
-        data => {
-          answered();
-          if (isLatest()) {
-            setState(isEmpty?.(data) ? EMPTY : { status: 'ready', data });
-          }
-        },
-        error => {
-          answered();
-          if (isLatest()) {
-            setState(failed(error));
-          }
-        },
-      );
+      let unsubscribe: () => void;
+      try {
+        unsubscribe = subscribe(
+          data => {
+            answered();
+            if (isLatest()) {
+              setState(isEmpty?.(data) ? EMPTY : { status: 'ready', data });
+            }
+          },
+          error => {
+            answered();
+            if (isLatest()) {
+              setState(failed(error));
+            }
+          },
+        );
+      } catch (error) {
+        answered();
+        // A listener whose id was refused while it was set up fails like one refused later.
+        if (!(error instanceof RefusedIdError)) {
+          throw error;
+        }
+        setState(failed(error));
+        return;
+      }
       return () => {
         answered();
         unsubscribe();
