@@ -1,12 +1,15 @@
 import { readDocument, seedDocuments, seedFiles, signInAs } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import { Images } from '#/assets/images/Images';
+import { listenToItemsBetween } from './calendar/calendarItems';
+import { subscribeToChallengeRider } from './challenges/challengeRiders';
 import { checkedId, checkedPath, RefusedIdError } from './documentIds';
 import { getFileDownloadURL } from './files';
 import { isUserInChallenge } from './FirestoreAccess/challenges';
 import { addFriend } from './FirestoreAccess/friendRequests';
 import { getHorse, getHorses, subscribeToHorse } from './FirestoreAccess/horses';
 import { getUserPublicData } from './FirestoreAccess/profiles';
+import { subscribeToTrail } from './FirestoreAccess/trails';
 import { getMotionFileDownloadURL } from './motionFiles';
 import { getUserAvatar } from './riders';
 
@@ -137,5 +140,33 @@ describe('ids from outside that would steer a path', () => {
 
   it('reads a document whose id has dots inside', async () => {
     await expect(getHorse('h.1').then(horse => horse.data())).resolves.toEqual({ name: 'Dotted' });
+  });
+});
+
+describe('a listener whose id is refused', () => {
+  it.each<[string, (onError: (error: unknown) => void) => () => void]>([
+    ['a trail', onError => subscribeToTrail('t1/../x', () => {}, onError)],
+    [
+      'a calendar week',
+      onError => listenToItemsBetween('users', 'a/b', new Date(0), new Date(1), () => {}, onError),
+    ],
+    ['a challenge rider', onError => subscribeToChallengeRider('..', 'u1', () => {}, onError)],
+  ])('hands the refusal of %s to its error callback', async (_label, listen) => {
+    const onError = jest.fn();
+
+    listen(onError);
+    expect(onError).not.toHaveBeenCalled();
+    await settle();
+
+    expect(onError).toHaveBeenCalledWith(expect.any(RefusedIdError));
+  });
+
+  it('says nothing once it was removed', async () => {
+    const onError = jest.fn();
+
+    subscribeToTrail('', () => {}, onError)();
+    await settle();
+
+    expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -50,20 +50,28 @@ export function checkedPath(path: unknown, what: string): string {
 
 /**
  * Sets up a listener whose reference is built from ids. A refused id sets up none: the
- * refusal has been reported, `onRefused` hears of it (so the screen can show its error state
- * rather than wait), and the removal function given back does nothing, so that a listener never
- * throws at its caller.
+ * refusal has been reported, and it goes to `onError` as the listener's failure (soon after, not
+ * during the call, as the database client hands on its failures), so that the screen shows its
+ * error state. The listener never throws at its caller; the removal function given back for a
+ * refused id only keeps `onError` from being called.
  */
 export function listenUnlessRefused(
   setUp: () => () => void,
-  onRefused?: (error: RefusedIdError) => void,
+  onError?: (error: RefusedIdError) => void,
 ): () => void {
   try {
     return setUp();
   } catch (error) {
     if (error instanceof RefusedIdError) {
-      onRefused?.(error);
-      return () => {};
+      let removed = false;
+      Promise.resolve().then(() => {
+        if (!removed) {
+          onError?.(error);
+        }
+      });
+      return () => {
+        removed = true;
+      };
     }
     throw error;
   }

@@ -19,9 +19,10 @@ export function executePromiseWithTimeout(
   const hasPromiseBeenCancelled = () => cancelled;
 
   return new Promise<void>((resolve, reject) => {
-    // Not cleared when the job ends first: firing after completion does nothing, and a job that
-    // failed early still learns through its test that the call is over.
-    setTimeout(() => {
+    // Cleared when the job finishes first, so no timer outlives a read that answered; not
+    // cleared when it fails first: a job that failed early still learns through its test that
+    // the call is over.
+    const timer = setTimeout(() => {
       if (!completed) {
         cancelled = true;
         reject(timeoutValue);
@@ -31,6 +32,7 @@ export function executePromiseWithTimeout(
     job(hasPromiseBeenCancelled).then(() => {
       if (!cancelled) {
         completed = true;
+        clearTimeout(timer);
         resolve();
       }
     }, reject);

@@ -3,23 +3,10 @@
  */
 import { Communicator } from '#/core/bridge';
 import type { Stride, TrackLocation } from '#/core/gaits';
+import { withHostAnswerTimeout } from '#/core/hostAnswerTimeout';
 
-/**
- * How long the host has to answer a request for a ride's data. It reads the ride from the
- * phone, so even the samples of a long ride come within seconds; a request still open after
- * this will not be answered, and its waiters would otherwise wait for ever.
- */
-export const HOST_ANSWER_TIMEOUT_MS = 30_000;
-
-/** The host did not answer a request for a ride's data in time. */
-export class HostAnswerTimeoutError extends Error {
-  constructor(request: string, trainingId: string) {
-    super(
-      `RN: The host did not answer ${request} for ${trainingId} within ${HOST_ANSWER_TIMEOUT_MS} ms`,
-    );
-    this.name = 'HostAnswerTimeoutError';
-  }
-}
+// The time-out of every host request for data; the ride-data requests are named by their ride.
+export { HOST_ANSWER_TIMEOUT_MS, HostAnswerTimeoutError } from '#/core/hostAnswerTimeout';
 
 /** Called once with the answer: (null, result) on success, (error) on failure. */
 export type Completion<T> = (error: unknown, result?: T) => void;
@@ -54,24 +41,17 @@ export class Fetcher<T> {
   }
 
   private async start(): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeUp = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(
-        () => reject(new HostAnswerTimeoutError(this.requestName(), this.trainingId)),
-        HOST_ANSWER_TIMEOUT_MS,
-      );
-    });
     let result: T;
     try {
-      // Awaited inside the try, so a host method that throws at once fails like one that rejects.
       // An answer after the time-out is dropped: the waiters have heard the time-out already.
-      result = await Promise.race([this.invoke(), timeUp]);
+      result = await withHostAnswerTimeout(
+        this.requestName(),
+        () => this.invoke(),
+        this.trainingId,
+      );
     } catch (error) {
       this.finish(completion => completion(error));
       return;
-    } finally {
-      // Each request is short: its timer must not outlive it.
-      clearTimeout(timer);
     }
     this.finish(completion => completion(null, result));
   }

@@ -8,7 +8,7 @@ import {
   where,
   type Unsubscribe,
 } from '@react-native-firebase/firestore';
-import { listenUnlessRefused } from '../documentIds';
+import { isPlainSegment, listenUnlessRefused, refuseId } from '../documentIds';
 import { renderName } from '../riders';
 import type { GroupProfile, PublicProfile } from '../types';
 import { listenerFailure } from '../listenerFailure';
@@ -58,6 +58,10 @@ export function subscribeToGroupMembers(
   onMembers: (members: MemberEntry[]) => void,
   { onError }: { onError?: (error: unknown) => void } = {},
 ): Unsubscribe {
+  if (!isPlainSegment(groupId)) {
+    // The group read under each result would refuse it: the screen hears so at once.
+    return listenUnlessRefused(() => refuseId('group', groupId), onError);
+  }
   const results = newestResult();
   const reportFailure = listenerFailure('RN: Group member listener failed', onError);
   const unsubscribe = onSnapshot(

@@ -163,17 +163,19 @@ export function listenToRecurringItems(
   onDocuments: OnCalendarDocuments,
   onError: (error: unknown) => void,
 ): () => void {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      query(
-        collectionOf(owner, ownerId, CalendarCollections.recurringItems),
-        orderBy('startsAt'),
-        limit(WEEK_QUERY_LIMIT),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        query(
+          collectionOf(owner, ownerId, CalendarCollections.recurringItems),
+          orderBy('startsAt'),
+          limit(WEEK_QUERY_LIMIT),
+        ),
+        WEEK_LISTENER_OPTIONS,
+        result => onDocuments(result.docs.map(documentOf)),
+        onError,
       ),
-      WEEK_LISTENER_OPTIONS,
-      result => onDocuments(result.docs.map(documentOf)),
-      onError,
-    ),
+    onError,
   );
 }
 
@@ -186,13 +188,15 @@ export function listenToItemsBetween(
   onDocuments: OnCalendarDocuments,
   onError: (error: unknown) => void,
 ): () => void {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      query(datedItemsQuery(owner, ownerId, start, end), limit(WEEK_QUERY_LIMIT)),
-      WEEK_LISTENER_OPTIONS,
-      result => onDocuments(result.docs.map(documentOf)),
-      onError,
-    ),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        query(datedItemsQuery(owner, ownerId, start, end), limit(WEEK_QUERY_LIMIT)),
+        WEEK_LISTENER_OPTIONS,
+        result => onDocuments(result.docs.map(documentOf)),
+        onError,
+      ),
+    onError,
   );
 }
 

@@ -42,16 +42,18 @@ export function subscribeToChallengeRider(
   onEntry: (entry: ChallengeRider | undefined) => void,
   onError: (error: Error) => void,
 ): () => void {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      challengerRef(challengeId, uid),
-      (snapshot: DocumentSnapshot | null | undefined) => {
-        if (snapshot) {
-          onEntry(snapshot.data() as ChallengeRider | undefined);
-        }
-      },
-      onError,
-    ),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        challengerRef(challengeId, uid),
+        (snapshot: DocumentSnapshot | null | undefined) => {
+          if (snapshot) {
+            onEntry(snapshot.data() as ChallengeRider | undefined);
+          }
+        },
+        onError,
+      ),
+    onError,
   );
 }
 

@@ -121,16 +121,18 @@ export function subscribeToGroupPostLikes(
   onLikes: (likes: GroupPostLikes) => void,
   onError: (error: Error) => void,
 ): Unsubscribe {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      postCollection(postId, 'likes'),
-      snapshot =>
-        onLikes({
-          count: snapshot.size,
-          likedByRider: snapshot.docs.some(like => like.id === riderUid),
-        }),
-      onError,
-    ),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        postCollection(postId, 'likes'),
+        snapshot =>
+          onLikes({
+            count: snapshot.size,
+            likedByRider: snapshot.docs.some(like => like.id === riderUid),
+          }),
+        onError,
+      ),
+    onError,
   );
 }
 
@@ -140,8 +142,10 @@ export function subscribeToGroupPostCommentCount(
   onCount: (count: number) => void,
   onError: (error: Error) => void,
 ): Unsubscribe {
-  return listenUnlessRefused(() =>
-    onSnapshot(postCollection(postId, 'comments'), snapshot => onCount(snapshot.size), onError),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(postCollection(postId, 'comments'), snapshot => onCount(snapshot.size), onError),
+    onError,
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { READ_TIMEOUT_MS, ReadTimeoutError } from '../readTimeout';
 import {
   useInfiniteQuery,
   type InfiniteQueryOptions,
@@ -186,6 +187,27 @@ describe('useInfiniteQuery', () => {
       expect(result.current.data).toEqual([...firstPage, 11]);
       expect(result.current.hasNextPage()).toBe(false);
       expect(asked).toEqual([undefined, undefined]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fails a load that outlasts the read time-out when it has no time-out of its own', async () => {
+    jest.useFakeTimers();
+    try {
+      const held = heldPages();
+      const { result } = renderHook(() =>
+        useInfiniteQuery(held.fetchPage, { getNextPageParam: nextPageRule }),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(READ_TIMEOUT_MS - 1);
+      });
+      expect(result.current).toMatchObject({ error: null, isFetching: true });
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(result.current.error).toBeInstanceOf(ReadTimeoutError);
+      expect(result.current).toMatchObject({ isFetching: false, data: [] });
     } finally {
       jest.useRealTimers();
     }

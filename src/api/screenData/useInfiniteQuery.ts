@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LatestRuns, type Run } from '#/utils/latestRun';
+import { READ_TIMEOUT_MS, ReadTimeoutError } from '../readTimeout';
 
 export interface PageFetchContext<Cursor> {
   /** The cursor of the page to load; undefined for the first page. */
@@ -18,7 +19,10 @@ export interface InfiniteQueryOptions<Item, Cursor> {
   getNextPageParam: (lastPage: Item[], loadedItems: Item[]) => Cursor | null;
   /** False: nothing loads until the holder asks. */
   enabled?: boolean;
-  /** A load that takes longer than `timeout` ms fails with `error`. */
+  /**
+   * A load that takes longer than `timeout` ms fails with `error`. Without it, every load races
+   * the read time-out and fails with a `ReadTimeoutError`; its late page is dropped.
+   */
   timeoutConfig?: {
     timeout?: number;
     error: unknown;
@@ -59,6 +63,11 @@ export interface InfiniteQuery<Item> {
    */
   updateData: (change: (items: readonly Item[]) => readonly Item[]) => void;
 }
+
+const READ_TIME_OUT: NonNullable<InfiniteQueryOptions<unknown, unknown>['timeoutConfig']> = {
+  timeout: READ_TIMEOUT_MS,
+  error: new ReadTimeoutError(),
+};
 
 // The stored cursor: not set before the first page and from the start of a refresh.
 const NOT_SET = Symbol('no cursor yet');
@@ -113,13 +122,16 @@ export function useInfiniteQuery<Item, Cursor>(
       const stored = cursor.current;
       const pageParam = stored === NOT_SET || stored === null ? undefined : stored;
       const request = fetch({ pageParam, isLatest: () => !gone.current && run.isLatest() });
-      const config = current.timeoutConfig;
-      const timeout = config?.firstLoadOnly === true && !firstLoad ? undefined : config?.timeout;
+      const config = current.timeoutConfig ?? READ_TIME_OUT;
+      const timeout =
+        config.firstLoadOnly === true && !firstLoad
+          ? undefined
+          : (config.timeout ?? READ_TIMEOUT_MS);
       let page: Item[];
       if (timeout === undefined) {
         page = await request;
       } else {
-        const race = timer(timeout, config?.error);
+        const race = timer(timeout, config.error);
         let timedOut = false;
         race.expired.catch(() => {
           timedOut = true;
@@ -127,7 +139,7 @@ export function useInfiniteQuery<Item, Cursor>(
         try {
           page = await Promise.race([request, race.expired]);
         } catch (failure) {
-          if (timedOut && config?.latePage === 'append') {
+          if (timedOut && config.latePage === 'append') {
             request.then(
               late => {
                 if (!gone.current && run.isLatest()) {

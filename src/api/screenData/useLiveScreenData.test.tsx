@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { RefusedIdError } from '../documentIds';
+import { READ_TIMEOUT_MS, ReadTimeoutError } from '../readTimeout';
 import { useLiveScreenData } from './useLiveScreenData';
 
 /** A listener the test drives: it holds the callbacks of every subscription made. */
@@ -62,5 +64,57 @@ describe('useLiveScreenData', () => {
 
     unmount();
     expect(listener.subscriptions.every(subscription => subscription.stopped)).toBe(true);
+  });
+
+  it('shows the time-out as an error when no first answer comes, and a later answer still', () => {
+    jest.useFakeTimers();
+    try {
+      const listener = fakeListener<string>();
+      const { result } = renderHook(() => useLiveScreenData({ subscribe: listener.subscribe }, []));
+
+      act(() => jest.advanceTimersByTime(READ_TIMEOUT_MS - 1));
+      expect(result.current.status).toBe('loading');
+      act(() => jest.advanceTimersByTime(1));
+      expect(result.current).toMatchObject({ status: 'error' });
+      expect(result.current.status === 'error' && result.current.error).toBeInstanceOf(
+        ReadTimeoutError,
+      );
+
+      act(() => listener.subscriptions[0].onData('late'));
+      expect(result.current).toMatchObject({ status: 'ready', data: 'late' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps an answer that came in time when the time-out passes', () => {
+    jest.useFakeTimers();
+    try {
+      const listener = fakeListener<string>();
+      const { result } = renderHook(() => useLiveScreenData({ subscribe: listener.subscribe }, []));
+
+      act(() => listener.subscriptions[0].onData('in time'));
+      act(() => jest.advanceTimersByTime(READ_TIMEOUT_MS * 2));
+
+      expect(result.current).toMatchObject({ status: 'ready', data: 'in time' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows a listener refused while it is set up as an error', () => {
+    const refusal = new RefusedIdError('group');
+    const { result } = renderHook(() =>
+      useLiveScreenData<string>(
+        {
+          subscribe: () => {
+            throw refusal;
+          },
+        },
+        [],
+      ),
+    );
+
+    expect(result.current).toMatchObject({ status: 'error', error: refusal });
   });
 });

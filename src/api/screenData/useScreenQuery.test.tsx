@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { signInAs } from '@devkit/cloud/auth';
 import { host } from '@devkit/host/SimulatedHost';
+import { READ_TIMEOUT_MS, ReadTimeoutError } from '../readTimeout';
 import { followQueryInvalidations } from './followQueryInvalidations';
 import { useScreenQuery, type ScreenQueryOptions } from './useScreenQuery';
 
@@ -48,6 +49,33 @@ describe('useScreenQuery', () => {
 
     await waitFor(() => expect(result.current).toMatchObject({ status: 'ready', data: 'a ride' }));
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a read that outlasts the time-out as an error, and reads anew on retry', async () => {
+    jest.useFakeTimers();
+    try {
+      let calls = 0;
+      const read = jest.fn(() => {
+        calls += 1;
+        return calls === 1 ? new Promise<string>(() => {}) : Promise.resolve('a ride');
+      });
+      const { result } = renderQuery({ queryKey: ['rides', 'slow'], queryFn: read });
+
+      await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1));
+      expect(result.current.status).toBe('loading');
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await waitFor(() => expect(result.current.status).toBe('error'));
+      expect(result.current.status === 'error' && result.current.error).toBeInstanceOf(
+        ReadTimeoutError,
+      );
+
+      act(() => result.current.retry());
+      await waitFor(() =>
+        expect(result.current).toMatchObject({ status: 'ready', data: 'a ride' }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shares one read between screens that ask at the same time', async () => {

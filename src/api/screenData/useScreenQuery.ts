@@ -1,10 +1,12 @@
 /**
  * The one hook for a screen's one-shot reads: the read runs on the shared query cache and comes
- * back as the screen-data contract, with `retry` to read again after a failure.
+ * back as the screen-data contract, with `retry` to read again after a failure. A read that
+ * outlasts the read time-out (or the host's, for the host's data) fails, shown as the error state.
  */
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { EMPTY, failed, LOADING, type ScreenData } from '#/utils/screenData';
+import { withReadTimeout } from '../readTimeout';
 import { queryClient } from './queryClient';
 
 export type ScreenQuery<T> = ScreenData<T> & {
@@ -21,6 +23,12 @@ export interface ScreenQueryOptions<T> {
   enabled?: boolean;
   /** An answer with nothing in it to show is the empty state. */
   isEmpty?: (data: T) => boolean;
+  /**
+   * True: the read ends within a time-out of its own (a request to the host, on
+   * `withHostAnswerTimeout`; a screen whose own timer shows the error and still takes a late
+   * answer), so it is not raced against the read time-out.
+   */
+  ownTimeout?: boolean;
 }
 
 export function useScreenQuery<T>({
@@ -28,8 +36,12 @@ export function useScreenQuery<T>({
   queryFn,
   enabled = true,
   isEmpty,
+  ownTimeout = false,
 }: ScreenQueryOptions<T>): ScreenQuery<T> {
-  const query = useQuery({ queryKey, queryFn, enabled }, queryClient);
+  const query = useQuery(
+    { queryKey, queryFn: ownTimeout ? queryFn : () => withReadTimeout(queryFn()), enabled },
+    queryClient,
+  );
   const { refetch, status, data, error } = query;
   const retry = useCallback(() => {
     refetch().catch(() => undefined);

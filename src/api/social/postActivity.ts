@@ -27,15 +27,17 @@ export function subscribeToPostLikes(
   onLikes: (likes: PostLikes) => void,
   onError: (error: Error) => void,
 ): Unsubscribe {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      postCollection(ownerUid, postId, 'likes'),
-      snapshot => {
-        const likers = new Set(snapshot.docs.map(like => like.data().userId));
-        onLikes({ count: snapshot.size, likedBy: uid => likers.has(uid) });
-      },
-      onError,
-    ),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        postCollection(ownerUid, postId, 'likes'),
+        snapshot => {
+          const likers = new Set(snapshot.docs.map(like => like.data().userId));
+          onLikes({ count: snapshot.size, likedBy: uid => likers.has(uid) });
+        },
+        onError,
+      ),
+    onError,
   );
 }
 
@@ -46,11 +48,13 @@ export function subscribeToPostCommentCount(
   onCount: (count: number) => void,
   onError: (error: Error) => void,
 ): Unsubscribe {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      postCollection(ownerUid, postId, 'comments'),
-      snapshot => onCount(snapshot.size),
-      onError,
-    ),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        postCollection(ownerUid, postId, 'comments'),
+        snapshot => onCount(snapshot.size),
+        onError,
+      ),
+    onError,
   );
 }

@@ -1,7 +1,15 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { recordedAnalytics, seedCloud, settle } from '@devkit/cloud';
-import { riders, world } from '@devkit/fixtures';
+import { RefreshControl } from 'react-native';
+import {
+  firestoreControl,
+  recordedAnalytics,
+  seedCloud,
+  seedDocuments,
+  settle,
+} from '@devkit/cloud';
+import { makeCalendarItem, riders, world } from '@devkit/fixtures';
+import { READ_TIMEOUT_MS } from '#/api/readTimeout';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { Week, type WeekHandle } from './Week';
 
@@ -51,4 +59,37 @@ it.each([
   await act(settle);
   expect(recordedAnalytics().map(({ name }) => name)).toEqual([event]);
   unmount();
+});
+
+it('shows a week the cloud does not answer in time as an error, and the week after a refresh', async () => {
+  jest.useFakeTimers({ now: new Date(2025, 2, 18, 10) });
+  seedDocuments(
+    makeCalendarItem({ id: 'farrier', type: 'farrier', startsAt: new Date(2025, 2, 18, 9) })
+      .documents,
+  );
+  firestoreControl.setDelay(READ_TIMEOUT_MS * 10);
+  const page = createRef<WeekHandle>();
+  renderScreen(
+    <Week
+      ref={page}
+      date="2025-03-17"
+      userId={uid}
+      selected={[{ id: uid }]}
+      isMe
+      width={390}
+      onAddPressed={() => undefined}
+    />,
+    { signedInAs: uid },
+  );
+  await act(async () => page.current?.startDataSourceManager());
+  await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS));
+  expect(screen.getByText('Could not connect. Please try again.')).toBeOnTheScreen();
+
+  firestoreControl.setDelay(0);
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.queryByText('Could not connect. Please try again.')).toBeNull();
+  expect(screen.getByTestId('week-2025-03-17')).toHaveTextContent(/Farrier/i);
 });

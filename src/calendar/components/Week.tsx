@@ -65,6 +65,15 @@ export function Week({
           setError(false);
         }
       });
+      // A week whose items did not come in time is not drawn as a week of empty days.
+      source.addFailureSubscriber(() => {
+        if (isLatest()) {
+          setEntries([]);
+          setLoading(false);
+          setRefreshing(false);
+          setError(true);
+        }
+      });
     },
     [source],
   );

@@ -8,6 +8,7 @@ import {
   listenToRecurringItems,
   type CalendarDocument,
 } from '#/api/calendar/calendarItems';
+import { READ_TIMEOUT_MS, ReadTimeoutError } from '#/api/readTimeout';
 import { nonFatal } from '#/core/nonFatal';
 import { endOfWeek, startOfWeek } from '#/utils/calendarWeeks';
 import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
@@ -27,8 +28,6 @@ export interface CalendarDataLoaderOptions {
   /** The page's Monday, "YYYY-MM-DD". */
   date: string;
 }
-
-const SET_UP_TIMEOUT_MS = 10000;
 
 /** From Monday 00:00:00.000 to Sunday 23:59:59.999 of the page's week, local time. */
 export function getDateToQuery(date: string): [Date, Date] {
@@ -75,6 +74,8 @@ export function CalendarDataLoader({ selected, isMe, date }: CalendarDataLoaderO
   /**
    * Ends every query, then follows both queries of every owner. `onRecurring` gets the
    * recurring items of the week of all owners, `onDated` their dated items, after every answer.
+   * Resolves once every query has answered (or failed) once; rejects with a `ReadTimeoutError`
+   * when one has not within the read time-out. The queries go on: a later answer still comes.
    */
   function loadData(onRecurring: OnWeekItems, onDated: OnWeekItems): Promise<void> {
     stopSubscribers();
@@ -86,18 +87,28 @@ export function CalendarDataLoader({ selected, isMe, date }: CalendarDataLoaderO
     const datedAnswers = new LatestRuns<string>();
 
     return executePromiseWithTimeout(
-      async hasTimedOut => {
+      async () => {
+        const firstAnswers: Promise<void>[] = [];
+        /** A promise kept when the query answers or fails the first time; its marker to call. */
+        const firstAnswer = (): (() => void) => {
+          let answered = () => {};
+          firstAnswers.push(
+            new Promise(resolve => {
+              answered = resolve;
+            }),
+          );
+          return answered;
+        };
         for (const { id: ownerId } of selected) {
+          const recurringAnswered = firstAnswer();
+          const datedAnswered = firstAnswer();
           const recurringKey = `recurring ${ownerId}`;
           subscribe(recurringKey, () => {
-            const stop = listenToRecurringItems(
+            return listenToRecurringItems(
               owner,
               ownerId,
               documents => {
-                if (hasTimedOut()) {
-                  stop();
-                  return;
-                }
+                recurringAnswered();
                 if (!run.isLatest()) {
                   return;
                 }
@@ -109,23 +120,22 @@ export function CalendarDataLoader({ selected, isMe, date }: CalendarDataLoaderO
                 );
                 onRecurring(joined(recurringLists));
               },
-              reportQueryFailure,
+              error => {
+                recurringAnswered();
+                reportQueryFailure(error);
+              },
             );
-            return stop;
           });
 
           const datedKey = `dated ${ownerId}`;
           subscribe(datedKey, () => {
-            const stop = listenToItemsBetween(
+            return listenToItemsBetween(
               owner,
               ownerId,
               weekStart,
               weekEnd,
               async documents => {
-                if (hasTimedOut()) {
-                  stop();
-                  return;
-                }
+                datedAnswered();
                 const answer = datedAnswers.begin(ownerId);
                 const items = await Promise.all(
                   converted(documents).map(({ item, documentId }) =>
@@ -138,14 +148,17 @@ export function CalendarDataLoader({ selected, isMe, date }: CalendarDataLoaderO
                 datedLists.set(ownerId, items);
                 onDated(joined(datedLists));
               },
-              reportQueryFailure,
+              error => {
+                datedAnswered();
+                reportQueryFailure(error);
+              },
             );
-            return stop;
           });
         }
+        await Promise.all(firstAnswers);
       },
-      SET_UP_TIMEOUT_MS,
-      new Error(`CalendarDataLoader timed out after ${SET_UP_TIMEOUT_MS} ms`),
+      READ_TIMEOUT_MS,
+      new ReadTimeoutError(),
     );
   }
 

@@ -9,7 +9,9 @@ import {
 } from '@devkit/cloud';
 import { horses, makeCalendarItem, makeUnsyncedEntry, riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { READ_TIMEOUT_MS, ReadTimeoutError } from '#/api/readTimeout';
 import type { UnsyncedTrainingCalendarEntry } from '#/core/bridge';
+import { HOST_ANSWER_TIMEOUT_MS, HostAnswerTimeoutError } from '#/core/hostAnswerTimeout';
 import type { WeekEntry } from '../logic/weekData/WeekEntry';
 import {
   CalendarDataSourceManager,
@@ -328,5 +330,55 @@ describe('CalendarDataSourceManager', () => {
 
     expect(activeListenerCount()).toBe(4);
     page.manager.remove();
+  });
+
+  describe('a week that cannot be read in time', () => {
+    function openWatchedPage() {
+      const failures: unknown[] = [];
+      const page = openPage();
+      page.manager.addFailureSubscriber(error => failures.push(error));
+      return { ...page, failures };
+    }
+
+    it.each([
+      [
+        'the cloud never answers',
+        () => firestoreControl.setDelay(READ_TIMEOUT_MS * 10),
+        READ_TIMEOUT_MS,
+        ReadTimeoutError,
+      ],
+      [
+        'the host never gives its list',
+        () => host.respond('getCalendarItemsForUnsyncedTrainings', () => new Promise(() => {})),
+        HOST_ANSWER_TIMEOUT_MS,
+        HostAnswerTimeoutError,
+      ],
+    ])('fails when %s, once its time-out has passed', async (_label, stall, wait, kind) => {
+      stall();
+      const page = openWatchedPage();
+
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(page.failures).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(page.failures).toEqual([expect.any(kind)]);
+      expect(host.callsTo('nonFatal')).toEqual([]);
+      page.manager.remove();
+    });
+
+    it('still shows the items that come after the time-out', async () => {
+      seedDocuments(
+        makeCalendarItem({ id: 'farrier', type: 'farrier', startsAt: local(3, 18, 9) }).documents,
+      );
+      firestoreControl.setDelay(READ_TIMEOUT_MS * 2);
+      const page = openWatchedPage();
+
+      await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+      expect(page.failures).toEqual([expect.any(ReadTimeoutError)]);
+      await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+
+      expect(page.shown()).toEqual(['farrier 2025-03-18']);
+      page.manager.remove();
+    });
   });
 });

@@ -10,6 +10,7 @@ import type { WeekEntry, WeekOwner } from '../logic/weekData/WeekEntry';
 import { CalendarDataLoader } from './CalendarDataLoader';
 import { addEventListener, type HostEventName, type HostSubscription } from '#/core/hostEvents';
 import { Communicator } from '#/core/bridge';
+import { withHostAnswerTimeout } from '#/core/hostAnswerTimeout';
 
 export interface CalendarDataSourceOptions {
   /** The page's Monday, "YYYY-MM-DD". */
@@ -22,6 +23,11 @@ export interface CalendarDataSourceOptions {
 }
 
 export type WeekSubscriber = (entries: WeekEntry[]) => void;
+/**
+ * Told when the week's queries have not all answered within the read time-out, or when the
+ * host gave no list of its rides before anything was shown.
+ */
+export type WeekFailureSubscriber = (error: unknown) => void;
 
 // The host's ride events change its list of rides not yet uploaded; their payloads are not read.
 const RIDE_EVENTS: readonly HostEventName[] = [
@@ -38,6 +44,8 @@ export function CalendarDataSourceManager({
 }: CalendarDataSourceOptions) {
   const loader = CalendarDataLoader({ selected, isMe, date });
   const subscribers: WeekSubscriber[] = [];
+  const failureSubscribers: WeekFailureSubscriber[] = [];
+  let delivered = false;
   // The latest lists outlive reloads and removals, so a restarted page first shows what it showed.
   let recurringItems: WeekEntry[] = [];
   let datedItems: WeekEntry[] = [];
@@ -50,9 +58,15 @@ export function CalendarDataSourceManager({
     const run = merges.begin('merge');
     let unsynced: unknown;
     try {
-      unsynced = await Communicator.getCalendarItemsForUnsyncedTrainings();
-    } catch {
-      // Without the host's list the page keeps what it shows.
+      unsynced = await withHostAnswerTimeout('getCalendarItemsForUnsyncedTrainings', () =>
+        Communicator.getCalendarItemsForUnsyncedTrainings(),
+      );
+    } catch (error) {
+      // Without the host's list the page keeps what it shows; a page that shows nothing yet
+      // shows its error state, rather than loading for ever.
+      if (!delivered && run.isLatest()) {
+        failureSubscribers.forEach(subscriber => subscriber(error));
+      }
       return;
     }
     if (!run.isLatest() || !Array.isArray(unsynced)) {
@@ -64,6 +78,7 @@ export function CalendarDataSourceManager({
       unsynced,
     );
     const entries = CalendarItemsCombiner(date, userId).merge(firstStep, recurringItems);
+    delivered = true;
     subscribers.forEach(subscriber => subscriber(entries));
   }
 
@@ -85,8 +100,9 @@ export function CalendarDataSourceManager({
           merge();
         },
       )
-      .catch(() => {
-        // Only the set-up is timed; its queries end themselves at their next answer.
+      .catch(error => {
+        // The queries go on: a late answer is still merged and delivered.
+        failureSubscribers.forEach(subscriber => subscriber(error));
       });
   }
 
@@ -110,6 +126,10 @@ export function CalendarDataSourceManager({
     /** Called with every merged list, in the order added; there is no removal. */
     addSubscriber(callback: WeekSubscriber): void {
       subscribers.push(callback);
+    },
+    /** Called when the week could not be read in time (see `WeekFailureSubscriber`); no removal. */
+    addFailureSubscriber(callback: WeekFailureSubscriber): void {
+      failureSubscribers.push(callback);
     },
   };
 }

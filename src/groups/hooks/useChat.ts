@@ -16,6 +16,8 @@ import {
   subscribeToMessage,
   toggleLikeMessage,
 } from '#/api/groups/chat';
+import { listenerFailure } from '#/api/listenerFailure';
+import { withReadTimeout } from '#/api/readTimeout';
 import type { ChatEntry } from '#/api/types';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
@@ -102,7 +104,8 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
     (async () => {
       const subject = { horseId, stableId, friendId };
       try {
-        const room = findRoomId(chats, subject) ?? (await joinChatRoom(subject));
+        // A server that does not answer ends the loading like a failure, within the read time-out.
+        const room = findRoomId(chats, subject) ?? (await withReadTimeout(joinChatRoom(subject)));
         if (!active) {
           return;
         }
@@ -117,7 +120,7 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
         cursor.current = roomCursor;
         setRoomId(room);
       } catch (error) {
-        nonFatal('RN: [!] Unable to joinChatRoom', error);
+        listenerFailure('RN: [!] Unable to joinChatRoom', undefined)(error);
         if (active) {
           setFailed(true);
           setLoading(false);
@@ -125,14 +128,14 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
         return;
       }
       try {
-        const page = await roomCursor.next();
+        const page = await withReadTimeout(roomCursor.next());
         if (!active) {
           return;
         }
         hasMore.current = page.length === MESSAGES_PER_PAGE;
         landPage(listedOf(page), 'replace');
       } catch (error) {
-        nonFatal('RN: [!] Unable to handleOnLoad', error);
+        listenerFailure('RN: [!] Unable to handleOnLoad', undefined)(error);
         if (active) {
           setFailed(true);
           setLoading(false);
@@ -156,7 +159,7 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
       return;
     }
     setLoading(true);
-    from.next().then(
+    withReadTimeout(from.next()).then(
       page => {
         if (!mounted.current || cursor.current !== from) {
           return;
@@ -165,7 +168,7 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
         landPage(listedOf(page), 'append');
       },
       error => {
-        nonFatal('RN: [!] Unable to handleOnLoadMore', error);
+        listenerFailure('RN: [!] Unable to handleOnLoadMore', undefined)(error);
         if (mounted.current) {
           setLoading(false);
         }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { nonFatal } from '#/core/nonFatal';
+import { listenerFailure } from '#/api/listenerFailure';
+import { withReadTimeout } from '#/api/readTimeout';
 import { storedIdList } from '#/utils/storedIdList';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
@@ -23,11 +24,11 @@ export function useIgnoredGroupSuggestions(): {
   // Read by every screen for itself, not from the shared query cache: a screen opened next to
   // another must see the dismissals the other stored after its own read.
   useLatestRunEffect(isLatest => {
-    ignoredGroups.read().then(
+    withReadTimeout(ignoredGroups.read()).then(
       ids => isLatest() && setIgnored(ids),
       error => {
-        // An unreadable entry hides nothing.
-        nonFatal('RN: Unable to read ignored group suggestions', error);
+        // An unreadable entry hides nothing; one that does not answer in time is not reported.
+        listenerFailure('RN: Unable to read ignored group suggestions', undefined)(error);
         if (isLatest()) {
           setIgnored([]);
         }

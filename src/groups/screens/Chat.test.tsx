@@ -20,6 +20,7 @@ import { horses, makeChatMessage, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { READ_TIMEOUT_MS } from '#/api/readTimeout';
 import { Chat, type ChatProps } from './Chat';
 
 const { sigrid, maja } = riders;
@@ -88,7 +89,10 @@ it('lets two riders exchange messages, newest at the bottom', async () => {
   const stored = readCollection(MESSAGES).find(({ data }) => data.text === 'See you at the stable');
   expect(stored?.data).toMatchObject({ userId: sigrid.uid });
   expect(screen.getByTestId('message-input').props.value).toBe('');
-  expect(host.callsTo('logSegmentEvent')).toContainEqual(['Chat Message Posted', { type: 'horse' }]);
+  expect(host.callsTo('logSegmentEvent')).toContainEqual([
+    'Chat Message Posted',
+    { type: 'horse' },
+  ]);
 
   // Maja answers from her phone.
   await act(async () => {
@@ -220,8 +224,12 @@ it('keeps a message that arrives while an older page loads', async () => {
   await act(async () => {
     fireEvent(screen.getByTestId('chat-messages'), 'endReached');
     seedDocuments(
-      makeChatMessage({ roomId: ROOM, userId: maja.uid, text: 'Arrived meanwhile', date: new Date() })
-        .documents,
+      makeChatMessage({
+        roomId: ROOM,
+        userId: maja.uid,
+        text: 'Arrived meanwhile',
+        date: new Date(),
+      }).documents,
     );
     await settle();
   });
@@ -353,7 +361,10 @@ it('in a friend room shows the group text and sends messages of type "stable"', 
   });
   expect(screen.getByText('Chat with other members of the group')).toBeTruthy();
   await send('Hello');
-  expect(host.callsTo('logSegmentEvent')).toContainEqual(['Chat Message Posted', { type: 'stable' }]);
+  expect(host.callsTo('logSegmentEvent')).toContainEqual([
+    'Chat Message Posted',
+    { type: 'stable' },
+  ]);
 });
 
 it('stops every listener when it closes', async () => {
@@ -363,4 +374,20 @@ it('stops every listener when it closes', async () => {
   expect(activeListenerCount()).toBeGreaterThan(before);
   screen.unmount();
   expect(activeListenerCount()).toBe(before);
+});
+
+it('stops loading when the newest page does not come within the read time-out, and reports nothing', async () => {
+  jest.useFakeTimers();
+  seedMessages(3);
+  firestoreControl.setDelay(READ_TIMEOUT_MS * 10);
+  renderScreen(<Chat userId={sigrid.uid} horseId={horses.bella.id} chats={bellaRoom} />, {
+    signedInAs: sigrid.uid,
+  });
+
+  await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1));
+  expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+
+  expect(screen.queryByLabelText('Loading...')).toBeNull();
+  expect(host.callsTo('nonFatal')).toEqual([]);
 });

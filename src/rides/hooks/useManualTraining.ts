@@ -18,6 +18,7 @@ import { useRideSave } from './useRideSave';
 import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { useCommunicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
+import { withHostAnswerTimeout } from '#/core/hostAnswerTimeout';
 
 export interface ManualTrainingLaunch extends ManualLaunch {
   hidePlanned?: boolean | null;
@@ -44,7 +45,9 @@ export function useManualTraining(launch: ManualTrainingLaunch) {
 
   const challengeStatus = useScreenQuery({
     queryKey: ['challenges', 'riderStatus'],
-    queryFn: () => communicator.getUserChallengeStatus(),
+    queryFn: () =>
+      withHostAnswerTimeout('getUserChallengeStatus', () => communicator.getUserChallengeStatus()),
+    ownTimeout: true,
   });
   // Without an answer the alert leaves the challenge note out.
   const takesPartInChallenge = challengeStatus.status === 'ready' && Boolean(challengeStatus.data);

@@ -9,6 +9,7 @@ import { LatestRuns } from '#/utils/latestRun';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { startHorseOf, type StartHorse } from '../logic/startTraining';
 import type { StartTraining } from '#/trails/map/StartTrainingContext';
+import { withHostAnswerTimeout } from '#/core/hostAnswerTimeout';
 
 export interface StartTrainingState {
   horse: StartHorse | null;
@@ -41,7 +42,9 @@ export function useStartTraining(userId: string): StartTrainingState {
   useLatestRunEffect(
     isLatest => {
       (async () => {
-        const active = await communicator.getActiveHorse().catch(() => null);
+        const active = await withHostAnswerTimeout('getActiveHorse', () =>
+          communicator.getActiveHorse(),
+        ).catch(() => null);
         if (!isLatest()) {
           return;
         }

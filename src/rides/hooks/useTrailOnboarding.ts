@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useState } from 'react';
 import { getSignUpDate } from '#/api/FirestoreAccess';
+import { withReadTimeout } from '#/api/readTimeout';
 import { getTrailCount } from '#/api/trails/trailCount';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import {
@@ -27,13 +28,16 @@ export function useTrailOnboarding(userId: string) {
 
   useLatestRunEffect(
     isLatest => {
-      Promise.all([
-        getTrailCount(userId),
-        isNewUser(userId),
-        AsyncStorage.getItem(KEY_TRAIL_LIST_ONBOARDING_DISMISSED),
-        AsyncStorage.getItem(KEY_VIEW_TRAILS_ONBOARDING_DISMISSED),
-        AsyncStorage.getItem(TRACK_TAB_ENTERING_TIME_COUNT),
-      ]).then(
+      // A read that does not answer in time shows no popup, as one that fails.
+      withReadTimeout(
+        Promise.all([
+          getTrailCount(userId),
+          isNewUser(userId),
+          AsyncStorage.getItem(KEY_TRAIL_LIST_ONBOARDING_DISMISSED),
+          AsyncStorage.getItem(KEY_VIEW_TRAILS_ONBOARDING_DISMISSED),
+          AsyncStorage.getItem(TRACK_TAB_ENTERING_TIME_COUNT),
+        ]),
+      ).then(
         ([trailCount, newUser, trailListDismissed, viewTrailsDismissed, openings]) => {
           if (!isLatest()) {
             return;

@@ -1,6 +1,7 @@
 import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { Communicator, type PickedHorse } from '#/core/bridge';
 import { useLastReady } from './useLastReady';
+import { withHostAnswerTimeout } from '#/core/hostAnswerTimeout';
 
 export type TrainingHorse = PickedHorse & { icelandic: boolean };
 
@@ -12,10 +13,13 @@ export function useTrainingHorse(horseId: string | null | undefined): TrainingHo
   const horse = useScreenQuery({
     queryKey: ['horses', 'training', horseId ?? null],
     queryFn: async (): Promise<TrainingHorse> => {
-      const answer = await Communicator.getTrainingHorse(horseId ?? '');
+      const answer = await withHostAnswerTimeout('getTrainingHorse', () =>
+        Communicator.getTrainingHorse(horseId ?? ''),
+      );
       return { ...answer, icelandic: answer.category === 'icelandic' };
     },
     enabled: Boolean(horseId),
+    ownTimeout: true,
   });
   return useLastReady(horse, !horseId);
 }

@@ -1,6 +1,7 @@
 import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import { Communicator, type TrainingOwner } from '#/core/bridge';
 import { useLastReady } from './useLastReady';
+import { withHostAnswerTimeout } from '#/core/hostAnswerTimeout';
 
 /**
  * The ride owner's public data, asked of the host for each new owner. A failed answer keeps what
@@ -10,8 +11,12 @@ export function useTrainingOwner(user: string | undefined): TrainingOwner | unde
   const owner = useScreenQuery({
     // A rider's family: read again when the host says a profile picture changed.
     queryKey: ['riders', user ?? null, 'trainingOwner'],
-    queryFn: async () => (await Communicator.getTrainingOwner(user ?? '')) ?? null,
+    queryFn: async () =>
+      (await withHostAnswerTimeout('getTrainingOwner', () =>
+        Communicator.getTrainingOwner(user ?? ''),
+      )) ?? null,
     enabled: Boolean(user),
+    ownTimeout: true,
   });
   return useLastReady(owner) ?? undefined;
 }

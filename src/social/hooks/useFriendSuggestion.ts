@@ -7,6 +7,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
+import { listenerFailure } from '#/api/listenerFailure';
+import { withReadTimeout } from '#/api/readTimeout';
 import { nonFatal } from '#/core/nonFatal';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
@@ -52,7 +54,7 @@ export function useFriendSuggestion(
         return;
       }
       const withFacebook = await isAuthenticated();
-      const found = await getFriendSuggestions(userId, withFacebook);
+      const found = await withReadTimeout(getFriendSuggestions(userId, withFacebook));
       if (!run.isLatest()) {
         return;
       }
@@ -65,7 +67,7 @@ export function useFriendSuggestion(
         suggestions_count: found.length,
       });
     } catch (error) {
-      nonFatal('RN: could not fetch friend suggestions', error);
+      listenerFailure('RN: could not fetch friend suggestions', undefined)(error);
     } finally {
       if (run.isLatest()) {
         setFetching(false);
@@ -86,14 +88,18 @@ export function useFriendSuggestion(
       return;
     }
     const run = runs.begin(`${userId}:facebook`);
-    getFriendSuggestions(userId, true).then(
+    withReadTimeout(getFriendSuggestions(userId, true)).then(
       found => {
         if (run.isLatest()) {
           setSuggestions(found);
           includesFacebook.current = true;
         }
       },
-      error => nonFatal('RN: could not fetch friend suggestions after logging in Facebook', error),
+      error =>
+        listenerFailure(
+          'RN: could not fetch friend suggestions after logging in Facebook',
+          undefined,
+        )(error),
     );
   }, [facebookRequested, userId, runs]);
 

@@ -12,10 +12,8 @@ import {
 } from '#/api/FirestoreAccess';
 import type { Cursor, CursorEntry } from '#/api/Cursor';
 import type { StoredNotification } from '#/api/FirestoreAccess';
-import {
-  NOTIFICATIONS_PER_PAGE,
-  notificationPagesCursor,
-} from '#/api/social/notificationPages';
+import { NOTIFICATIONS_PER_PAGE, notificationPagesCursor } from '#/api/social/notificationPages';
+import { READ_TIMEOUT_MS, withReadTimeout } from '#/api/readTimeout';
 import { nonFatal } from '#/core/nonFatal';
 import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
@@ -27,7 +25,6 @@ import {
   type NotificationScreen,
 } from '../logic/notificationContent';
 
-const TIMEOUT_MS = 10_000;
 const LOAD_MORE_DEBOUNCE_MS = 1_000;
 
 type Flags = { loading: boolean; refreshing: boolean; hasMore: boolean };
@@ -131,8 +128,8 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
           reportUnlessOffline('RN: Unable to reset the unseen notification count', error),
         );
       },
-      TIMEOUT_MS,
-      new Error('UserNotifications/loadData timed out after 10000 ms'),
+      READ_TIMEOUT_MS,
+      new Error(`UserNotifications/loadData timed out after ${READ_TIMEOUT_MS} ms`),
     ).catch(error => {
       reportUnlessOffline('RN: [!] Could not load notifications', error);
       failed(cursor);
@@ -158,8 +155,8 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
           setData(cursor, page, false).catch(fail);
         }
       },
-      TIMEOUT_MS,
-      new Error('UserNotifications/reload timed out after 10000 ms'),
+      READ_TIMEOUT_MS,
+      new Error(`UserNotifications/reload timed out after ${READ_TIMEOUT_MS} ms`),
     ).catch(fail);
   }, [cursor, setData, failed]);
 
@@ -181,8 +178,7 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
     }
     setFlags({ loading: true });
     setIsError(false);
-    cursor
-      .next()
+    withReadTimeout(cursor.next())
       .then(page => setData(cursor, page, true))
       // Not reported; the footer says so and the next scroll to the end tries again.
       .catch(() => failed(cursor));

@@ -8,6 +8,7 @@ import type { TrackLocation } from '#/core/gaits';
 import { nonFatal } from '#/core/nonFatal';
 import type { Trail } from '#/api/types';
 import { RefusedIdError } from '#/api/documentIds';
+import { withReadTimeout } from '#/api/readTimeout';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { TrailPathCalculator } from './TrailPathCalculator';
@@ -68,16 +69,22 @@ export function useTrailFetcher({
         return;
       }
       setLoading(true);
-      TrailPathCalculator({ trainingId, trailId, trainingLocations })
-        .calculate()
-        .then(({ trail, locationSet }) => {
-          if (isLatest()) {
-            TrailPathStore().set(trainingId, locationSet, trail);
-            setExistingTrail(trail);
-            setTrailLocations(locationSet.calculated);
-          }
-        })
-        .catch(reportLoadFailure)
+      const calculation = TrailPathCalculator({
+        trainingId,
+        trailId,
+        trainingLocations,
+      }).calculate();
+      calculation.then(({ trail, locationSet }) => {
+        if (isLatest()) {
+          TrailPathStore().set(trainingId, locationSet, trail);
+          setExistingTrail(trail);
+          setTrailLocations(locationSet.calculated);
+        }
+      }, reportLoadFailure);
+      // A server that does not answer ends the loading within the read time-out, as a failure
+      // does; a path that comes later still shows.
+      withReadTimeout(calculation)
+        .catch(() => undefined)
         .finally(() => {
           if (isLatest()) {
             setLoading(false);

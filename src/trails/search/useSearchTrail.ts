@@ -2,8 +2,10 @@ import { useCallback, useState } from 'react';
 import { fetchTrails, findNearbyTrails } from '#/api/FirestoreAccess';
 import { searchTrailsByText, type TrailSearchHit } from '#/api/FirestoreAccess/trailSearch';
 import type { Trail } from '#/api/types';
+import { listenerFailure } from '#/api/listenerFailure';
+import { withReadTimeout } from '#/api/readTimeout';
 import { Communicator } from '#/core/bridge';
-import { nonFatal } from '#/core/nonFatal';
+import { withHostAnswerTimeout } from '#/core/hostAnswerTimeout';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { getPositionFix, type Position } from '#/utils/currentLocation';
 import { useRecentTrailSearches } from './useRecentTrailSearches';
@@ -34,7 +36,10 @@ function isVisibleHit(hit: TrailSearchHit, userId: string): boolean {
 
 /** The phone's position when the rider allowed it; nothing otherwise. */
 async function riderPosition(): Promise<Position | undefined> {
-  if (!(await Communicator.isLocationPermissionGranted())) {
+  const granted = await withHostAnswerTimeout('isLocationPermissionGranted', () =>
+    Communicator.isLocationPermissionGranted(),
+  );
+  if (!granted) {
     return undefined;
   }
   return getPositionFix();
@@ -78,7 +83,9 @@ export function useSearchTrail({
         return;
       }
       setLoadingNearbyTrails(true);
-      findNearbyTrails(userId, position.latitude, position.longitude, NEARBY_SEARCH_RADIUS)
+      withReadTimeout(
+        findNearbyTrails(userId, position.latitude, position.longitude, NEARBY_SEARCH_RADIUS),
+      )
         .then(
           found => isLatest() && setNearbyTrails(found.slice(0, NEARBY_TRAILS_SHOWN)),
           // Without nearby trails the view offers the search alone.
@@ -98,19 +105,19 @@ export function useSearchTrail({
       const search = async () => {
         let hits: TrailSearchHit[];
         try {
-          hits = await searchTrailsByText(searchText, position);
+          hits = await withReadTimeout(searchTrailsByText(searchText, position));
         } catch (error) {
-          nonFatal('Failed to search trails from algolia', error);
+          listenerFailure('Failed to search trails from algolia', undefined)(error);
           return;
         }
         const ids = hits.filter(hit => isVisibleHit(hit, userId)).map(hit => hit.objectID);
         try {
-          const found = ids.length === 0 ? [] : await fetchTrails(ids);
+          const found = ids.length === 0 ? [] : await withReadTimeout(fetchTrails(ids));
           if (isLatest()) {
             setTrailsFound(found);
           }
         } catch (error) {
-          nonFatal('Failed to fetch trails from algolia result', error);
+          listenerFailure('Failed to fetch trails from algolia result', undefined)(error);
         }
       };
       search().finally(() => isLatest() && setLoadingTrailsSearch(false));
@@ -121,7 +128,7 @@ export function useSearchTrail({
   useLatestRunEffect(
     isLatest => {
       setLoadingRecentTrails(true);
-      fetchTrails(recentSearches)
+      withReadTimeout(fetchTrails(recentSearches))
         .then(
           found => isLatest() && setRecentTrails(found),
           // The recent trails keep what they showed.

@@ -11,6 +11,8 @@ export function usePremiumRewards() {
   const query = useScreenQuery({
     queryKey: ['rewards', 'list', attempt],
     queryFn: () => PremiumRewardStore().getRewards(),
+    // The list's own timer (`useTimeoutHandler`) shows the error page and still takes a late answer.
+    ownTimeout: true,
   });
   const reload = useCallback(() => setAttempt(count => count + 1), []);
   return {
