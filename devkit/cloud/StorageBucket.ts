@@ -4,6 +4,7 @@
  */
 import { md5 } from 'js-md5';
 import type { SettableMetadata, UploadMetadata } from '@react-native-firebase/storage';
+import { AnswerDelay } from './answerDelay';
 import { Faults, type FaultMatch } from './faults';
 import { NativeFirebaseError } from './NativeFirebaseError';
 
@@ -47,6 +48,9 @@ export type StorageOperation = (typeof STORAGE_OPERATIONS)[number];
 export type StorageFaultMatch = FaultMatch<StorageOperation, 'path'>;
 
 export const storageFaults = new Faults(STORAGE_OPERATIONS, 'path');
+
+/** How late the bucket answers every call but an upload. */
+export const storageDelay = new AnswerDelay();
 
 const SETTABLE_FIELDS = [
   'cacheControl',
@@ -233,4 +237,5 @@ export function resetBucket(): void {
   generations = 0;
   tokens = 0;
   storageFaults.clear();
+  storageDelay.reset();
 }

@@ -12,6 +12,7 @@ import { Faults } from './faults';
 import {
   authControl,
   authError,
+  delayEveryService,
   failEveryService,
   firestoreControl,
   firestoreError,
@@ -240,6 +241,32 @@ describe.each(services)('the fault switch of %s', (_service, { setUp, fail, matc
 
   it.each<FaultSwitch>(['failNext', 'failEvery'])('forgets %s on resetCloud', async how => {
     fail(how);
+    resetCloud();
+    setUp();
+    await matching();
+  });
+});
+
+/** Uploads report their own progress and sign-in answers on the phone: neither is delayed. */
+const answeringLate = services.filter(([name]) => name !== 'file uploads' && name !== 'sign-in');
+
+describe.each(answeringLate)('the delay of %s', (_service, { setUp, matching }) => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setUp();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('answers only once the delay of every service has run, until resetCloud', async () => {
+    delayEveryService(60_000);
+    const answered = jest.fn();
+    const call = matching().then(answered);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(answered).not.toHaveBeenCalled();
+    // A download asks for the file's address first: two calls, each late.
+    await jest.advanceTimersByTimeAsync(60_001);
+    await call;
+    expect(answered).toHaveBeenCalled();
     resetCloud();
     setUp();
     await matching();

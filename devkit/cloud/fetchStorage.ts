@@ -7,7 +7,7 @@
  * rejects with the error given, as `fetch` does when the request fails.
  */
 import { notSupported } from './notSupported';
-import { readObject, storageFaults } from './StorageBucket';
+import { readObject, storageDelay, storageFaults } from './StorageBucket';
 import { getStorage, ref } from './storage';
 
 const DOWNLOAD_HOST = 'firebasestorage.googleapis.com';
@@ -48,6 +48,7 @@ export async function storageFetch(
   const bucket = decodeURIComponent(parts[1]);
   const path = decodeURIComponent(parts[2]);
   const fault = storageFaults.take('download', [path]);
+  await storageDelay.wait();
   if (fault) {
     throw fault;
   }

@@ -17,6 +17,7 @@ import type {
 } from '@react-native-firebase/functions';
 import { requireDefaultApp } from './app';
 import { signedInUid } from './auth';
+import { AnswerDelay } from './answerDelay';
 import { Faults, type FaultMatch } from './faults';
 import { notSupported } from './notSupported';
 
@@ -81,6 +82,7 @@ export type FunctionsFaultMatch = FaultMatch<'call', 'name'>;
 const handlers = new Map<string, CallableHandler>();
 const calls: FunctionCall[] = [];
 const faults = new Faults(['call'] as const, 'name');
+const delay = new AnswerDelay();
 
 class DevkitFunctions implements Functions {
   constructor(readonly app: FirebaseApp) {}
@@ -150,7 +152,8 @@ function call(name: string, data: unknown, timeout: number): Promise<HttpsCallab
     const timer = setTimeout(() => {
       reject(new HttpsError(HttpsErrorCode.DEADLINE_EXCEEDED, 'DEADLINE_EXCEEDED'));
     }, timeout);
-    Promise.resolve()
+    delay
+      .wait()
       .then(() => handler(sent, { auth: uid ? { uid } : null }))
       .then(
         result => resolve({ data: overTheWire(result) }),
@@ -213,10 +216,15 @@ export const functionsControl = {
   failEvery(match: FunctionsFaultMatch, error: Error): void {
     faults.addLasting(match, error);
   },
+  /** Every server function answers this late; a call's own time-out still ends it first. */
+  setDelay(ms: number): void {
+    delay.set(ms);
+  },
 };
 
 export function resetFunctions(): void {
   handlers.clear();
   calls.length = 0;
   faults.clear();
+  delay.reset();
 }

@@ -80,6 +80,17 @@ export function failEveryService(): void {
   authControl.failEvery({}, authError('network-request-failed', 'A network error has occurred.'));
 }
 
+/**
+ * Every part of the cloud answers `ms` late until `resetCloud`, as a back end that never answers
+ * in time: documents, server functions, file storage reads and search.
+ */
+export function delayEveryService(ms: number): void {
+  firestoreControl.setDelay(ms);
+  functionsControl.setDelay(ms);
+  storageControl.setDelay(ms);
+  searchControl.setDelay(ms);
+}
+
 /** Loads a world on top of what the cloud holds; nobody is signed in by seeding. */
 export function seedCloud(world: World): void {
   seedDocuments(world.documents);

@@ -22,6 +22,7 @@ import {
   readObject,
   removeObject,
   resetBucket,
+  storageDelay,
   storageError,
   storageFaults,
   storedFile,
@@ -111,17 +112,21 @@ function asReference(storageRef: StorageReference): Reference {
 }
 
 /** The stored object, as the server finds it for `operation`: a fault set for the call comes first. */
-function existing(
+async function existing(
   storageRef: StorageReference,
   operation: StorageOperation,
 ): Promise<StoredObject> {
   const path = asReference(storageRef).fullPath;
   const fault = storageFaults.take(operation, [path]);
+  await storageDelay.wait();
   if (fault) {
-    return Promise.reject(fault);
+    throw fault;
   }
   const stored = readObject(path);
-  return stored ? Promise.resolve(stored) : Promise.reject(storageError('object-not-found'));
+  if (!stored) {
+    throw storageError('object-not-found');
+  }
+  return stored;
 }
 
 function fullMetadata(storageRef: StorageReference, stored: StoredObject): FullMetadata {
@@ -325,7 +330,7 @@ export async function deleteObject(storageRef: StorageReference): Promise<void> 
 export async function listAll(storageRef: StorageReference): Promise<ListResult> {
   const folder = asReference(storageRef);
   const fault = storageFaults.take('list', [folder.fullPath]);
-  await Promise.resolve();
+  await storageDelay.wait();
   if (fault) {
     throw fault;
   }
@@ -387,6 +392,10 @@ export const storageControl = {
   /** Every call that matches fails with `error` until the reset, each as `failNext` fails it. */
   failEvery(match: StorageFaultMatch, error: Error): void {
     storageFaults.addLasting(match, error);
+  },
+  /** Every call but an upload (addresses, metadata, listings, downloads, deletions) answers late. */
+  setDelay(ms: number): void {
+    storageDelay.set(ms);
   },
 };
 

@@ -14,6 +14,7 @@ import type {
   SearchResponse,
   SearchResponses,
 } from 'algoliasearch/lite';
+import { AnswerDelay } from '../answerDelay';
 import { Faults, type FaultMatch } from '../faults';
 import { notSupported } from '../notSupported';
 import type { SearchRecord } from '../World';
@@ -43,6 +44,7 @@ export type SearchFaultMatch = FaultMatch<'search' | 'searchSingleIndex', 'name'
 const indices = new Map<string, SearchRecord[]>();
 const requests: SearchRequest[] = [];
 const faults = new Faults(['search', 'searchSingleIndex'] as const, 'name');
+const delay = new AnswerDelay();
 
 function required(field: string, method: string, value: unknown): void {
   if (value === null || value === undefined || value === '') {
@@ -98,7 +100,7 @@ function search<T>(
     'search',
     queries.map(query => query.indexName),
   );
-  return Promise.resolve().then(() => {
+  return delay.wait().then(() => {
     if (fault) {
       throw fault;
     }
@@ -126,7 +128,7 @@ function searchSingleIndex<T>({
   const params = paramsObject(searchParams);
   record(indexName, params);
   const fault = faults.take('searchSingleIndex', [indexName]);
-  return Promise.resolve().then(() => {
+  return delay.wait().then(() => {
     if (fault) {
       throw fault;
     }
@@ -183,10 +185,15 @@ export const searchControl = {
   failEvery(match: SearchFaultMatch, error: Error): void {
     faults.addLasting(match, error);
   },
+  /** Every request is answered this late. */
+  setDelay(ms: number): void {
+    delay.set(ms);
+  },
 };
 
 export function resetSearch(): void {
   indices.clear();
   requests.length = 0;
   faults.clear();
+  delay.reset();
 }
