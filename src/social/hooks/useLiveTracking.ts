@@ -13,6 +13,7 @@ import {
   type EmptyProfileEntry,
   type ProfileEntry,
 } from '#/api/FirestoreAccess';
+import { withReadTimeout } from '#/api/readTimeout';
 import type { HorseRecord } from '#/api/riders';
 import {
   getLiveSummary,
@@ -189,19 +190,26 @@ export function useLiveTracking(friendsId: string) {
   const start = useCallback(async () => {
     const s = session.current;
     const run = s.runs.begin('session');
-    const profile = await getUserPublicData(friendsId);
-    const first = await getLiveSummary(friendsId).catch(() => undefined);
-    // Closed or reset meanwhile, or no summary to follow: no listener, no tick.
-    if (!run.isLatest() || first === undefined) {
-      return;
-    }
     const isCurrent = () => run.isLatest();
-    // Reported by the listener; the viewer says so rather than wait for positions that never come.
+    // Reported where it failed; the viewer says so rather than wait for a ride that never comes.
     const onError = (error: unknown) => {
       if (isCurrent()) {
         setView(current => ({ ...current, failure: current.failure ?? { error } }));
       }
     };
+    let profile: ProfileEntry | EmptyProfileEntry;
+    let first: LiveTrackingSummary | undefined;
+    try {
+      profile = await withReadTimeout(getUserPublicData(friendsId));
+      first = await withReadTimeout(getLiveSummary(friendsId));
+    } catch (error) {
+      onError(error);
+      return;
+    }
+    // Closed or reset meanwhile, or no summary to follow: no listener, no tick.
+    if (!isCurrent() || first === undefined) {
+      return;
+    }
     const onSummary = async (summary: LiveTrackingSummary | undefined) => {
       s.isDriving = isDrivingTracking(summary);
       if (summary === undefined || !isCurrent()) {
@@ -219,7 +227,7 @@ export function useLiveTracking(friendsId: string) {
         const read =
           horseId === ''
             ? Promise.resolve(undefined)
-            : getHorse(horseId).then(
+            : withReadTimeout(getHorse(horseId)).then(
                 snapshot =>
                   snapshot.exists() ? { ...snapshot.data(), id: snapshot.id } : undefined,
                 () => undefined,

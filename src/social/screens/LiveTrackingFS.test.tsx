@@ -4,6 +4,7 @@ import { activeListenerCount, firestoreControl, firestoreError, seedCloud } from
 import { horses, makeLiveRide, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { READ_TIMEOUT_MS } from '#/api/readTimeout';
 import { Colors } from '#/utils/colors';
 import { FLUSH_TICK_MS, FOREGROUND_TICK_MS } from '../hooks/useLiveTracking';
 import { LiveTrackingFS } from './LiveTrackingFS';
@@ -170,6 +171,38 @@ describe('LiveTrackingFS', () => {
       expect(screen.queryByTestId('live-failed')).toBeNull();
       expect(screen.getByTestId('live-info-card')).toBeTruthy();
       expect(openPiece()).not.toBeNull();
+    },
+  );
+
+  // The first read of the ride fails or never answers: the card says so instead of loading for
+  // ever, and "Try again" reads the ride anew.
+  it.each([
+    [
+      'fails',
+      () =>
+        firestoreControl.failNext(
+          { operation: 'get', path: `liveTracking/${maja.uid}` },
+          firestoreError('permission-denied'),
+        ),
+      1,
+    ],
+    ['never answers', () => firestoreControl.setDelay(24 * 60 * 60_000), 0],
+  ])(
+    'shows the failure when the ride read %s, and the ride after Try again',
+    async (_, breakRead, reports) => {
+      makeLiveRide({ userId: maja.uid, startedAt: START, positions: 12 });
+      breakRead();
+      openViewer();
+      await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 2));
+
+      expect(screen.getByTestId('live-failed')).toBeTruthy();
+      expect(host.callsTo('nonFatal')).toHaveLength(reports);
+
+      firestoreControl.setDelay(0);
+      fireEvent.press(screen.getByText('Try again'));
+      await ticks(3);
+      expect(screen.queryByTestId('live-failed')).toBeNull();
+      expect(screen.getByTestId('live-info-card')).toBeTruthy();
     },
   );
 
