@@ -4,13 +4,6 @@
  * the entry is taken out.
  */
 export const KNOWN_FAULTS: Readonly<Record<string, string>> = {
-  // Spinners that never stop.
-  'StartTraining: good': 'spinner: the trail card map keeps loading on a track read that is empty',
-  'StartTraining: cloud down': 'spinner: the trail card map keeps loading on a failed track read',
-  'StartTraining: host rejects':
-    'spinner: the trail card map keeps loading on a track read that is empty',
-  'StartTraining: host silent':
-    'spinner: the trail card map keeps loading on a track read that is empty',
   // The weeks start loading once the pager reports a page in view, which takes the phone's
   // scrolling: the test renderer scrolls nothing, so the harness cannot tell these apart.
   'Calendar: good':

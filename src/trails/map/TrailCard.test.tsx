@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { MapPolylineProps } from 'react-native-maps';
-import { seedCloud } from '@devkit/cloud';
+import { ActivityIndicator } from 'react-native';
+import { seedCloud, storageControl } from '@devkit/cloud';
 import { setNetworkState } from '@devkit/native/netinfo';
 import { riders, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { fetchTrail } from '#/api/FirestoreAccess';
+import { READ_TIMEOUT_MS } from '#/api/readTimeout';
 import type { Trail } from '#/api/types';
 import { StartTrainingProvider } from './StartTrainingContext';
 import { TrailDownloadingUtils } from '../offline/TrailDownloadingUtils';
@@ -69,6 +71,36 @@ describe('TrailCard', () => {
     renderCard(await serverTrail(barleyFields.id));
     expect(screen.getByText('Barley fields loop')).toBeTruthy();
     await waitFor(() => expect(drawnPath()).toEqual(pathOf(barleyFields.locations)));
+  });
+
+  it.each([
+    ['a trail whose track is missing: a bare map', () => 'trail-map-view'],
+    ['no trail selected: an empty box', () => undefined],
+  ])('draws no spinner for %s', async (_case, shown) => {
+    const trail = { ...(await serverTrail(barleyFields.id)), id: 'no-track-trail' };
+    renderCard(shown() === undefined ? undefined : trail);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    const testID = shown();
+    if (testID !== undefined) {
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(drawnPath()).toBeUndefined();
+    }
+  });
+
+  it('offers Try again when the path does not come in time, and draws it after', async () => {
+    jest.useFakeTimers();
+    storageControl.setDelay(24 * 60 * 60_000);
+    renderCard(await serverTrail(barleyFields.id));
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS + 1_000));
+    expect(screen.getByTestId('trail-path-failed')).toBeTruthy();
+
+    storageControl.setDelay(0);
+    fireEvent.press(screen.getByText('Try again'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(drawnPath()).toEqual(pathOf(barleyFields.locations)));
+    expect(screen.queryByTestId('trail-path-failed')).toBeNull();
   });
 
   it("never shows the previous trail's path under a new trail's name", async () => {

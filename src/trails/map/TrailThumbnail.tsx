@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Trail } from '#/api/types';
 import { Image, Loading } from '#/components/base';
-import { PresetImage } from '#/components/presets';
+import { PresetButton, PresetImage } from '#/components/presets';
 import { OfflineCompatibleFastImage } from '#/components/Slider/OfflineCompatibleFastImage';
 import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
 import { getTrailAssetsLookupFolder } from '../offline/TrailFilePathUtils';
@@ -20,7 +20,8 @@ export interface TrailThumbnailProps {
 
 /**
  * A trail's main picture (from its downloaded copy when there is one) or, without one, its mini
- * map; a spinner stands in for the map while its path loads, unless the phone is offline.
+ * map; a spinner stands in for the map while its path loads, unless the phone is offline, and
+ * "Try again" when the path could not be read.
  */
 export function TrailThumbnail({
   trail,
@@ -78,6 +79,17 @@ export function TrailThumbnail({
       </View>
     );
   }
+  if (trailMapProps.failed) {
+    return (
+      <View style={[style, styles.failed]} testID="trail-path-failed">
+        <PresetButton preset="text" tx="general.try_again" onPress={card.retryPath} />
+      </View>
+    );
+  }
+  // A card with no trail selected has nothing to draw.
+  if (trail === undefined) {
+    return <View style={style} />;
+  }
   return (
     <TrailMapView
       ref={card.mapRef}
@@ -88,3 +100,7 @@ export function TrailThumbnail({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -22,6 +22,8 @@ const REGION_DELTA = 0.02;
 
 export interface TrailMapProps {
   loading: boolean;
+  /** The path could not be read in time; `retryPath` reads it again. */
+  failed: boolean;
   initialRegion: Region;
   locations: TrackLocation[];
   mapType: MapType;
@@ -33,6 +35,7 @@ export interface TrailCardData {
   picture: MediaImage | undefined;
   trailMapProps: TrailMapProps;
   mapRef: React.RefObject<TrailMapViewHandle | null>;
+  retryPath(): void;
   onPressTrailCard(): void;
   downloadedTrail: DownloadedTrail | undefined;
   /** The switch is on and the phone has no usable internet. */
@@ -87,7 +90,10 @@ export function useTrailCard({ trail }: { trail: Trail | undefined }): TrailCard
 
   const trailMapProps = useMemo<TrailMapProps>(
     () => ({
-      loading: isOffline ? downloaded.isLoading : fetched === undefined,
+      // Only a path being read keeps the map loading: a trail without one (none yet, or a card
+      // with no trail) shows the map bare, a failed read offers to read it again.
+      loading: isOffline ? downloaded.isLoading : needsPath && path.status === 'loading',
+      failed: !isOffline && needsPath && path.status === 'error',
       initialRegion: {
         latitude: trail?.location?.lat ?? 0,
         longitude: trail?.location?.lon ?? 0,
@@ -97,7 +103,7 @@ export function useTrailCard({ trail }: { trail: Trail | undefined }): TrailCard
       locations: isOffline ? (downloaded.trail?.locations ?? []) : (fetched ?? []),
       mapType: 'standard',
     }),
-    [downloaded.isLoading, downloaded.trail, isOffline, fetched, trail],
+    [downloaded.isLoading, downloaded.trail, isOffline, needsPath, path.status, fetched, trail],
   );
 
   const onPressTrailCard = useCallback(() => {
@@ -114,6 +120,7 @@ export function useTrailCard({ trail }: { trail: Trail | undefined }): TrailCard
     picture,
     trailMapProps,
     mapRef,
+    retryPath: readPathAgain,
     onPressTrailCard,
     downloadedTrail: downloaded.trail,
     isOffline,
