@@ -6,6 +6,7 @@
 import { useMemo, useState } from 'react';
 import type { TrackLocation } from '#/core/gaits';
 import { findNearbyTrails, type NearbyTrail } from '#/api/FirestoreAccess';
+import { withReadTimeout } from '#/api/readTimeout';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { findCenter } from '../data/trailGeometry';
 import { usePathSimilarity } from './usePathSimilarity';
@@ -70,13 +71,13 @@ export function useNearbyTrails({
         return;
       }
       const { latitude, longitude } = search.centre;
-      findNearbyTrails(search.userId, latitude, longitude, NEARBY_TRAILS_RADIUS)
+      withReadTimeout(findNearbyTrails(search.userId, latitude, longitude, NEARBY_TRAILS_RADIUS))
         .then(found => {
           if (isLatest()) {
             setNearbyTrails(current => mergeNearbyTrails(current, found));
           }
         })
-        // A failed search leaves the list as it was; the suggestion is only an offer.
+        // A failed or unanswered search leaves the list as it was; the suggestion is only an offer.
         .catch(() => undefined)
         .finally(() => {
           if (isLatest()) {

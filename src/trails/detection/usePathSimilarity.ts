@@ -4,6 +4,7 @@
  * the script thread, best first.
  */
 import { useEffect, useState } from 'react';
+import { withReadTimeout } from '#/api/readTimeout';
 import type { TrackLocation } from '#/core/gaits';
 import { nonFatal } from '#/core/nonFatal';
 import { runOnWorker } from '#/utils/runOnWorker';
@@ -42,12 +43,18 @@ interface Comparison {
   settledFor?: { infos: TrailPathInfo[]; trainingLocations: TrackLocation[] };
 }
 
-/** Every trail with its trimmed track; a track that cannot be had is an empty one. */
+/**
+ * Every trail with its trimmed track; a track that cannot be had, or not within the read
+ * time-out, is an empty one.
+ */
 async function fetchTrailsPathInfos(trailIds: readonly string[]): Promise<TrailPathInfo[]> {
   return Promise.all(
     trailIds.slice(0, MAX_PROCESSED_TRAILS).map(async trailId => ({
       trailId,
-      locations: (await fetchTrailLocations(trailId)).locations,
+      locations: await withReadTimeout(fetchTrailLocations(trailId)).then(
+        ({ locations }) => locations,
+        () => [],
+      ),
     })),
   );
 }

@@ -81,7 +81,7 @@ describe('TrailCard', () => {
     renderCard(shown() === undefined ? undefined : trail);
     await act(async () => undefined);
     await act(async () => undefined);
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0);
     const testID = shown();
     if (testID !== undefined) {
       expect(screen.getByTestId(testID)).toBeTruthy();

@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { ActivityIndicator, Alert } from 'react-native';
 import {
   firestoreControl,
   firestoreError,
@@ -23,6 +23,7 @@ import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
 import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { READ_TIMEOUT_MS } from '#/api/readTimeout';
 import {
   addInAppEventListener,
   TRAIL_LINK_SAVED_EVENT,
@@ -246,6 +247,17 @@ describe('LinkTrail', () => {
     expect(host.callsTo('dismissScreen')).toEqual([]);
     expect(readDocument(ridePath(ride.trainingId))).not.toHaveProperty('trailId');
     alerts.mockRestore();
+  });
+
+  it('stops loading when the cloud does not answer in time', async () => {
+    jest.useFakeTimers();
+    firestoreControl.setDelay(24 * 60 * 60_000);
+    renderScreen(<LinkTrail userId={rider} trainingId={ride.trainingId} />, { signedInAs: rider });
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 2));
+
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0);
+    expect(screen.getByText('Trails nearby')).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 
   describe('for a rider with no trail anywhere near', () => {
