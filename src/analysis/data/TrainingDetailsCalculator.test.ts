@@ -2,6 +2,7 @@ import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '@dev
 import { makeRide, phase, rides, world } from '@devkit/fixtures';
 import type { RideOptions } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { READ_TIMEOUT_MS } from '#/api/readTimeout';
 import { Gait } from '#/core/gaits';
 import { TrainingDetailsCalculator } from './TrainingDetailsCalculator';
 import { TrainingStore } from './TrainingStore';
@@ -117,6 +118,21 @@ it('counts a horse that cannot be read as not Icelandic, reports it and still fi
   expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
     'RN: Could not read the ride horse',
   ]);
+});
+
+it('counts a horse that is not read in time as not Icelandic, unreported, and still finishes', async () => {
+  jest.useFakeTimers();
+  firestoreControl.setDelay(24 * 60 * 60_000);
+
+  const calculation = new TrainingDetailsCalculator(rides.toltRide.trainingId, new TrainingStore());
+  const done = calculation.process();
+  await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+  await done;
+
+  expect(calculation.isHorseIcelandic).toBe(false);
+  expect(TrainingDetailsCalculator.currentResults).toBe(calculation);
+  expect(host.callsTo('nonFatal')).toEqual([]);
+  jest.useRealTimers();
 });
 
 describe('overlapping calculations', () => {

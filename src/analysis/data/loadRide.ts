@@ -3,6 +3,7 @@
  * locations from the store, and whether its horse is Icelandic (which adds tölt).
  */
 import { getHorse } from '#/api/FirestoreAccess';
+import { ReadTimeoutError, withReadTimeout } from '#/api/readTimeout';
 import { nonFatal } from '#/core/nonFatal';
 import type { Stride, TrackLocation } from '#/core/gaits';
 import { parseRideRecord } from '#/api/rides/rideRecord';
@@ -89,15 +90,20 @@ function orOnFailure<T>(request: Promise<T>, fallback: T): Promise<T> {
   });
 }
 
-/** A horse that cannot be read counts as not Icelandic; the failure is reported. */
+/**
+ * A horse that cannot be read, or not within the read time-out, counts as not Icelandic; a
+ * failure is reported, a time-out is not.
+ */
 async function isHorseIcelandic(horseId: string | null | undefined): Promise<boolean> {
   if (!horseId) {
     return false;
   }
   try {
-    return (await getHorse(horseId)).data()?.category === ICELANDIC;
+    return (await withReadTimeout(getHorse(horseId))).data()?.category === ICELANDIC;
   } catch (error) {
-    nonFatal('RN: Could not read the ride horse', { horseId, error: String(error) });
+    if (!(error instanceof ReadTimeoutError)) {
+      nonFatal('RN: Could not read the ride horse', { horseId, error: String(error) });
+    }
     return false;
   }
 }
