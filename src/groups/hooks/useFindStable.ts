@@ -96,8 +96,13 @@ export function useFindStable(userId: string) {
     { getNextPageParam: ([last]) => (last === undefined ? null : last.next), enabled: false },
   );
   const { restart, updateData, fetchNextPage, hasNextPage } = pages;
-  const rows = useMemo(() => rowsOf(pages.data), [pages.data]);
-  const loading = pages.isFetching || pages.data.length === 0;
+  // A first page that did not come within the read time-out shows as a failed one does.
+  const firstPageMissed = !pages.isFetching && pages.data.length === 0 && pages.error != null;
+  const rows = useMemo(
+    () => (firstPageMissed ? [addRow(translate('general.search_stable'))] : rowsOf(pages.data)),
+    [firstPageMissed, pages.data],
+  );
+  const loading = pages.isFetching || (pages.data.length === 0 && !firstPageMissed);
 
   /** A new first page: for a new keyword, after a clear, or around the phone's position. */
   const startOver = useCallback(
@@ -185,11 +190,16 @@ export function useFindStable(userId: string) {
   }, [startOver]);
 
   const loadMore = useCallback(() => {
+    if (firstPageMissed) {
+      // As after a failed first page, scrolling asks for the first page again.
+      startOver({});
+      return;
+    }
     if (loading || !hasNextPage()) {
       return;
     }
     fetchNextPage();
-  }, [loading, hasNextPage, fetchNextPage]);
+  }, [firstPageMissed, loading, hasNextPage, fetchNextPage, startOver]);
 
   return { rows, loading, joined, onSearch, onClear, loadMore };
 }

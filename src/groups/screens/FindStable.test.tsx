@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import {
   activeListenerCount,
   firestoreControl,
@@ -22,6 +23,7 @@ import {
 import { geolocationControl, PERMISSION_DENIED } from '@devkit/native/geolocation';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { READ_TIMEOUT_MS } from '#/api/readTimeout';
 import { SEARCH_WAIT_MS } from '../hooks/useFindStable';
 import { FindStable } from './FindStable';
 
@@ -203,6 +205,24 @@ describe('FindStable', () => {
     expect(listedIds()).toEqual(['add_stable']);
     expect(reports()).toEqual(['RN: FindStable: unable to load stables from algolia']);
     expect(host.callsTo('navigateToAddStable')).toEqual([[]]);
+  });
+
+  it('offers the add row, unreported, when the first page does not come in time, and lists the groups on a scroll', async () => {
+    jest.useFakeTimers();
+    seed();
+    searchControl.setDelay(24 * 60 * 60_000);
+    open();
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 2));
+
+    expect(listedIds()).toEqual(['add_stable']);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0);
+    expect(reports()).toEqual([]);
+
+    searchControl.setDelay(0);
+    fireEvent(screen.getByTestId('find-stable'), 'onEndReached');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(listedIds()).toContain(hillside.id);
+    jest.useRealTimers();
   });
 
   it('opens a tapped group and logs the view with its member count and distance', async () => {
