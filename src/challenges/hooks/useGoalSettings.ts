@@ -11,6 +11,7 @@ import {
   joinChallenge,
   type CountedTrainingIds,
 } from '#/api/challenges/challengeRiders';
+import { ReadTimeoutError, withReadTimeout } from '#/api/readTimeout';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
@@ -78,7 +79,7 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
   useLatestRunEffect(
     isLatest => {
       setReadingGoal(true);
-      getChallengeRider(challengeId, rider)
+      withReadTimeout(getChallengeRider(challengeId, rider))
         .then(
           entry => {
             if (isLatest() && typeof entry?.goal === 'number') {
@@ -86,7 +87,7 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
             }
           },
           (failure: unknown) => {
-            if (failure instanceof Error) {
+            if (failure instanceof Error && !(failure instanceof ReadTimeoutError)) {
               nonFatal('RN: Could not fetch rider goal settings', failure);
             }
           },
@@ -105,11 +106,17 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
       }
       setComputing(true);
       setCounted(undefined);
-      countedRidesFor(rider, challenge)
+      // Worked out ahead of the submit only: one that does not come in time is worked out again
+      // by the submit.
+      withReadTimeout(countedRidesFor(rider, challenge))
         .then(
           map => isLatest() && setCounted(map),
           (failure: unknown) => {
-            if (failure instanceof Error && failure.message !== NO_COUNTED_RIDES) {
+            if (
+              failure instanceof Error &&
+              failure.message !== NO_COUNTED_RIDES &&
+              !(failure instanceof ReadTimeoutError)
+            ) {
               nonFatal('RN: Could not getChallengeProgress', failure);
             }
           },

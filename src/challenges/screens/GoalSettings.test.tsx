@@ -19,6 +19,7 @@ import {
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { READ_TIMEOUT_MS } from '#/api/readTimeout';
 import { Colors } from '#/utils/colors';
 import { GoalSettings } from './GoalSettings';
 
@@ -289,5 +290,23 @@ describe('goal settings', () => {
     expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(
       'RN: Could not load challenge',
     );
+  });
+
+  // The challenge is held from an earlier visit; the rider's goal and rides never come.
+  it('lets the rider pick a goal when the stored goal and the rides do not come in time, unreported', async () => {
+    const challenge = publish([{ uid: sigrid.uid, metres: 12_000 }]);
+    (await open(challenge)).unmount();
+    jest.useFakeTimers();
+    firestoreControl.setDelay(24 * 60 * 60_000);
+
+    renderScreen(<GoalSettings challengeId={challenge.id} userId={sigrid.uid} />, {
+      signedInAs: sigrid.uid,
+    });
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS * 2));
+    fireEvent.press(screen.getByText('15 km'));
+
+    expect(continueButton()).toBeEnabled();
+    expect(host.callsTo('nonFatal')).toEqual([]);
+    jest.useRealTimers();
   });
 });
