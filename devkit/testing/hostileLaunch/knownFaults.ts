@@ -4,14 +4,10 @@
  * the entry is taken out.
  */
 export const KNOWN_FAULTS: Readonly<Record<string, string>> = {
-  // The weeks start loading once the pager reports a page in view, which takes the phone's
-  // scrolling: the test renderer scrolls nothing, so the harness cannot tell these apart.
-  'Calendar: good':
-    'spinner: the week pages wait for a page in view, which the harness never gives',
-  'Calendar: host rejects':
-    'spinner: the week pages wait for a page in view, which the harness never gives',
-  'Calendar: host silent':
-    'spinner: the week pages wait for a page in view, which the harness never gives',
+  // A list shorter than the screen sits at its end: after each page that did not come in time,
+  // the end is reached again and the page is asked for anew, every 10 s, for ever.
+  'FindGroups: cloud silent':
+    'spinner: the group list asks again for a timed-out page each time its end is reached',
 };
 
 /**

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, Text, type ViewToken } from 'react-native';
 import { idProp, launchProps, numberProp, withDefault } from '#/api/launchProps';
 import type { RootEntry } from '#/app/registry';
 import { KNOWN_FAULTS, SPINNER_ALLOWED } from './knownFaults';
@@ -29,6 +29,34 @@ function Throwing(): never {
   throw new Error('drawn badly');
 }
 
+const PAGES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/** A pager opening on its sixth page, each page loading once the pager says it is in view. */
+function Pager({ loads = true }: { loads?: boolean }) {
+  const { width } = Dimensions.get('window');
+  const [seen, setSeen] = useState<readonly number[]>([]);
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) =>
+    setSeen(shown => [...shown, ...viewableItems.map(token => token.index ?? -1)]),
+  ).current;
+  return (
+    <FlatList
+      horizontal
+      pagingEnabled
+      data={PAGES}
+      keyExtractor={page => String(page)}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      initialScrollIndex={5}
+      initialNumToRender={1}
+      windowSize={3}
+      viewabilityConfig={{ itemVisiblePercentThreshold: 80, minimumViewTime: 1 }}
+      onViewableItemsChanged={onViewableItemsChanged}
+      renderItem={({ item }) =>
+        loads && seen.includes(item) ? <Text>Page {item}</Text> : <ActivityIndicator />
+      }
+    />
+  );
+}
+
 const entry = (name: string, component: RootEntry['component']): RootEntry => ({
   name,
   wrapped: false,
@@ -43,8 +71,24 @@ describe('one mount in a hostile world', () => {
     await expect(mountInHostileWorld(entry('Calm', Calm), asGiven)).resolves.toEqual([]);
   });
 
+  // The phone scrolls the pager to its first page and says which page is in view; the pages
+  // beside it, still loading, are out of the rider's sight.
+  it('gives a pager what the phone gives it, and finds nothing wrong once its page in view loads', async () => {
+    await expect(
+      mountInHostileWorld(
+        entry('Pager', () => <Pager />),
+        asGiven,
+      ),
+    ).resolves.toEqual([]);
+  });
+
   it.each([
     ['a spinner still turning', entry('Spinning', Spinning), /^spinner: still turning after 60 s/],
+    [
+      'a spinner in the page in view',
+      entry('Pager', () => <Pager loads={false} />),
+      /^spinner: still turning after 60 s/,
+    ],
     ['a console.error', entry('Complaining', Complaining), /^console\.error: Something is off/],
     // Only the unguarded root lets a crash through its door.
     ['a crash past the boundary', entry('OnPurposeCrash', Throwing), /^crash: drawn badly/],

@@ -3,8 +3,8 @@
  * with: a crash past the root's error boundary, a spinner still turning once every time-out has
  * run, a `console.error`, or a promise rejection nobody handles (Jest fails the test on those
  * itself). Each root is mounted with good launch properties, then once for each hostile world:
- * every cloud service failing, the host rejecting every request, the host never answering, and
- * each required launch property missing or malformed.
+ * every cloud service failing, every cloud service answering too late, the host rejecting every
+ * request, the host never answering, and each required launch property missing or malformed.
  *
  * A case listed in `KNOWN_FAULTS` is expected to fail (`it.failing`), so a fixed fault turns
  * the run red until its entry goes.
@@ -18,13 +18,18 @@ import { ROOTS, rootProvider, type RootEntry } from '#/app/registry';
 import { applyHostSettings } from '#/utils/hostSettings';
 import { LIGHT } from '../../../preview/shell/hostOptions';
 import { launchPropsFor, PREPARE_ROOT } from '../../../preview/phone/launchProps';
-import { failEveryService, seedCloud, settle, signInAs } from '../../cloud';
+import { delayEveryService, failEveryService, seedCloud, settle, signInAs } from '../../cloud';
 import { riders, world } from '../../fixtures';
 import { host } from '../../host/SimulatedHost';
 import { KNOWN_FAULTS, SPINNER_ALLOWED } from './knownFaults';
 
-/** Longer than every time-out of the app: the longest read or answer wait is a minute. */
+/**
+ * Longer than every time-out of the app: a read gives up after 10 s, a host request after 30 s,
+ * and the longest wait on an answer is a minute.
+ */
 const TIME_OUTS_MS = 60_000;
+/** Far beyond every time-out: a cloud that answers this late never answers for the screen. */
+const NEVER_IN_TIME_MS = 24 * 60 * 60_000;
 const STEP_MS = 5_000;
 
 /** Roots left out: the crash it sets off is the point of it. */
@@ -55,6 +60,7 @@ const noChange = () => undefined;
 const WORLDS: readonly HostileCase[] = [
   { name: 'good', props: asGiven, setUp: noChange },
   { name: 'cloud down', props: asGiven, setUp: failEveryService },
+  { name: 'cloud silent', props: asGiven, setUp: () => delayEveryService(NEVER_IN_TIME_MS) },
   {
     name: 'host rejects',
     props: asGiven,
@@ -121,6 +127,116 @@ function layOut(laidOut: WeakSet<ReactTestInstance>): void {
   }
 }
 
+/** A scroll view's own `scrollTo`: the toolkit's test stand-in records each call, on its instance. */
+type RecordedScrollTo = jest.Mock<void, [{ x?: number; y?: number } | number | undefined]>;
+
+/** What the harness told the native lists: sized once, each `scrollTo` answered, where each rests. */
+interface PhoneLists {
+  sized: WeakSet<ReactTestInstance>;
+  /** By scroll view: how many of its `scrollTo` calls were answered. */
+  answered: WeakMap<object, number>;
+  /** By native list: the offset it was last scrolled to. */
+  offsets: WeakMap<ReactTestInstance, number>;
+}
+
+/** The scroll view component that drew the native list: its instance holds `scrollTo`. */
+function scrollViewOf(list: ReactTestInstance): { scrollTo?: RecordedScrollTo } | undefined {
+  for (let node = list.parent; node; node = node.parent) {
+    const instance = node.instance as { scrollTo?: unknown } | null;
+    if (typeof instance?.scrollTo === 'function') {
+      return instance as { scrollTo?: RecordedScrollTo };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * What the phone tells a scrolling list once it is laid out, which the test renderer does not:
+ * the size of its content (a screen's length a row, a page for a pager), and a scroll event for
+ * each `scrollTo` it made, at the place scrolled to. A list that opens on a later page
+ * (`initialScrollIndex`) learns from that event alone which page is in view.
+ */
+function scrollLikeAPhone({ sized, answered, offsets }: PhoneLists) {
+  const { width, height } = Dimensions.get('window');
+  const lists = screen.UNSAFE_root.findAll(
+    node => node.type === 'RCTScrollView' && typeof node.props.onContentSizeChange === 'function',
+  );
+  for (const list of lists) {
+    const horizontal = list.props.horizontal === true;
+    const { data, getItemCount } = list.props as {
+      data?: unknown;
+      getItemCount?: (items: unknown) => number;
+    };
+    const rows = Math.max(1, typeof getItemCount === 'function' ? getItemCount(data) : 1);
+    const contentSize = horizontal
+      ? { width: width * rows, height }
+      : { width, height: height * rows };
+    if (!sized.has(list)) {
+      sized.add(list);
+      fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
+    }
+    const scrollView = scrollViewOf(list);
+    const scrollTo = scrollView?.scrollTo;
+    if (scrollView == null || typeof scrollTo?.mock?.contexts !== 'object') {
+      continue;
+    }
+    const calls = scrollTo.mock.calls.filter(
+      (_, index) => scrollTo.mock.contexts[index] === scrollView,
+    );
+    for (const [to] of calls.slice(answered.get(scrollView) ?? 0)) {
+      const place = typeof to === 'object' ? to : { y: to };
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: place.x ?? 0, y: place.y ?? 0 },
+          contentSize,
+          layoutMeasurement: { width, height },
+        },
+      });
+      offsets.set(list, (horizontal ? place.x : place.y) ?? 0);
+    }
+    answered.set(scrollView, calls.length);
+  }
+}
+
+const nameOf = (node: ReactTestInstance): string => {
+  const type = node.type as string | { displayName?: string; name?: string };
+  return typeof type === 'string' ? type : (type.displayName ?? type.name ?? '');
+};
+
+/**
+ * A spinner in a list's row (or page) that lies wholly outside the list's window, as the phone
+ * lays it out: the rider cannot see it. Told only for lists that give their rows' places
+ * (`getItemLayout`); in any other list a spinner counts as on screen.
+ */
+function isOutOfView(spinner: ReactTestInstance, offsets: PhoneLists['offsets']): boolean {
+  const { width, height } = Dimensions.get('window');
+  for (let cell = spinner.parent; cell; cell = cell.parent) {
+    if (nameOf(cell) !== 'CellRenderer' || typeof cell.props.index !== 'number') {
+      continue;
+    }
+    let list = cell.parent;
+    while (list && nameOf(list) !== 'VirtualizedList') {
+      list = list.parent;
+    }
+    const { getItemLayout, data, horizontal } = (list?.props ?? {}) as {
+      getItemLayout?: (items: unknown, index: number) => { length: number; offset: number };
+      data?: unknown;
+      horizontal?: boolean;
+    };
+    if (!list || typeof getItemLayout !== 'function') {
+      continue;
+    }
+    const native = list.findAll(node => node.type === 'RCTScrollView')[0];
+    const start = (native && offsets.get(native)) ?? 0;
+    const end = start + (horizontal === true ? width : height);
+    const row = getItemLayout(data, cell.props.index as number);
+    if (row.offset + row.length <= start || row.offset >= end) {
+      return true;
+    }
+  }
+  return false;
+}
+
 /** Parts of the toolkit a spinner sits in, which say nothing of whose spinner it is. */
 const PLUMBING =
   /^(Loading|View|ScrollView|FlatList|CellRenderer|VirtualizedList.*|Animated.*|RCT.*|RNC.*|SafeAreaView|Touchable.*)$/;
@@ -138,11 +254,11 @@ function ownerOf(spinner: ReactTestInstance): string {
   return names.join(' in ');
 }
 
-/** The spinners still turning, each by its owner. */
-function spinnersOnScreen(): string[] {
+/** The spinners still turning where the rider sees them, each by its owner. */
+function spinnersOnScreen(offsets: PhoneLists['offsets']): string[] {
   return screen
     .UNSAFE_queryAllByType(ActivityIndicator)
-    .filter(spinner => spinner.props.animating !== false)
+    .filter(spinner => spinner.props.animating !== false && !isOutOfView(spinner, offsets))
     .map(ownerOf);
 }
 
@@ -178,12 +294,18 @@ async function mountAndWait(root: RootEntry, hostile: HostileCase, problems: str
   try {
     render(<Root {...props} />);
     const laidOut = new WeakSet<ReactTestInstance>();
+    const lists: PhoneLists = {
+      sized: new WeakSet(),
+      answered: new WeakMap(),
+      offsets: new WeakMap(),
+    };
     for (let waited = 0; waited < TIME_OUTS_MS; waited += STEP_MS) {
       layOut(laidOut);
+      scrollLikeAPhone(lists);
       await act(() => jest.advanceTimersByTimeAsync(STEP_MS));
       await act(settle);
     }
-    const spinners = spinnersOnScreen();
+    const spinners = spinnersOnScreen(lists.offsets);
     if (spinners.length > 0 && !SPINNER_ALLOWED[`${root.name}: ${hostile.name}`]) {
       problems.push(
         `spinner: still turning after ${TIME_OUTS_MS / 1000} s (${spinners.join('; ')})`,
