@@ -159,7 +159,8 @@ function scrollViewOf(list: ReactTestInstance): { scrollTo?: RecordedScrollTo } 
 function scrollLikeAPhone({ sized, answered, offsets }: PhoneLists) {
   const { width, height } = Dimensions.get('window');
   const lists = screen.UNSAFE_root.findAll(
-    node => node.type === 'RCTScrollView' && typeof node.props.onContentSizeChange === 'function',
+    node =>
+      String(node.type) === 'RCTScrollView' && typeof node.props.onContentSizeChange === 'function',
   );
   for (const list of lists) {
     const horizontal = list.props.horizontal === true;
@@ -226,7 +227,7 @@ function isOutOfView(spinner: ReactTestInstance, offsets: PhoneLists['offsets'])
     if (!list || typeof getItemLayout !== 'function') {
       continue;
     }
-    const native = list.findAll(node => node.type === 'RCTScrollView')[0];
+    const native = list.findAll(node => String(node.type) === 'RCTScrollView')[0];
     const start = (native && offsets.get(native)) ?? 0;
     const end = start + (horizontal === true ? width : height);
     const row = getItemLayout(data, cell.props.index as number);
