@@ -17,11 +17,14 @@ import {
 import type { Timestamp } from '@react-native-firebase/firestore';
 import { checkedId, refuseId } from '../documentIds';
 import { fs } from '../fs';
+import { queuedWrite } from '../offlineWrites';
 import { logEvent, logSegmentEvent, type AnalyticsProperties } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { nonFatal } from '#/core/nonFatal';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { signedInRiderUid } from './currentRider';
+
+const COMMENT_FAILED = 'RN: Failed feed comment';
 
 /** {postDocument}/comments/{id}, under a ride post or a group post. */
 export type PostComment = {
@@ -159,21 +162,27 @@ export function listenToComments(
 
 /**
  * Writes the signed-in rider's comment under `postDocument` (the path "posts/{postId}" of a
- * group post or "users/{ownerUid}/posts/{postId}" of a ride post) and resolves once it is stored.
+ * group post or "users/{ownerUid}/posts/{postId}" of a ride post) and resolves once it is stored
+ * or queued (offline, or no answer in time: the cache lists it at once). A refusal before then
+ * rejects; one that comes later is reported and handed to `onLaterFailure`.
  */
 export async function addComment(
   text: string,
   post: CommentedPost,
   postDocument: string,
   isGroupPost: boolean,
+  onLaterFailure?: (error: unknown) => void,
 ): Promise<true> {
   let uid: string;
   try {
     uid = signedInRiderUid();
     const comment = { text, date: new Date(), userId: uid, shouldPostNotificationInBackend: true };
-    await addDoc(collection(fs, checkedPostPath(postDocument), 'comments'), comment);
+    await queuedWrite(addDoc(collection(fs, checkedPostPath(postDocument), 'comments'), comment), {
+      message: COMMENT_FAILED,
+      onLaterFailure,
+    });
   } catch (error) {
-    nonFatal('RN: Failed feed comment', error);
+    nonFatal(COMMENT_FAILED, error);
     throw error;
   }
   logEvent(AnalyticsEvents.feed_comment_posted);

@@ -14,6 +14,7 @@ import {
 import { makeGroupPost, makeRidePost, groups, riders, rides, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { Comments, type CommentsItem } from './Comments';
 
@@ -70,6 +71,24 @@ it('shows the ride over its comments, oldest first, and adds the rider’s comme
   expect(stored?.data).toMatchObject({ userId: sigrid.uid, shouldPostNotificationInBackend: true });
   // The field empties once the comment is stored.
   expect(screen.getByTestId('message-input').props.value).toBe('');
+});
+
+it('counts a comment sent offline as done once queued, and stores it once back online', async () => {
+  await openComments();
+  const before = texts().length;
+  goOffline();
+
+  fireEvent.changeText(screen.getByTestId('message-input'), 'Lovely tölt!');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('message-send'));
+    await settle();
+  });
+  expect(screen.getByTestId('message-input').props.value).toBe('');
+  expect(screen.getByText('Lovely tölt!')).toBeTruthy();
+
+  await act(goOnline);
+  expect(texts()).toHaveLength(before + 1);
+  expect(texts()).toContain('Lovely tölt!');
 });
 
 it('stores one comment for two presses in one frame', async () => {

@@ -68,7 +68,16 @@ export function Comments({ userId, item, shouldVerify = false }: CommentsProps) 
   const onSendPressed = useCallback(
     async (text: string, done?: () => void) => {
       try {
-        await addComment(text, item, getPostRef(postId, ownerId, isGroupPost), isGroupPost);
+        // Done once stored or queued; a refusal that comes later is told while the screen is open.
+        await addComment(
+          text,
+          item,
+          getPostRef(postId, ownerId, isGroupPost),
+          isGroupPost,
+          () =>
+            mounted.current &&
+            Alert.alert(translate('comment.error_title'), translate('comment.send_failed')),
+        );
       } catch {
         // Reported by the access layer; the text stays in the field for another try.
         if (mounted.current) {
