@@ -23,6 +23,9 @@ import { checkedId, listenUnlessRefused } from '../documentIds';
 import { signedInRiderUid } from '../FirestoreAccess/currentRider';
 import { fs } from '../fs';
 import { listenerFailure } from '../listenerFailure';
+import { queuedWrite } from '../offlineWrites';
+
+const MESSAGE_FAILED = 'RN: Failed message';
 
 export const MESSAGES_PER_PAGE = 20;
 
@@ -114,15 +117,20 @@ export async function addMessage(
   text: string,
   type: ChatRoomType,
   messageId: string = newMessageId(roomId),
+  onLaterFailure?: (error: unknown) => void,
 ): Promise<true> {
   try {
     const author = signedInRiderUid();
     if (author !== userId) {
       throw new Error('A message is written only by the signed-in rider');
     }
-    await setDoc(messageRef(roomId, messageId), { date: Timestamp.now(), text, userId: author });
+    // Sent once stored or queued; a refusal that comes later is reported and handed on.
+    await queuedWrite(
+      setDoc(messageRef(roomId, messageId), { date: Timestamp.now(), text, userId: author }),
+      { message: MESSAGE_FAILED, details: { roomId, messageId }, onLaterFailure },
+    );
   } catch (error) {
-    nonFatal('RN: Failed message', error);
+    nonFatal(MESSAGE_FAILED, error);
     throw error;
   }
   logEvent(AnalyticsEvents.chat_message_posted);

@@ -211,8 +211,8 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
   );
 
   /**
-   * Sends the text; `done` empties the field once the message is stored. A refused message is
-   * marked as not sent, and its text stays in the field.
+   * Sends the text; `done` empties the field once the message is stored or queued. A refused
+   * message is marked as not sent, and, refused before then, its text stays in the field.
    */
   const send = useCallback(
     (text: string, done?: () => void) => {
@@ -227,14 +227,15 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
         nonFatal('RN: Failed message', error);
         return;
       }
-      addMessage(roomId, userId, text, horseId ? 'horse' : 'stable', messageId).then(
+      // Reported by the data function.
+      const markUnsent = () => {
+        if (mounted.current) {
+          setUnsent(before => new Set(before).add(messageId));
+        }
+      };
+      addMessage(roomId, userId, text, horseId ? 'horse' : 'stable', messageId, markUnsent).then(
         () => done?.(),
-        () => {
-          // Reported by the data function.
-          if (mounted.current) {
-            setUnsent(before => new Set(before).add(messageId));
-          }
-        },
+        markUnsent,
       );
     },
     [roomId, userId, horseId, mounted],

@@ -19,6 +19,7 @@ import { registerJoinChatRoomFunction } from '@devkit/cloud/joinChatRoom';
 import { horses, makeChatMessage, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { READ_TIMEOUT_MS } from '#/api/readTimeout';
 import { Chat, type ChatProps } from './Chat';
@@ -116,6 +117,21 @@ it('sends one message for two presses in one frame', async () => {
   });
 
   expect(readCollection(MESSAGES).map(({ data }) => data.text)).toEqual(['Hello']);
+});
+
+it('counts a message sent offline as sent once queued, and stores it once back online', async () => {
+  seedMessages(1);
+  await openChat();
+  goOffline();
+
+  await send('Anyone riding today?');
+  expect(listed()[0]).toBe('Anyone riding today?');
+  expect(screen.getByTestId('message-input').props.value).toBe('');
+  expect(screen.queryByText('Not sent')).toBeNull();
+
+  await act(goOnline);
+  expect(readCollection(MESSAGES).map(({ data }) => data.text)).toContain('Anyone riding today?');
+  expect(readCollection(MESSAGES)).toHaveLength(2);
 });
 
 it('marks a message the cloud refuses as not sent, and keeps its text in the field', async () => {
