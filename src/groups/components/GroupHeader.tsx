@@ -34,7 +34,7 @@ function privacyText(privacy: string | undefined): string {
 }
 
 export function GroupHeader({ groupId, userId, page }: GroupHeaderProps) {
-  const { group, hasJoinedGroup } = page;
+  const { group, hasJoinedGroup, membershipKnown } = page;
   const picture = group?.profilePictureURL
     ? { uri: group.profilePictureURL }
     : Images.group_placeholder;
@@ -74,9 +74,10 @@ export function GroupHeader({ groupId, userId, page }: GroupHeaderProps) {
               loading={page.generatingInvitationLink}
               onPress={page.navigateToGroupInvite}
             />
-          ) : (
+          ) : membershipKnown ? (
+            // Offered only to a rider known not to be a member.
             <GroupHeaderButton label="group.join_group" onPress={page.handleJoinGroup} />
-          )}
+          ) : null}
         </View>
         <MemberSection
           isMember={hasJoinedGroup}

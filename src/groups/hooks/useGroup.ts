@@ -28,6 +28,8 @@ export interface GroupPageState {
   /** Not set until the group document has come, nor while it does not exist. */
   group: GroupProfile | undefined;
   hasJoinedGroup: boolean;
+  /** The rider document has come: until then the rider is neither member nor outsider. */
+  membershipKnown: boolean;
   unseenCount: number;
   generatingInvitationLink: boolean;
   /**
@@ -58,6 +60,7 @@ export function useGroup({ groupId, userId, username }: GroupPageOptions): Group
   );
   const group = groupData.status === 'ready' ? groupData.data : undefined;
   const [hasJoinedGroup, setHasJoinedGroup] = useState(false);
+  const [membershipKnown, setMembershipKnown] = useState(false);
   const [unseenCount, setUnseenCount] = useState(0);
   const [membershipFailed, setMembershipFailed] = useState(false);
   const [membershipAttempt, setMembershipAttempt] = useState(0);
@@ -74,6 +77,7 @@ export function useGroup({ groupId, userId, username }: GroupPageOptions): Group
   useLatestRunEffect(
     isLatest => {
       setMembershipFailed(false);
+      setMembershipKnown(false);
       const stop = subscribeToUser(
         userId,
         user => {
@@ -81,12 +85,20 @@ export function useGroup({ groupId, userId, username }: GroupPageOptions): Group
             return;
           }
           setHasJoinedGroup(Object.keys(user.stables ?? {}).includes(groupId));
+          setMembershipKnown(true);
           const count = groupChatUnseenCount(user, groupId);
           if (count !== undefined) {
             setUnseenCount(count);
           }
         },
         {
+          // A rider without a document belongs to no group.
+          onMissing: () => {
+            if (isLatest()) {
+              setHasJoinedGroup(false);
+              setMembershipKnown(true);
+            }
+          },
           onError: () => {
             if (isLatest()) {
               setMembershipFailed(true);
@@ -130,6 +142,7 @@ export function useGroup({ groupId, userId, username }: GroupPageOptions): Group
   return {
     group,
     hasJoinedGroup,
+    membershipKnown,
     unseenCount,
     failed: groupData.status === 'error' || membershipFailed,
     retry,

@@ -159,6 +159,19 @@ describe('a member', () => {
   });
 });
 
+// Until the rider's document has come the rider is neither member nor outsider: no Join.
+it.each([
+  ['a member', () => hillside.id, 'Invite to Group'],
+  ['an outsider', () => lakeside.id, 'Join group'],
+])('offers %s no Join before the membership is known, then the right button', async (_, groupId, button) => {
+  open(groupId());
+  expect(screen.queryByText('Join group')).toBeNull();
+  expect(screen.queryByText('Invite to Group')).toBeNull();
+
+  await act(settle);
+  expect(screen.getByText(button)).toBeTruthy();
+});
+
 // A member opens the page while the group or the rider's own document cannot be followed: the
 // page shows the failure, never the header of a non-member with "Join group"; Try again
 // follows both anew and the member's page shows.
