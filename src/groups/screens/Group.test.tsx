@@ -163,14 +163,17 @@ describe('a member', () => {
 it.each([
   ['a member', () => hillside.id, 'Invite to Group'],
   ['an outsider', () => lakeside.id, 'Join group'],
-])('offers %s no Join before the membership is known, then the right button', async (_, groupId, button) => {
-  open(groupId());
-  expect(screen.queryByText('Join group')).toBeNull();
-  expect(screen.queryByText('Invite to Group')).toBeNull();
+])(
+  'offers %s no Join before the membership is known, then the right button',
+  async (_, groupId, button) => {
+    open(groupId());
+    expect(screen.queryByText('Join group')).toBeNull();
+    expect(screen.queryByText('Invite to Group')).toBeNull();
 
-  await act(settle);
-  expect(screen.getByText(button)).toBeTruthy();
-});
+    await act(settle);
+    expect(screen.getByText(button)).toBeTruthy();
+  },
+);
 
 // A member opens the page while the group or the rider's own document cannot be followed: the
 // page shows the failure, never the header of a non-member with "Join group"; Try again
@@ -178,20 +181,23 @@ it.each([
 it.each([
   ['the group', `stables/${hillside.id}`],
   ['the membership', `users/${sigrid.uid}`],
-])('shows a member the failure when %s cannot be followed, and the page after Try again', async (_, path) => {
-  firestoreControl.failNext({ operation: 'listen', path }, firestoreError('permission-denied'));
-  open(hillside.id);
-  await act(settle);
+])(
+  'shows a member the failure when %s cannot be followed, and the page after Try again',
+  async (_, path) => {
+    firestoreControl.failNext({ operation: 'listen', path }, firestoreError('permission-denied'));
+    open(hillside.id);
+    await act(settle);
 
-  expect(screen.getByTestId('error-state')).toBeTruthy();
-  expect(screen.queryByText('Join group')).toBeNull();
-  expect(host.callsTo('nonFatal')).toHaveLength(1);
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByText('Join group')).toBeNull();
+    expect(host.callsTo('nonFatal')).toHaveLength(1);
 
-  fireEvent.press(screen.getByText('Try again'));
-  expect(await screen.findByText('Invite to Group')).toBeTruthy();
-  expect(screen.queryByTestId('error-state')).toBeNull();
-  expect(screen.getByText('Hillside Stable')).toBeTruthy();
-});
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Invite to Group')).toBeTruthy();
+    expect(screen.queryByTestId('error-state')).toBeNull();
+    expect(screen.getByText('Hillside Stable')).toBeTruthy();
+  },
+);
 
 it('marks the rider’s unseen invitations to this group as seen, and no others', async () => {
   const seenBefore = new Date('2024-05-01T10:00:00Z');
