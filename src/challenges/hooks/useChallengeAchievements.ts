@@ -43,6 +43,10 @@ async function loadAchievements(input: string): Promise<Record<string, Achieveme
 export function useChallengeAchievements(record: AchievementRecord | undefined): {
   achievementMap: Record<string, AchievementConfig>;
   isLoading: boolean;
+  /** The latest pass failed: what is held may lack the record's newest achievements. */
+  failed: boolean;
+  /** Runs the failed pass again. */
+  retry: () => void;
 } {
   const challengeAchievements = record?.challengeAchievements;
   // Snapshots bring new objects of the same content: the pass runs again only for new content.
@@ -64,5 +68,10 @@ export function useChallengeAchievements(record: AchievementRecord | undefined):
     return held.current;
   }, [answer]);
 
-  return { achievementMap, isLoading: anything && pass.status === 'loading' };
+  return {
+    achievementMap,
+    isLoading: anything && pass.status === 'loading',
+    failed: anything && pass.status === 'error',
+    retry: pass.retry,
+  };
 }

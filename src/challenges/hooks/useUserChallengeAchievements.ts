@@ -35,9 +35,12 @@ export function useUserChallengeAchievements({
   sections: AchievementSection[];
   userName: string | undefined;
   isLoading: boolean;
-  /** The rider's own document could not be followed: the screen shows that, not empty sections. */
+  /**
+   * The rider's own document could not be followed, or the challenges of the achievements could
+   * not be loaded: the screen shows that, not sections without them.
+   */
   failed: boolean;
-  /** Follows the rider's document again. */
+  /** Follows the rider's document again, or loads the challenges again. */
   retry: () => void;
 } {
   const ownView = userId !== undefined && userId === profileUserId;
@@ -65,7 +68,8 @@ export function useUserChallengeAchievements({
   const record = shown.status === 'ready' ? shown.data : undefined;
   const userName = !ownView && otherProfile.status === 'ready' ? otherProfile.data.name : undefined;
 
-  const { achievementMap, isLoading } = useChallengeAchievements(record);
+  const challenges = useChallengeAchievements(record);
+  const { achievementMap, isLoading } = challenges;
 
   const sections = useMemo((): AchievementSection[] => {
     const fixed = allFixedEntries(achievedAchievements);
@@ -90,7 +94,7 @@ export function useUserChallengeAchievements({
     sections,
     userName,
     isLoading,
-    failed: ownView && ownRecord.status === 'error',
-    retry: ownRecord.retry,
+    failed: (ownView && ownRecord.status === 'error') || challenges.failed,
+    retry: challenges.failed ? challenges.retry : ownRecord.retry,
   };
 }

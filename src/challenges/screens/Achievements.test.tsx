@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import {
   firestoreControl,
   firestoreError,
+  readDocument,
   seedCloud,
   seedDocuments,
   seedFiles,
@@ -17,8 +18,12 @@ const maja = makeRider({ firstName: 'Maja', lastName: 'Lind' });
 const MARCH = '2023-03-10T17:00:00.000Z';
 
 /** A May distance challenge in which the rider reached 5, 50 and 15 km, in that order. */
-function seedChallengeAchievement(rider: typeof sigrid, collection: 'users' | 'profiles') {
-  const challenge = makeChallenge({ id: 'may-distance' });
+function seedChallengeAchievement(
+  rider: typeof sigrid,
+  collection: 'users' | 'profiles',
+  id = 'may-distance',
+) {
+  const challenge = makeChallenge({ id });
   seedDocuments({
     [`challenges/${challenge.id}`]: challenge.document,
     [`${collection}/${rider.uid}`]: {
@@ -123,6 +128,33 @@ describe('the achievements screen', () => {
     await userEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('badge-may-distance')).toBeOnTheScreen();
   });
+
+  // The challenge of her achievement cannot be loaded: not the offer to explore, but the failure.
+  it.each([
+    ['her own', sigrid.uid],
+    ["another rider's", maja.uid],
+  ])(
+    'shows the failure when the challenges of %s achievements cannot be loaded, and the badge after Try again',
+    async (_, viewer) => {
+      // A challenge of its own: the store keeps the challenges it has loaded.
+      const challenge = seedChallengeAchievement(sigrid, 'users', `june-distance-${viewer}`);
+      seedDocuments({ [`profiles/${sigrid.uid}`]: readDocument(`users/${sigrid.uid}`) ?? {} });
+      firestoreControl.failNext(
+        { operation: 'get', path: `challenges/${challenge.id}` },
+        firestoreError('permission-denied'),
+      );
+      renderScreen(
+        <Achievements achievedAchievements={{}} userId={viewer} profileUserId={sigrid.uid} />,
+        { signedInAs: viewer },
+      );
+
+      expect(await screen.findByTestId('error-state')).toBeOnTheScreen();
+      expect(screen.queryByText('Explore challenges')).toBeNull();
+
+      await userEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByTestId(`badge-${challenge.id}`)).toBeOnTheScreen();
+    },
+  );
 
   it("shows another rider's challenges section empty, without the offer", async () => {
     await open({
