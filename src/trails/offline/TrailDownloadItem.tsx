@@ -39,6 +39,9 @@ function usePrivatelySharedBookmark(trailId: string): boolean {
       {
         onMissing: () =>
           nonFatal('User doc not found while getting trail privately shared bookmark status'),
+        // Reported by the listener, which it ends: a flag no longer followed counts as not
+        // shared, as before the document came; the next opening follows it again.
+        onError: () => setIsShared(false),
       },
     );
     return () => unsubscribe?.();
