@@ -3,12 +3,7 @@
  * goes once its fault is fixed: the case then passes, and `it.failing` turns the run red until
  * the entry is taken out.
  */
-export const KNOWN_FAULTS: Readonly<Record<string, string>> = {
-  // A list shorter than the screen sits at its end: after each page that did not come in time,
-  // the end is reached again and the page is asked for anew, every 10 s, for ever.
-  'FindGroups: cloud silent':
-    'spinner: the group list asks again for a timed-out page each time its end is reached',
-};
+export const KNOWN_FAULTS: Readonly<Record<string, string>> = {};
 
 /**
  * Cases whose spinner is right where it stays: the screen waits on the rider (a picker, a

@@ -30,6 +30,8 @@ export interface FindGroupsState {
   /** The latest search failed; what it found before stays listed. */
   failed: boolean;
   fetchMore(): void;
+  /** Runs the latest search again from its first page. */
+  retry(): void;
   searchTextChange(text: string | null): void;
   clearQuery(): void;
 }
@@ -112,9 +114,14 @@ export function useFindGroups(): FindGroupsState {
 
   const groups = useMemo(() => listOf(pages.data), [pages.data]);
 
+  // A list that holds nothing after a failed first page is shorter than the screen, so it
+  // reports its end again at every layout: it waits for the rider's "Try again" instead.
+  const firstPageFailed = pages.data.length === 0 && pages.error !== null;
   const fetchMore = useCallback(() => {
-    fetchNextPage();
-  }, [fetchNextPage]);
+    if (!firstPageFailed) {
+      fetchNextPage();
+    }
+  }, [fetchNextPage, firstPageFailed]);
   const searchTextChange = useCallback(
     (text: string | null) => {
       const query = text ?? '';
@@ -134,6 +141,7 @@ export function useFindGroups(): FindGroupsState {
     loading: pages.isFetching || (pages.data.length === 0 && pages.error === null),
     failed: pages.error !== null,
     fetchMore,
+    retry: restart,
     searchTextChange,
     clearQuery,
   };

@@ -180,6 +180,23 @@ describe('FindGroups', () => {
     ]);
   });
 
+  it('asks nothing more after a failed first page until the rider tries again', async () => {
+    geolocationControl.answerWith({ error: PERMISSION_DENIED });
+    seed();
+    searchControl.failNext({ name: STABLES_INDEX }, searchError('Service unavailable', 503));
+    renderScreen(<FindGroups />);
+    await screen.findByText('Could not connect. Please try again.');
+
+    // The empty list reports its end at every layout; none of them searches again.
+    fireEvent(screen.getByTestId('simple-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('simple-list'), 'onEndReached');
+    expect(groupSearches()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(listedIds()).toHaveLength(6));
+    expect(groupSearches()).toHaveLength(2);
+  });
+
   it('goes by the network address alone when the phone gives no position', async () => {
     geolocationControl.answerWith({ error: PERMISSION_DENIED });
     seed();

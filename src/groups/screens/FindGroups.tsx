@@ -4,7 +4,7 @@ import { Images } from '#/assets/images/Images';
 import { ActionButton, SafeAreaView } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { NoResultHorse } from '#/components/NoResultHorse';
-import { PresetText } from '#/components/presets';
+import { PresetButton, PresetText } from '#/components/presets';
 import { SearchBar } from '#/components/SearchBar';
 import { Communicator } from '#/core/bridge';
 import { translate } from '#/i18n';
@@ -32,7 +32,7 @@ function rowOf(group: FoundGroup): SimpleListRow {
 }
 
 /** Nothing found: the puzzled horse, and the way to make a group of one's own. */
-function EmptyState({ failed }: { failed: boolean }) {
+function EmptyState({ failed, retry }: { failed: boolean; retry: () => void }) {
   return (
     <View style={styles.empty} testID="find-groups-empty">
       <NoResultHorse />
@@ -42,7 +42,9 @@ function EmptyState({ failed }: { failed: boolean }) {
         align="center"
         style={styles.emptyTitle}
       />
-      {failed ? null : (
+      {failed ? (
+        <PresetButton tx="general.try_again" onPress={retry} style={styles.emptyButton} />
+      ) : (
         <PresetText preset="secondary" tx="groups.find_group_empty_description" align="center" />
       )}
       <ActionButton
@@ -56,7 +58,8 @@ function EmptyState({ failed }: { failed: boolean }) {
 
 /** Every group, searched by name, nearest first, with the way to create one. */
 export function FindGroups() {
-  const { groups, loading, failed, fetchMore, searchTextChange, clearQuery } = useFindGroups();
+  const { groups, loading, failed, fetchMore, retry, searchTextChange, clearQuery } =
+    useFindGroups();
   const rows = useMemo(() => groups.map(rowOf), [groups]);
   const onItemPress = useCallback((id: string) => openGroup(id), []);
   return (
@@ -74,7 +77,7 @@ export function FindGroups() {
         header={CREATE_ROW}
         loading={loading}
         fetchMore={fetchMore}
-        emptyState={<EmptyState failed={failed} />}
+        emptyState={<EmptyState failed={failed} retry={retry} />}
       />
     </SafeAreaView>
   );
