@@ -79,9 +79,8 @@ describe('TrailCard', () => {
   ])('draws no spinner for %s', async (_case, shown) => {
     const trail = { ...(await serverTrail(barleyFields.id)), id: 'no-track-trail' };
     renderCard(shown() === undefined ? undefined : trail);
-    await act(async () => undefined);
-    await act(async () => undefined);
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0);
+    // The missing track's read ends the spinner once it answers.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
     const testID = shown();
     if (testID !== undefined) {
       expect(screen.getByTestId(testID)).toBeTruthy();
