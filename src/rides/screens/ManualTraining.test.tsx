@@ -244,6 +244,27 @@ describe('manual ride entry', () => {
     expect(screen.getByText('Today')).toBeOnTheScreen();
   });
 
+  // The gait sliders keep a step per second: a stored total time the host got wrong must not
+  // reach them whole.
+  it('bounds a stored total time of 2^32 seconds to a week on the gait sliders', async () => {
+    await openEntry({
+      isOldTraining: true,
+      stringifiedTraining: storedManualRide({ total: { time: 2 ** 32, distance: 5000 } }),
+    });
+
+    expect(screen.getByTestId('manual-gait-walk')).toHaveProp('maximumValue', 7 * 24 * 60 * 60);
+  });
+
+  it('reads media maps that are no maps as no media, and saves the strip', async () => {
+    await openEntry({
+      isOldTraining: true,
+      stringifiedTraining: storedManualRide({ images: 'abc', videos: 'xy' } as never),
+    });
+
+    expect(screen.queryAllByTestId(/^media-item-/)).toEqual([]);
+    expect(await saved()).toMatchObject({ images: {}, videos: {} });
+  });
+
   it('always shows the gait sliders, with tölt for an Icelandic horse', async () => {
     await openEntry({ horseId: horses.stormur.id });
     await waitFor(() => expect(screen.getByText(/^Tölt \(/)).toBeOnTheScreen());
