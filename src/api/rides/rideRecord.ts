@@ -23,6 +23,20 @@ export function parseRideRecord(text: string | null | undefined): Training {
   return record.date == null ? record : { ...record, date: toIsoDate(record.date) };
 }
 
+/**
+ * The ride record a host event or answer carries: JSON text, or the record itself (some hosts
+ * send the object). Undefined when it carries none that is an object; throws on a text that is
+ * no JSON.
+ */
+export function readCarriedRecord(training: unknown): Training | undefined {
+  const record: unknown = typeof training === 'string' ? parseRideRecord(training) : training;
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    return undefined;
+  }
+  const { date } = record as Training;
+  return typeof date === 'string' ? { ...record, date: toIsoDate(date) } : record;
+}
+
 /** The record's date in seconds since 1970, whichever form the host wrote; NaN when unreadable. */
 export function getRideStartSeconds(date: string | null | undefined): number {
   if (date == null) {
