@@ -136,6 +136,17 @@ describe('manual ride entry', () => {
     },
   );
 
+  it.each([
+    ['with its milliseconds', '05/03/2023 14:30:00.250', '05/03'],
+    ['without them', '05/03/2023 14:30:00', '05/03'],
+    ['on a day past the twelfth', '13/03/2023 14:30:00.250', '13/03'],
+  ])('reads a stored start day first %s', async (_label, date, day) => {
+    await openEntry({ isOldTraining: true, stringifiedTraining: storedManualRide({ date }) });
+
+    expect(screen.getByText(day)).toBeOnTheScreen();
+    expect(screen.getByText('14:30')).toBeOnTheScreen();
+  });
+
   describe('the unrealistic-values warning', () => {
     it.each<[string, number, number, string, boolean, string | null]>([
       [
