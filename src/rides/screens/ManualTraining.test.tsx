@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { readDocument, seedCloud } from '@devkit/cloud';
+import { putDeviceFile } from '@devkit/cloud/StorageBucket';
 import { horses, newManualRideRecord, riders, world } from '@devkit/fixtures';
 import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { host } from '@devkit/host/SimulatedHost';
@@ -301,6 +302,32 @@ describe('manual ride entry', () => {
     await act(() => goOnline());
     expect(readDocument(`trainings/${ride.trainingId}`)).toMatchObject({ images: {}, videos: {} });
     expect(host.callsTo('saveTraining')).toHaveLength(1);
+  });
+
+  // Uploads cannot wait for the connection: the save stops at once and the entry stays open.
+  it('fails at once offline when a new picture needs uploading, and saves once online', async () => {
+    await openEntry({
+      isOldTraining: true,
+      stringifiedTraining: storedManualRide({ images: {}, videos: {} }),
+    });
+    putDeviceFile('/phone/a.jpg', 'bytes of a');
+    host.respond('openMediaSelector', () =>
+      Promise.resolve({ type: 'image', path: '/phone/a.jpg' }),
+    );
+    await userEvent.press(screen.getByTestId('media-add'));
+    goOffline();
+
+    await act(async () => {
+      host.emit('saveTraining');
+    });
+
+    expect(host.callsTo('saveTraining')).toEqual([]);
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+      '[RN] Cannot process media',
+      'Unable to save training',
+    ]);
+    await act(() => goOnline());
+    expect(Object.keys((await saved()).images ?? {})).toHaveLength(1);
   });
 
   it('stops listening when it closes', async () => {
