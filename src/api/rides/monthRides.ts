@@ -17,15 +17,16 @@ export interface SpanRide {
 }
 
 /**
- * The rider's rides that started strictly between `after` and `before`, in the order the
- * database gives them (by date). Rejects when the read fails.
+ * The rider's rides that started from `first` to `last`, both instants included (a month's rides
+ * are read from its first millisecond to its last), in the order the database gives them (by
+ * date). Rejects when the read fails.
  */
-export async function getRidesBetween(uid: string, after: Date, before: Date): Promise<SpanRide[]> {
+export async function getRidesBetween(uid: string, first: Date, last: Date): Promise<SpanRide[]> {
   const rides = await getDocs(
     query(
       collection(fs, 'trainings'),
-      where('date', '>', after),
-      where('date', '<', before),
+      where('date', '>=', first),
+      where('date', '<=', last),
       where('user', '==', uid),
     ),
   );

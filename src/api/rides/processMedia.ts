@@ -28,6 +28,7 @@ import type {
   MediaUpload,
   ProcessedMedia,
   UploadMemory,
+  VideoParts,
 } from '#/utils/media/mediaStep';
 
 /** The step failed; it has been reported, and no lists were handed out. */
@@ -61,21 +62,62 @@ function uploadThumbnail(folder: string, thumbnail: string): Promise<string> {
     : uploadMediaFile(folder, name, thumbnail);
 }
 
+async function uploadVideoFile(
+  folder: string,
+  path: string,
+): Promise<{ filename: string; url: string }> {
+  const filename = getFileName(path, newStorageId());
+  return { filename, url: await uploadMediaFile(folder, filename, path, 'video/mp4') };
+}
+
+/**
+ * Uploads a video's file and its picture together, but for what `stored` holds already. When one
+ * half fails, the half that went up is handed to `keep` before the rejection: a video is large,
+ * and uploading it again would leave the first copy in storage with nothing naming it.
+ */
 export async function uploadVideo(
   imageFolder: string,
   videoFolder: string,
   entry: MediaEntry,
+  stored: VideoParts = { type: 'videoParts' },
+  keep: (parts: VideoParts) => void = () => undefined,
 ): Promise<MediaVideo> {
   const { path, thumbnail } = entry;
   if (!path || !thumbnail) {
     throw new Error('No local path for video or thumbnail to upload');
   }
-  const filename = getFileName(path, newStorageId());
-  const [url, thumbnailUrl] = await Promise.all([
-    uploadMediaFile(videoFolder, filename, path, 'video/mp4'),
-    uploadThumbnail(imageFolder, thumbnail),
+  const [file, picture] = await Promise.allSettled([
+    stored.file ?? uploadVideoFile(videoFolder, path),
+    stored.thumbnail ?? uploadThumbnail(imageFolder, thumbnail),
   ]);
-  return { filename, url, thumbnail: thumbnailUrl, isMain: entry.isMain };
+  const storedFile = file.status === 'fulfilled' ? file.value : undefined;
+  const storedThumbnail = picture.status === 'fulfilled' ? picture.value : undefined;
+  if ((storedFile === undefined) !== (storedThumbnail === undefined)) {
+    keep({ type: 'videoParts', file: storedFile, thumbnail: storedThumbnail });
+  }
+  if (file.status === 'rejected') {
+    throw file.reason;
+  }
+  if (picture.status === 'rejected') {
+    throw picture.reason;
+  }
+  return { ...file.value, thumbnail: picture.value, isMain: entry.isMain };
+}
+
+/**
+ * The half of a video an earlier try left in the entry's place, once that try has settled (a
+ * failed try puts what it stored in place of its upload).
+ */
+async function storedParts(memory: UploadMemory, key: number): Promise<VideoParts | undefined> {
+  const remembered = memory.get(key);
+  if (remembered === undefined) {
+    return undefined;
+  }
+  const upload = await remembered.catch(() => undefined);
+  if (memory.get(key) !== remembered) {
+    return storedParts(memory, key);
+  }
+  return upload?.type === 'videoParts' ? upload : undefined;
 }
 
 /** The entry's upload: the one an earlier save started, else a new one, remembered. */
@@ -111,9 +153,17 @@ async function uploadedImage(memory: UploadMemory, folder: string, entry: MediaE
 }
 
 async function uploadedVideo(memory: UploadMemory, folders: MediaFolders, entry: MediaEntry) {
+  const stored = await storedParts(memory, entry.key);
+  if (stored) {
+    memory.delete(entry.key);
+  }
   const upload = await uploadOnce(memory, entry, async () => ({
     type: 'video',
-    video: await uploadVideo(folders.imagePath, folders.videoPath, entry),
+    // `uploadOnce` forgets a failed upload only while it is still the one remembered, so the
+    // half put in its place here stays.
+    video: await uploadVideo(folders.imagePath, folders.videoPath, entry, stored, parts =>
+      memory.set(entry.key, Promise.resolve(parts)),
+    ),
   }));
   if (upload.type !== 'video') {
     throw new Error('RN: A strip entry changed its kind');
@@ -130,6 +180,29 @@ async function deleteVideo(folders: MediaFolders, video: MediaVideo): Promise<vo
     deleteMediaFile(folders.videoPath, video.filename),
     video.thumbnail ? deleteMediaFileAt(video.thumbnail) : Promise.resolve(),
   ]);
+}
+
+function deleteUpload(folders: MediaFolders, upload: MediaUpload): Promise<void> {
+  switch (upload.type) {
+    case 'image':
+      return deleteImage(folders.imagePath, upload.image);
+    case 'video':
+      return deleteVideo(folders, upload.video);
+    case 'videoParts':
+      return Promise.all([
+        upload.file ? deleteMediaFile(folders.videoPath, upload.file.filename) : undefined,
+        upload.thumbnail ? deleteMediaFileAt(upload.thumbnail) : undefined,
+      ]).then(() => undefined);
+    default: {
+      const unknown: never = upload;
+      throw new Error(`RN: An unknown upload ${JSON.stringify(unknown)}`);
+    }
+  }
+}
+
+/** Whether the entry has something left to upload: nothing, or only half of it, went up. */
+async function hasUploadLeft(memory: UploadMemory, entry: MediaEntry): Promise<boolean> {
+  return !memory.has(entry.key) || (await storedParts(memory, entry.key)) !== undefined;
 }
 
 /**
@@ -150,7 +223,8 @@ export async function processSubmission(
   try {
     // Uploads cannot wait in a queue: offline, a save with media not uploaded yet fails at once.
     const added = [...changes.newImages, ...changes.newVideos];
-    if (added.some(entry => !memory.has(entry.key))) {
+    const left = await Promise.all(added.map(entry => hasUploadLeft(memory, entry)));
+    if (left.includes(true)) {
       await requireConnection('Uploading media');
     }
     uploadedImages = await Promise.all(
@@ -173,9 +247,7 @@ export async function processSubmission(
       await Promise.all(
         abandoned.map(async ([key, pending]) => {
           const upload = await pending;
-          await (upload.type === 'image'
-            ? deleteImage(folders.imagePath, upload.image)
-            : deleteVideo(folders, upload.video));
+          await deleteUpload(folders, upload);
           memory.delete(key);
         }),
       );

@@ -2,19 +2,9 @@
  * The host's ride record, as far as the ride screens read it, and the conversions from its
  * stored form to the ride's own time line.
  */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Pause } from '#/core/gaits';
+import { dateOfText, isAndroidDateText } from '#/utils/dateValue';
 import type { Training } from './Training';
-
-dayjs.extend(customParseFormat);
-
-/**
- * How the Android host writes a record's date: day first, in the phone's local time, with the
- * milliseconds, or without them (some hosts leave them out).
- */
-const ANDROID_DATE_FORMATS = ['DD/MM/YYYY HH:mm:ss.SSS', 'DD/MM/YYYY HH:mm:ss'];
-const ANDROID_DATE_SHAPE = /^\d{2}\/\d{2}\/\d{4} /;
 
 /** A record text as the host sends it; nothing, or an empty text, is an empty record. */
 export function parseRideRecord(text: string | null | undefined): Training {
@@ -23,20 +13,29 @@ export function parseRideRecord(text: string | null | undefined): Training {
   return record.date == null ? record : { ...record, date: toIsoDate(record.date) };
 }
 
+/**
+ * The ride record a host event or answer carries: JSON text, or the record itself (some hosts
+ * send the object). Undefined when it carries none that is an object; throws on a text that is
+ * no JSON.
+ */
+export function readCarriedRecord(training: unknown): Training | undefined {
+  const record: unknown = typeof training === 'string' ? parseRideRecord(training) : training;
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    return undefined;
+  }
+  const { date } = record as Training;
+  return typeof date === 'string' ? { ...record, date: toIsoDate(date) } : record;
+}
+
 /** The record's date in seconds since 1970, whichever form the host wrote; NaN when unreadable. */
 export function getRideStartSeconds(date: string | null | undefined): number {
-  if (date == null) {
-    return NaN;
-  }
-  const parsed = ANDROID_DATE_SHAPE.test(date)
-    ? dayjs(date, ANDROID_DATE_FORMATS, true)
-    : dayjs(date);
-  return parsed.isValid() ? parsed.valueOf() / 1000 : NaN;
+  const start = date == null ? undefined : dateOfText(date);
+  return start === undefined ? NaN : start.getTime() / 1000;
 }
 
 /** The Android form of a date as ISO 8601 text in UTC; any other text as it is. */
 export function toIsoDate(date: string): string {
-  if (!ANDROID_DATE_SHAPE.test(date)) {
+  if (!isAndroidDateText(date)) {
     return date;
   }
   const seconds = getRideStartSeconds(date);

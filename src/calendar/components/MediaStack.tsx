@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Images } from '#/assets/images/Images';
 import { Image } from '#/components/base';
-import { useTrainingAssets, type MediaAsset, type RideMedia } from '../hooks/useTrainingAssets';
+import { useTrainingAssetsData, type MediaAsset, type RideMedia } from '../hooks/useTrainingAssets';
 
 export interface MediaStackProps {
   training?: RideMedia | null;
@@ -26,9 +26,15 @@ function Tile({ item }: { item: MediaAsset }) {
   );
 }
 
-/** A ride's photos and videos as a strip of small pictures; a spinner until there are some. */
+const NO_ASSETS: MediaAsset[] = [];
+
+/**
+ * A ride's photos and videos as a strip of small pictures: a spinner while they load, and the
+ * app's placeholder picture when not one of them could be had.
+ */
 export const MediaStack = memo(function MediaStrip({ training }: MediaStackProps) {
-  const assets = useTrainingAssets(training);
+  const data = useTrainingAssetsData(training);
+  const assets = data.status === 'ready' ? data.data : NO_ASSETS;
   return (
     <View testID="media-stack" style={styles.strip}>
       <FlatList
@@ -39,7 +45,7 @@ export const MediaStack = memo(function MediaStrip({ training }: MediaStackProps
         scrollEnabled={assets.length > 0}
         showsHorizontalScrollIndicator={false}
         ItemSeparatorComponent={Gap}
-        ListEmptyComponent={Spinner}
+        ListEmptyComponent={data.status === 'loading' ? Spinner : Failed}
       />
     </View>
   );
@@ -51,6 +57,10 @@ function Gap() {
 
 function Spinner() {
   return <ActivityIndicator testID="media-stack-loading" color="#BDBDBD" style={styles.spinner} />;
+}
+
+function Failed() {
+  return <Image testID="media-stack-failed" source={Images.defaultImage} style={styles.tile} />;
 }
 
 const styles = StyleSheet.create({

@@ -187,10 +187,16 @@ describe('TrainingCard', () => {
       expect(cardHeight()).toBe(140);
     });
 
-    it('keeps its spinner when no photo can be had and there is no video', async () => {
-      renderCard(ridden({ training: { images: { 'ride-gone.jpg': true } } }));
-      await settleCard();
+    // Every picture the ride names is gone from storage: the spinner ends on the placeholder.
+    it('ends its spinner on the placeholder when no photo can be had and there is no video', async () => {
+      renderCard(
+        ridden({ training: { images: { 'ride-gone.jpg': true, 'ride-lost.jpg': true } } }),
+      );
       expect(screen.getByTestId('media-stack-loading')).toBeOnTheScreen();
+      await settleCard();
+      expect(screen.queryByTestId('media-stack-loading')).toBeNull();
+      expect(screen.getByTestId('media-stack-failed')).toBeOnTheScreen();
+      expect(screen.queryAllByTestId(/^media-stack-(photo|video)$/)).toEqual([]);
     });
 
     it('is left out for a ride without media, and while the switch is off', async () => {

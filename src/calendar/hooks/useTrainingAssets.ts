@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { fetchImageUri } from '#/api/rides/trainingMedia';
 import { nonFatal } from '#/core/nonFatal';
+import { failed, LOADING, readyOrEmpty, type ScreenData } from '#/utils/screenData';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 
 /** One picture of a ride's media strip: a photo, or a video shown by its preview picture. */
@@ -34,14 +35,18 @@ export async function loadTrainingAssets({ images, videos }: RideMedia): Promise
 
 const NO_ASSETS: MediaAsset[] = [];
 
+const hasNone = (assets: MediaAsset[]) => assets.length === 0;
+
 /**
  * A ride's photos and videos, loaded again whenever the record brings another `images` or
- * `videos` map. Until the first load ends the list is empty; a later load keeps the previous
- * list until it ends, and a load that a newer one or the screen's going away overtook changes
- * nothing.
+ * `videos` map: loading until the first load ends, then ready, or empty when not one of them
+ * could be had. A later load keeps the previous value until it ends, and a load that a newer one
+ * or the screen's going away overtook changes nothing.
  */
-export function useTrainingAssets(ride: RideMedia | null | undefined): MediaAsset[] {
-  const [assets, setAssets] = useState<MediaAsset[]>(NO_ASSETS);
+export function useTrainingAssetsData(
+  ride: RideMedia | null | undefined,
+): ScreenData<MediaAsset[]> {
+  const [assets, setAssets] = useState<ScreenData<MediaAsset[]>>(LOADING);
   const images = ride?.images;
   const videos = ride?.videos;
 
@@ -50,12 +55,13 @@ export function useTrainingAssets(ride: RideMedia | null | undefined): MediaAsse
       loadTrainingAssets({ images, videos }).then(
         loaded => {
           if (isLatest()) {
-            setAssets(loaded);
+            setAssets(readyOrEmpty(loaded, hasNone));
           }
         },
         (error: unknown) => {
           if (isLatest()) {
             nonFatal('RN: Could not load training images', error);
+            setAssets(failed(error));
           }
         },
       );
@@ -64,4 +70,10 @@ export function useTrainingAssets(ride: RideMedia | null | undefined): MediaAsse
   );
 
   return assets;
+}
+
+/** The list of `useTrainingAssetsData`: empty until it is ready. */
+export function useTrainingAssets(ride: RideMedia | null | undefined): MediaAsset[] {
+  const assets = useTrainingAssetsData(ride);
+  return assets.status === 'ready' ? assets.data : NO_ASSETS;
 }

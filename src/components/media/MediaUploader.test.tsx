@@ -230,6 +230,49 @@ describe('the media strip', () => {
     );
   });
 
+  // A video's file and its picture go up together; when one of them fails, the try again
+  // uploads only the other, so no copy of either is left in storage unnamed.
+  it.each([
+    ['its picture', /^trainingimages\//],
+    ['its file', /^trainingvideos\//],
+  ])('uploads a video once when only %s failed the first time', async (_label, path) => {
+    pickerAnswers(phoneVideo('/phone/videos/ride.mov', '/phone/frames/ride.jpg'));
+    const { ref, processMedia } = renderStrip();
+    await addFromPicker();
+    storageControl.failNext({ operation: 'upload', path }, storageError('unauthorized'));
+    await expect(ref.current?.processMedia()).rejects.toThrow('[RN] Cannot process media');
+
+    const { videos } = await processMedia();
+
+    const [video] = videos;
+    expect(objectPaths().sort()).toEqual([
+      expect.stringMatching(/^trainingimages\/[A-Za-z0-9]{20}\.jpg$/),
+      `trainingvideos/${video.filename}`,
+    ]);
+    expect(video.thumbnail).toBe(await getFileDownloadURL(objectPaths().sort()[0]));
+  });
+
+  it('deletes the half of a video that went up once the rider removed the video', async () => {
+    pickerAnswers(phoneVideo('/phone/videos/ride.mov', '/phone/frames/ride.jpg'));
+    const sheets = watchActionSheets();
+    const { ref, processMedia } = renderStrip();
+    await addFromPicker();
+    storageControl.failNext(
+      { operation: 'upload', path: /^trainingimages\// },
+      storageError('unauthorized'),
+    );
+    await expect(ref.current?.processMedia()).rejects.toThrow('[RN] Cannot process media');
+    expect(objectPaths()).toHaveLength(1);
+    await userEvent.press(tiles()[0]);
+    await sheets[0].choose('Delete');
+
+    const media = await processMedia();
+    await act(() => media.deleteRemoved());
+
+    expect(media.videos).toEqual([]);
+    expect(objectPaths()).toEqual([]);
+  });
+
   // Deleting waits for the owner, who first stores the lists that no longer name the media.
   it('deletes a removed stored picture only when the owner asks, and hands back the others', async () => {
     const existing = await storedMedia();

@@ -7,6 +7,7 @@ import type { ManualGaitRow } from '../logic/manualGaits';
 import type { ExistingMedia } from '#/utils/media/mediaEntries';
 import type { Training } from '#/api/rides/Training';
 import { isGaitless, launchGaitsOf, withTrainingTypes, withTrim } from '../logic/trainingEdits';
+import { readLaunchRecord } from '../logic/launchRecord';
 import { useExistingMedia } from './useExistingMedia';
 import { useRideRecord } from './useRideRecord';
 import { useRideSave } from './useRideSave';
@@ -20,15 +21,6 @@ export interface AfterTrainingLaunch {
   originalTotalTime?: number | null;
   hidePlanned?: boolean | null;
   isEdit?: boolean | null;
-}
-
-/** The record as the host sent it; every field passes back unchanged unless the form edits it. */
-export function readLaunchRecord(text: string | null | undefined): Training {
-  if (!text) {
-    return {};
-  }
-  const parsed: unknown = JSON.parse(text);
-  return typeof parsed === 'object' && parsed !== null ? (parsed as Training) : {};
 }
 
 export interface AfterTrainingState {

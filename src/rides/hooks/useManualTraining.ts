@@ -11,7 +11,7 @@ import {
   type ChosenDistanceUnit,
   type ManualLaunch,
 } from '../logic/manualEntry';
-import { readLaunchRecord } from './useAfterTraining';
+import { readLaunchRecord } from '../logic/launchRecord';
 import { useExistingMedia } from './useExistingMedia';
 import { useRideRecord } from './useRideRecord';
 import { useRideSave } from './useRideSave';

@@ -5,7 +5,7 @@ import { nonFatal } from '#/core/nonFatal';
 import { mapNativeGroundTypeToRenderableString } from '#/utils/groundType';
 import { LatestRuns } from '#/utils/latestRun';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
-import { parseRideRecord } from '#/api/rides/rideRecord';
+import { readCarriedRecord } from '#/api/rides/rideRecord';
 import type { Training } from '#/api/rides/Training';
 
 /** Whether the ride has a map: `undecided` until a record says so. */
@@ -37,12 +37,14 @@ function mapAvailabilityOf(training: Training): MapAvailability {
 
 /** The record normalised for the summary, or null when there is none to show. */
 function summaryRecordOf(text: unknown): Training | null {
-  if (typeof text !== 'string' || text === '') {
+  if (text === '') {
     return null;
   }
   try {
-    const record = parseRideRecord(text);
-    return { ...record, ground: mapNativeGroundTypeToRenderableString(record.ground) };
+    const record = readCarriedRecord(text);
+    return record === undefined
+      ? null
+      : { ...record, ground: mapNativeGroundTypeToRenderableString(record.ground) };
   } catch {
     // A text that is not a record is as good as none.
     return null;

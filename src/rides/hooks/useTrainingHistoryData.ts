@@ -97,7 +97,12 @@ export function useTrainingHistoryData({
 
   useEffect(() => () => merges.drop('merge'), [merges]);
 
-  useTrainingHistoryLocalChangeListeners({ horses, isMe, setTrainingHistoryData: setData });
+  useTrainingHistoryLocalChangeListeners({
+    horses,
+    isMe,
+    historyHorseId: ownHorse?.id,
+    setTrainingHistoryData: setData,
+  });
 
   const { refresh: reloadFirstPage } = pager;
   const refresh = useCallback(() => {

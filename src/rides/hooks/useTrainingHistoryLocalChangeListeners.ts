@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { removeReminder } from '#/calendar/data/reminderRecords';
 import { useNativeEventListener } from '#/core/hostEvents';
 import { nonFatal } from '#/core/nonFatal';
-import { parseRideRecord } from '#/api/rides/rideRecord';
+import { readCarriedRecord } from '#/api/rides/rideRecord';
 import type { Training } from '#/api/rides/Training';
 import {
   applyTrainingDelete,
@@ -16,15 +16,15 @@ import {
 export interface LocalChangeListenersOptions {
   horses: readonly HistoryHorse[];
   isMe: boolean;
+  /** The horse whose history it is, when it is not the rider's own. */
+  historyHorseId: string | undefined;
   setTrainingHistoryData: Dispatch<SetStateAction<TrainingHistoryItem[]>>;
 }
 
 /** The record of a ride event, or undefined (reported) when its text is no record. */
 function recordOf(training: unknown, eventName: string): Training | undefined {
   try {
-    const record =
-      typeof training === 'string' ? parseRideRecord(training) : (training as Training | undefined);
-    return typeof record === 'object' && record !== null ? record : undefined;
+    return readCarriedRecord(training);
   } catch (error) {
     nonFatal('RN: Unable to read the ride of a host event', { eventName, error });
     return undefined;
@@ -33,12 +33,13 @@ function recordOf(training: unknown, eventName: string): Training | undefined {
 
 /**
  * Follows the host's ride events while the history is shown: a new ride joins the list at its
- * start, a changed one is updated in place (or leaves a horse's history it no longer belongs
+ * start (a horse's list, when it is that horse's), a changed one is updated in place (or leaves a horse's history it no longer belongs
  * to), a deleted one leaves it. Each change applies to the list as it stands at that moment.
  */
 export function useTrainingHistoryLocalChangeListeners({
   horses,
   isMe,
+  historyHorseId,
   setTrainingHistoryData,
 }: LocalChangeListenersOptions): void {
   useNativeEventListener('onCreateTraining', payload => {
@@ -48,6 +49,10 @@ export function useTrainingHistoryLocalChangeListeners({
     }
     if (record.calendarItem) {
       removeReminder(record.calendarItem);
+    }
+    // A horse's history lists only that horse's rides; the rider may have ridden another.
+    if (!isMe && record.horse !== historyHorseId) {
+      return;
     }
     const entry = createdTrainingToHistoryItem(horses, record, new Date());
     setTrainingHistoryData(current => sortedNewestFirst([...current, entry]));

@@ -3,13 +3,11 @@
  * the host's save button may be pressed, and the check of unrealistic values.
  */
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { translate } from '#/i18n';
+import { dateOfText } from '#/utils/dateValue';
 import { formatTime } from '#/utils/durations';
 import type { TrainingTypeMap } from '#/utils/trainingTypes';
 import type { Training } from '#/api/rides/Training';
-
-dayjs.extend(customParseFormat);
 
 /** The unit the distance is typed in. */
 export type ChosenDistanceUnit = 'km' | 'mi' | string;
@@ -61,17 +59,9 @@ export function openManualRecord(record: Training, launch: ManualLaunch, now: Da
   };
 }
 
-/** The start a stored manual ride shows: its date read as local time, day first. */
+/** The start a stored manual ride shows: its date as the host wrote it (see `dateOfText`). */
 export function startOfRecord(date: string | undefined, fallback: Date): Date {
-  if (!date) {
-    return fallback;
-  }
-  const parsed = dayjs(date, MANUAL_DATE_FORMAT, true);
-  if (parsed.isValid()) {
-    return parsed.toDate();
-  }
-  const other = dayjs(date);
-  return other.isValid() ? other.toDate() : fallback;
+  return (date && dateOfText(date)) || fallback;
 }
 
 export function formatManualDate(date: Date): string {

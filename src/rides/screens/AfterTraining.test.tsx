@@ -374,6 +374,15 @@ describe('the after-ride form', () => {
       expect(host.lastCallTo('saveTraining')?.[1]).toBe(true);
     });
 
+    it('reads media maps that are no maps as no media, and saves the strip', async () => {
+      const ride = makeRide({ userId: riders.sigrid.uid });
+      await openForm(ride, { stringifiedTraining: recordOf(ride, { images: 'abc' } as never) });
+
+      expect(screen.queryAllByTestId(/^media-item-/)).toEqual([]);
+      await pressSave();
+      expect((await savedRecord()).images).toEqual({});
+    });
+
     it('stops listening when it closes', async () => {
       await openForm(rides.fieldLoop);
       const listening = host.activeListenerCount;

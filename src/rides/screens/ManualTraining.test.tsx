@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { readDocument, seedCloud } from '@devkit/cloud';
+import { putDeviceFile } from '@devkit/cloud/StorageBucket';
 import { horses, newManualRideRecord, riders, world } from '@devkit/fixtures';
 import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { host } from '@devkit/host/SimulatedHost';
@@ -136,6 +137,17 @@ describe('manual ride entry', () => {
     },
   );
 
+  it.each([
+    ['with its milliseconds', '05/03/2023 14:30:00.250', '05/03'],
+    ['without them', '05/03/2023 14:30:00', '05/03'],
+    ['on a day past the twelfth', '13/03/2023 14:30:00.250', '13/03'],
+  ])('reads a stored start day first %s', async (_label, date, day) => {
+    await openEntry({ isOldTraining: true, stringifiedTraining: storedManualRide({ date }) });
+
+    expect(screen.getByText(day)).toBeOnTheScreen();
+    expect(screen.getByText('14:30')).toBeOnTheScreen();
+  });
+
   describe('the unrealistic-values warning', () => {
     it.each<[string, number, number, string, boolean, string | null]>([
       [
@@ -244,6 +256,27 @@ describe('manual ride entry', () => {
     expect(screen.getByText('Today')).toBeOnTheScreen();
   });
 
+  // The gait sliders keep a step per second: a stored total time the host got wrong must not
+  // reach them whole.
+  it('bounds a stored total time of 2^32 seconds to a week on the gait sliders', async () => {
+    await openEntry({
+      isOldTraining: true,
+      stringifiedTraining: storedManualRide({ total: { time: 2 ** 32, distance: 5000 } }),
+    });
+
+    expect(screen.getByTestId('manual-gait-walk')).toHaveProp('maximumValue', 7 * 24 * 60 * 60);
+  });
+
+  it('reads media maps that are no maps as no media, and saves the strip', async () => {
+    await openEntry({
+      isOldTraining: true,
+      stringifiedTraining: storedManualRide({ images: 'abc', videos: 'xy' } as never),
+    });
+
+    expect(screen.queryAllByTestId(/^media-item-/)).toEqual([]);
+    expect(await saved()).toMatchObject({ images: {}, videos: {} });
+  });
+
   it('always shows the gait sliders, with tölt for an Icelandic horse', async () => {
     await openEntry({ horseId: horses.stormur.id });
     await waitFor(() => expect(screen.getByText(/^Tölt \(/)).toBeOnTheScreen());
@@ -269,6 +302,32 @@ describe('manual ride entry', () => {
     await act(() => goOnline());
     expect(readDocument(`trainings/${ride.trainingId}`)).toMatchObject({ images: {}, videos: {} });
     expect(host.callsTo('saveTraining')).toHaveLength(1);
+  });
+
+  // Uploads cannot wait for the connection: the save stops at once and the entry stays open.
+  it('fails at once offline when a new picture needs uploading, and saves once online', async () => {
+    await openEntry({
+      isOldTraining: true,
+      stringifiedTraining: storedManualRide({ images: {}, videos: {} }),
+    });
+    putDeviceFile('/phone/a.jpg', 'bytes of a');
+    host.respond('openMediaSelector', () =>
+      Promise.resolve({ type: 'image', path: '/phone/a.jpg' }),
+    );
+    await userEvent.press(screen.getByTestId('media-add'));
+    goOffline();
+
+    await act(async () => {
+      host.emit('saveTraining');
+    });
+
+    expect(host.callsTo('saveTraining')).toEqual([]);
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+      '[RN] Cannot process media',
+      'Unable to save training',
+    ]);
+    await act(() => goOnline());
+    expect(Object.keys((await saved()).images ?? {})).toHaveLength(1);
   });
 
   it('stops listening when it closes', async () => {

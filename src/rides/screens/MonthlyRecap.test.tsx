@@ -16,7 +16,8 @@ const sigridsRide = (date: Date, horseId: string | null, durationSec: number) =>
   makeRide({ userId: sigrid, horseId, date, durationSec });
 
 // Sigrid's May 2024 beside the world's evening loop on Bella (14 May): Ferdinand twice, first
-// on 3 May, Bella once more, one ride without a horse, and two rides just on the month's edges.
+// on 3 May, Bella once more, one ride without a horse, two rides on the month's first and last
+// instants, and two just outside it.
 const month = {
   ferdinandFirst: sigridsRide(may(3), horses.ferdinand.id, 1800),
   ferdinandAgain: sigridsRide(may(20), horses.ferdinand.id, 1200),
@@ -24,10 +25,14 @@ const month = {
   noHorse: sigridsRide(may(28), null, 600),
 };
 const onTheEdges = [
-  sigridsRide(may(1, 0), horses.bella.id, 900),
-  sigridsRide(may(31, 23, 59, 59, 999), horses.bella.id, 900),
+  sigridsRide(may(1, 0), null, 900),
+  sigridsRide(may(31, 23, 59, 59, 999), null, 900),
 ];
-const counted: FixtureRide[] = [rides.fieldLoop, ...Object.values(month)];
+const outside = [
+  sigridsRide(may(0, 23, 59, 59, 999), horses.bella.id, 900),
+  sigridsRide(may(32, 0), horses.bella.id, 900),
+];
+const counted: FixtureRide[] = [rides.fieldLoop, ...Object.values(month), ...onTheEdges];
 
 function seedRides(list: readonly FixtureRide[]) {
   seedCloud({
@@ -52,11 +57,11 @@ const gaitSum = (gait: 'walk' | 'trot' | 'canter' | 'tolt') =>
 
 beforeEach(() => {
   seedCloud(world);
-  seedRides([...Object.values(month), ...onTheEdges]);
+  seedRides([...Object.values(month), ...onTheEdges, ...outside]);
 });
 
 describe('the monthly recap', () => {
-  it("sums the rider's rides of the month, without those on its edges", async () => {
+  it("sums the rider's rides of the month, from its first instant to its last", async () => {
     await openRecap();
 
     expect(screen.getByText('May 2024')).toBeOnTheScreen();

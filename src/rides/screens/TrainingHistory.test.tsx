@@ -321,6 +321,24 @@ describe('TrainingHistory', () => {
       expect(screen.queryByText('Moved to Stormur') !== null).toBe(isMe);
     });
 
+    // Bella's history is open while the rider records a ride on Ferdinand, then one on Bella.
+    it("adds a new ride to a horse's history only when it is that horse's", async () => {
+      const { id, document } = horses.bella;
+      renderScreen(<TrainingHistory userId={sigrid} isMe={false} horse={{ id, ...document }} />);
+      await settleHistory();
+      const onFerdinand = recordOf('2025-03-09T09:00:00.000Z');
+      const onBella = recordOf('2025-03-10T09:00:00.000Z', { horse: id });
+
+      act(() => host.emit('onCreateTraining', { training: onFerdinand.text }));
+      act(() => host.emit('onCreateTraining', { training: onBella.text }));
+      await settleHistory();
+
+      const [first, second] = drawnRides();
+      expect(first).toContain('Ride of 2025-03-10');
+      expect(second).not.toContain('Ride of 2025-03-09');
+      expect(screen.queryByText(/Ride of 2025-03-09/)).toBeNull();
+    });
+
     it('stops listening when the history closes', async () => {
       const before = host.activeListenerCount;
       const { unmount } = renderOwnHistory();

@@ -110,6 +110,25 @@ describe('the ride summary', () => {
     expect(screen.queryByText('Mixed')).toBeNull();
   });
 
+  // Some hosts send the updated record as the object itself rather than as its JSON text.
+  it.each([
+    ['as JSON text', (record: string) => record],
+    ['as an object', (record: string) => JSON.parse(record) as unknown],
+  ])('takes an updated record sent %s', async (_label, sent) => {
+    await openSummary(rides.fieldLoop);
+
+    await act(async () => {
+      host.emit('onTrainingUpdated', {
+        trainingId: rides.fieldLoop.trainingId,
+        training: sent(recordOf(rides.fieldLoop, { riderPerformance: 0 })),
+      });
+    });
+
+    expect(filledDots('general.rider')).toBe('1/5');
+    expect(screen.queryByText('This training could not be found.')).toBeNull();
+    expect(host.callsTo('nonFatal')).toEqual([]);
+  });
+
   it('shows the tölt of an Icelandic horse in the gait times and the gaits table', async () => {
     await openSummary(rideKinds.icelandic);
     expect(screen.getByTestId('gait-time-tolt')).toBeOnTheScreen();

@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import { z } from 'zod/mini';
 import { idProp, launchProps, numberProp, optionalProp, withDefault } from '#/api/launchProps';
 import { mapTypes } from '#/components/MapTypeButton';
-
-/**
- * The longest ride the forms take in seconds: the trim slider keeps a step per second, so a
- * larger figure from the host would build a list of that length.
- */
-const LONGEST_RIDE_SECONDS = 7 * 24 * 60 * 60;
+import { isLaunchRecordText, LONGEST_RIDE_SECONDS } from '../logic/launchRecord';
 
 const rideSeconds = z.number().check(z.gte(0), z.lte(LONGEST_RIDE_SECONDS));
+
+/** A ride record as JSON text, or none; a text that is no record is refused. */
+const rideRecordText = z.optional(
+  z.nullable(z.string().check(z.refine(isLaunchRecordText, { message: 'not a ride record' }))),
+);
 
 /** A point of a ride's track: where and when, in seconds since the ride's start. */
 const trackPoint = z.looseObject({ time: numberProp, lat: numberProp, lon: numberProp });
@@ -38,7 +38,7 @@ export const gpxExporterLaunchProps = launchProps({
 
 /** The after-ride form, on a new ride or a stored one the rider edits. */
 export const afterTrainingLaunchProps = launchProps({
-  stringifiedTraining: optionalProp(z.string()),
+  stringifiedTraining: rideRecordText,
   userId: idProp,
   originalTotalTime: withDefault(rideSeconds, 0),
   hidePlanned: withDefault(z.boolean(), true),
@@ -47,7 +47,7 @@ export const afterTrainingLaunchProps = launchProps({
 
 /** A ride entered by hand, with what the start screen chose, or a stored one edited. */
 export const manualTrainingLaunchProps = launchProps({
-  stringifiedTraining: optionalProp(z.string()),
+  stringifiedTraining: rideRecordText,
   userId: idProp,
   horseId: optionalProp(idProp),
   isOldTraining: withDefault(z.boolean(), false),

@@ -162,6 +162,15 @@ describe('reading a track text', () => {
     );
   });
 
+  it('reads a text whose lines end in "\\r\\n" as the same points, each with its gait', () => {
+    const text = track('1;1;59.8;17.6;4;0;0;30;1', '2;1;59.8;17.6;4;0;0;30;3');
+
+    const read = convertLocationsStringToLocations(text.replace(/\n/g, '\r\n'));
+
+    expect(read).toEqual(convertLocationsStringToLocations(text));
+    expect(read.map(p => p.gait)).toEqual([Gait.walk, Gait.canter]);
+  });
+
   it('reads the stored files of the fixture world as their tracks', () => {
     for (const trail of Object.values(trails)) {
       const text = (path: string) => String(trail.files[path].data);

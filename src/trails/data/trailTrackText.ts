@@ -49,7 +49,9 @@ const isPosition = (degrees: number) => Number.isFinite(degrees) && degrees !== 
  */
 export function convertLocationsStringToLocations(text: string): TrackLocation[] {
   // The format has no quoting: a stray quote in a broken line must not swallow the lines after it.
-  const { data } = Papa.parse<Partial<Record<TrackColumn, string>>>(text, {
+  // Lines ended by "\r\n" read as the same lines: else the header's last column would be named
+  // "gait\r" and no point would keep its gait.
+  const { data } = Papa.parse<Partial<Record<TrackColumn, string>>>(text.replace(/\r\n/g, '\n'), {
     header: true,
     delimiter: ';',
     newline: '\n',

@@ -23,13 +23,23 @@ export interface ProcessedMedia {
   deleteRemoved(): Promise<void>;
 }
 
+/**
+ * What went up of a video whose other half failed: its file, its picture, or both are not there
+ * yet. Kept so that the next try uploads only what is missing.
+ */
+export interface VideoParts {
+  type: 'videoParts';
+  file?: { filename: string; url: string };
+  thumbnail?: string;
+}
+
 export type MediaUpload =
-  { type: 'image'; image: MediaImage } | { type: 'video'; video: MediaVideo };
+  { type: 'image'; image: MediaImage } | { type: 'video'; video: MediaVideo } | VideoParts;
 
 /**
  * The strip's uploads, finished or under way, by entry key. It outlives one save, so that a save
  * that is tried again (after a failure further on) does not upload the same media a second time;
- * a failed upload is forgotten, to be tried afresh.
+ * a failed upload is forgotten, to be tried afresh, but for the half of a video that went up.
  */
 export type UploadMemory = Map<number, Promise<MediaUpload>>;
 

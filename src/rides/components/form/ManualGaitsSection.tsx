@@ -11,6 +11,7 @@ import {
   convertDurationToString,
   type ManualGaitRow,
 } from '../../logic/manualGaits';
+import { boundedRideSeconds } from '../../logic/launchRecord';
 import type { Training } from '#/api/rides/Training';
 import { FormSection } from '#/components/form/FormSection';
 
@@ -41,7 +42,7 @@ export function ManualGaitsSection({
   isIcelandic,
 }: ManualGaitsSectionProps) {
   const rows = manualGaitRows(training, isIcelandic);
-  const totalTime = training.total?.time ?? 0;
+  const totalTime = boundedRideSeconds(training.total?.time ?? 0);
   return (
     <FormSection title="general.manual_gaits" testID="manual-gaits-section">
       {rows.map(row => (
