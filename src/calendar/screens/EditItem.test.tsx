@@ -99,6 +99,22 @@ describe('the item editor: a new item', () => {
     expect(host.callsTo('finishAddingCalendarItemAndSeekToDate')).toHaveLength(1);
   });
 
+  // The host sends its save again after the first save was queued, before its screen closed.
+  it.each([
+    ['online', () => undefined],
+    ['offline', () => goOffline()],
+  ])('stores one item when the save event comes again once saved %s', async (_label, cut) => {
+    await openEditor(newItem());
+    cut();
+
+    await save();
+    await save();
+    await act(() => goOnline());
+
+    expect(readCollection(`users/${uid}/calendarItems`)).toHaveLength(1);
+    expect(host.callsTo('finishAddingCalendarItemAndSeekToDate')).toHaveLength(1);
+  });
+
   it('stores the title typed for a farrier visit', async () => {
     await openEditor(newItem({ type: 'farrier' }));
     fireEvent.changeText(screen.getByTestId('title-input'), 'New shoes');
