@@ -276,11 +276,13 @@ describe('LinkTrail', () => {
     it("links and clears Sigrid's own ride, and leaves Maja's ride and trail as they were", async () => {
       const { majasRideBefore, majasTrailBefore } = seedMajasChain();
       const view = await openLinkTrail();
-      await waitFor(() => expect(screen.getByText('Mound path backwards')).toBeOnTheScreen(), {
-        timeout: 5000,
-      });
+      // The trail may stand in more than one section of the list.
+      await waitFor(
+        () => expect(screen.getAllByText('Mound path backwards').length).toBeGreaterThan(0),
+        { timeout: 5000 },
+      );
 
-      await userEvent.setup().press(screen.getByText('Mound path backwards'));
+      await userEvent.setup().press(screen.getAllByText('Mound path backwards')[0]);
       await act(settle);
       expect(readDocument(ridePath(ride.trainingId))).toMatchObject({
         trailId: trails.reversed.id,
