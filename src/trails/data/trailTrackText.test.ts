@@ -162,6 +162,21 @@ describe('reading a track text', () => {
     );
   });
 
+  // A file saved or edited on another system may end its lines with "\r\n", the header's last
+  // column included.
+  it('reads every field of a text whose lines end in "\\r\\n"', () => {
+    const text = [
+      TRACK_TEXT_HEADER,
+      '1;1.6;59.8;17.6;4;0;0;30;2',
+      '2;3.2;59.9;17.7;5;0;0;31;3',
+      '',
+    ].join('\r\n');
+    expect(convertLocationsStringToLocations(text)).toEqual([
+      { time: 1, speed: 1.6, lat: 59.8, lon: 17.6, accuracy: 4, altitude: 30, gait: Gait.trot },
+      { time: 3, speed: 3.2, lat: 59.9, lon: 17.7, accuracy: 5, altitude: 31, gait: Gait.canter },
+    ]);
+  });
+
   it('reads the stored files of the fixture world as their tracks', () => {
     for (const trail of Object.values(trails)) {
       const text = (path: string) => String(trail.files[path].data);

@@ -49,7 +49,8 @@ const isPosition = (degrees: number) => Number.isFinite(degrees) && degrees !== 
  */
 export function convertLocationsStringToLocations(text: string): TrackLocation[] {
   // The format has no quoting: a stray quote in a broken line must not swallow the lines after it.
-  const { data } = Papa.parse<Partial<Record<TrackColumn, string>>>(text, {
+  // Lines ended by "\r\n" would leave "\r" on the last column, whose name then matches nothing.
+  const { data } = Papa.parse<Partial<Record<TrackColumn, string>>>(text.replace(/\r\n/g, '\n'), {
     header: true,
     delimiter: ';',
     newline: '\n',
