@@ -9,7 +9,7 @@ import {
   signOutRider,
 } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
-import { fileText, resetFileSystem } from '@devkit/native/fs';
+import { failNextDownload, fileText, resetFileSystem, serveUrl } from '@devkit/native/fs';
 import { Gait, type TrackLocation } from '#/core/gaits';
 import {
   addInAppEventListener,
@@ -22,6 +22,7 @@ import { DownloadedTrailSynchronizer, checkOutdated } from './DownloadedTrailSyn
 import type { TaskGroup } from './TaskScheduler';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
 import { type MediaImage, type Trail } from '#/api/types';
+import { getImageFileName } from '#/utils/offlineImages';
 
 const RIDER = 'rider-a';
 const OTHER_RIDER = 'rider-b';
@@ -143,6 +144,32 @@ describe('updateDownloadedTrailIfNecessary', () => {
       isDownloaded: true,
     });
     expect(locations).toEqual(track);
+    expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_UPDATED, { id: 't1' }]]);
+  });
+
+  it('tries a new picture that failed again at the next run', async () => {
+    await keepCopy(makeTrail('t1', { updatedAt: at(1_700_000_100) }));
+    const newPicture: MediaImage = {
+      uri: 'https://files.example/trails/t1/new.jpg',
+      filename: 'new.jpg',
+      type: 'image',
+      isMain: true,
+    };
+    const serverTrail = makeTrail('t1', { images: [newPicture], updatedAt: at(1_700_000_500) });
+    failNextDownload(newPicture.uri);
+    await expect(
+      synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await copyOf('t1')),
+    ).rejects.toThrow();
+
+    serveUrl(newPicture.uri, 'new jpeg');
+    await synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await copyOf('t1'));
+
+    const { metadata, images } = await copyOf('t1');
+    expect(images).toEqual([
+      `${DocumentDirectoryPath}/trails/t1/assets/${getImageFileName(newPicture.uri)}`,
+    ]);
+    expect(fileText(images[0])).toBe('new jpeg');
+    expect(metadata.updatedAt?.isEqual(at(1_700_000_500))).toBe(true);
     expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_UPDATED, { id: 't1' }]]);
   });
 
