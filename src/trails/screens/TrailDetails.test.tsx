@@ -1,7 +1,8 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { DocumentDirectoryPath } from '@dr.pogodin/react-native-fs';
 import type { MapPolylineProps } from 'react-native-maps';
 import { validateXML } from 'xmllint-wasm';
 import {
@@ -12,10 +13,13 @@ import {
   seedDocuments,
   seedFiles,
   settle,
+  storageControl,
+  storageError,
 } from '@devkit/cloud';
 import { registerShortLinkFunction } from '@devkit/cloud/createShortLink';
 import { riders, trackFileText, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { pathsUnder } from '@devkit/native/fs';
 import { setNetworkState } from '@devkit/native/netinfo';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { fetchTrail } from '#/api/FirestoreAccess';
@@ -192,6 +196,29 @@ describe('TrailDetails', () => {
       expect(Array.isArray(sharedIds) && sharedIds.includes(riverTolt.id)).toBe(invited);
     },
   );
+
+  // The track files cannot be had: the details show the ride's path, yet there is no track to
+  // keep, and a copy without one would show an empty trail offline.
+  it('refuses to download a trail whose track failed to load, and says so', async () => {
+    host.configure({ featureFlags: { trailsPremium: true } });
+    storageControl.failEvery({ path: new RegExp(`^trails/${barleyFields.id}/`) }, storageError('unauthorized'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderDetails(propsOf(barleyFields));
+    await shownTrail('Barley fields loop');
+    await act(settle);
+
+    fireEvent.press(screen.getByTestId('trail-download-button'));
+    await act(settle);
+    const [, , buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[] | undefined];
+    await act(async () => buttons?.find(button => button.text === 'Yes')?.onPress?.());
+    await act(settle);
+
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Try again');
+    expect(pathsUnder(`${DocumentDirectoryPath}/trails`)).toEqual([]);
+    expect(screen.getByTestId('trail-download-button').props.accessibilityState).toEqual({
+      checked: false,
+    });
+  });
 
   describe('with downloads on and no connection', () => {
     beforeEach(() => {
