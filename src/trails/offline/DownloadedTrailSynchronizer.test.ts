@@ -4,10 +4,12 @@ import {
   firestoreControl,
   firestoreError,
   seedDocuments,
+  seedFiles,
   settle,
   signInAs,
   signOutRider,
 } from '@devkit/cloud';
+import { trackFileText } from '@devkit/fixtures/trackFile';
 import { host } from '@devkit/host/SimulatedHost';
 import { failNextDownload, fileText, resetFileSystem, serveUrl } from '@devkit/native/fs';
 import { Gait, type TrackLocation } from '#/core/gaits';
@@ -239,6 +241,18 @@ describe('scheduleSync', () => {
       expect(host.callsTo('nonFatal').map(([message]) => [message])).toEqual(reports);
     },
   );
+
+  // A copy stored by an earlier version from a trail whose track had failed to load.
+  it('fetches again the track of a copy kept without points', async () => {
+    await TrailDownloadingUtils().downloadTrail('t1', makeTrail('t1'), [], {});
+    seedDocuments({ 'trails/t1': makeTrail('t1') });
+    seedFiles({ 'trails/t1/t1.csv': { data: trackFileText(track), contentType: 'text/csv' } });
+
+    group = DownloadedTrailSynchronizer(RIDER).scheduleSync(HOUR);
+    await settle();
+
+    expect((await copyOf('t1')).locations).toEqual(track);
+  });
 
   it('keeps every copy while offline', async () => {
     await keepCopy(makeTrail('t1'));

@@ -9,6 +9,7 @@ import {
   type DownloadedTrailEvent,
 } from '#/core/inAppEvents';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { fetchTrailLocations } from '../data/fetchTrailLocations';
 import { nonFatal } from '#/core/nonFatal';
 import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
 import { TaskScheduler, type TaskGroup } from './TaskScheduler';
@@ -51,6 +52,14 @@ export function DownloadedTrailSynchronizer(userId: string) {
     if (isHiddenFromRider) {
       await files.removeDownloadedTrail(downloaded.folderName);
       return;
+    }
+    // A copy without points shows an empty trail offline; each run fetches its track until
+    // one with points comes.
+    if (downloaded.locations.length === 0) {
+      const { locations } = await fetchTrailLocations(downloaded.id);
+      if (locations.length > 0) {
+        await files.rewriteTrack(downloaded.folderName, locations);
+      }
     }
     if (!checkOutdated(serverTrail, storedTrail)) {
       return;

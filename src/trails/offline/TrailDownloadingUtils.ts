@@ -154,6 +154,16 @@ export function TrailDownloadingUtils() {
     },
 
     /**
+     * Replaces the kept track of a trail. A failed write is ignored: the copy keeps the track it
+     * had, and a trail removed meanwhile gets no folder back.
+     */
+    async rewriteTrack(trailId: string, locations: TrackLocation[]): Promise<void> {
+      await succeeded(
+        writeFile(paths.getTrailLocationsFilePath(trailId), JSON.stringify(locations), 'utf8'),
+      );
+    },
+
+    /**
      * Deletes a kept trail after copying its pictures into the image cache. A folder that cannot
      * be deleted stays, unannounced, and the call fails.
      */
