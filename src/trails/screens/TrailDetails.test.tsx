@@ -201,7 +201,10 @@ describe('TrailDetails', () => {
   // keep, and a copy without one would show an empty trail offline.
   it('refuses to download a trail whose track failed to load, and says so', async () => {
     host.configure({ featureFlags: { trailsPremium: true } });
-    storageControl.failEvery({ path: new RegExp(`^trails/${barleyFields.id}/`) }, storageError('unauthorized'));
+    storageControl.failEvery(
+      { path: new RegExp(`^trails/${barleyFields.id}/`) },
+      storageError('unauthorized'),
+    );
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     renderDetails(propsOf(barleyFields));
     await shownTrail('Barley fields loop');
@@ -218,6 +221,34 @@ describe('TrailDetails', () => {
     expect(screen.getByTestId('trail-download-button').props.accessibilityState).toEqual({
       checked: false,
     });
+  });
+
+  // Another rider's trail under an id that the database takes and the file store cannot make a
+  // folder of.
+  it('shows a trail whose id names no folder, and refuses to download it with one report', async () => {
+    host.configure({ featureFlags: { trailsPremium: true } });
+    const id = 'a\\b';
+    seedDocuments({ [`trails/${id}`]: { ...barleyFields.document, id } });
+    seedFiles(
+      Object.fromEntries(
+        Object.entries(barleyFields.files).map(([file, content]) => [
+          file.replaceAll(barleyFields.id, id),
+          content,
+        ]),
+      ),
+    );
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderDetails({ ...propsOf(barleyFields), trailId: id });
+    await shownTrail('Barley fields loop');
+    await waitFor(() => expect(drawnPaths()).toHaveLength(2));
+    await act(settle);
+
+    fireEvent.press(screen.getByTestId('trail-download-button'));
+    await act(settle);
+
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Try again');
+    expect(pathsUnder(`${DocumentDirectoryPath}/trails`)).toEqual([]);
+    expect(host.callsTo('nonFatal')).toHaveLength(1);
   });
 
   describe('with downloads on and no connection', () => {
