@@ -298,6 +298,21 @@ describe('scheduleSync', () => {
       expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_REMOVED, { id: 'renamed' }]]);
     });
 
+    it.each(['..', '', 'a/b'])(
+      'holding the id %j, which the database refuses, is kept and reported once',
+      async id => {
+        await keepUnder('renamed', makeTrail(id));
+
+        group = DownloadedTrailSynchronizer(RIDER).scheduleSync(HOUR);
+        await settle();
+
+        await expect(isKept('renamed')).resolves.toBe(true);
+        expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+          'RN: Refused an invalid trail id',
+        ]);
+      },
+    );
+
     it('is rewritten in its own folder when its trail was edited', async () => {
       await keepUnder('renamed', makeTrail('original'));
       seedDocuments({

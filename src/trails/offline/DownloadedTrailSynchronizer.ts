@@ -2,6 +2,7 @@
  * Keeps the downloaded trails in line with the server: a copy follows a newer server version,
  * and goes when the trail is deleted or has become private to someone else.
  */
+import { RefusedIdError } from '#/api/documentIds';
 import { currentRiderUid, getTrailFromServer } from '#/api/FirestoreAccess';
 import {
   emitInAppEvent,
@@ -90,7 +91,11 @@ export function DownloadedTrailSynchronizer(userId: string) {
       }
     } catch (error) {
       // Without a connection every trail fails alike; the copy simply waits for the next run.
-      if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
+      // An id the database refused has been reported where it was refused.
+      if (
+        !(error instanceof RefusedIdError) &&
+        !FirebaseExceptions.isFirestoreConnectionException(error)
+      ) {
         nonFatal('Failed to sync downloaded trail', error);
       }
     }
