@@ -23,6 +23,7 @@ import { pathsUnder } from '@devkit/native/fs';
 import { setNetworkState } from '@devkit/native/netinfo';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { fetchTrail } from '#/api/FirestoreAccess';
+import { TrailPathStore } from '../data/TrailPathStore';
 import { TrailDownloadingUtils } from '../offline/TrailDownloadingUtils';
 import { TrailDetailsScreen, type TrailDetailsProps } from './TrailDetails';
 import { TrailMap } from './TrailMap';
@@ -41,7 +42,11 @@ const propsOf = (trail: typeof barleyFields): TrailDetailsProps => ({
 });
 
 beforeEach(() => seedCloud(world));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The path store lives as long as the script side: each test takes its entries away again.
+  [barleyFields, riverTolt].forEach(trail => TrailPathStore().remove(trail.document.trainingId));
+});
 
 function renderDetails(props: TrailDetailsProps, options = {}) {
   return renderScreen(<TrailDetailsScreen {...props} />, { signedInAs: sigrid.uid, ...options });
