@@ -245,7 +245,7 @@ describe('scheduleSync', () => {
   // A copy stored by an earlier version from a trail whose track had failed to load.
   it('fetches again the track of a copy kept without points', async () => {
     await TrailDownloadingUtils().downloadTrail('t1', makeTrail('t1'), [], {});
-    seedDocuments({ 'trails/t1': makeTrail('t1') });
+    seedDocuments({ 'trails/t1': { ...makeTrail('t1') } });
     seedFiles({ 'trails/t1/t1.csv': { data: trackFileText(track), contentType: 'text/csv' } });
 
     group = DownloadedTrailSynchronizer(RIDER).scheduleSync(HOUR);
