@@ -17,9 +17,9 @@ import {
   storageError,
 } from '@devkit/cloud';
 import { registerShortLinkFunction } from '@devkit/cloud/createShortLink';
-import { riders, trackFileText, trails, world } from '@devkit/fixtures';
+import { makeTrail, riders, trackFileText, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { pathsUnder } from '@devkit/native/fs';
+import { fileText, pathsUnder } from '@devkit/native/fs';
 import { setNetworkState } from '@devkit/native/netinfo';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { fetchTrail } from '#/api/FirestoreAccess';
@@ -201,6 +201,39 @@ describe('TrailDetails', () => {
       expect(Array.isArray(sharedIds) && sharedIds.includes(riverTolt.id)).toBe(invited);
     },
   );
+
+  // Two trails cut from one ride, one after the other: each has its own track.
+  it('shows, exports and downloads the own track of each trail cut from one ride', async () => {
+    host.configure({ featureFlags: { trailsPremium: true } });
+    const shortCut = makeTrail({
+      trainingId: barleyFields.document.trainingId,
+      ownerId: sigrid.uid,
+      durationSec: 10 * 60,
+    });
+    seedDocuments({ [`trails/${shortCut.id}`]: shortCut.document });
+    seedFiles(shortCut.files);
+    expect(shortCut.locations.length).not.toBe(barleyFields.locations.length);
+    const first = renderDetails(propsOf(barleyFields));
+    await shownTrail('Barley fields loop');
+    await waitFor(() => expect(drawnPaths()).toHaveLength(2));
+    first.unmount();
+
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderDetails({ ...propsOf(barleyFields), trailId: shortCut.id });
+    await shownTrail(String(shortCut.document.name));
+    await waitFor(() => expect(drawnPaths()[1]).toHaveLength(shortCut.locations.length));
+    act(() => host.emit('onTrailExportClicked', { trailId: shortCut.id }));
+    fireEvent.press(screen.getByTestId('trail-download-button'));
+    await act(settle);
+    const [, , buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[] | undefined];
+    await act(async () => buttons?.find(button => button.text === 'Yes')?.onPress?.());
+    await act(settle);
+
+    const [gpx] = host.callsTo('trailGPXExportRequested').map(([text]) => String(text));
+    expect(gpx.match(/<trkpt/g)).toHaveLength(shortCut.locations.length);
+    const stored = fileText(`${DocumentDirectoryPath}/trails/${shortCut.id}/locations.json`);
+    expect(JSON.parse(stored ?? '[]')).toHaveLength(shortCut.locations.length);
+  });
 
   // The track files cannot be had: the details show the ride's path, yet there is no track to
   // keep, and a copy without one would show an empty trail offline.
