@@ -282,8 +282,9 @@ describe('LinkTrail', () => {
         majasTrailBefore: readDocument(majasTrail),
       };
     }
+    // A trail may stand in more than one section; its row is selected in each.
     const selectedRow = (trailId: string) =>
-      within(screen.getByTestId(`trail-row-${trailId}`)).queryByTestId('trail-row-selected');
+      within(screen.getAllByTestId(`trail-row-${trailId}`)[0]).queryByTestId('trail-row-selected');
 
     it("links and clears Sigrid's own ride, and leaves Maja's ride and trail as they were", async () => {
       const { majasRideBefore, majasTrailBefore } = seedMajasChain();
