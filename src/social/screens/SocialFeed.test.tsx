@@ -323,6 +323,23 @@ describe('the friends riding now', () => {
     expect(screen.getByText(/^Finished riding /)).toBeTruthy();
   });
 
+  it('are hidden over the error page, and head the feed once it loads', async () => {
+    host.configure({ enableLiveTracking: true });
+    makeLiveRide({ userId: maja.uid, startedAt: new Date(Date.now() - 60_000), positions: 3 });
+    seedFeed();
+    functionsControl.failNext({ name: 'getSocialFeed' }, functionsError('internal', 'INTERNAL'));
+    await showFeed();
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByText('Riding')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+    });
+    expect(screen.getAllByTestId('ride-post-card')).toHaveLength(2);
+    expect(screen.getByText('Riding')).toBeTruthy();
+  });
+
   it('are left out where the host offers no live tracking', async () => {
     makeLiveRide({ userId: maja.uid, startedAt: new Date(Date.now() - 60_000), positions: 3 });
     seedFeed();
