@@ -190,9 +190,12 @@ export function useLiveTracking(friendsId: string) {
   const start = useCallback(async () => {
     const s = session.current;
     const run = s.runs.begin('session');
-    // Only a friend's ride is followed: for anyone else the viewer fails and listens to nothing.
+    // Only a friend's ride is followed: for anyone else, or when the friendship or the summary
+    // cannot be read, the viewer fails and listens to nothing.
+    let first: LiveTrackingSummary | undefined;
     try {
       await requireFriendship(friendsId);
+      first = await getLiveSummary(friendsId);
     } catch (error) {
       if (run.isLatest()) {
         setView(current => ({ ...current, failure: { error } }));
@@ -200,7 +203,6 @@ export function useLiveTracking(friendsId: string) {
       return;
     }
     const profile = await getUserPublicData(friendsId);
-    const first = await getLiveSummary(friendsId).catch(() => undefined);
     // Closed or reset meanwhile, or no summary to follow: no listener, no tick.
     if (!run.isLatest() || first === undefined) {
       return;

@@ -212,6 +212,16 @@ describe('LiveTrackingFS', () => {
       0,
     ],
     [
+      'a friend whose ride cannot be read',
+      maja.uid,
+      () =>
+        firestoreControl.failNext(
+          { operation: 'get', path: `liveTracking/${maja.uid}` },
+          firestoreError('permission-denied'),
+        ),
+      1,
+    ],
+    [
       'a friend whose friendship cannot be read',
       maja.uid,
       () =>
