@@ -10,6 +10,7 @@ import type MapView from 'react-native-maps';
 import {
   getHorse,
   getUserPublicData,
+  requireFriendship,
   type EmptyProfileEntry,
   type ProfileEntry,
 } from '#/api/FirestoreAccess';
@@ -200,6 +201,9 @@ export function useLiveTracking(friendsId: string) {
     let profile: ProfileEntry | EmptyProfileEntry;
     let first: LiveTrackingSummary | undefined;
     try {
+      // Only a friend's ride is followed: for anyone else, or when the friendship cannot be
+      // read, the viewer fails and listens to nothing.
+      await withReadTimeout(requireFriendship(friendsId));
       profile = await withReadTimeout(getUserPublicData(friendsId));
       first = await withReadTimeout(getLiveSummary(friendsId));
     } catch (error) {
