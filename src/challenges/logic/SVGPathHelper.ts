@@ -3,14 +3,30 @@
  * once, when the helper is made; with `reversed` the route is walked from its end.
  */
 import { svgPathProperties } from 'svg-path-properties';
+import { nonFatal } from '#/core/nonFatal';
+import { SvgPathConfig } from './progressMap';
+import { readRoute, type RouteCommand } from './routePath';
 
 export interface Point {
   x: number;
   y: number;
 }
 
+/** The route's commands; a route that cannot be read is reported and the default one drawn. */
+function routeCommands(pathData: string): RouteCommand[] {
+  try {
+    return readRoute(pathData);
+  } catch (error) {
+    nonFatal('RN: A challenge route could not be read, the default route is drawn', {
+      error,
+      route: pathData.slice(0, 200),
+    });
+    return readRoute(SvgPathConfig.path);
+  }
+}
+
 export function SVGPathHelper(pathData: string, reversed = false) {
-  const measured = new svgPathProperties(pathData);
+  const measured = new svgPathProperties(routeCommands(pathData));
   const total = measured.getTotalLength();
 
   const getPointAtLength = (length: number): Point => {
