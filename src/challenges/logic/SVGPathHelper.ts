@@ -5,28 +5,28 @@
 import { svgPathProperties } from 'svg-path-properties';
 import { nonFatal } from '#/core/nonFatal';
 import { SvgPathConfig } from './progressMap';
-import { readRoute, type RouteCommand } from './routePath';
+import { plainRoute } from './routePath';
 
 export interface Point {
   x: number;
   y: number;
 }
 
-/** The route's commands; a route that cannot be read is reported and the default one drawn. */
-function routeCommands(pathData: string): RouteCommand[] {
+/** The route to measure; a route that cannot be read is reported and the default one drawn. */
+function measurableRoute(pathData: string): string {
   try {
-    return readRoute(pathData);
+    return plainRoute(pathData);
   } catch (error) {
     nonFatal('RN: A challenge route could not be read, the default route is drawn', {
       error,
       route: pathData.slice(0, 200),
     });
-    return readRoute(SvgPathConfig.path);
+    return plainRoute(SvgPathConfig.path);
   }
 }
 
 export function SVGPathHelper(pathData: string, reversed = false) {
-  const measured = new svgPathProperties(routeCommands(pathData));
+  const measured = new svgPathProperties(measurableRoute(pathData));
   const total = measured.getTotalLength();
 
   const getPointAtLength = (length: number): Point => {

@@ -1,7 +1,7 @@
 import { host } from '@devkit/host/SimulatedHost';
 import { svgPathProperties } from 'svg-path-properties';
 import { SvgPathConfig } from './progressMap';
-import { readRoute } from './routePath';
+import { plainRoute, readRoute } from './routePath';
 import { SVGPathHelper } from './SVGPathHelper';
 
 describe('readRoute', () => {
@@ -51,7 +51,7 @@ describe('readRoute', () => {
   });
 
   it('measures the default route as the drawing library does', () => {
-    expect(new svgPathProperties(readRoute(SvgPathConfig.path)).getTotalLength()).toBeCloseTo(
+    expect(new svgPathProperties(plainRoute(SvgPathConfig.path)).getTotalLength()).toBeCloseTo(
       new svgPathProperties(SvgPathConfig.path).getTotalLength(),
       6,
     );

@@ -1,8 +1,9 @@
 /**
- * Reads a route's SVG path data into the commands the measuring library takes, in one pass
- * over the text. The library's own reader is not used: it loops without end (and runs out of
- * memory) on a number after a close-path command, and its number pattern backtracks. Anything
- * this reader does not take whole is refused with a `RouteSyntaxError`.
+ * Reads a route's SVG path data in one pass over the text, before the measuring library sees it:
+ * the library's own reader loops without end (until memory runs out) on a number after a
+ * close-path command and reads malformed text in ways of its own. Anything this reader does not
+ * take whole is refused with a `RouteSyntaxError`; what it takes is handed on written plainly,
+ * one separated number after another, which the library reads as meant.
  */
 
 export type RouteCommand = [string, ...number[]];
@@ -131,3 +132,9 @@ export function readRoute(pathData: string): RouteCommand[] {
   }
   return commands;
 }
+
+/** The route written plainly, for the measuring library; refuses what `readRoute` refuses. */
+export const plainRoute = (pathData: string): string =>
+  readRoute(pathData)
+    .map(command => command.join(' '))
+    .join(' ');
