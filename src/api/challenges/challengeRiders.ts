@@ -59,19 +59,6 @@ export function subscribeToChallengeRider(
 }
 
 /**
- * Puts `counted` in place of the entry's counted rides, as a whole: a ride missing from it leaves
- * the entry. Every other field stays. An update, so an entry that is gone (the rider left) is
- * never made again: the write then rejects with the client's not-found error.
- */
-export async function replaceCountedTrainingIds(
-  challengeId: string,
-  uid: string,
-  counted: CountedTrainingIds,
-): Promise<void> {
-  await updateDoc(challengerRef(challengeId, uid), { countedTrainingIds: counted });
-}
-
-/**
  * Puts `counted` into the entry's counted rides ride by ride and removes the rides of `removed`,
  * each on its own: rides the server counted meanwhile and neither names stay. Every other field
  * stays. An update, so an entry that is gone (the rider left) is never made again.
