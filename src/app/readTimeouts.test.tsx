@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { firestoreControl, seedCloud } from '@devkit/cloud';
+import { firestoreControl, seedCloud, seedDocuments } from '@devkit/cloud';
 import {
   buildWorld,
+  makeCalendarItem,
   makeFriendship,
   makeHorse,
   makeRide,
@@ -103,23 +104,33 @@ describe('a host that never answers a request for data', () => {
 
   it.each<[string, HostMethodName, () => ReactElement, () => Promise<void>, string]>([
     [
-      'a calendar week (the rides not uploaded yet)',
+      'a calendar week (the rides not uploaded yet), with its stored items',
       'getCalendarItemsForUnsyncedTrainings',
-      () => (
-        <Week
-          ref={week}
-          date="2025-03-17"
-          userId={ingrid.uid}
-          selected={[{ id: ingrid.uid }]}
-          isMe
-          width={390}
-          onAddPressed={() => undefined}
-        />
-      ),
+      () => {
+        seedDocuments(
+          makeCalendarItem({
+            userId: ingrid.uid,
+            type: 'farrier',
+            startsAt: new Date(2025, 2, 18, 9),
+            fields: { title: 'New shoes' },
+          }).documents,
+        );
+        return (
+          <Week
+            ref={week}
+            date="2025-03-17"
+            userId={ingrid.uid}
+            selected={[{ id: ingrid.uid }]}
+            isMe
+            width={390}
+            onAddPressed={() => undefined}
+          />
+        );
+      },
       async () => {
         await act(async () => week.current?.startDataSourceManager());
       },
-      'Could not connect. Please try again.',
+      'New shoes',
     ],
     [
       'a ride map (the ride record)',
@@ -128,8 +139,8 @@ describe('a host that never answers a request for data', () => {
       async () => undefined,
       'No recorded data',
     ],
-  ])('shows %s as its error state once the host time-out passed', async (...row) => {
-    const [, method, ui, start, errorText] = row;
+  ])('stops loading %s once the host time-out passed', async (...row) => {
+    const [, method, ui, start, shownText] = row;
     seedCloud(buildWorld({ riders: [ingrid], horses: [bella], rides: [] }));
     const screenUi = ui();
     host.respond(method, () => new Promise(() => {}));
@@ -137,9 +148,9 @@ describe('a host that never answers a request for data', () => {
     await start();
 
     await act(() => jest.advanceTimersByTimeAsync(HOST_ANSWER_TIMEOUT_MS - 1));
-    expect(screen.queryByText(errorText)).toBeNull();
+    expect(screen.queryByText(shownText)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
 
-    expect(screen.getByText(errorText)).toBeOnTheScreen();
+    expect(screen.getByText(shownText)).toBeOnTheScreen();
   });
 });

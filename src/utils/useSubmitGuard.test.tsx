@@ -54,4 +54,22 @@ describe('useSubmitGuard', () => {
     });
     expect(result.current.submitting).toBe(false);
   });
+
+  it('ignores every call once the work that ran has finished the intent', async () => {
+    const { result } = renderHook(() => useSubmitGuard());
+    const work = jest.fn(async () => 'saved');
+
+    await act(async () => {
+      await result.current.run(async () => {
+        await work();
+        result.current.finish();
+      });
+    });
+    await act(async () => {
+      await expect(result.current.run(work)).resolves.toBeUndefined();
+    });
+
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(result.current.submitting).toBe(false);
+  });
 });

@@ -65,7 +65,7 @@ export function Week({
           setError(false);
         }
       });
-      // A week whose items did not come in time is not drawn as a week of empty days.
+      // A week whose items could not be read, or not in time, is not drawn as empty days.
       source.addFailureSubscriber(() => {
         if (isLatest()) {
           setEntries([]);

@@ -8,11 +8,10 @@ import {
   listenToRecurringItems,
   type CalendarDocument,
 } from '#/api/calendar/calendarItems';
+import { listenerFailure } from '#/api/listenerFailure';
 import { READ_TIMEOUT_MS, ReadTimeoutError } from '#/api/readTimeout';
-import { nonFatal } from '#/core/nonFatal';
 import { endOfWeek, startOfWeek } from '#/utils/calendarWeeks';
 import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
-import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { LatestRuns } from '#/utils/latestRun';
 import { convertItemDate } from '../logic/weekData/convertItemDate';
 import { isValidRecurringItem } from '../logic/weekData/isValidRecurringItem';
@@ -20,6 +19,8 @@ import type { WeekEntry, WeekOwner } from '../logic/weekData/WeekEntry';
 import { addIsManualTrainingIfNecessary } from './addIsManualTrainingIfNecessary';
 
 export type OnWeekItems = (items: WeekEntry[]) => void;
+/** A query of the week failed, which ends it: the week is not what the page would show. */
+export type OnWeekQueryFailed = (error: unknown) => void;
 
 export interface CalendarDataLoaderOptions {
   selected: readonly WeekOwner[];
@@ -32,12 +33,6 @@ export interface CalendarDataLoaderOptions {
 /** From Monday 00:00:00.000 to Sunday 23:59:59.999 of the page's week, local time. */
 export function getDateToQuery(date: string): [Date, Date] {
   return [startOfWeek(date).toDate(), endOfWeek(date).toDate()];
-}
-
-function reportQueryFailure(error: unknown): void {
-  if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
-    nonFatal('RN: Unable to listen to calendar items', error);
-  }
 }
 
 /** Each owner's latest list, joined in the order in which the owners first answered. */
@@ -73,11 +68,16 @@ export function CalendarDataLoader({ selected, isMe, date }: CalendarDataLoaderO
 
   /**
    * Ends every query, then follows both queries of every owner. `onRecurring` gets the
-   * recurring items of the week of all owners, `onDated` their dated items, after every answer.
+   * recurring items of the week of all owners, `onDated` their dated items, after every answer;
+   * `onFailed` hears of a query that failed (reported unless the connection was lost).
    * Resolves once every query has answered (or failed) once; rejects with a `ReadTimeoutError`
    * when one has not within the read time-out. The queries go on: a later answer still comes.
    */
-  function loadData(onRecurring: OnWeekItems, onDated: OnWeekItems): Promise<void> {
+  function loadData(
+    onRecurring: OnWeekItems,
+    onDated: OnWeekItems,
+    onFailed: OnWeekQueryFailed,
+  ): Promise<void> {
     stopSubscribers();
     const run = runs.begin('load');
     const recurringLists = new Map<string, WeekEntry[]>();
@@ -85,6 +85,11 @@ export function CalendarDataLoader({ selected, isMe, date }: CalendarDataLoaderO
     // An answer of a dated query that waited for its flags longer than a newer answer of the
     // same query must not replace what that newer one delivered.
     const datedAnswers = new LatestRuns<string>();
+    const failure = listenerFailure('RN: Unable to listen to calendar items', error => {
+      if (run.isLatest()) {
+        onFailed(error);
+      }
+    });
 
     return executePromiseWithTimeout(
       async () => {
@@ -122,7 +127,7 @@ export function CalendarDataLoader({ selected, isMe, date }: CalendarDataLoaderO
               },
               error => {
                 recurringAnswered();
-                reportQueryFailure(error);
+                failure(error);
               },
             );
           });
@@ -150,7 +155,7 @@ export function CalendarDataLoader({ selected, isMe, date }: CalendarDataLoaderO
               },
               error => {
                 datedAnswered();
-                reportQueryFailure(error);
+                failure(error);
               },
             );
           });

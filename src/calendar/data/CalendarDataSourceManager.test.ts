@@ -11,7 +11,7 @@ import { horses, makeCalendarItem, makeUnsyncedEntry, riders } from '@devkit/fix
 import { host } from '@devkit/host/SimulatedHost';
 import { READ_TIMEOUT_MS, ReadTimeoutError } from '#/api/readTimeout';
 import type { UnsyncedTrainingCalendarEntry } from '#/core/bridge';
-import { HOST_ANSWER_TIMEOUT_MS, HostAnswerTimeoutError } from '#/core/hostAnswerTimeout';
+import { HOST_ANSWER_TIMEOUT_MS } from '#/core/hostAnswerTimeout';
 import type { WeekEntry } from '../logic/weekData/WeekEntry';
 import {
   CalendarDataSourceManager,
@@ -61,7 +61,7 @@ function openPage(options: CalendarDataSourceOptions = RIDER_PAGE) {
   };
 }
 
-function hostHolds(entries: Record<string, unknown>[]) {
+function hostHolds(entries: unknown[]) {
   host.respond('getCalendarItemsForUnsyncedTrainings', () =>
     Promise.resolve(entries as UnsyncedTrainingCalendarEntry[]),
   );
@@ -254,10 +254,13 @@ describe('CalendarDataSourceManager', () => {
     page.manager.remove();
   });
 
+  // The host's list fails or is no list: the page shows what the cloud holds (with the rides
+  // the host listed before), and a pull-to-refresh ends with it.
   it.each([
     [
       'cannot give its list',
       () => host.rejectCalls('getCalendarItemsForUnsyncedTrainings', new Error('busy')),
+      0,
     ],
     [
       'answers something else than a list',
@@ -265,32 +268,72 @@ describe('CalendarDataSourceManager', () => {
         host.respond('getCalendarItemsForUnsyncedTrainings', () =>
           Promise.resolve(null as unknown as UnsyncedTrainingCalendarEntry[]),
         ),
+      0,
     ],
-  ])('delivers nothing while the host %s', async (_label, failHost) => {
-    failHost();
-
+    [
+      'never answers',
+      () => host.respond('getCalendarItemsForUnsyncedTrainings', () => new Promise(() => {})),
+      HOST_ANSWER_TIMEOUT_MS,
+    ],
+  ])('shows the stored items while the host %s', async (_label, failHost, wait) => {
+    seedDocuments(makeCalendarItem({ id: 'farrier', startsAt: local(3, 18, 9) }).documents);
+    hostHolds([makeUnsyncedEntry({ trainingId: 'ride-1', startsAt: local(3, 20, 8) })]);
     const page = openPage();
     await settle();
+    expect(page.shown()).toEqual(['farrier 2025-03-18', 'ride-1 2025-03-20']);
 
-    expect(page.delivered).toEqual([]);
+    failHost();
+    seedDocuments(makeCalendarItem({ id: 'vet', startsAt: local(3, 21, 9) }).documents);
+    await jest.advanceTimersByTimeAsync(wait);
+    await settle();
+    expect(page.shown()).toEqual(['farrier 2025-03-18', 'ride-1 2025-03-20', 'vet 2025-03-21']);
+
+    const before = page.delivered.length;
+    page.manager.reload();
+    await jest.advanceTimersByTimeAsync(wait);
+    await settle();
+    expect(page.delivered.length).toBeGreaterThan(before);
     expect(host.callsTo('nonFatal')).toEqual([]);
     page.manager.remove();
   });
 
-  it.each([
-    ['reports a refused query', 'permission-denied', ['RN: Unable to listen to calendar items']],
-    ['does not report a lost connection', 'unavailable', []],
-  ])('%s and keeps showing the week', async (_label, code, reports) => {
-    firestoreControl.failNext(
-      { operation: 'listen', path: `users/${uid}/calendarItems` },
-      firestoreError(code),
-    );
+  it('leaves out an entry of the host’s list that is no record', async () => {
+    seedDocuments(makeCalendarItem({ id: 'farrier', startsAt: local(3, 18, 9) }).documents);
+    hostHolds([null, makeUnsyncedEntry({ trainingId: 'ride-1', startsAt: local(3, 20, 8) })]);
 
     const page = openPage();
     await settle();
 
-    expect(page.delivered[page.delivered.length - 1]).toHaveLength(7);
+    expect(page.shown()).toEqual(['farrier 2025-03-18', 'ride-1 2025-03-20']);
+    expect(host.callsTo('nonFatal')).toEqual([]);
+    page.manager.remove();
+  });
+
+  // A query that fails is not a week without items: the page hears of the failure, and is
+  // handed nothing more until a reload has read the week.
+  it.each([
+    ['reports a refused query', 'permission-denied', ['RN: Unable to listen to calendar items']],
+    ['does not report a lost connection', 'unavailable', []],
+  ])('%s and fails the week until a reload reads it', async (_label, code, reports) => {
+    seedDocuments(makeCalendarItem({ id: 'farrier', startsAt: local(3, 18, 9) }).documents);
+    const failure = firestoreError(code);
+    firestoreControl.failNext({ operation: 'listen', path: `users/${uid}/calendarItems` }, failure);
+    const failures: unknown[] = [];
+    const page = openPage();
+    page.manager.addFailureSubscriber(error => failures.push(error));
+    await settle();
+
+    expect(failures).toEqual([failure]);
+    expect(page.delivered).toEqual([]);
+    host.emit('onCreateTraining');
+    await settle();
+    expect(page.delivered).toEqual([]);
     expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual(reports);
+
+    page.manager.reload();
+    await settle();
+    expect(page.shown()).toEqual(['farrier 2025-03-18']);
+    expect(failures).toHaveLength(1);
     page.manager.remove();
   });
 
@@ -340,28 +383,15 @@ describe('CalendarDataSourceManager', () => {
       return { ...page, failures };
     }
 
-    it.each([
-      [
-        'the cloud never answers',
-        () => firestoreControl.setDelay(READ_TIMEOUT_MS * 10),
-        READ_TIMEOUT_MS,
-        ReadTimeoutError,
-      ],
-      [
-        'the host never gives its list',
-        () => host.respond('getCalendarItemsForUnsyncedTrainings', () => new Promise(() => {})),
-        HOST_ANSWER_TIMEOUT_MS,
-        HostAnswerTimeoutError,
-      ],
-    ])('fails when %s, once its time-out has passed', async (_label, stall, wait, kind) => {
-      stall();
+    it('fails when the cloud never answers, once the read time-out has passed', async () => {
+      firestoreControl.setDelay(READ_TIMEOUT_MS * 10);
       const page = openWatchedPage();
 
-      await jest.advanceTimersByTimeAsync(wait - 1);
+      await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
       expect(page.failures).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
 
-      expect(page.failures).toEqual([expect.any(kind)]);
+      expect(page.failures).toEqual([expect.any(ReadTimeoutError)]);
       expect(host.callsTo('nonFatal')).toEqual([]);
       page.manager.remove();
     });

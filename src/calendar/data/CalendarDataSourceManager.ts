@@ -24,8 +24,8 @@ export interface CalendarDataSourceOptions {
 
 export type WeekSubscriber = (entries: WeekEntry[]) => void;
 /**
- * Told when the week's queries have not all answered within the read time-out, or when the
- * host gave no list of its rides before anything was shown.
+ * Told when the week cannot be shown as read: one of its queries failed, or they have not all
+ * answered within the read time-out.
  */
 export type WeekFailureSubscriber = (error: unknown) => void;
 
@@ -36,6 +36,8 @@ const RIDE_EVENTS: readonly HostEventName[] = [
   'onDeleteTraining',
 ];
 
+type QueryKind = 'recurring' | 'dated';
+
 export function CalendarDataSourceManager({
   date,
   userId,
@@ -45,40 +47,46 @@ export function CalendarDataSourceManager({
   const loader = CalendarDataLoader({ selected, isMe, date });
   const subscribers: WeekSubscriber[] = [];
   const failureSubscribers: WeekFailureSubscriber[] = [];
-  let delivered = false;
   // The latest lists outlive reloads and removals, so a restarted page first shows what it showed.
   let recurringItems: WeekEntry[] = [];
   let datedItems: WeekEntry[] = [];
+  // The host's last list: while it cannot give one, the page still shows its stored items.
+  let unsyncedRides: readonly unknown[] = [];
+  // After a failed query the lists are not what the week holds, and an empty one would draw as
+  // a week of empty days: nothing is handed on until a later load has answered both kinds.
+  let readLost = false;
   let rideEvents: HostSubscription[] = [];
   // Merges wait for the host; only the merge begun last delivers, so an older answer never
   // replaces a newer one, and none delivers once the page is removed.
   const merges = new LatestRuns<'merge'>();
 
+  function fail(error: unknown): void {
+    failureSubscribers.forEach(subscriber => subscriber(error));
+  }
+
   async function loadUnsyncedItemsAndMerge(): Promise<void> {
     const run = merges.begin('merge');
-    let unsynced: unknown;
     try {
-      unsynced = await withHostAnswerTimeout('getCalendarItemsForUnsyncedTrainings', () =>
-        Communicator.getCalendarItemsForUnsyncedTrainings(),
+      const answer: unknown = await withHostAnswerTimeout(
+        'getCalendarItemsForUnsyncedTrainings',
+        () => Communicator.getCalendarItemsForUnsyncedTrainings(),
       );
-    } catch (error) {
-      // Without the host's list the page keeps what it shows; a page that shows nothing yet
-      // shows its error state, rather than loading for ever.
-      if (!delivered && run.isLatest()) {
-        failureSubscribers.forEach(subscriber => subscriber(error));
+      if (Array.isArray(answer)) {
+        unsyncedRides = answer;
       }
-      return;
+    } catch {
+      // Not reported: the host's own trouble. The week shows what was read without the host's
+      // newest rides, so that neither the page nor its pull-to-refresh waits for ever.
     }
-    if (!run.isLatest() || !Array.isArray(unsynced)) {
+    if (!run.isLatest() || readLost) {
       return;
     }
     run.end();
     const firstStep = CalendarNonRecurringItemsCombiner(date, isMe, selected).merge(
       datedItems,
-      unsynced,
+      unsyncedRides,
     );
     const entries = CalendarItemsCombiner(date, userId).merge(firstStep, recurringItems);
-    delivered = true;
     subscribers.forEach(subscriber => subscriber(entries));
   }
 
@@ -89,21 +97,35 @@ export function CalendarDataSourceManager({
   }
 
   function load(): void {
+    // What this load has heard from; a failure of its own keeps the week failed until the next.
+    const answered = new Set<QueryKind>();
+    let failed = false;
+    const heard = (kind: QueryKind) => {
+      answered.add(kind);
+      if (!failed && answered.size === 2) {
+        readLost = false;
+      }
+    };
     loader
       .loadData(
         items => {
           recurringItems = items;
+          heard('recurring');
           merge();
         },
         items => {
           datedItems = items;
+          heard('dated');
           merge();
         },
+        error => {
+          failed = true;
+          readLost = true;
+          fail(error);
+        },
       )
-      .catch(error => {
-        // The queries go on: a late answer is still merged and delivered.
-        failureSubscribers.forEach(subscriber => subscriber(error));
-      });
+      // A time-out: the queries go on, and a late answer is still merged and delivered.
+      .catch(fail);
   }
 
   return {
@@ -127,7 +149,7 @@ export function CalendarDataSourceManager({
     addSubscriber(callback: WeekSubscriber): void {
       subscribers.push(callback);
     },
-    /** Called when the week could not be read in time (see `WeekFailureSubscriber`); no removal. */
+    /** Called when the week could not be read (see `WeekFailureSubscriber`); no removal. */
     addFailureSubscriber(callback: WeekFailureSubscriber): void {
       failureSubscribers.push(callback);
     },

@@ -11,9 +11,12 @@ import {
   startCalendarBatch,
   type CalendarBatch,
   type CalendarCollection,
+  type CalendarOwner,
 } from '#/api/calendar/calendarItems';
 import { Communicator } from '#/core/bridge';
-import { queuedWrite } from '#/api/offlineWrites';
+import { queuedWrite, SERVER_ANSWER_WAIT_MS } from '#/api/offlineWrites';
+import { ReadTimeoutError } from '#/api/readTimeout';
+import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
 import { nonFatal } from '#/core/nonFatal';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { logEvent } from '#/utils/analytics';
@@ -171,9 +174,31 @@ export async function removeCalendarItem({
 }
 
 /**
+ * A stored item, read for what an edit does not hold. A save never waits on it longer than it
+ * waits for the server to take a write: a read that has not answered by then fails as a
+ * time-out (a connection failure, never reported), and its late answer is dropped.
+ */
+export async function readStoredItem(
+  owner: CalendarOwner,
+  ownerId: string,
+  collection: CalendarCollection,
+  id: string,
+): Promise<Record<string, unknown> | undefined> {
+  let stored: Record<string, unknown> | undefined;
+  await executePromiseWithTimeout(
+    async () => {
+      stored = await readCalendarItem(owner, ownerId, collection, id);
+    },
+    SERVER_ANSWER_WAIT_MS,
+    new ReadTimeoutError(),
+  );
+  return stored;
+}
+
+/**
  * The ride link of the stored item, for the fields the edited item does not carry. The read
- * never holds the save up: when it fails (offline, the rider's copy may not be in the cache)
- * the item keeps the link fields it was opened with.
+ * never holds the save up: when it fails or is slow (offline, the rider's copy may not be in
+ * the cache) the item keeps the link fields it was opened with.
  */
 async function rideLinkOf(item: CalendarItemInput): Promise<Record<string, unknown>> {
   const { id, primitive } = item;
@@ -182,7 +207,7 @@ async function rideLinkOf(item: CalendarItemInput): Promise<Record<string, unkno
   }
   let stored: Record<string, unknown> | undefined;
   try {
-    stored = await readCalendarItem(
+    stored = await readStoredItem(
       CalendarOwners.users,
       primitive.userId,
       calendarCollectionFor(primitive.recurring),

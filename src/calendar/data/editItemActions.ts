@@ -7,7 +7,6 @@ import {
   CalendarCollections,
   CalendarOwners,
   newCalendarItemId,
-  readCalendarItem,
 } from '#/api/calendar/calendarItems';
 import { requireConnection } from '#/api/offlineWrites';
 import { Communicator } from '#/core/bridge';
@@ -25,7 +24,12 @@ import {
   type EditorImage,
   type EditorValues,
 } from '../logic/editorValues';
-import { addCalendarItem, removeCalendarItem, updateCalendarItem } from './calendarItemWrites';
+import {
+  addCalendarItem,
+  readStoredItem,
+  removeCalendarItem,
+  updateCalendarItem,
+} from './calendarItemWrites';
 
 const IMAGE_FOLDER = 'trainingimages';
 
@@ -60,8 +64,9 @@ export interface OpenedItem {
 /**
  * The date to store for a repeating item saved from one of its occurrences: the series keeps
  * its first date (moved as the rider moved the occurrence), so the weeks before the occurrence
- * keep showing it. The stored series is read for it; when that read fails (offline, the rider's
- * copy may not be in the cache) the first date the editor was opened with stands in.
+ * keep showing it. The first date the editor was opened with is taken as it is; without one the
+ * stored series is read, and when that read fails or is slow (offline, the rider's copy may not
+ * be in the cache) the series is saved at the date shown.
  */
 async function storedDateOf(values: EditorValues, opened: OpenedItem): Promise<unknown> {
   const edited = dateValueOf(values.date);
@@ -70,18 +75,16 @@ async function storedDateOf(values: EditorValues, opened: OpenedItem): Promise<u
   if (!values.id || !owner || !staysRecurring(values) || !edited || !openedDate) {
     return values.date;
   }
-  let stored: Record<string, unknown> | undefined;
-  try {
-    stored = await readCalendarItem(
+  let first = dateValueOf(opened.originDate);
+  if (first === undefined) {
+    const stored = await readStoredItem(
       CalendarOwners.users,
       owner,
       CalendarCollections.recurringItems,
       values.id,
-    );
-  } catch {
-    stored = { startsAt: opened.originDate };
+    ).catch(() => undefined);
+    first = dateValueOf(stored?.startsAt ?? stored?.date);
   }
-  const first = dateValueOf(stored?.startsAt ?? stored?.date);
   return first === undefined ? values.date : seriesFirstDate(edited, openedDate, first);
 }
 

@@ -3,7 +3,7 @@ import 'dayjs/locale/en-gb';
 import { firestoreControl, firestoreError, seedDocuments } from '@devkit/cloud';
 import { horses, riders } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { getMonthlyOverview } from './getMonthlyOverview';
+import { getMonthlyOverview, UNTYPED_KEY } from './getMonthlyOverview';
 
 const uid = riders.sigrid.uid;
 const local = (month: number, day: number, hour = 0) => new Date(2025, month - 1, day, hour);
@@ -97,6 +97,27 @@ describe('getMonthlyOverview', () => {
     const overview = await getMonthlyOverview(MARCH, true, uid);
 
     expect(Object.keys(overview).sort()).toEqual(days);
+  });
+
+  // Items stored without a type, or with one that is no name, are counted apart from the
+  // typed ones of their day.
+  it('counts the items without a type under a key of their own', async () => {
+    seedDocuments({
+      [`users/${uid}/calendarItems/typed`]: { type: 'vet', startsAt: local(3, 18, 9) },
+      [`users/${uid}/calendarItems/no-type`]: { startsAt: local(3, 18, 10) },
+      [`users/${uid}/calendarItems/empty-type`]: { type: '', startsAt: local(3, 18, 11) },
+      [`users/${uid}/calendarItems/odd-type`]: { type: 7, startsAt: local(3, 20, 11) },
+      [`users/${uid}/calendarRecurringItems/weekly`]: {
+        recurring: 'weekly',
+        startsAt: local(3, 19, 9),
+      },
+    });
+
+    const overview = await getMonthlyOverview(MARCH, true, uid);
+
+    expect(overview['2025-03-18']).toEqual({ vet: 1, [UNTYPED_KEY]: 2, marked: true });
+    expect(overview['2025-03-19']).toEqual({ [UNTYPED_KEY]: 1, marked: true });
+    expect(overview['2025-03-20']).toEqual({ [UNTYPED_KEY]: 1, marked: true });
   });
 
   it('gives an empty overview for an empty calendar', async () => {

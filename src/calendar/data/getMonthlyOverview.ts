@@ -37,6 +37,12 @@ type DatedItem = Omit<CalendarRecurringItem, 'startsAt'> & { id: string; startsA
 
 const DAY_KEY = 'YYYY-MM-DD';
 
+/**
+ * The key that counts a day's items stored without a type. No item type is named so, and it is
+ * not `marked`: the month view's dot reads that one.
+ */
+export const UNTYPED_KEY = 'untyped';
+
 function datedItem(document: CalendarDocument): DatedItem | undefined {
   const fields = asCalendarItem(document);
   const startsAt = dateValueOf(fields.startsAt);
@@ -91,9 +97,8 @@ function countByDay(items: DatedItem[]): MonthlyOverview {
   for (const [day, dayItems] of Object.entries(days)) {
     const counts = new Map<string, number>();
     for (const { type } of dayItems) {
-      if (typeof type === 'string') {
-        counts.set(type, (counts.get(type) ?? 0) + 1);
-      }
+      const key = typeof type === 'string' && type !== '' ? type : UNTYPED_KEY;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
     }
     overview[day] = { ...Object.fromEntries(counts), marked: true };
   }

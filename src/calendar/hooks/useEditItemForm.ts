@@ -118,11 +118,15 @@ export function useEditItemForm(launch: EditItemLaunch) {
     };
   }, [watch, getValues, setValues, reminderReads]);
 
+  // The host may send its save event twice before the first save is under way, or again once
+  // the save was queued and its screen is closing: one item is stored.
+  const { run: runOnce, finish: saved } = useSubmitGuard();
   const save = useMemo(
     () =>
       handleSubmit(async current => {
         try {
           await saveEditedItem(current, { date: launchValues.date, originDate: launch.originDate });
+          saved();
         } catch (error) {
           // A refused write keeps the rider's entries on screen, to be saved again.
           if (error instanceof SaveRefusedError) {
@@ -133,10 +137,8 @@ export function useEditItemForm(launch: EditItemLaunch) {
           nonFatal(SAVE_FAILED, messageOf(error));
         }
       }),
-    [handleSubmit, launch.originDate, launchValues.date],
+    [handleSubmit, launch.originDate, launchValues.date, saved],
   );
-  // The host may send its save event twice before the first save is under way: one item is stored.
-  const { run: runOnce } = useSubmitGuard();
   useNativeEventListener('onCalendarItemEdited', () => {
     runOnce(save).catch(() => undefined);
   });

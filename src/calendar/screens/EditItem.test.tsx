@@ -15,6 +15,7 @@ import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { SERVER_ANSWER_WAIT_MS } from '#/api/offlineWrites';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { editorPayloadOf } from '../logic/cardContent';
 import { EditItem, type EditItemProps } from './EditItem';
@@ -93,6 +94,22 @@ describe('the item editor: a new item', () => {
       host.emit('onCalendarItemEdited');
     });
     await act(settle);
+
+    expect(readCollection(`users/${uid}/calendarItems`)).toHaveLength(1);
+    expect(host.callsTo('finishAddingCalendarItemAndSeekToDate')).toHaveLength(1);
+  });
+
+  // The host sends its save again after the first save was queued, before its screen closed.
+  it.each([
+    ['online', () => undefined],
+    ['offline', () => goOffline()],
+  ])('stores one item when the save event comes again once saved %s', async (_label, cut) => {
+    await openEditor(newItem());
+    cut();
+
+    await save();
+    await save();
+    await act(() => goOnline());
 
     expect(readCollection(`users/${uid}/calendarItems`)).toHaveLength(1);
     expect(host.callsTo('finishAddingCalendarItemAndSeekToDate')).toHaveLength(1);
@@ -197,6 +214,73 @@ describe('the item editor: saving offline and refused saves', () => {
       expect(host.callsTo(told)).toHaveLength(1);
     },
   );
+
+  // Opened from its horse's calendar, whose copies the phone's cache may hold, the item's own
+  // copy under the rider cannot be read offline, nor while the server does not answer: the
+  // save goes on with the ride and the first date the editor holds, and says nothing is wrong.
+  describe.each([
+    ['offline', () => goOffline(), () => goOnline()],
+    [
+      'while the server does not answer',
+      () => firestoreControl.setDelay(60_000),
+      () => jest.advanceTimersByTimeAsync(61_000),
+    ],
+  ])('an item opened from its horse’s calendar %s', (_condition, cut, restore) => {
+    const ridden = () =>
+      makeCalendarItem({
+        userId: uid,
+        horseId: bella,
+        startsAt: local(3, 18, 9),
+        fields: { trainingId: 'ride-3', training: { user: uid, duration: 2400 } },
+      });
+
+    it.each([
+      [
+        'a ridden item keeps its ride',
+        () => {
+          const item = ridden();
+          seedDocuments(item.documents);
+          return { props: storedItem(item), path: `calendarItems/${item.id}` };
+        },
+        { trainingId: 'ride-3', training: { user: uid, duration: 2400 } },
+        local(3, 18, 9),
+      ],
+      [
+        'an occurrence of a weekly item keeps the first date',
+        () => {
+          const item = series();
+          seedDocuments(item.documents);
+          return {
+            props: { ...storedItem(item, local(3, 19, 17)), originDate: local(3, 5, 17) },
+            path: `calendarRecurringItems/${item.id}`,
+          };
+        },
+        { recurring: 'weekly' },
+        local(3, 5, 17),
+      ],
+    ])('is saved at once: %s', async (_label, open, kept, date) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { props, path } = open();
+      await openEditor(props);
+      fireEvent.changeText(screen.getByTestId('note-input'), 'Long way round');
+      cut();
+
+      await save();
+      await act(() => jest.advanceTimersByTimeAsync(2 * SERVER_ANSWER_WAIT_MS));
+
+      expect(host.callsTo('finishEditingCalendarItem')).toHaveLength(1);
+      expect(alert).not.toHaveBeenCalled();
+      firestoreControl.setDelay(0);
+      await act(restore);
+      await act(settle);
+      for (const owner of [`users/${uid}`, `horses/${bella}`]) {
+        const stored = readDocument(`${owner}/${path}`);
+        expect(stored).toMatchObject({ ...kept, note: 'Long way round' });
+        expect(storedDate(stored)).toEqual(date);
+      }
+      alert.mockRestore();
+    });
+  });
 
   // The cloud refuses the save: the editor stays open with the rider's note and says so; the
   // next save stores it.

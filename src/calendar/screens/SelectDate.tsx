@@ -61,7 +61,11 @@ function formValuesOf(props: SelectDateProps): SelectDateForm {
   };
 }
 
-async function submitDays({ markedDates, ...values }: SelectDateForm): Promise<void> {
+/** Sends the chosen days on; `written` is told once several were written and the flow ends. */
+async function submitDays(
+  { markedDates, ...values }: SelectDateForm,
+  written: () => void,
+): Promise<void> {
   const days = selectedDays(markedDates);
   if (days.length === 0) {
     return;
@@ -81,6 +85,7 @@ async function submitDays({ markedDates, ...values }: SelectDateForm): Promise<v
     ]);
     return;
   }
+  written();
   Communicator.finishAddingCalendarItem();
 }
 
@@ -96,9 +101,14 @@ export function SelectDate(props: SelectDateProps) {
   }, [launchValues, reset]);
   const markedDates = watch('markedDates');
 
-  const submit = useMemo(() => handleSubmit(submitDays), [handleSubmit]);
-  // A second "next" from the host while the first is handled must not write the days again.
-  const { run: runOnce } = useSubmitGuard();
+  // A second "next" from the host while the first is handled, or once the days are written and
+  // the flow is closing, must not write the days again. One day only opens the editor: the
+  // rider may come back from it and go on.
+  const { run: runOnce, finish: written } = useSubmitGuard();
+  const submit = useMemo(
+    () => handleSubmit(values => submitDays(values, written)),
+    [handleSubmit, written],
+  );
   useNativeEventListener('onDateSelectorNext', () => {
     runOnce(submit).catch(() => undefined);
   });

@@ -220,6 +220,26 @@ describe('adding an item: its days', () => {
     expect(host.callsTo('finishAddingCalendarItem')).toHaveLength(1);
   });
 
+  // The host sends "next" again after the days were queued, before its screen closed.
+  it.each([
+    ['online', () => undefined],
+    ['offline', () => goOffline()],
+  ])('writes the days once when "next" comes again once they are saved %s', async (_l, cut) => {
+    renderScreen(<SelectDate {...dateProps()} />, { signedInAs: uid });
+    tapDay('2025-03-21');
+    tapDay('2025-03-22');
+    cut();
+
+    await act(async () => host.emit('onDateSelectorNext'));
+    await act(settle);
+    await act(async () => host.emit('onDateSelectorNext'));
+    await act(settle);
+    await act(() => goOnline());
+
+    expect(readCollection(`users/${uid}/calendarItems`)).toHaveLength(2);
+    expect(host.callsTo('finishAddingCalendarItem')).toHaveLength(1);
+  });
+
   it('stores the medical key on every item of a medical add', async () => {
     renderScreen(
       <SelectDate

@@ -79,7 +79,14 @@ describe('CalendarNonRecurringItemsCombiner', () => {
       ],
       ['bella'],
     ],
-  ])('keeps %s', (_label, selected, dated, unsynced, ids) => {
+    [
+      'no entry of the host’s that is no record',
+      RIDER,
+      [item('c1', 18)],
+      [null, ride('r1', 19), 'r2', 7, [ride('r3', 20)]],
+      ['r1', 'c1'],
+    ],
+  ])('keeps %s', (_label, selected, dated, unsynced: unknown[], ids) => {
     const isMe = selected === RIDER;
     const merged = CalendarNonRecurringItemsCombiner(PAGE, isMe, selected).merge(dated, unsynced);
 

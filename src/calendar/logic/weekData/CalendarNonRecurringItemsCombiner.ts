@@ -22,6 +22,11 @@ function addDateTimeToItem(entry: UnsyncedTrainingCalendarEntry, startsAt: Date)
   };
 }
 
+/** The host's list is another program's: an entry that is no record (a `null`) is none. */
+function isEntry(value: unknown): value is UnsyncedTrainingCalendarEntry {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Whether an entry already in the list stands for the dated item: its ride, or its plan. */
 function standsFor(entry: WeekEntry, item: WeekEntry): boolean {
   return Boolean(
@@ -50,8 +55,11 @@ export function CalendarNonRecurringItemsCombiner(
      * unless an entry before it stands for it: a ride wins over its stored item and over the
      * plan it realises, and of two stored items of one ride the first wins.
      */
-    merge(datedItems: readonly WeekEntry[], unsynced: readonly UnsyncedTrainingCalendarEntry[]) {
+    merge(datedItems: readonly WeekEntry[], unsynced: readonly unknown[]) {
       const result: WeekEntry[] = unsynced.flatMap(entry => {
+        if (!isEntry(entry)) {
+          return [];
+        }
         const startsAt = dateValueOf(entry.startsAt);
         if (
           startsAt === undefined ||
