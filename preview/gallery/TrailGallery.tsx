@@ -180,7 +180,7 @@ export function TrailGallery() {
       <ScrollView testID="trail-gallery">
         <GallerySection title="Elevation and sharing">
           <Sample label="elevation profile of the trail's track">
-            <ElevationChart locations={trails.barleyFields.locations} />
+            <ElevationChart locations={trails.barleyFields.locations} loading={false} />
           </Sample>
           <Sample label="share icons, iOS and Android" style={styles.row}>
             <ShareIOS />

@@ -5,11 +5,13 @@ import {
   readDocument,
   seedDocuments,
   settle,
+  signInAs,
 } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
 import {
   fetchTrailFromTraining,
   findExistingTrail,
+  findFamilyTrail,
   findTrailLinkSource,
   isTrailPopupDismissed,
   setTrailPopupDismissed,
@@ -172,5 +174,48 @@ describe('the trail popup', () => {
         expect.objectContaining({ error: denied.message }),
       ],
     ]);
+  });
+});
+
+describe('the ride a link of the signed-in rider goes on', () => {
+  // 'rider-1' is signed in; each row says whose ride each of A ← B is. The trail is cut from A.
+  it.each([
+    [
+      "this ride, when the trail is reached through another rider's",
+      'rider-2',
+      'rider-1',
+      'B',
+      'B',
+    ],
+    ["the rider's ride the trail is reached through", 'rider-1', 'rider-1', 'B', 'A'],
+    ["none, when the family holds no ride of the rider's", 'rider-2', 'rider-3', 'B', undefined],
+  ])('is %s', async (_label, ownerOfA, ownerOfB, opened, expected) => {
+    seedDocuments({
+      'trainings/A': { user: ownerOfA },
+      'trainings/B': { user: ownerOfB, duplicatedFrom: 'A' },
+    });
+    seedCutTrail('trail-of-A', 'A');
+    signInAs('rider-1');
+
+    await expect(findFamilyTrail(opened)).resolves.toMatchObject({ riderRide: expected });
+  });
+
+  it('is this ride when the host has not stored it yet', async () => {
+    signInAs('rider-1');
+    await expect(findFamilyTrail('not-stored')).resolves.toMatchObject({
+      riderRide: 'not-stored',
+    });
+  });
+
+  it('takes the trail this ride is linked to before the one reached through another ride', async () => {
+    seedRides({ A: null, B: 'A' });
+    seedCutTrail('trail-of-A', 'A');
+    seedDocuments({
+      'trainings/B': { user: 'rider-1', duplicatedFrom: 'A', trailId: 'chosen' },
+      'trails/chosen': { id: 'chosen', trainingId: 'elsewhere', isPrivate: false },
+    });
+
+    await expect(findExistingTrail('B')).resolves.toMatchObject({ id: 'chosen' });
+    await expect(findExistingTrail('A')).resolves.toMatchObject({ id: 'trail-of-A' });
   });
 });

@@ -17,6 +17,7 @@ import { checkedId } from '../documentIds';
 import { fs } from '../fs';
 import { nonFatal } from '#/core/nonFatal';
 import type { Trail } from '../types';
+import { currentRiderUid } from './currentRider';
 import { fetchTrail } from './trails';
 
 /** The fields of trainings/{trainingId} that the trail questions read. */
@@ -26,6 +27,8 @@ export type TrainingTrailFields = {
   /** The ride this ride was copied from. */
   duplicatedFrom?: string;
   trailPopupDismissedAt?: unknown;
+  /** The rider whose ride it is. */
+  user?: unknown;
 };
 
 function trainingDocument(trainingId: string) {
@@ -136,18 +139,49 @@ export async function fetchTrailFromTraining(trainingId: string): Promise<Trail 
 }
 
 /**
- * From one walk of the ride's family: its trail (the one cut from this very ride first, else the
- * first found) and the ride through which a trail is reached (this ride when it has one).
+ * Whether the signed-in rider may write the ride's link: the ride is the rider's, or, for the
+ * ride asked about, the host has not stored it yet (it can only be the rider's own).
  */
-export async function findFamilyTrail(
-  trainingId: string,
-): Promise<{ trail: Trail | undefined; source: string | undefined }> {
+async function isRidersRide(trainingId: string, asked: string, rider: string | null) {
+  const ride = await readTraining(trainingId);
+  return rider !== null && (ride === undefined ? trainingId === asked : ride.user === rider);
+}
+
+export interface FamilyTrail {
+  /**
+   * The ride's own trail (the one it is linked to, else the one cut from it), else the trail cut
+   * from this very ride, else the first found.
+   */
+  trail: Trail | undefined;
+  /** The ride through which a trail is reached (this ride when it has one). */
+  source: string | undefined;
+  /**
+   * The ride a link of the signed-in rider is written on: the one through which the trail is
+   * reached when it is the rider's, else this ride when it is, else the rider's first ride of
+   * the family. None when no ride of the family is the rider's: another rider's ride is never
+   * written.
+   */
+  riderRide: string | undefined;
+}
+
+/** From one walk of the ride's family: its trail, the ride it is reached through, the rider's ride. */
+export async function findFamilyTrail(trainingId: string): Promise<FamilyTrail> {
   const family = await findAllDuplicateTrainingIds(trainingId);
-  const trails = await Promise.all(family.map(fetchTrailFromTraining));
+  const rider = currentRiderUid();
+  const [trails, ridersRides] = await Promise.all([
+    Promise.all(family.map(fetchTrailFromTraining)),
+    Promise.all(family.map(id => isRidersRide(id, trainingId, rider))),
+  ]);
   const withTrail = family.filter((_, index) => trails[index] !== undefined);
+  const source = withTrail.includes(trainingId) ? trainingId : withTrail[0];
+  const isRiders = (id: string | undefined) => id !== undefined && ridersRides[family.indexOf(id)];
   return {
-    trail: trails.find(trail => trail?.trainingId === trainingId) ?? trails.find(Boolean),
-    source: withTrail.includes(trainingId) ? trainingId : withTrail[0],
+    trail:
+      trails[family.indexOf(trainingId)] ??
+      trails.find(trail => trail?.trainingId === trainingId) ??
+      trails.find(Boolean),
+    source,
+    riderRide: [source, trainingId, ...family].find(isRiders),
   };
 }
 

@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { doc, getDoc, getFirestore } from '@react-native-firebase/firestore';
 import { Alert } from 'react-native';
-import { seedCloud, settle } from '@devkit/cloud';
-import { objectPaths, putDeviceFile } from '@devkit/cloud/StorageBucket';
+import { readDocument, seedCloud, seedDocuments, settle, signInAs } from '@devkit/cloud';
+import { objectPaths, putDeviceFile, readObject } from '@devkit/cloud/StorageBucket';
 import { storageControl, storageError } from '@devkit/cloud/storage';
 import { firestoreControl } from '@devkit/cloud/firestore/control';
 import { firestoreError } from '@devkit/cloud/firestore/errors';
-import { riders, rides, trails, world } from '@devkit/fixtures';
+import { makeRide, riders, rides, trails, world } from '@devkit/fixtures';
 import { trailsNearRide } from '@devkit/fixtures/trailsNearRide';
 import { host } from '@devkit/host/SimulatedHost';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import type { Trail } from '#/api/types';
 import {
@@ -24,7 +25,7 @@ import { EditTrail, type EditTrailProps } from './EditTrail';
 
 const NEW_TRAIL = 'new-trail-1';
 const newRide = trailsNearRide.ride;
-const { barleyFields } = trails;
+const { barleyFields, riverTolt } = trails;
 
 const removals: (() => void)[] = [];
 afterEach(() => {
@@ -62,8 +63,11 @@ async function openNewTrail() {
  * The edit of Sigrid's barley fields loop, opened from its ride summary, which has loaded the
  * ride's path already.
  */
-async function openEdit({ readFails = false } = {}) {
+async function openEdit({ readFails = false, idField = barleyFields.id } = {}) {
   seedCloud(world);
+  if (idField !== barleyFields.id) {
+    seedDocuments({ [`trails/${barleyFields.id}`]: { ...barleyFields.document, id: idField } });
+  }
   const { trail, locationSet } = await TrailPathCalculator({
     trainingId: rides.fieldLoop.trainingId,
   }).calculate();
@@ -229,6 +233,58 @@ describe('EditTrail', () => {
     expect(host.callsTo('dismissScreen')).toHaveLength(1);
   });
 
+  // A ride with too few located points: its cleaned path is empty, so no trail is made of it
+  // and the ride stays unlinked.
+  it.each([0, 30])('refuses a new trail of a ride with %i located points', async count => {
+    const alerts = watchAlerts();
+    seedCloud(world);
+    const sparse = makeRide({ userId: riders.sigrid.uid, durationSec: 600 });
+    seedDocuments({ [`trainings/${sparse.trainingId}`]: sparse.document });
+    host.serveRide({ ...sparse.host, locations: (sparse.host.locations ?? []).slice(0, count) });
+    renderScreen(
+      <EditTrail
+        trainingId={sparse.trainingId}
+        trailId={NEW_TRAIL}
+        isCreation
+        userId={riders.sigrid.uid}
+      />,
+      { signedInAs: riders.sigrid.uid },
+    );
+    await screen.findByTestId('trail-name', {}, { timeout: 5000 });
+    await fillIn();
+    fireEvent.press(screen.getByTestId('privacy-private'));
+
+    await pressSave();
+    await act(settle);
+
+    expect(alerts).toHaveBeenCalledWith('Issue saving trail', 'No recorded data');
+    expect(await storedTrail(NEW_TRAIL)).toBeUndefined();
+    expect(readDocument(`trainings/${sparse.trainingId}`)).not.toHaveProperty('trailId');
+    expect(host.callsTo('dismissScreen')).toEqual([]);
+    TrailPathStore().remove(sparse.trainingId);
+  });
+
+  // Offline the save cannot be queued (the trail and its ride link are one transaction): the
+  // rider is told at once, and nothing reaches the cloud once the connection is back.
+  it('says at once offline that the trail needs a connection, and stores nothing', async () => {
+    const alerts = watchAlerts();
+    await openNewTrail();
+    await fillIn();
+    fireEvent.press(screen.getByTestId('privacy-private'));
+    goOffline();
+
+    await pressSave();
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+
+    expect(alerts).toHaveBeenCalledWith('Reconnect to edit', expect.any(String));
+    expect(host.callsTo('reverseGeocoding')).toEqual([]);
+    expect(host.callsTo('setNavBarButtonEnabled')).toEqual([[false], [true]]);
+    expect(screen.queryByText('Uploading...')).toBeNull();
+    await act(goOnline);
+    expect(await storedTrail(NEW_TRAIL)).toBeUndefined();
+    expect(host.callsTo('dismissScreen')).toEqual([]);
+  });
+
   it('saves a private trail without difficulty and tags', async () => {
     await openNewTrail();
     await fillIn();
@@ -304,6 +360,64 @@ describe('EditTrail', () => {
       expect(host.callsTo('reverseGeocoding')).toEqual([]);
       expect(host.callsTo('dismissScreen')).toEqual([]);
     });
+  });
+
+  // Maja's private trail reaches Sigrid's editor, by the host as an edit or as a new trail of
+  // Sigrid's ride: the screen shows its error state and Maja's trail, track and ride stay as
+  // they are.
+  describe("another rider's trail", () => {
+    it.each([
+      ['as an edit', false],
+      ['as a new trail', true],
+    ])('opens the error state %s and writes nothing', async (_, isCreation) => {
+      seedCloud(world);
+      const trackPath = `trails/${riverTolt.id}/${riverTolt.id}.csv`;
+      const before = {
+        trail: readDocument(`trails/${riverTolt.id}`),
+        ride: readDocument(`trainings/${rides.fieldLoop.trainingId}`),
+        track: readObject(trackPath),
+      };
+      renderScreen(
+        <EditTrail
+          trainingId={rides.fieldLoop.trainingId}
+          trailId={riverTolt.id}
+          isCreation={isCreation}
+          userId={riders.sigrid.uid}
+        />,
+        { signedInAs: riders.sigrid.uid },
+      );
+      expect(await screen.findByTestId('error-state', {}, { timeout: 5000 })).toBeOnTheScreen();
+
+      await pressSave();
+      await act(settle);
+
+      signInAs(riders.maja.uid);
+      expect(readDocument(`trails/${riverTolt.id}`)).toEqual(before.trail);
+      expect(readObject(trackPath)).toEqual(before.track);
+      expect(readDocument(`trainings/${rides.fieldLoop.trainingId}`)).toEqual(before.ride);
+      expect(host.callsTo('reverseGeocoding')).toEqual([]);
+      await userEvent.press(screen.getByText('Close'));
+      expect(host.callsTo('dismissScreen')).toHaveLength(1);
+    });
+  });
+
+  // Sigrid's own trail whose `id` field names another folder: its pictures still go under the
+  // trail's own folder.
+  it('stores the pictures of a trail under its own id, whatever its id field says', async () => {
+    pickPhoto('/phone/hill.jpg');
+    await openEdit({ idField: 'ZQa/ZQb/trail-1' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('media-add'));
+    });
+
+    await pressSave();
+    await waitFor(() => expect(host.callsTo('dismissScreen')).toHaveLength(1));
+
+    const pictures = objectPaths().filter(stored => stored.endsWith('.jpg'));
+    expect(pictures).not.toEqual([]);
+    pictures.forEach(stored => expect(stored).toMatch(new RegExp(`^trails/${barleyFields.id}/`)));
+    expect(objectPaths().filter(stored => stored.includes('ZQa'))).toEqual([]);
+    expect(await storedTrail(barleyFields.id)).toMatchObject({ id: barleyFields.id });
   });
 
   describe('the save pipeline', () => {

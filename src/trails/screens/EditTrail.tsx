@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '#/components/base';
+import { ErrorState } from '#/components/ErrorState';
 import { LoadingOverlay } from '#/components/overlays';
 import { PresetButton, PresetText } from '#/components/presets';
 import { useCommunicator } from '#/core/bridge';
@@ -46,10 +47,20 @@ function PathBlock({ form, trainingId }: { form: EditTrailState; trainingId: str
 
 function EditTrailForm(launch: EditTrailProps) {
   const form = useEditTrail(launch);
+  const communicator = useCommunicator();
   const { bottom } = useSafeAreaInsets();
   const { trailForm } = form;
   if (form.loading) {
     return <Loading style={styles.screen} />;
+  }
+  if (form.othersTrail) {
+    return (
+      <ErrorState
+        close={() => communicator.dismissScreen(null)}
+        titleTx="general.screen_failed_title"
+        contentTx="general.screen_failed_content"
+      />
+    );
   }
   return (
     <View style={styles.screen}>

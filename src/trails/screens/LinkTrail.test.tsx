@@ -8,6 +8,7 @@ import {
   seedCloud,
   seedDocuments,
   settle,
+  signInAs,
 } from '@devkit/cloud';
 import {
   buildWorld,
@@ -246,6 +247,81 @@ describe('LinkTrail', () => {
     expect(host.callsTo('dismissScreen')).toEqual([]);
     expect(readDocument(ridePath(ride.trainingId))).not.toHaveProperty('trailId');
     alerts.mockRestore();
+  });
+
+  // Today's ride of Sigrid is a copy of Maja's ride, which Maja linked to her Meadow round: the
+  // chain starts with Maja's ride. Sigrid's link and its clearing touch Sigrid's ride alone.
+  describe("a family that starts with another rider's ride", () => {
+    const majasRide = trails.unrelated.document.trainingId;
+    const majasTrail = `trails/${trails.unrelated.id}`;
+
+    function seedMajasChain({ withSigridsCopy = true } = {}) {
+      seedDocuments({
+        [ridePath(majasRide)]: { user: riders.maja.uid, trailId: trails.unrelated.id },
+        ...(withSigridsCopy && {
+          [ridePath(ride.trainingId)]: {
+            ...readDocument(ridePath(ride.trainingId)),
+            duplicatedFrom: majasRide,
+          },
+        }),
+      });
+      return {
+        majasRideBefore: readDocument(ridePath(majasRide)),
+        majasTrailBefore: readDocument(majasTrail),
+      };
+    }
+    const selectedRow = (trailId: string) =>
+      within(screen.getByTestId(`trail-row-${trailId}`)).queryByTestId('trail-row-selected');
+
+    it("links and clears Sigrid's own ride, and leaves Maja's ride and trail as they were", async () => {
+      const { majasRideBefore, majasTrailBefore } = seedMajasChain();
+      const view = await openLinkTrail();
+      await waitFor(() => expect(screen.getByText('Mound path backwards')).toBeOnTheScreen(), {
+        timeout: 5000,
+      });
+
+      await userEvent.setup().press(screen.getByText('Mound path backwards'));
+      await act(settle);
+      expect(readDocument(ridePath(ride.trainingId))).toMatchObject({
+        trailId: trails.reversed.id,
+      });
+      view.unmount();
+
+      // Opened again, the ride shows its own new link, and clearing it clears that link.
+      await openLinkTrail();
+      await waitFor(() => expect(selectedRow(trails.reversed.id)).toBeOnTheScreen(), {
+        timeout: 5000,
+      });
+      await act(async () => host.emit('onClearTrailLinkClick'));
+      await act(settle);
+
+      expect(readDocument(ridePath(ride.trainingId))).not.toHaveProperty('trailId');
+      expect(host.callsTo('dismissScreen')).toEqual([[null], [null]]);
+      signInAs(riders.maja.uid);
+      expect(readDocument(ridePath(majasRide))).toEqual(majasRideBefore);
+      expect(readDocument(majasTrail)).toEqual(majasTrailBefore);
+    }, 15000);
+
+    it("refuses a link when no ride of the family is Sigrid's, and writes nothing", async () => {
+      const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const { majasRideBefore, majasTrailBefore } = seedMajasChain({ withSigridsCopy: false });
+      await openLinkTrail(majasRide);
+      await waitFor(() => expect(screen.getAllByText('Mound path').length).toBeGreaterThan(0), {
+        timeout: 5000,
+      });
+
+      await userEvent.setup().press(screen.getAllByText('Mound path')[0]);
+      await act(async () => host.emit('onClearTrailLinkClick'));
+      await act(settle);
+
+      expect(alerts).toHaveBeenCalledWith('Error', 'Permission denied');
+      expect(heard).toEqual([]);
+      expect(host.callsTo('dismissScreen')).toEqual([]);
+      signInAs(riders.maja.uid);
+      expect(readDocument(ridePath(majasRide))).toEqual(majasRideBefore);
+      expect(readDocument(majasTrail)).toEqual(majasTrailBefore);
+      alerts.mockRestore();
+    });
   });
 
   describe('for a rider with no trail anywhere near', () => {

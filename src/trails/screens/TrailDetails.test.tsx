@@ -78,13 +78,19 @@ describe('TrailDetails', () => {
     expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 
-  it('shows a private trail of another rider without a share button', async () => {
+  // Maja's private trail opened by Sigrid, once as launched by the host and once with a crafted
+  // launch that names Sigrid its owner: whose trail it is comes from the trail.
+  it.each([
+    ['as launched', riders.maja.uid],
+    ['with a launch that names the signed-in rider its owner', sigrid.uid],
+  ])('shows a private trail of another rider without a share button, %s', async (_, ownerId) => {
     host.configure({ featureFlags: { trailsPremiumV1: true } });
-    renderDetails(propsOf(riverTolt), { signedInAs: sigrid.uid });
+    renderDetails({ ...propsOf(riverTolt), ownerId }, { signedInAs: sigrid.uid });
     await shownTrail('River tölt');
 
     expect(screen.getByText('Trail type: Private')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Share trail' })).toBeNull();
+    expect(await screen.findByTestId('bookmark-item')).toBeOnTheScreen();
   });
 
   it('shares the own trail from the share button', async () => {

@@ -90,7 +90,7 @@ export function TrailDetailsScreen({ trailId, ownerId, trainingId, source }: Tra
   const { trail, locations, initialRegion } = details;
   const [premium] = useState(isTrailsPremiumEnabled);
   const trailDownloader = useTrailDownloader({ trail, locations });
-  const share = useShare({ trail, ownerId });
+  const share = useShare({ trail });
   const onboardingCard = useRef<DownloadedTrailsOnboardingCardHandle | null>(null);
   const { startTraining } = useStartTrainingContext();
   const hasConnectionIssue = useHasInternetConnectionIssue();
@@ -219,7 +219,7 @@ export function TrailDetailsScreen({ trailId, ownerId, trainingId, source }: Tra
             offlineImageConfigs={offlineImageConfigs}
           />
         </View>
-        <ElevationChart locations={locations} />
+        <ElevationChart locations={locations} loading={details.loadingLocations} />
         <View style={styles.rideBarRoom} />
       </ScrollView>
       <View style={styles.rideBar}>
@@ -321,7 +321,8 @@ function TrailFacts({
         {/* Saved only once it is known whether the trail was shared with the rider. */}
         {checkingShare ? null : (
           <BookmarkItem
-            ownerId={ownerId}
+            // Whose trail it is comes from the trail itself: a crafted launch cannot claim it.
+            ownerId={trail.ownerId}
             trail={trail}
             isPrivatelySharedTrail={isPrivatelySharedTrail}
           />

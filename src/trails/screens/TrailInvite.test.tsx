@@ -1,5 +1,5 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { firestoreControl, firestoreError, readCollection, seedCloud, settle } from '@devkit/cloud';
 import { riders, trails, world } from '@devkit/fixtures';
@@ -60,7 +60,7 @@ describe('TrailInvite', () => {
     ]);
   });
 
-  it('writes one invitation per press, also while a write is under way, and again on Sent', async () => {
+  it('writes one invitation for presses while its write is under way, and none on Sent', async () => {
     renderInvite();
     const send = await screen.findByRole('button', { name: 'Send' });
     firestoreControl.setDelay(800);
@@ -72,7 +72,8 @@ describe('TrailInvite', () => {
     expect(invitationsOf(maja.uid)).toHaveLength(1);
 
     await userEvent.press(screen.getByRole('button', { name: 'Sent' }));
-    await waitFor(() => expect(invitationsOf(maja.uid)).toHaveLength(2));
+    await settle();
+    expect(invitationsOf(maja.uid)).toHaveLength(1);
   });
 
   it('keeps the row unsent when the write fails', async () => {

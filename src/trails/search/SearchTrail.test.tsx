@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { searchControl, searchRequests, seedCloud, settle } from '@devkit/cloud';
+import { searchControl, searchRequests, seedCloud, seedIndices, settle } from '@devkit/cloud';
 import { riders, trails, world } from '@devkit/fixtures';
+import { trailsIndexOf } from '@devkit/fixtures/trailsIndex';
 import { host } from '@devkit/host/SimulatedHost';
 import { geolocationControl } from '@devkit/native/geolocation';
 import { renderScreen } from '@devkit/testing/renderScreen';
@@ -109,6 +110,23 @@ describe('searching', () => {
     await type('river');
     expect(screen.queryByText('River tölt')).toBeNull();
     expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
+  // The index still lists Maja's private trail as public: Sigrid's search leaves it out all the
+  // same, while Maja still finds her own trail.
+  it.each([
+    ['Sigrid', sigrid.uid, false],
+    ['Maja', maja.uid, true],
+  ])('checks the trails of the hits for privacy again, for %s', async (_, signedIn, shown) => {
+    seedIndices(
+      trailsIndexOf([
+        barleyFields,
+        { ...riverTolt, document: { ...riverTolt.document, isPrivate: false } },
+      ]),
+    );
+    await openSearch(signedIn);
+    await type('river');
+    expect(screen.queryByText('River tölt') !== null).toBe(shown);
   });
 
   it('starts no new search for a blank typed after the text', async () => {

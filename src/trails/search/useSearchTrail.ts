@@ -34,6 +34,14 @@ function isVisibleHit(hit: TrailSearchHit, userId: string): boolean {
   return hit.ownerId === userId || hit.privacy === undefined || hit.privacy === false;
 }
 
+/**
+ * A fetched trail the rider may see: the index may still list as public a trail its owner has
+ * since made private, so the trail itself decides.
+ */
+function isVisibleTrail(trail: Trail, userId: string): boolean {
+  return trail.ownerId === userId || trail.isPrivate !== true;
+}
+
 /** The phone's position when the rider allowed it; nothing otherwise. */
 async function riderPosition(): Promise<Position | undefined> {
   const granted = await withHostAnswerTimeout('isLocationPermissionGranted', () =>
@@ -114,7 +122,7 @@ export function useSearchTrail({
         try {
           const found = ids.length === 0 ? [] : await withReadTimeout(fetchTrails(ids));
           if (isLatest()) {
-            setTrailsFound(found);
+            setTrailsFound(found.filter(trail => isVisibleTrail(trail, userId)));
           }
         } catch (error) {
           listenerFailure('Failed to fetch trails from algolia result', undefined)(error);

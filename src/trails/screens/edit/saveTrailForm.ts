@@ -5,6 +5,7 @@
  */
 import { Alert } from 'react-native';
 import { deleteTrailField, type TrailToSave } from '#/api/trails/trailDocuments';
+import { requireConnection } from '#/api/offlineWrites';
 import { Timestamp } from '#/api/timestamps';
 import type { Trail } from '#/api/types';
 import type { HostBridge } from '#/core/bridge';
@@ -55,6 +56,11 @@ export function showUnreadTrail(): void {
   );
 }
 
+/** A new trail needs a path: the ride's cleaned track has no point. */
+export function showEmptyPath(): void {
+  Alert.alert(translate('trails.edit_trail_error_title'), translate('detailed_training.no_data'));
+}
+
 export function showSaveFailure(): void {
   Alert.alert(
     translate('trails.edit_trail_error_title'),
@@ -98,6 +104,8 @@ export async function storeTrailForm({
   trainingId,
   communicator,
 }: TrailSaveInput): Promise<void> {
+  // The trail and its ride link are one transaction, which cannot wait in the offline queue.
+  await requireConnection('Saving a trail');
   const location = trail.location ?? { lat: 0, lon: 0 };
   const place = await communicator.reverseGeocoding(location.lat, location.lon);
   const media = uploader ? await uploader.processMedia() : undefined;

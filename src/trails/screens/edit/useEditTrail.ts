@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { OfflineError } from '#/api/offlineWrites';
 import type { Trail } from '#/api/types';
 import { useCommunicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
@@ -11,7 +12,13 @@ import { calculateGain } from '../../data/trailGeometry';
 import { TrailPathStore } from '../../data/TrailPathStore';
 import { useTrailPath } from '../../data/useTrailPath';
 import { useTrailTrimmableData } from '../../data/useTrailTrimmableData';
-import { checkTrailForm, showSaveFailure, showUnreadTrail, storeTrailForm } from './saveTrailForm';
+import {
+  checkTrailForm,
+  showEmptyPath,
+  showSaveFailure,
+  showUnreadTrail,
+  storeTrailForm,
+} from './saveTrailForm';
 import { withPathFields } from './trailForm';
 import { useStoredTrailForm, type TrailFormSetters } from './useStoredTrailForm';
 
@@ -34,6 +41,8 @@ export interface EditTrailState extends TrailFormSetters {
   saving: boolean;
   /** An edit whose stored trail could not be read: it cannot be saved. */
   unreadTrail: boolean;
+  /** The trail is another rider's: the screen shows its error state and saves nothing. */
+  othersTrail: boolean;
   mediaUploaderRef: React.RefObject<MediaUploaderHandle | null>;
   mapRef: React.RefObject<TrailMapViewHandle | null>;
   initialRegion: MapRegion | undefined;
@@ -52,7 +61,7 @@ export function useEditTrail({
   userId,
 }: EditTrailLaunch): EditTrailState {
   const communicator = useCommunicator();
-  const { form, reading, readFailed, ...setters } = useStoredTrailForm({
+  const { form, reading, readFailed, othersTrail, ...setters } = useStoredTrailForm({
     trailId,
     userId,
     trainingId,
@@ -77,8 +86,16 @@ export function useEditTrail({
   useEffect(() => () => TrailPathStore().removePendingTrim(trainingId), [trainingId]);
 
   const save = useCallback(async () => {
+    if (othersTrail) {
+      return;
+    }
     if (unreadTrail) {
       showUnreadTrail();
+      return;
+    }
+    // A ride with too few located points cleans to no path: its trail would measure 0 m at 0,0.
+    if (isCreation && trailPath !== undefined && trailPath.calculatedLocations.length === 0) {
+      showEmptyPath();
       return;
     }
     if (!checkTrailForm(trailForm)) {
@@ -97,9 +114,13 @@ export function useEditTrail({
         trainingId,
         communicator,
       });
-    } catch {
+    } catch (error) {
       // The failed step has reported itself (the track and document writes, the media step).
-      showSaveFailure();
+      if (error instanceof OfflineError) {
+        showUnreadTrail();
+      } else {
+        showSaveFailure();
+      }
       communicator.setNavBarButtonEnabled(true);
       setSaving(false);
       return;
@@ -108,6 +129,7 @@ export function useEditTrail({
   }, [
     communicator,
     isCreation,
+    othersTrail,
     trailForm,
     trailPath,
     trainingId,
@@ -131,6 +153,7 @@ export function useEditTrail({
     climb,
     saving,
     unreadTrail,
+    othersTrail,
     mediaUploaderRef,
     mapRef,
     initialRegion: trailPath?.initialRegion,

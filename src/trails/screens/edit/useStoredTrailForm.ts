@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { fetchTrail } from '#/api/FirestoreAccess';
+import { currentRiderUid, fetchTrail } from '#/api/FirestoreAccess';
 import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { Trail, TrailDifficulty } from '#/api/types';
 import { nonFatal } from '#/core/nonFatal';
@@ -23,6 +23,8 @@ export interface StoredTrailForm extends TrailFormSetters {
   reading: boolean;
   /** The read failed: the form holds a new record, not the stored trail. */
   readFailed: boolean;
+  /** The stored trail is another rider's: the form holds a new record and must not be saved. */
+  othersTrail: boolean;
 }
 
 export interface StoredTrailFormOptions {
@@ -60,15 +62,25 @@ export function useStoredTrailForm({
   });
   // The first answer decides the form; a later read (after a host event) leaves the rider's
   // edits alone.
-  const [outcome, setOutcome] = useState<'reading' | 'read' | 'failed'>('reading');
+  const [outcome, setOutcome] = useState<'reading' | 'read' | 'failed' | 'others'>('reading');
   if (outcome === 'reading' && stored.status !== 'loading') {
-    setOutcome(stored.status === 'error' ? 'failed' : 'read');
-    if (stored.status === 'ready' && stored.data !== null) {
-      setForm(stored.data);
+    const found = stored.status === 'ready' ? stored.data : null;
+    if (stored.status === 'error') {
+      setOutcome('failed');
+    } else if (found !== null && found.ownerId !== currentRiderUid()) {
+      // Any trail id may come from the host: only the signed-in rider's own trail is edited.
+      setOutcome('others');
+    } else {
+      setOutcome('read');
+      if (found !== null) {
+        // The document's own id, not its `id` field, names the trail and its pictures' folder.
+        setForm({ ...found, id: trailId });
+      }
     }
   }
   const reading = outcome === 'reading';
   const readFailed = outcome === 'failed';
+  const othersTrail = outcome === 'others';
 
   const update = useCallback(
     (fields: Partial<Trail>) => setForm(current => ({ ...current, ...fields })),
@@ -111,5 +123,5 @@ export function useStoredTrailForm({
     setIsPrivate: useCallback((isPrivate: boolean) => update({ isPrivate }), [update]),
   };
 
-  return { form, reading, readFailed, ...setters };
+  return { form, reading, readFailed, othersTrail, ...setters };
 }

@@ -9,8 +9,8 @@ const locations = [
 ];
 
 describe('ElevationChart', () => {
-  it('shows the heading and a loading indicator while there are no points', () => {
-    renderScreen(<ElevationChart locations={[]} />);
+  it('shows the heading and a loading indicator while the points are read', () => {
+    renderScreen(<ElevationChart locations={[]} loading />);
 
     expect(screen.getByText('Elevation')).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
@@ -18,11 +18,20 @@ describe('ElevationChart', () => {
     expect(screen.queryByText('min')).toBeNull();
   });
 
+  it('says there is no profile for a trail read without points', () => {
+    renderScreen(<ElevationChart locations={[]} loading={false} />);
+
+    expect(screen.getByText('Elevation')).toBeOnTheScreen();
+    expect(screen.getByText('No recorded data')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(screen.queryByTestId('elevation-chart')).toBeNull();
+  });
+
   it.each([
     ['metric', 'm', ['330', '365']],
     ['imperial', 'ft', ['1083', '1198']],
   ])('in %s units labels the axes in %s with four altitude labels', (distance, unit, ends) => {
-    renderScreen(<ElevationChart locations={locations} />, { units: { distance } });
+    renderScreen(<ElevationChart locations={locations} loading={false} />, { units: { distance } });
 
     expect(screen.getByText(unit)).toBeOnTheScreen();
     expect(screen.getByText('min')).toBeOnTheScreen();

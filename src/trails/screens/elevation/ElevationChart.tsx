@@ -2,17 +2,21 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ChartPlot, type AxisLook } from '#/analysis/components/chart/ChartPlot';
 import { getXTicks, getYTicks } from '#/analysis/logic/chart/chartAxes';
-import { Loading, Text } from '#/components/base';
+import { Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
+import { ScreenDataView } from '#/components/ScreenDataView';
 import type { TrackLocation } from '#/core/gaits';
 import { translate } from '#/i18n';
 import { Colors } from '#/utils/colors';
+import { LOADING, readyOrEmpty } from '#/utils/screenData';
 import { getDistanceLabel } from '#/utils/ValueConverter';
 import { elevationProfile } from './elevationProfile';
 
 export interface ElevationChartProps {
   /** In track order; `time` in seconds from the trail's start, `altitude` in metres. */
   locations: readonly Pick<TrackLocation, 'time' | 'altitude'>[];
+  /** The points are still being read: a trail read without points has no profile to wait for. */
+  loading: boolean;
 }
 
 const CHART_HEIGHT = 120;
@@ -27,7 +31,7 @@ const AXIS_LOOK: AxisLook = {
 const formatWhole = (value: number) => String(Math.round(value));
 
 /** The elevation profile of a trail: altitude over minutes, in the rider's short distance unit. */
-export function ElevationChart({ locations }: ElevationChartProps) {
+export function ElevationChart({ locations, loading }: ElevationChartProps) {
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -45,36 +49,36 @@ export function ElevationChart({ locations }: ElevationChartProps) {
     };
   }, [locations]);
 
-  const loading = locations.length === 0;
+  const data = loading ? LOADING : readyOrEmpty(chart, () => locations.length === 0);
   return (
     <View style={styles.block}>
       <Text header style={styles.heading}>
         {translate('general.elevation')}
       </Text>
-      {loading ? (
-        <Loading />
-      ) : (
-        <>
-          <Text style={styles.unit}>{getDistanceLabel(true)}</Text>
-          <View style={styles.row}>
-            <View testID="elevation-chart" style={styles.chart} onLayout={onLayout}>
-              <ChartPlot
-                width={width}
-                height={CHART_HEIGHT}
-                dataSets={chart.dataSets}
-                window={chart.window}
-                yDomain={chart.yDomain}
-                xTicks={chart.xTicks}
-                yTicks={chart.yTicks}
-                xLook={AXIS_LOOK}
-                yLook={AXIS_LOOK}
-                outlineColor={Colors.stand}
-              />
+      <ScreenDataView data={data} emptyText={translate('detailed_training.no_data')}>
+        {() => (
+          <>
+            <Text style={styles.unit}>{getDistanceLabel(true)}</Text>
+            <View style={styles.row}>
+              <View testID="elevation-chart" style={styles.chart} onLayout={onLayout}>
+                <ChartPlot
+                  width={width}
+                  height={CHART_HEIGHT}
+                  dataSets={chart.dataSets}
+                  window={chart.window}
+                  yDomain={chart.yDomain}
+                  xTicks={chart.xTicks}
+                  yTicks={chart.yTicks}
+                  xLook={AXIS_LOOK}
+                  yLook={AXIS_LOOK}
+                  outlineColor={Colors.stand}
+                />
+              </View>
+              <Text style={styles.minutes}>{translate('unit.minutes_short')}</Text>
             </View>
-            <Text style={styles.minutes}>{translate('unit.minutes_short')}</Text>
-          </View>
-        </>
-      )}
+          </>
+        )}
+      </ScreenDataView>
     </View>
   );
 }

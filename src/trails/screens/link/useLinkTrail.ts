@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
 import { TrainingStore } from '#/analysis/data/TrainingStore';
 import { findFamilyTrail, type NearbyTrail } from '#/api/FirestoreAccess';
 import { reportTrailFailure } from '#/api/trails/failures';
@@ -7,6 +8,7 @@ import type { Trail } from '#/api/types';
 import { Communicator } from '#/core/bridge';
 import type { TrackLocation } from '#/core/gaits';
 import { useNativeEventListener } from '#/core/hostEvents';
+import { translate } from '#/i18n';
 import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { linkTrailAndAnnounce } from '../../data/linkTrailAndAnnounce';
@@ -31,8 +33,8 @@ const NO_LOCATIONS: TrackLocation[] = [];
 
 /**
  * The choices of the link screen for one ride: the trails near it, the rider's own and saved
- * trails, and whether the ride could become a trail itself. A link is written on the ride of the
- * ride's family through which it reaches its trail (a copy shares the trail of its original).
+ * trails, and whether the ride could become a trail itself. A link is written on the rider's own
+ * ride of the ride's family (a copy shares the trail of its original), never on another rider's.
  */
 export function useLinkTrail({
   userId,
@@ -50,9 +52,9 @@ export function useLinkTrail({
     locations.status === 'ready' ? (locations.data ?? NO_LOCATIONS) : NO_LOCATIONS;
   const loadingLocations = locations.status === 'loading';
   const [linkedTrailId, setLinkedTrailId] = useState<string | undefined>(undefined);
-  // The ride a link is written on (the source of the ride's copies, when it has one); a press
-  // made while it is still looked up waits for it.
-  const linkSource = useRef<Promise<string | undefined>>(Promise.resolve(undefined));
+  // The rider's ride of the family a link is written on; a press made while it is still looked
+  // up waits for it. None when the family holds no ride of the rider's (or could not be read).
+  const linkRide = useRef<Promise<string | undefined>>(Promise.resolve(undefined));
 
   useLatestRunEffect(
     isLatest => {
@@ -60,9 +62,9 @@ export function useLinkTrail({
       // One walk of the ride's family gives both its trail and the ride a link is written on.
       const family = findFamilyTrail(trainingId).catch(error => {
         reportTrailFailure('RN: Failed to find the trail of a ride', error, { trainingId });
-        return { trail: undefined, source: undefined };
+        return { trail: undefined, riderRide: undefined };
       });
-      linkSource.current = family.then(({ source }) => source);
+      linkRide.current = family.then(({ riderRide }) => riderRide);
       family.then(({ trail }) => {
         // The trail cut from this very ride no longer counts once the ride was unlinked.
         const unlinked =
@@ -105,8 +107,13 @@ export function useLinkTrail({
         return trailId === undefined ? undefined : listed.find(trail => trail.id === trailId);
       };
       runOnce(async () => {
-        const source = await linkSource.current;
-        if (await linkTrailAndAnnounce(source ?? trainingId, trailId, trainingId, linkedTrail)) {
+        const ride = await linkRide.current;
+        if (ride === undefined) {
+          // Another rider's ride is never written: a family without the rider's ride is refused.
+          Alert.alert(translate('general.error'), translate('general.permission_denied'));
+          return;
+        }
+        if (await linkTrailAndAnnounce(ride, trailId, trainingId, linkedTrail)) {
           Communicator.dismissScreen(null);
         }
       }).catch(() => undefined);

@@ -30,22 +30,22 @@ beforeEach(async () => {
   privateTrail = await serverTrail(trails.riverTolt.id);
 });
 
-const renderShare = (trail: Trail | undefined, ownerId: string) =>
-  renderHook(() => useShare({ trail, ownerId }));
+const renderShare = (trail: Trail | undefined) => renderHook(() => useShare({ trail }));
 
 describe('useShare', () => {
   it.each([
     ['a public trail of another rider', () => publicTrail, maja.uid, true],
-    ['a private trail of another rider', () => privateTrail, maja.uid, false],
+    ['a private trail of another rider', () => privateTrail, sigrid.uid, false],
     ['no trail yet', () => undefined, maja.uid, true],
-  ])('shows the share button or not for %s', async (_, trail, ownerId, visible) => {
-    const { result } = renderShare(trail(), ownerId);
+  ])('shows the share button or not for %s', async (_, trail, signedIn, visible) => {
+    signInAs(signedIn);
+    const { result } = renderShare(trail());
     await waitFor(() => expect(result.current.isShareItemVisible).toBe(visible));
   });
 
   it('shows the private trail share button to its owner', () => {
     signInAs(maja.uid);
-    const { result } = renderShare(privateTrail, maja.uid);
+    const { result } = renderShare(privateTrail);
     expect(result.current.isShareItemVisible).toBe(true);
   });
 
@@ -54,17 +54,18 @@ describe('useShare', () => {
     ['"true" stored, to the owner', 'true', sigrid.uid, true],
     ['"false" stored, to the owner', 'false', sigrid.uid, false],
     ['nothing stored, to another rider', null, maja.uid, false],
-  ])('offers the tooltip with %s', async (_, stored, ownerId, visible) => {
+  ])('offers the tooltip with %s', async (_, stored, signedIn, visible) => {
+    signInAs(signedIn);
     if (stored !== null) {
       await AsyncStorage.setItem(KEY_SHOULD_SHOW_SHARE_POP_UP, stored);
     }
-    const { result } = renderShare(publicTrail, ownerId);
+    const { result } = renderShare(publicTrail);
     await act(async () => undefined);
     expect(result.current.isPopUpVisible).toBe(visible);
   });
 
   it('makes the link and opens the invitation screen with the rider name', async () => {
-    const { result } = renderShare(publicTrail, sigrid.uid);
+    const { result } = renderShare(publicTrail);
     await waitFor(() => expect(result.current.isPopUpVisible).toBe(true));
 
     await act(() => result.current.shareTrail());
@@ -85,7 +86,7 @@ describe('useShare', () => {
       { name: 'createShortLink' },
       functionsError('unavailable', 'offline'),
     );
-    const { result } = renderShare(publicTrail, sigrid.uid);
+    const { result } = renderShare(publicTrail);
 
     await act(() => result.current.shareTrail());
 

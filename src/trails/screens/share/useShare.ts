@@ -18,9 +18,8 @@ import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 export const KEY_SHOULD_SHOW_SHARE_POP_UP = 'KEY_SHOULD_SHOW_SHARE_POP_UP';
 
 export interface ShareOptions {
-  /** Nothing while the trail loads. */
+  /** Nothing while the trail loads. Its own `ownerId` says whose it is. */
   trail: Trail | undefined;
-  ownerId: string;
 }
 
 export interface ShareState {
@@ -29,7 +28,8 @@ export interface ShareState {
   isPopUpVisible: boolean;
 }
 
-export function useShare({ trail, ownerId }: ShareOptions): ShareState {
+export function useShare({ trail }: ShareOptions): ShareState {
+  const ownerId = trail?.ownerId;
   const [uid] = useState(currentRiderUid);
   const [popUpFlag, setPopUpFlag] = useState(false);
   const isOwner = uid !== null && uid === ownerId;

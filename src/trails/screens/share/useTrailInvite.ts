@@ -81,10 +81,17 @@ export function useTrailInvite({ userId, trailId }: TrailInviteOptions): TrailIn
 
   const trailRef = useRef(trail);
   trailRef.current = trail;
-  // Reads the trail when pressed, so that a row drawn before the trail arrived still sends.
+  const invitedRef = useRef(invitedRows);
+  invitedRef.current = invitedRows;
+  // Reads the trail when pressed, so that a row drawn before the trail arrived still sends. A
+  // row marked sent sends nothing more: its button only says so.
   const handleInviteClicked = useCallback(async (index: number, friendId: string) => {
     const shared = trailRef.current;
-    if (shared === undefined || sending.current.has(friendId)) {
+    if (
+      shared === undefined ||
+      sending.current.has(friendId) ||
+      invitedRef.current.has(rowKey(index, friendId))
+    ) {
       return;
     }
     sending.current.add(friendId);
