@@ -76,3 +76,28 @@ it('changes nothing for a ride without entry', () => {
   expect(TrailPathStore().get('ride-2')).toBeUndefined();
   expect(TrailPathStore().get('ride-1')).toBeDefined();
 });
+
+// One ride cut into two trails: the chain's entry was loaded with trail-a.
+describe('the trails of one ride', () => {
+  const chain = tracks();
+  const ofB = tracks();
+  beforeEach(() => {
+    TrailPathStore().set('ride-1', chain, { id: 'trail-a', time: 600, distance: 0 });
+    TrailPathStore().set('ride-1', ofB, { id: 'trail-b', time: 300, distance: 0 }, 'trail-b');
+  });
+
+  it.each([
+    ['the chain, asked without a trail', undefined, chain],
+    ['the trail the chain was loaded with', 'trail-a', chain],
+    ['a trail asked for by its id', 'trail-b', ofB],
+    ['a trail the ride holds no path of', 'trail-c', undefined],
+  ])('give the path of %s', (_label, trailId, expected) => {
+    expect(TrailPathStore().get('ride-1', trailId)?.locationSet).toBe(expected);
+  });
+
+  it('are all forgotten with the ride', () => {
+    TrailPathStore().remove('ride-1');
+    expect(TrailPathStore().get('ride-1', 'trail-b')).toBeUndefined();
+    expect(TrailPathStore().get('ride-1')).toBeUndefined();
+  });
+});

@@ -76,7 +76,7 @@ export function useTrailFetcher({
       }).calculate();
       calculation.then(({ trail, locationSet }) => {
         if (isLatest()) {
-          TrailPathStore().set(trainingId, locationSet, trail);
+          TrailPathStore().set(trainingId, locationSet, trail, trailId);
           setExistingTrail(trail);
           setTrailLocations(locationSet.calculated);
         }

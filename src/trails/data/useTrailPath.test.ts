@@ -155,7 +155,7 @@ describe('useTrailPath', () => {
     const after = published.slice(published.findIndex(p => p.trailPath === undefined));
     expect(after.some(p => p.loading)).toBe(true);
     expect(result.current.trailPath).not.toBe(stored);
-    expect(result.current.trailPath).toBe(TrailPathStore().get(RIDE));
+    expect(result.current.trailPath).toBe(TrailPathStore().get(RIDE, barleyFields.id));
     expect(result.current.loading).toBe(false);
   });
 });

@@ -19,7 +19,7 @@ export function useTrailPath({ trainingId, trailId }: TrailPathOptions): {
   trailPath: TrailPath | undefined;
   loading: boolean;
 } {
-  const [trailPath, setTrailPath] = useState(() => TrailPathStore().get(trainingId));
+  const [trailPath, setTrailPath] = useState(() => TrailPathStore().get(trainingId, trailId));
 
   const trailEventHandlers = useMemo<TrailEventCallbacks>(
     () => ({
@@ -40,7 +40,7 @@ export function useTrailPath({ trainingId, trailId }: TrailPathOptions): {
 
   // The entry a finished load has just stored is shown in the render that ends the loading, so
   // no render says "done" without it; the effect then keeps it.
-  const loadedPath = trailPath ?? (loading ? undefined : TrailPathStore().get(trainingId));
+  const loadedPath = trailPath ?? (loading ? undefined : TrailPathStore().get(trainingId, trailId));
   useEffect(() => {
     if (trailPath === undefined && loadedPath !== undefined) {
       setTrailPath(loadedPath);

@@ -118,6 +118,22 @@ describe('TrailCard', () => {
   describe('with premium trails', () => {
     beforeEach(() => host.configure({ featureFlags: { trailsPremium: true } }));
 
+    // Ids come from other riders' documents; the file store cannot make such an id a folder.
+    it.each(['a\\b', '', '.', '..'])(
+      'a trail whose id %j names no folder shows its picture from the web',
+      async id => {
+        const picture = 'https://files.example/barley.jpg';
+        const trail: Trail = {
+          ...(await serverTrail(barleyFields.id)),
+          id,
+          images: [{ uri: picture, filename: 'barley.jpg', type: 'image', isMain: true }],
+        };
+        renderCard(trail);
+        await act(async () => undefined);
+        expect(screen.getByTestId('trail-card-picture').props.source).toEqual({ uri: picture });
+      },
+    );
+
     it('offline with a downloaded copy: shows its path and rides it as downloaded', async () => {
       const trail = await serverTrail(barleyFields.id);
       await TrailDownloadingUtils().downloadTrail(trail.id, trail, barleyFields.locations, {});

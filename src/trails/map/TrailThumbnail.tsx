@@ -5,7 +5,7 @@ import { Image, Loading } from '#/components/base';
 import { PresetImage } from '#/components/presets';
 import { OfflineCompatibleFastImage } from '#/components/Slider/OfflineCompatibleFastImage';
 import { isTrailsPremiumEnabled } from '#/core/featureSwitches';
-import { getTrailAssetsLookupFolder } from '../offline/TrailFilePathUtils';
+import { findTrailAssetsLookupFolder } from '../offline/TrailFilePathUtils';
 import { TrailMapView } from './TrailMapView';
 import type { TrailCardData } from './useTrailCard';
 
@@ -41,7 +41,7 @@ export function TrailThumbnail({
       <OfflineCompatibleFastImage
         testID={testID}
         source={{ uri: picture.uri }}
-        lookupFolder={getTrailAssetsLookupFolder(trail?.id ?? '')}
+        lookupFolder={findTrailAssetsLookupFolder(trail?.id)}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
         {...loadingProps}

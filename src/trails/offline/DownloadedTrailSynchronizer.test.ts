@@ -4,12 +4,14 @@ import {
   firestoreControl,
   firestoreError,
   seedDocuments,
+  seedFiles,
   settle,
   signInAs,
   signOutRider,
 } from '@devkit/cloud';
+import { trackFileText } from '@devkit/fixtures/trackFile';
 import { host } from '@devkit/host/SimulatedHost';
-import { fileText, resetFileSystem } from '@devkit/native/fs';
+import { failNextDownload, fileText, resetFileSystem, serveUrl } from '@devkit/native/fs';
 import { Gait, type TrackLocation } from '#/core/gaits';
 import {
   addInAppEventListener,
@@ -22,6 +24,7 @@ import { DownloadedTrailSynchronizer, checkOutdated } from './DownloadedTrailSyn
 import type { TaskGroup } from './TaskScheduler';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
 import { type MediaImage, type Trail } from '#/api/types';
+import { getImageFileName } from '#/utils/offlineImages';
 
 const RIDER = 'rider-a';
 const OTHER_RIDER = 'rider-b';
@@ -146,6 +149,32 @@ describe('updateDownloadedTrailIfNecessary', () => {
     expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_UPDATED, { id: 't1' }]]);
   });
 
+  it('tries a new picture that failed again at the next run', async () => {
+    await keepCopy(makeTrail('t1', { updatedAt: at(1_700_000_100) }));
+    const newPicture: MediaImage = {
+      uri: 'https://files.example/trails/t1/new.jpg',
+      filename: 'new.jpg',
+      type: 'image',
+      isMain: true,
+    };
+    const serverTrail = makeTrail('t1', { images: [newPicture], updatedAt: at(1_700_000_500) });
+    failNextDownload(newPicture.uri);
+    await expect(
+      synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await copyOf('t1')),
+    ).rejects.toThrow();
+
+    serveUrl(newPicture.uri, 'new jpeg');
+    await synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await copyOf('t1'));
+
+    const { metadata, images } = await copyOf('t1');
+    expect(images).toEqual([
+      `${DocumentDirectoryPath}/trails/t1/assets/${getImageFileName(newPicture.uri)}`,
+    ]);
+    expect(fileText(images[0])).toBe('new jpeg');
+    expect(metadata.updatedAt?.isEqual(at(1_700_000_500))).toBe(true);
+    expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_UPDATED, { id: 't1' }]]);
+  });
+
   it('announces no rewrite that failed', async () => {
     await keepCopy(makeTrail('t1'));
     const lostPicture: MediaImage = {
@@ -213,6 +242,18 @@ describe('scheduleSync', () => {
     },
   );
 
+  // A copy stored by an earlier version from a trail whose track had failed to load.
+  it('fetches again the track of a copy kept without points', async () => {
+    await TrailDownloadingUtils().downloadTrail('t1', makeTrail('t1'), [], {});
+    seedDocuments({ 'trails/t1': { ...makeTrail('t1') } });
+    seedFiles({ 'trails/t1/t1.csv': { data: trackFileText(track), contentType: 'text/csv' } });
+
+    group = DownloadedTrailSynchronizer(RIDER).scheduleSync(HOUR);
+    await settle();
+
+    expect((await copyOf('t1')).locations).toEqual(track);
+  });
+
   it('keeps every copy while offline', async () => {
     await keepCopy(makeTrail('t1'));
     await keepCopy(makeTrail('t2'));
@@ -256,6 +297,21 @@ describe('scheduleSync', () => {
       await expect(isKept('renamed')).resolves.toBe(false);
       expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_REMOVED, { id: 'renamed' }]]);
     });
+
+    it.each(['..', '', 'a/b'])(
+      'holding the id %j, which the database refuses, is kept and reported once',
+      async id => {
+        await keepUnder('renamed', makeTrail(id));
+
+        group = DownloadedTrailSynchronizer(RIDER).scheduleSync(HOUR);
+        await settle();
+
+        await expect(isKept('renamed')).resolves.toBe(true);
+        expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([
+          'RN: Refused an invalid trail id',
+        ]);
+      },
+    );
 
     it('is rewritten in its own folder when its trail was edited', async () => {
       await keepUnder('renamed', makeTrail('original'));

@@ -2,6 +2,7 @@
  * Keeps the downloaded trails in line with the server: a copy follows a newer server version,
  * and goes when the trail is deleted or has become private to someone else.
  */
+import { RefusedIdError } from '#/api/documentIds';
 import { currentRiderUid, getTrailFromServer } from '#/api/FirestoreAccess';
 import {
   emitInAppEvent,
@@ -9,6 +10,7 @@ import {
   type DownloadedTrailEvent,
 } from '#/core/inAppEvents';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { fetchTrailLocations } from '../data/fetchTrailLocations';
 import { nonFatal } from '#/core/nonFatal';
 import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
 import { TaskScheduler, type TaskGroup } from './TaskScheduler';
@@ -52,6 +54,14 @@ export function DownloadedTrailSynchronizer(userId: string) {
       await files.removeDownloadedTrail(downloaded.folderName);
       return;
     }
+    // A copy without points shows an empty trail offline; each run fetches its track until
+    // one with points comes.
+    if (downloaded.locations.length === 0) {
+      const { locations } = await fetchTrailLocations(downloaded.id);
+      if (locations.length > 0) {
+        await files.rewriteTrack(downloaded.folderName, locations);
+      }
+    }
     if (!checkOutdated(serverTrail, storedTrail)) {
       return;
     }
@@ -81,7 +91,11 @@ export function DownloadedTrailSynchronizer(userId: string) {
       }
     } catch (error) {
       // Without a connection every trail fails alike; the copy simply waits for the next run.
-      if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
+      // An id the database refused has been reported where it was refused.
+      if (
+        !(error instanceof RefusedIdError) &&
+        !FirebaseExceptions.isFirestoreConnectionException(error)
+      ) {
         nonFatal('Failed to sync downloaded trail', error);
       }
     }

@@ -1,3 +1,4 @@
+import * as fs from '@dr.pogodin/react-native-fs';
 import {
   CachesDirectoryPath,
   DocumentDirectoryPath,
@@ -76,7 +77,10 @@ beforeEach(() => {
   ].map(name => addInAppEventListener(name, payload => events.push([name, payload])));
 });
 
-afterEach(() => subscriptions.forEach(subscription => subscription.remove()));
+afterEach(() => {
+  subscriptions.forEach(subscription => subscription.remove());
+  jest.restoreAllMocks();
+});
 
 describe('downloadTrail', () => {
   it('keeps the trail, its track and the pictures shown, then announces it', async () => {
@@ -297,19 +301,45 @@ describe('updateTrail', () => {
     ['the server refuses it', () => serveUrl(added.uri, 'gone', { statusCode: 403 })],
     ['the connection is lost', () => failNextDownload(added.uri)],
   ])(
-    'fails when a new picture cannot be fetched because %s, after rewriting trail.json',
+    'fails when a new picture cannot be fetched because %s, keeping the stored edit time',
     async (_l, fault) => {
       const stored = await downloadWith([kept], [kept]);
+      stored.updatedAt = new Timestamp(1_700_000_100, 0);
       fault();
       const newTrail = makeTrail({
+        name: 'New name',
         images: [kept, added],
         updatedAt: new Timestamp(1_700_000_900, 0),
-      });
+      } as Partial<Trail>);
       await expect(files.updateTrail('t1', stored, newTrail)).rejects.toThrow();
-      expect(storedJson().images).toEqual([kept, added]);
+      // The copy still looks older than the server's trail, with the picture still to add.
+      expect(storedJson()).toMatchObject({
+        name: 'New name',
+        updatedAt: { seconds: 1_700_000_100, nanoseconds: 0 },
+        images: [kept],
+      });
       expect(pathsUnder(assetsDir)).toEqual([assetOf(kept)]);
     },
   );
+
+  // The rider removes the trail while the sync fetches its new picture.
+  it('leaves no folder behind when the trail is removed while a new picture is fetched', async () => {
+    const stored = await downloadWith([], []);
+    serveUrl(added.uri, 'new jpeg');
+    const fetchPicture = fs.downloadFile;
+    let removal: Promise<void> | undefined;
+    jest.spyOn(fs, 'downloadFile').mockImplementationOnce(options => {
+      removal = files.removeDownloadedTrail('t1');
+      const fetched = fetchPicture(options);
+      return { ...fetched, promise: removal.then(() => fetched.promise) };
+    });
+
+    await files.updateTrail('t1', stored, makeTrail({ images: [added] }));
+    await removal;
+
+    expect(pathsUnder(`${DocumentDirectoryPath}/trails`)).toEqual([]);
+    await expect(files.checkIsTrailDownloaded('t1')).resolves.toBe(false);
+  });
 });
 
 describe('getDownloadedImagePath', () => {

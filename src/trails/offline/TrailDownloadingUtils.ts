@@ -12,11 +12,7 @@ import {
 } from '#/core/inAppEvents';
 import { encodeStoredTrail } from './storedTrail';
 import { TrailFilePathUtils, getTrailAssetsLookupFolder } from './TrailFilePathUtils';
-import {
-  getDownloadedImagePath,
-  getImageCacheDir,
-  getImageFileName,
-} from '#/utils/offlineImages';
+import { getDownloadedImagePath, getImageCacheDir, getImageFileName } from '#/utils/offlineImages';
 import { type MediaImage, type Trail } from '#/api/types';
 
 /** Remote image URL to the path of a local file showing it. */
@@ -61,6 +57,11 @@ export function TrailDownloadingUtils() {
     const destination = assetPath(trailId, imageUrl);
     // Copying a file onto itself would empty it.
     if (localPath === destination) {
+      return;
+    }
+    // The rider may have removed the trail while its picture was fetched; making the assets
+    // folder, with its parents, would bring the folder back as a download that is never listed.
+    if (!(await exists(paths.getTrailDir(trailId)))) {
       return;
     }
     // A trail downloaded without pictures has no assets folder yet.
@@ -121,7 +122,8 @@ export function TrailDownloadingUtils() {
      * Brings a kept trail in line with a newer server copy: its pictures follow the new list,
      * matched by URL (a copy is named after its picture's URL, so a picture whose URL changed
      * is copied again), and `trail.json` is replaced; the track stays. Fails when a picture
-     * could not be deleted, fetched or copied, after `trail.json` has been written.
+     * could not be deleted, fetched or copied, after `trail.json` has been written with the
+     * stored edit time and list of pictures, so that the next rewrite tries them again.
      */
     async updateTrail(trailId: string, storedTrail: Trail, newTrail: Trail): Promise<void> {
       // Fails at once for an id that names no trail folder, rather than in the ignored write.
@@ -137,12 +139,28 @@ export function TrailDownloadingUtils() {
         ...newPictures
           .filter(image => !storedUrls.has(image.uri))
           .map(image => addAssetCopy(trailId, image.uri)),
-        succeeded(writeMetadata(trailId, newTrail)),
       ]);
       const failure = results.find(result => result.status === 'rejected');
+      // The edit time decides whether a copy is rewritten and the picture list what a rewrite
+      // changes: with the stored ones, the copy still looks outdated and the next run repeats
+      // the pictures' work. A trail removed meanwhile has no folder to write into.
+      const written = failure
+        ? { ...newTrail, updatedAt: storedTrail.updatedAt, images: storedTrail.images }
+        : newTrail;
+      await succeeded(writeMetadata(trailId, written));
       if (failure) {
         throw failure.reason;
       }
+    },
+
+    /**
+     * Replaces the kept track of a trail. A failed write is ignored: the copy keeps the track it
+     * had, and a trail removed meanwhile gets no folder back.
+     */
+    async rewriteTrack(trailId: string, locations: TrackLocation[]): Promise<void> {
+      await succeeded(
+        writeFile(paths.getTrailLocationsFilePath(trailId), JSON.stringify(locations), 'utf8'),
+      );
     },
 
     /**

@@ -1,5 +1,9 @@
 import { DocumentDirectoryPath } from '@dr.pogodin/react-native-fs';
-import { getTrailAssetsLookupFolder, TrailFilePathUtils } from './TrailFilePathUtils';
+import {
+  findTrailAssetsLookupFolder,
+  getTrailAssetsLookupFolder,
+  TrailFilePathUtils,
+} from './TrailFilePathUtils';
 
 const paths = TrailFilePathUtils();
 const trails = `${DocumentDirectoryPath}/trails`;
@@ -11,6 +15,7 @@ it.each([
   ['track file', paths.getTrailLocationsFilePath('t1'), `${trails}/t1/locations.json`],
   ['assets folder', paths.getTrailAssetsDir('t1'), `${trails}/t1/assets`],
   ['assets lookup folder', getTrailAssetsLookupFolder('t1'), 'trails/t1/assets'],
+  ['assets lookup folder of a shown trail', findTrailAssetsLookupFolder('t1'), 'trails/t1/assets'],
 ])('gives the %s', (_label, path, expected) => {
   expect(path).toBe(expected);
 });
@@ -20,5 +25,7 @@ it.each(['', '.', '..', '../t1', 't1/assets', 'a\\b', 'a\0b'])(
   trailId => {
     expect(() => paths.getTrailDir(trailId)).toThrow('Not a trail id');
     expect(() => getTrailAssetsLookupFolder(trailId)).toThrow('Not a trail id');
+    // A screen draws such a trail without its copy rather than fail.
+    expect(findTrailAssetsLookupFolder(trailId)).toBeUndefined();
   },
 );

@@ -8,14 +8,15 @@ const TRAILS_FOLDER = 'trails';
 
 // A trail id becomes a folder name, and ids also come from stored files and other riders' data:
 // one holding a separator or ".." would let a write or a removal reach outside the trails folder.
+const canNameFolder = (trailId: unknown): trailId is string =>
+  typeof trailId === 'string' &&
+  trailId !== '' &&
+  trailId !== '.' &&
+  trailId !== '..' &&
+  !/[/\\\0]/.test(trailId);
+
 function trailFolderName(trailId: string): string {
-  if (
-    typeof trailId !== 'string' ||
-    trailId === '' ||
-    trailId === '.' ||
-    trailId === '..' ||
-    /[/\\\0]/.test(trailId)
-  ) {
+  if (!canNameFolder(trailId)) {
     throw new Error(`Not a trail id that can name a folder: ${JSON.stringify(trailId)}`);
   }
   return trailId;
@@ -37,4 +38,13 @@ export function TrailFilePathUtils() {
 /** The assets folder of a trail relative to the documents folder, as image lookups take it. */
 export function getTrailAssetsLookupFolder(trailId: string): string {
   return `${TRAILS_FOLDER}/${trailFolderName(trailId)}/assets`;
+}
+
+/**
+ * The assets lookup folder for a screen that shows the trail: none for an id that names no
+ * folder, as such a trail has no copy on the phone and its pictures come from the web. Drawing
+ * never fails over it; a download of it is refused where the folder would be made.
+ */
+export function findTrailAssetsLookupFolder(trailId: string | undefined): string | undefined {
+  return canNameFolder(trailId) ? getTrailAssetsLookupFolder(trailId) : undefined;
 }

@@ -41,10 +41,13 @@ interface DownloadState {
   downloaded: boolean;
 }
 
+const tellDownloadFailed = () =>
+  Alert.alert(translate('general.error'), translate('general.try_again'));
+
 /** Reports a failed download step and tells the rider it did not happen. */
 export function showDownloadFailure(message: string, trailId: string, error: unknown) {
   nonFatal(message, { trailId, error: String(error) });
-  Alert.alert(translate('general.error'), translate('general.try_again'));
+  tellDownloadFailed();
 }
 
 /** The download control of one shown trail, with its confirmation dialogs. */
@@ -128,24 +131,24 @@ export function useTrailDownloader({ trail, locations }: TrailDownloaderOptions)
         },
         error => showDownloadFailure('RN: Failed to remove downloaded trail', id, error),
       );
-    const download = () =>
-      files
-        .downloadTrail(
-          id,
-          shown,
-          [...latestLocations.current],
-          { ...loadedImages.current },
-          isPrivatelyShared,
-        )
-        .then(
-          () => {
-            logSegmentEvent(SegmentAnalyticsEvents.offlineTrailDownloaded, { trailId: id });
-            setState({ trailId: id, downloaded: true });
-            onDone(true);
-          },
-          // The file layer has taken the unusable folder away: the trail stays not downloaded.
-          error => showDownloadFailure('RN: Failed to download trail', id, error),
-        );
+    const download = () => {
+      const track = [...latestLocations.current];
+      // A shown trail always has points: none means its track failed to load (reported there),
+      // and a copy without them would open as an empty trail offline.
+      if (track.length === 0) {
+        tellDownloadFailed();
+        return;
+      }
+      files.downloadTrail(id, shown, track, { ...loadedImages.current }, isPrivatelyShared).then(
+        () => {
+          logSegmentEvent(SegmentAnalyticsEvents.offlineTrailDownloaded, { trailId: id });
+          setState({ trailId: id, downloaded: true });
+          onDone(true);
+        },
+        // The file layer has taken the unusable folder away: the trail stays not downloaded.
+        error => showDownloadFailure('RN: Failed to download trail', id, error),
+      );
+    };
     // The folder on the phone, not the button, decides which question is asked.
     files.checkIsTrailDownloaded(id).then(
       exists => {

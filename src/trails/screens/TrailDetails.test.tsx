@@ -1,7 +1,8 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { DocumentDirectoryPath } from '@dr.pogodin/react-native-fs';
 import type { MapPolylineProps } from 'react-native-maps';
 import { validateXML } from 'xmllint-wasm';
 import {
@@ -12,13 +13,17 @@ import {
   seedDocuments,
   seedFiles,
   settle,
+  storageControl,
+  storageError,
 } from '@devkit/cloud';
 import { registerShortLinkFunction } from '@devkit/cloud/createShortLink';
-import { riders, trackFileText, trails, world } from '@devkit/fixtures';
+import { makeTrail, riders, trackFileText, trails, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { fileText, pathsUnder } from '@devkit/native/fs';
 import { setNetworkState } from '@devkit/native/netinfo';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { fetchTrail } from '#/api/FirestoreAccess';
+import { TrailPathStore } from '../data/TrailPathStore';
 import { TrailDownloadingUtils } from '../offline/TrailDownloadingUtils';
 import { TrailDetailsScreen, type TrailDetailsProps } from './TrailDetails';
 import { TrailMap } from './TrailMap';
@@ -37,7 +42,11 @@ const propsOf = (trail: typeof barleyFields): TrailDetailsProps => ({
 });
 
 beforeEach(() => seedCloud(world));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The path store lives as long as the script side: each test takes its entries away again.
+  [barleyFields, riverTolt].forEach(trail => TrailPathStore().remove(trail.document.trainingId));
+});
 
 function renderDetails(props: TrailDetailsProps, options = {}) {
   return renderScreen(<TrailDetailsScreen {...props} />, { signedInAs: sigrid.uid, ...options });
@@ -198,6 +207,93 @@ describe('TrailDetails', () => {
       expect(Array.isArray(sharedIds) && sharedIds.includes(riverTolt.id)).toBe(invited);
     },
   );
+
+  // Two trails cut from one ride, one after the other: each has its own track.
+  it('shows, exports and downloads the own track of each trail cut from one ride', async () => {
+    host.configure({ featureFlags: { trailsPremium: true } });
+    const shortCut = makeTrail({
+      trainingId: barleyFields.document.trainingId,
+      ownerId: sigrid.uid,
+      durationSec: 10 * 60,
+    });
+    seedDocuments({ [`trails/${shortCut.id}`]: shortCut.document });
+    seedFiles(shortCut.files);
+    expect(shortCut.locations.length).not.toBe(barleyFields.locations.length);
+    const first = renderDetails(propsOf(barleyFields));
+    await shownTrail('Barley fields loop');
+    await waitFor(() => expect(drawnPaths()).toHaveLength(2));
+    first.unmount();
+
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderDetails({ ...propsOf(barleyFields), trailId: shortCut.id });
+    await shownTrail(String(shortCut.document.name));
+    await waitFor(() => expect(drawnPaths()[1]).toHaveLength(shortCut.locations.length));
+    act(() => host.emit('onTrailExportClicked', { trailId: shortCut.id }));
+    fireEvent.press(screen.getByTestId('trail-download-button'));
+    await act(settle);
+    const [, , buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[] | undefined];
+    await act(async () => buttons?.find(button => button.text === 'Yes')?.onPress?.());
+    await act(settle);
+
+    const [gpx] = host.callsTo('trailGPXExportRequested').map(([text]) => String(text));
+    expect(gpx.match(/<trkpt/g)).toHaveLength(shortCut.locations.length);
+    const stored = fileText(`${DocumentDirectoryPath}/trails/${shortCut.id}/locations.json`);
+    expect(JSON.parse(stored ?? '[]')).toHaveLength(shortCut.locations.length);
+  });
+
+  // The track files cannot be had: the details show the ride's path, yet there is no track to
+  // keep, and a copy without one would show an empty trail offline.
+  it('refuses to download a trail whose track failed to load, and says so', async () => {
+    host.configure({ featureFlags: { trailsPremium: true } });
+    storageControl.failEvery(
+      { path: new RegExp(`^trails/${barleyFields.id}/`) },
+      storageError('unauthorized'),
+    );
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderDetails(propsOf(barleyFields));
+    await shownTrail('Barley fields loop');
+    await act(settle);
+
+    fireEvent.press(screen.getByTestId('trail-download-button'));
+    await act(settle);
+    const [, , buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[] | undefined];
+    await act(async () => buttons?.find(button => button.text === 'Yes')?.onPress?.());
+    await act(settle);
+
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Try again');
+    expect(pathsUnder(`${DocumentDirectoryPath}/trails`)).toEqual([]);
+    expect(screen.getByTestId('trail-download-button').props.accessibilityState).toEqual({
+      checked: false,
+    });
+  });
+
+  // Another rider's trail under an id that the database takes and the file store cannot make a
+  // folder of.
+  it('shows a trail whose id names no folder, and refuses to download it with one report', async () => {
+    host.configure({ featureFlags: { trailsPremium: true } });
+    const id = 'a\\b';
+    seedDocuments({ [`trails/${id}`]: { ...barleyFields.document, id } });
+    seedFiles(
+      Object.fromEntries(
+        Object.entries(barleyFields.files).map(([file, content]) => [
+          file.replaceAll(barleyFields.id, id),
+          content,
+        ]),
+      ),
+    );
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderDetails({ ...propsOf(barleyFields), trailId: id });
+    await shownTrail('Barley fields loop');
+    await waitFor(() => expect(drawnPaths()).toHaveLength(2));
+    await act(settle);
+
+    fireEvent.press(screen.getByTestId('trail-download-button'));
+    await act(settle);
+
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Try again');
+    expect(pathsUnder(`${DocumentDirectoryPath}/trails`)).toEqual([]);
+    expect(host.callsTo('nonFatal')).toHaveLength(1);
+  });
 
   describe('with downloads on and no connection', () => {
     beforeEach(() => {

@@ -30,7 +30,7 @@ import {
   type DownloadedTrailsOnboardingCardHandle,
 } from '../offline/DownloadedTrailsOnboardingCard';
 import { BookmarkItem } from '../offline/BookmarkItem';
-import { getTrailAssetsLookupFolder } from '../offline/TrailFilePathUtils';
+import { findTrailAssetsLookupFolder } from '../offline/TrailFilePathUtils';
 import { TrailDownloadItem } from '../offline/TrailDownloadItem';
 import { useHasInternetConnectionIssue } from '../offline/useHasInternetConnectionIssue';
 import { useTrailDownloader, type TrailDownloader } from '../offline/useTrailDownloader';
@@ -114,7 +114,7 @@ export function TrailDetailsScreen({ trailId, ownerId, trainingId, source }: Tra
     () => ({
       enabled: premium,
       onLoad: trailDownloader.onImageLoad,
-      lookupFolder: getTrailAssetsLookupFolder(trailId),
+      lookupFolder: findTrailAssetsLookupFolder(trailId),
     }),
     [premium, trailDownloader.onImageLoad, trailId],
   );
@@ -247,7 +247,7 @@ function MainPicture({ trailId, uri, premium, offlineImageConfigs }: MainPicture
           <OfflineCompatibleFastImage
             testID="trail-main-picture"
             source={{ uri }}
-            lookupFolder={getTrailAssetsLookupFolder(trailId)}
+            lookupFolder={findTrailAssetsLookupFolder(trailId)}
             style={styles.header}
             resizeMode="cover"
           />
@@ -343,7 +343,7 @@ function TrailFacts({
           {premium && pictureUri ? (
             <OfflineCompatibleFastImage
               source={{ uri: pictureUri }}
-              lookupFolder={getTrailAssetsLookupFolder(trail.id)}
+              lookupFolder={findTrailAssetsLookupFolder(trail.id)}
               onImageLoad={(_, remoteUri, localPath) =>
                 trailDownloader.onImageLoad(remoteUri, localPath)
               }
