@@ -86,6 +86,19 @@ describe('paging', () => {
     expect((await cursor.next()).map(entry => entry.id)).toEqual(['b']);
   });
 
+  it('moves past a peeked page only when it is taken', async () => {
+    seedNotifications({ a: 1, b: 2, c: 3 });
+    const cursor = new Cursor(notifications(), false, 1);
+    const peeked = async (fromStart: boolean) =>
+      (await cursor.peek(fromStart)).entries.map(entry => entry.id);
+
+    expect(await peeked(false)).toEqual(['a']);
+    expect(await peeked(false)).toEqual(['a']);
+    (await cursor.peek(false)).take();
+    expect(await peeked(false)).toEqual(['b']);
+    expect(await peeked(true)).toEqual(['a']);
+  });
+
   it('gives each document’s id first, and lets a field named id win', async () => {
     seedDocuments({
       [`${notificationsPath}/n1`]: { date: minute(1), type: 'like' },

@@ -29,6 +29,12 @@ export type CursorReadOptions = { source?: 'default' | 'server' | 'cache' };
 
 export type CursorSnapshotListener = (snapshot: QuerySnapshot) => void;
 
+/** A page read without moving the cursor; `take` moves it past the page. */
+export interface CursorPage {
+  entries: CursorEntry[];
+  take(): void;
+}
+
 function read(page: Query, options: CursorReadOptions): Promise<QuerySnapshot> {
   switch (options.source) {
     case 'server':
@@ -89,7 +95,7 @@ export class Cursor {
 
   /** The first page, starting over. */
   refresh(): Promise<CursorEntry[]> {
-    return this.readPage(null);
+    return this.moveOver(null);
   }
 
   /**
@@ -97,7 +103,16 @@ export class Cursor {
    * after the last one read); the cursor never wraps round to the first page.
    */
   next(): Promise<CursorEntry[]> {
-    return this.readPage(this.last);
+    return this.moveOver(this.last);
+  }
+
+  /**
+   * The first page (`fromStart`) or the page after the latest one taken, read without moving
+   * the cursor: it moves with `take`, so a page its screen never shows (one that came too late)
+   * leaves the next read where it was.
+   */
+  peek(fromStart: boolean): Promise<CursorPage> {
+    return this.readPage(fromStart ? null : this.last);
   }
 
   removeListener(): void {
@@ -109,15 +124,26 @@ export class Cursor {
     this.options = options;
   }
 
+  private async moveOver(after: QueryDocumentSnapshot | null): Promise<CursorEntry[]> {
+    const page = await this.readPage(after);
+    page.take();
+    return page.entries;
+  }
+
   /** A failed read rejects and leaves the cursor where it was. */
-  private async readPage(after: QueryDocumentSnapshot | null): Promise<CursorEntry[]> {
+  private async readPage(after: QueryDocumentSnapshot | null): Promise<CursorPage> {
     const page = after
       ? query(this.baseQuery, startAfter(after), limit(this.itemPerPage))
       : query(this.baseQuery, limit(this.itemPerPage));
     const result = await read(page, this.options);
-    this.more = result.docs.length === this.itemPerPage;
-    // An empty page keeps the place: dropping it would make the next page the first one again.
-    this.last = result.docs[result.docs.length - 1] ?? after;
-    return result.docs.map(document => ({ id: document.id, ...document.data() }));
+    return {
+      entries: result.docs.map(document => ({ id: document.id, ...document.data() })),
+      take: () => {
+        this.more = result.docs.length === this.itemPerPage;
+        // An empty page keeps the place: dropping it would make the next page the first one
+        // again.
+        this.last = result.docs[result.docs.length - 1] ?? after;
+      },
+    };
   }
 }

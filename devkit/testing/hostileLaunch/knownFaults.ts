@@ -5,7 +5,6 @@
  */
 export const KNOWN_FAULTS: Readonly<Record<string, string>> = {
   // Spinners that never stop.
-  'LiveTrackingFS: cloud down': 'spinner: the rider read fails and the screen keeps loading',
   'StartTraining: good': 'spinner: the trail card map keeps loading on a track read that is empty',
   'StartTraining: cloud down': 'spinner: the trail card map keeps loading on a failed track read',
   'StartTraining: host rejects':

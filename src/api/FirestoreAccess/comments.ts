@@ -17,6 +17,7 @@ import {
 import type { Timestamp } from '@react-native-firebase/firestore';
 import { checkedId, refuseId } from '../documentIds';
 import { fs } from '../fs';
+import { listenerFailure } from '../listenerFailure';
 import { logEvent, logSegmentEvent, type AnalyticsProperties } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
 import { nonFatal } from '#/core/nonFatal';
@@ -139,12 +140,13 @@ export type ListedComment = PostComment & { id: string };
 /**
  * Hands `onComments` the post's comments, oldest first, on every change, also on a change of
  * their pending state alone, so a comment being written shows at once and again when stored.
+ * A failing listener is reported (not when offline or timed out) and handed to `onError`.
  * Returns the function that stops listening; throws when the path is refused.
  */
 export function listenToComments(
   postDocument: string,
   onComments: (comments: ListedComment[]) => void,
-  onError: (error: Error) => void,
+  onError: (error: unknown) => void,
 ): () => void {
   return onSnapshot(
     query(collection(fs, checkedPostPath(postDocument), 'comments'), orderBy('date', 'asc')),
@@ -153,7 +155,7 @@ export function listenToComments(
       onComments(
         snapshot.docs.map(comment => ({ ...(comment.data() as PostComment), id: comment.id })),
       ),
-    onError,
+    listenerFailure('RN: SocialFeedComment: unable to query comment', onError),
   );
 }
 

@@ -11,7 +11,13 @@ import {
 } from '@devkit/cloud';
 import { buildWorld, makeFriendship, makeRider, RelationshipStatus } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
-import { acceptFriend, addFriend, removeFriend, removeRequest } from './friendRequests';
+import {
+  acceptFriend,
+  addFriend,
+  removeFriend,
+  removeRequest,
+  REQUEST_GONE_MESSAGE,
+} from './friendRequests';
 
 const [sender, receiver] = [makeRider(), makeRider()];
 const s = sender.uid;
@@ -127,20 +133,27 @@ describe('addFriend', () => {
     await expect(addFriend({ receiverId: s })).rejects.toThrow('Friend request already exists');
   });
 
-  it('leaves the notice of an earlier request between the two as it was', async () => {
-    const earlier = {
-      userId: s,
-      receiverId: r,
-      type: 'friendRequest',
-      date: new Date('2023-01-01'),
-    };
-    seedDocuments({ [requestNotice]: earlier });
-
+  // A friendship ends; a new request in either direction must reach the other rider as a
+  // request again, over the "approved" or "accepted" notice the friendship left under that id.
+  it.each([
+    ['the rider who first asked', s, r],
+    ['the rider who accepted', r, s],
+  ])('after a friendship ended, a request from %s is noticed anew', async (_who, asker, asked) => {
+    signInAs(s);
     await addFriend({ receiverId: r });
+    signInAs(r);
+    await acceptFriend({ receiverId: s, notificationId: `${s}${r}` });
+    signInAs(s);
+    await removeFriend({ receiverId: r });
+    signInAs(asker);
 
-    expect(readDocument(requestNotice)).toEqual({
-      ...earlier,
-      date: Timestamp.fromDate(earlier.date),
+    await addFriend({ receiverId: asked });
+
+    expect(readDocument(`users/${asked}/notifications/${asker}${asked}`)).toEqual({
+      userId: asker,
+      receiverId: asked,
+      type: 'friendRequest',
+      date: readDocument(`users/${asked}/relationships/${asker}`)?.requestedAt,
     });
   });
 
@@ -226,20 +239,27 @@ describe('acceptFriend', () => {
     expect(reports()).toEqual([['There is no pending friend request from this rider', {}]]);
   });
 
-  it('mends a pair left one-sided, so that both riders are friends', async () => {
-    const { [receiverSide]: onlySide } = makeFriendship(s, r, { status: 'pending' });
-    seedDocuments({ [receiverSide]: onlySide });
+  it.each([
+    ['accepting', () => acceptFriend({ receiverId: s, notificationId: `${s}${r}` })],
+    ['declining', () => removeRequest({ receiverId: s, notificationId: `${s}${r}` })],
+  ])(
+    '%s a request whose copy under the sender is gone fails and writes nothing there',
+    async (_label, answer) => {
+      seedStrangers();
+      const { [receiverSide]: onlySide } = makeFriendship(s, r, { status: 'pending' });
+      seedDocuments({
+        [receiverSide]: onlySide,
+        [requestNotice]: { userId: s, receiverId: r, type: 'friendRequest', date: new Date() },
+      });
+      const before = pairState();
 
-    await acceptFriend({ receiverId: s });
+      await expect(answer()).rejects.toThrow(REQUEST_GONE_MESSAGE);
 
-    expect(readDocument(senderSide)).toEqual({
-      ...onlySide,
-      requestedAt: Timestamp.fromDate(onlySide.requestedAt),
-      status: 'accepted',
-      acceptedAt: expect.any(Timestamp),
-      liveTracking: false,
-    });
-  });
+      expect(pairState()).toEqual(before);
+      expect(readDocument(senderSide)).toBeUndefined();
+      expect(reports()).toEqual([[REQUEST_GONE_MESSAGE, {}]]);
+    },
+  );
 
   it('accepts although the request notice was deleted', async () => {
     seedCloud(

@@ -86,11 +86,7 @@ export async function addFriend({
   const userId = signedInRiderUid();
   const requestedAt = Timestamp.now();
   const notificationId = requestNotificationId(userId, receiverId);
-  const notification = notificationRef(receiverId, notificationId);
-  const [earlierNotification, receiverSide] = await Promise.all([
-    getDoc(notification),
-    getDoc(relationshipRef(receiverId, userId)),
-  ]);
+  const receiverSide = await getDoc(relationshipRef(receiverId, userId));
   const held = receiverSide.data();
   if (held !== undefined && held.status !== denied) {
     throw new Error('Friend request already exists');
@@ -106,17 +102,17 @@ export async function addFriend({
   const batch = writeBatch(fs);
   batch.set(relationshipRef(userId, receiverId), body);
   batch.set(relationshipRef(receiverId, userId), body);
-  // A notice of an earlier request between the two stays as it is.
-  if (!earlierNotification.exists()) {
-    batch.set(notification, {
-      userId,
-      receiverId,
-      type: NotificationTypes.friend.friendRequest,
-      date: requestedAt,
-    });
-  }
+  // The notice shares its id with every earlier request from this sender, and with the
+  // "approved" notice of an ended friendship: it is written anew, so that the receiver is offered
+  // Accept and Delete again.
+  batch.set(notificationRef(receiverId, notificationId), {
+    userId,
+    receiverId,
+    type: NotificationTypes.friend.friendRequest,
+    date: requestedAt,
+  });
   try {
-    await committed(batch.commit(), servedFromCache(earlierNotification, receiverSide));
+    await committed(batch.commit(), servedFromCache(receiverSide));
   } catch (error) {
     nonFatal(error);
     throw error;
@@ -182,24 +178,25 @@ function readPair(uid: string, otherUid: string) {
   ]);
 }
 
+/** Why an answer to a request fails whose copy under the other rider is gone. */
+export const REQUEST_GONE_MESSAGE = 'The request no longer exists';
+
 /**
- * Changes both sides alike. A mirror that is missing, left one-sided by a failed write, is
- * written again from this side (not yet a safety contact, as after a new request), so the pair
- * is whole again afterwards.
+ * Changes both sides alike. A mirror that is gone (the other rider withdrew the request, or a
+ * write left the pair one-sided) fails the answer: writing it again from this side would create
+ * a document under the other rider that only that rider may start.
  */
 function changeBothSides(
   batch: WriteBatch,
   own: DocumentSnapshot<Relationship>,
   mirror: DocumentSnapshot<Relationship>,
-  stored: Relationship,
   change: Relationship,
 ): void {
-  batch.update(own.ref, change);
-  if (mirror.exists()) {
-    batch.update(mirror.ref, change);
-  } else {
-    batch.set(mirror.ref, { ...stored, liveTracking: false, ...change });
+  if (!mirror.exists()) {
+    throw new Error(REQUEST_GONE_MESSAGE);
   }
+  batch.update(own.ref, change);
+  batch.update(mirror.ref, change);
 }
 
 /**
@@ -241,7 +238,7 @@ export async function acceptFriend({
 
       const acceptedAt = Timestamp.now();
       const batch = writeBatch(fs);
-      changeBothSides(batch, own, mirror, request, { status: accepted, acceptedAt });
+      changeBothSides(batch, own, mirror, { status: accepted, acceptedAt });
       // A notice the rider has deleted must not hold up the friendship.
       if (requestNotice?.exists()) {
         batch.update(requestNotice.ref, {
@@ -323,7 +320,7 @@ export async function removeRequest({
         batch.delete(mirror.ref);
       } else {
         logEvent(AnalyticsEvents.feed_decline_friend);
-        changeBothSides(batch, own, mirror, request, { status: denied, deniedAt: Timestamp.now() });
+        changeBothSides(batch, own, mirror, { status: denied, deniedAt: Timestamp.now() });
         if (noticeId !== undefined) {
           batch.delete(notificationRef(uid, noticeId));
         }

@@ -52,6 +52,8 @@ export type { FriendEntry, FriendsListOptions, OnFriends } from './friendsList';
 export {
   getRelationship,
   isFriendSafetyContact,
+  NOT_A_FRIEND_MESSAGE,
+  requireFriendship,
   setSafetyContact,
   subscribeToRelationship,
 } from './relationships';

@@ -1,10 +1,11 @@
 /** Reading one relationship, and the safety-contact switch that each side keeps for itself. */
 import { getDoc, onSnapshot, updateDoc, type Unsubscribe } from '@react-native-firebase/firestore';
 import { logSegmentEvent } from '#/utils/analytics';
+import { NotificationTypes } from '#/utils/NotificationTypes';
 import { nonFatal } from '#/core/nonFatal';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
-import { listenUnlessRefused } from '../documentIds';
+import { listenUnlessRefused, RefusedIdError } from '../documentIds';
 import { listenerFailure } from '../listenerFailure';
 import type { Relationship } from '../types';
 import { signedInRiderUid } from './currentRider';
@@ -18,6 +19,32 @@ export async function getRelationship(
   return (await getDoc(relationshipRef(uid, otherUid))).data();
 }
 
+/** Why a rider who is no friend of the signed-in rider cannot be followed. */
+export const NOT_A_FRIEND_MESSAGE = 'The rider is no friend of the signed-in rider';
+
+/**
+ * Resolves when the signed-in rider's copy of the friendship with `friendUid` is accepted, and
+ * rejects otherwise. A copy the phone has read before answers offline. A failed read is
+ * reported (not when offline or timed out, nor a refused id, reported when it was refused).
+ */
+export async function requireFriendship(friendUid: string): Promise<void> {
+  let relationship: Relationship | undefined;
+  try {
+    relationship = await getRelationship(signedInRiderUid(), friendUid);
+  } catch (error) {
+    if (
+      !(error instanceof RefusedIdError) &&
+      !FirebaseExceptions.isFirestoreConnectionException(error)
+    ) {
+      nonFatal('RN: Could not read the friendship', error);
+    }
+    throw error;
+  }
+  if (relationship?.status !== NotificationTypes.relationship.accepted) {
+    throw new Error(NOT_A_FRIEND_MESSAGE);
+  }
+}
+
 /**
  * Follows what rider `uid` holds about rider `otherUid`; no fields while there is nothing. A
  * failing listener is reported (not when offline or timed out) and handed to `onError`.
@@ -28,12 +55,13 @@ export function subscribeToRelationship(
   onRelationship: (relationship: Relationship | undefined) => void,
   { onError }: { onError?: (error: unknown) => void } = {},
 ): Unsubscribe {
-  return listenUnlessRefused(() =>
-    onSnapshot(
-      relationshipRef(uid, otherUid),
-      snapshot => onRelationship(snapshot.data()),
-      listenerFailure('RN: Relationship listener failed', onError),
-    ),
+  return listenUnlessRefused(
+    () =>
+      onSnapshot(
+        relationshipRef(uid, otherUid),
+        snapshot => onRelationship(snapshot.data()),
+        listenerFailure('RN: Relationship listener failed', onError),
+      ),
     onError,
   );
 }

@@ -3,7 +3,7 @@
  * group editor is the only writer here; the host makes riders members and deletes groups.
  * These reject without a report: the editor decides what a failed save shows.
  */
-import { collection, doc, setDoc } from '@react-native-firebase/firestore';
+import { collection, deleteField, doc, setDoc } from '@react-native-firebase/firestore';
 import { groupTypeToString } from '#/utils/groupTypes';
 import { checkedId } from '../documentIds';
 import { fs } from '../fs';
@@ -35,6 +35,8 @@ export type GroupChanges = {
   /** Degrees; a save without them keeps the stored ones. */
   latitude?: number | null;
   longitude?: number | null;
+  /** The rider removed the place: the stored coordinates go, so searches no longer find it there. */
+  placeRemoved?: boolean;
 };
 
 /** The error of a save whose form has no group type; nothing was written. */
@@ -108,5 +110,6 @@ export function groupFields(changes: GroupChanges): GroupProfile {
  */
 export async function saveGroupChanges(changes: GroupChanges): Promise<void> {
   const fields = groupFields(changes);
-  await setDoc(groupRef(changes.groupId), fields, { merge: true });
+  const removal = changes.placeRemoved === true ? { lat: deleteField(), lon: deleteField() } : {};
+  await setDoc(groupRef(changes.groupId), { ...fields, ...removal }, { merge: true });
 }

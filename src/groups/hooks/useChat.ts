@@ -176,7 +176,10 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
     );
   }, [landPage, mounted, setLoading]);
 
-  /** Follows one drawn row's message: a deletion removes it, new likes replace it. */
+  /**
+   * Follows one drawn row's message: a deletion removes it, new likes replace it, also while a
+   * page loads (the page brings other messages, so it cannot undo the change).
+   */
   const watchMessage = useCallback(
     (messageId: string): (() => void) => {
       if (roomId === undefined) {
@@ -184,7 +187,7 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
       }
       try {
         return subscribeToMessage(roomId, messageId, snapshot => {
-          if (loadingNow.current || !mounted.current || !snapshot.exists()) {
+          if (!mounted.current || !snapshot.exists()) {
             return;
           }
           const fields = snapshot.data() ?? {};

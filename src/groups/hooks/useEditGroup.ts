@@ -209,9 +209,11 @@ export function useEditGroup(launch: EditGroupLaunch) {
             ownerId: userId,
             formValues: values,
             profilePictureURL,
-            // Only a place picked now carries coordinates; without one the stored ones stay.
+            // Only a place picked now carries coordinates; without one the stored ones stay,
+            // unless the rider removed the place (the host then answers with none, null).
             latitude: location?.latitude,
             longitude: location?.longitude,
+            placeRemoved: location === null,
           }),
           { message: SAVE_FAILED, details: { groupId } },
         );

@@ -176,21 +176,24 @@ it('writes nothing when no room can be had, and shows the failure rather than an
 it.each([
   ['its first page', 'query' as const, 'RN: [!] Unable to handleOnLoad'],
   ['its live listener', 'listen' as const, 'RN: Cursor listener failed'],
-])('shows the failure when %s fails, and the messages after Try again', async (_, operation, report) => {
-  seedMessages(2);
-  firestoreControl.failNext({ operation, path: MESSAGES }, firestoreError('permission-denied'));
-  await openChat();
+])(
+  'shows the failure when %s fails, and the messages after Try again',
+  async (_, operation, report) => {
+    seedMessages(2);
+    firestoreControl.failNext({ operation, path: MESSAGES }, firestoreError('permission-denied'));
+    await openChat();
 
-  expect(screen.getByTestId('error-state')).toBeTruthy();
-  expect(screen.queryByTestId('chat-empty')).toBeNull();
-  expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(report);
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByTestId('chat-empty')).toBeNull();
+    expect(host.callsTo('nonFatal').map(([message]) => message)).toContain(report);
 
-  await act(async () => {
-    fireEvent.press(screen.getByText('Try again'));
-    await settle();
-  });
-  expect(listed()).toEqual(['Message 2', 'Message 1']);
-});
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+    });
+    expect(listed()).toEqual(['Message 2', 'Message 1']);
+  },
+);
 
 it('pages back twenty at a time and stops at a short page', async () => {
   seedMessages(25);
@@ -241,6 +244,43 @@ it('keeps a message that arrives while an older page loads', async () => {
   }
   expect(listed()[0]).toBe('Arrived meanwhile');
   expect(listed()).toHaveLength(21);
+});
+
+// An older page takes a second; meanwhile Maja's phone changes the newest message, which is
+// drawn: the change shows once the page has landed, as it would without the load.
+it.each([
+  [
+    'drops a message deleted',
+    { deleted: true },
+    () => expect(listed()).not.toContain('Message 20'),
+  ],
+  [
+    'shows a like given',
+    { reactions: { [maja.uid]: 'like' } },
+    () => {
+      expect(listed()[0]).toBe('Message 20');
+      expect(within(screen.getByTestId('chat-like-count')).getByText('1')).toBeTruthy();
+    },
+  ],
+])('%s while an older page loads', async (_label, change, holds) => {
+  jest.useFakeTimers();
+  const built = seedMessages(20);
+  const newest = built[19].path;
+  await openChat();
+  firestoreControl.setDelay(1_000);
+
+  await act(async () => {
+    fireEvent(screen.getByTestId('chat-messages'), 'endReached');
+    seedDocuments({ [newest]: { ...readDocument(newest), ...change } });
+    await settle();
+  });
+  for (let step = 0; step < 4; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+      await settle();
+    });
+  }
+  holds();
 });
 
 it('likes another rider’s message by a double tap, and takes the like back the same way', async () => {

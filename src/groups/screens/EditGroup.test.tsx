@@ -354,7 +354,7 @@ describe('EditGroup, editing a group', () => {
     expect(screen.getByDisplayValue('Hillside Riders')).toBeOnTheScreen();
   });
 
-  it('opens the place picker at the group’s place; a cleared place empties the address but keeps the coordinates', async () => {
+  it('opens the place picker at the group’s place; a cleared place empties the address and removes the coordinates', async () => {
     const view = open({ id: hillside.id });
     await screen.findByDisplayValue('Hillside Stable');
     fireEvent.press(screen.getByTestId('group-location'));
@@ -371,9 +371,20 @@ describe('EditGroup, editing a group', () => {
       [{ latitude: hillside.document.lat, longitude: hillside.document.lon }],
     ]);
     expect(host.callsTo('removeLocation')).toEqual([[]]);
+    const saved = readDocument(`stables/${hillside.id}`);
+    expect(saved).toMatchObject({ type: 'club', address: '' });
+    expect(saved).not.toHaveProperty('lat');
+    expect(saved).not.toHaveProperty('lon');
+  });
+
+  it('keeps the stored coordinates when no place was picked', async () => {
+    open({ id: hillside.id });
+    fireEvent.changeText(await screen.findByDisplayValue('Hillside Stable'), 'Hillside Riders');
+
+    await pressSave();
+
     expect(readDocument(`stables/${hillside.id}`)).toMatchObject({
-      type: 'club',
-      address: '',
+      name: 'Hillside Riders',
       lat: hillside.document.lat,
       lon: hillside.document.lon,
     });

@@ -10,6 +10,7 @@ import type MapView from 'react-native-maps';
 import {
   getHorse,
   getUserPublicData,
+  requireFriendship,
   type EmptyProfileEntry,
   type ProfileEntry,
 } from '#/api/FirestoreAccess';
@@ -189,8 +190,19 @@ export function useLiveTracking(friendsId: string) {
   const start = useCallback(async () => {
     const s = session.current;
     const run = s.runs.begin('session');
+    // Only a friend's ride is followed: for anyone else, or when the friendship or the summary
+    // cannot be read, the viewer fails and listens to nothing.
+    let first: LiveTrackingSummary | undefined;
+    try {
+      await requireFriendship(friendsId);
+      first = await getLiveSummary(friendsId);
+    } catch (error) {
+      if (run.isLatest()) {
+        setView(current => ({ ...current, failure: { error } }));
+      }
+      return;
+    }
     const profile = await getUserPublicData(friendsId);
-    const first = await getLiveSummary(friendsId).catch(() => undefined);
     // Closed or reset meanwhile, or no summary to follow: no listener, no tick.
     if (!run.isLatest() || first === undefined) {
       return;

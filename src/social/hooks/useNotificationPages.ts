@@ -10,7 +10,7 @@ import {
   resetUnseenNotificationCount,
   type NotificationDisplay,
 } from '#/api/FirestoreAccess';
-import type { Cursor, CursorEntry } from '#/api/Cursor';
+import type { Cursor, CursorPage } from '#/api/Cursor';
 import type { StoredNotification } from '#/api/FirestoreAccess';
 import { NOTIFICATIONS_PER_PAGE, notificationPagesCursor } from '#/api/social/notificationPages';
 import { READ_TIMEOUT_MS, withReadTimeout } from '#/api/readTimeout';
@@ -72,17 +72,18 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
   const current = useRef<Cursor | null>(null);
 
   const setData = useCallback(
-    async (from: Cursor, page: CursorEntry[], append: boolean) => {
-      const shown = await filterNotificationData(page as StoredNotification[], userId);
+    async (from: Cursor, page: CursorPage, append: boolean) => {
+      const shown = await filterNotificationData(page.entries as StoredNotification[], userId);
       if (screen === 'center') {
         // One batch per new notice; written even when the screen has closed meanwhile.
-        shown
-          .filter(notice => notice.seenAt == null)
-          .forEach(notice => markAsSeen([notice]));
+        shown.filter(notice => notice.seenAt == null).forEach(notice => markAsSeen([notice]));
       }
       if (current.current !== from) {
         return;
       }
+      // The cursor moves only with a page that is shown: a page dropped as too late is read
+      // again by the next load, so the newest notices are never skipped.
+      page.take();
       const seenNow = shown.filter(notice => notice.seenAt != null).map(notice => notice.id);
       setSeen(before => (seenNow.length === 0 ? before : new Set([...before, ...seenNow])));
       setNotifications(before => (append ? [...before, ...shown] : shown));
@@ -90,7 +91,7 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
       setFlags({
         loading: false,
         refreshing: false,
-        hasMore: page.length === NOTIFICATIONS_PER_PAGE,
+        hasMore: page.entries.length === NOTIFICATIONS_PER_PAGE,
       });
     },
     [userId, screen, setFlags],
@@ -116,7 +117,7 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
     setFlags({ loading: true });
     executePromiseWithTimeout(
       async hasTimedOut => {
-        const page = await cursor.next();
+        const page = await cursor.peek(true);
         if (hasTimedOut()) {
           return;
         }
@@ -150,7 +151,7 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
     };
     executePromiseWithTimeout(
       async hasTimedOut => {
-        const page = await cursor.refresh();
+        const page = await cursor.peek(true);
         if (!hasTimedOut()) {
           setData(cursor, page, false).catch(fail);
         }
@@ -178,7 +179,7 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
     }
     setFlags({ loading: true });
     setIsError(false);
-    withReadTimeout(cursor.next())
+    withReadTimeout(cursor.peek(false))
       .then(page => setData(cursor, page, true))
       // Not reported; the footer says so and the next scroll to the end tries again.
       .catch(() => failed(cursor));
@@ -203,8 +204,21 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
     [markSeenOnScreen, screen],
   );
 
+  // The rows ask at every redraw: a notice of a type the center cannot show is reported once.
+  const reportedUnknown = useRef(new Set<string>());
   const getLocalizedProps = useCallback(
-    (notification: NotificationDisplay) => localizedPropsOn(notification, screen),
+    (notification: NotificationDisplay) => {
+      const shown = localizedPropsOn(notification, screen);
+      if (
+        shown === undefined &&
+        screen === 'center' &&
+        !reportedUnknown.current.has(notification.id)
+      ) {
+        reportedUnknown.current.add(notification.id);
+        nonFatal('RN: [!] Unknown notification type', new Error(String(notification.type)));
+      }
+      return shown;
+    },
     [screen],
   );
 

@@ -4,7 +4,8 @@
  * was empty. The shown list merges the pages by id, the first copy winning.
  */
 import type { SocialFeedPage } from '#/api/social/socialFeed';
-import type { FeedItem } from './FeedItem';
+import { nonFatal } from '#/core/nonFatal';
+import { FeedItemType, type FeedItem } from './FeedItem';
 import { applyFeedChange } from './feedList';
 
 /** Where a page starts: after an item's date, or at the top of the feed. */
@@ -22,11 +23,46 @@ export function startAfterOf(cursor: FeedCursor | undefined): { date: unknown } 
   return cursor === undefined || cursor === 'top' ? undefined : cursor;
 }
 
-/** The reply for the page that started at `from`, as the pager's one entry for it. */
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The fields each type's card reads as objects; one that holds anything else cannot be drawn. */
+const OBJECT_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  [FeedItemType.training]: ['training'],
+  [FeedItemType.group]: ['group', 'user'],
+};
+
+/**
+ * Whether the card of a server item can be drawn: an object whose ride, or group and author,
+ * are objects where given. A missing ride or group is the card's to report; a null one would
+ * break the whole list.
+ */
+export function isDrawableFeedItem(item: unknown): item is FeedItem {
+  if (!isObject(item)) {
+    return false;
+  }
+  const fields = OBJECT_FIELDS[String(item.type)] ?? [];
+  return fields.every(field => item[field] === undefined || isObject(item[field]));
+}
+
+/**
+ * The reply for the page that started at `from`, as the pager's one entry for it. An item that
+ * cannot be drawn is left out, and reported, so that the rest of the feed shows.
+ */
 export function feedPage(reply: SocialFeedPage, from: FeedCursor | undefined): FeedPage[] {
-  // The server's items; the cards check every field they read.
-  const items = reply.data as unknown as FeedItem[];
-  const last = items[items.length - 1];
+  const raw: readonly unknown[] = reply.data;
+  const items = raw.filter((item): item is FeedItem => {
+    if (isDrawableFeedItem(item)) {
+      return true;
+    }
+    nonFatal('RN: A malformed social feed item was left out', {
+      id: isObject(item) ? item.id : undefined,
+      type: isObject(item) ? item.type : undefined,
+    });
+    return false;
+  });
+  // The next page starts after the last item the server sent, drawable or not.
+  const last = [...raw].reverse().find(isObject);
   return [
     {
       items,

@@ -163,8 +163,8 @@ const isSomeone = (notification: NotificationDisplay) =>
   notification.user.name === translate('user_profile.someone');
 
 /**
- * The row's message, or nothing when the row is not shown. The center reports a type it has no
- * message for; the list shows only its own types, and only with a sender's name.
+ * The row's message, or nothing when the row is not shown. The list shows only its own types,
+ * and only with a sender's name; a type the center has no message for is its caller's to report.
  */
 export function getLocalizedProps(
   notification: NotificationDisplay,
@@ -176,11 +176,7 @@ export function getLocalizedProps(
     }
     return messageOf(notification, screen);
   }
-  const shown = messageOf(notification, screen);
-  if (shown === undefined) {
-    nonFatal('RN: [!] Unknown notification type', new Error(String(notification.type)));
-  }
-  return shown;
+  return messageOf(notification, screen);
 }
 
 /** The row's picture: the sender's, or in the center the recap icon for recaps and the welcome. */

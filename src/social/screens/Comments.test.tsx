@@ -113,15 +113,24 @@ it('shows the missing-post text for a deleted post it was asked to check, and ma
   expect(readDocument(notice)?.seenAt).toBeUndefined();
 });
 
-it('shows the missing-post text when the comments cannot be followed, instead of a spinner', async () => {
-  firestoreControl.failNext(
-    { operation: 'listen', path: `${postPath}/comments` },
-    new Error('permission-denied'),
-  );
-  await openComments();
+it.each([
+  ['refused, and reports it', firestoreError('permission-denied'), 1],
+  ['cut off by a lost connection, unreported', firestoreError('unavailable'), 0],
+])(
+  'shows the missing-post text when the comments cannot be followed, %s',
+  async (_label, error, reports) => {
+    firestoreControl.failNext({ operation: 'listen', path: `${postPath}/comments` }, error);
+    await openComments();
 
-  expect(await screen.findByText('Missing post to fetch comment')).toBeTruthy();
-});
+    expect(await screen.findByText('Missing post to fetch comment')).toBeTruthy();
+    expect(host.callsTo('nonFatal')).toEqual(
+      Array.from({ length: reports }, () => [
+        'RN: SocialFeedComment: unable to query comment',
+        expect.anything(),
+      ]),
+    );
+  },
+);
 
 it('shows the error text for a ride post without its ride', async () => {
   await openComments({ ...ridePostItem, training: undefined });

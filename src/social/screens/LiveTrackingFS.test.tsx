@@ -1,7 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { activeListenerCount, firestoreControl, firestoreError, seedCloud } from '@devkit/cloud';
-import { horses, makeLiveRide, riders, world } from '@devkit/fixtures';
+import {
+  activeListenerCount,
+  firestoreControl,
+  firestoreError,
+  seedCloud,
+  seedDocuments,
+} from '@devkit/cloud';
+import {
+  horses,
+  makeFriendship,
+  makeLiveRide,
+  makeRider,
+  RelationshipStatus,
+  riders,
+  world,
+} from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { Colors } from '#/utils/colors';
@@ -19,8 +33,8 @@ const ticks = (count: number) =>
 const openPiece = () => screen.queryByTestId('live-track-open');
 const pieces = () => screen.queryAllByTestId('live-track-piece');
 
-function openViewer() {
-  return renderScreen(<LiveTrackingFS friendsId={maja.uid} />, { signedInAs: sigrid.uid });
+function openViewer(friendsId = maja.uid) {
+  return renderScreen(<LiveTrackingFS friendsId={friendsId} />, { signedInAs: sigrid.uid });
 }
 
 describe('LiveTrackingFS', () => {
@@ -172,6 +186,80 @@ describe('LiveTrackingFS', () => {
       expect(openPiece()).not.toBeNull();
     },
   );
+
+  it('stands no marker on the map before the first position comes', async () => {
+    const ride = makeLiveRide({ userId: maja.uid, startedAt: START, positions: 0 });
+    openViewer();
+    await ticks(2);
+    expect(screen.queryByTestId('live-rider-marker')).toBeNull();
+
+    ride.advance();
+    await ticks(1);
+    const [newest] = openPiece()?.props.coordinates ?? [];
+    expect(screen.getByTestId('live-rider-marker').props.coordinate).toEqual(newest);
+  });
+
+  // Only a rider whose friendship the signed-in rider holds as accepted is followed; for anyone
+  // else the viewer shows its failure and listens to nothing.
+  const stranger = makeRider();
+  it.each([
+    ['a stranger', stranger.uid, () => undefined, 0],
+    [
+      'a rider whose request is still open',
+      maja.uid,
+      () =>
+        seedDocuments(makeFriendship(maja.uid, sigrid.uid, { status: RelationshipStatus.pending })),
+      0,
+    ],
+    [
+      'a friend whose ride cannot be read',
+      maja.uid,
+      () =>
+        firestoreControl.failNext(
+          { operation: 'get', path: `liveTracking/${maja.uid}` },
+          firestoreError('permission-denied'),
+        ),
+      1,
+    ],
+    [
+      'a friend whose friendship cannot be read',
+      maja.uid,
+      () =>
+        firestoreControl.failNext(
+          { operation: 'get', path: `users/${sigrid.uid}/relationships/${maja.uid}` },
+          firestoreError('permission-denied'),
+        ),
+      1,
+    ],
+  ])('follows nothing of %s', async (_label, riderId, setUp, reports) => {
+    makeLiveRide({ userId: riderId, startedAt: START, positions: 12 });
+    setUp();
+    openViewer(riderId);
+    await ticks(3);
+
+    expect(screen.getByTestId('live-failed')).toBeTruthy();
+    expect(screen.queryByTestId('live-info-card')).toBeNull();
+    expect(openPiece()).toBeNull();
+    expect(activeListenerCount()).toBe(0);
+    expect(host.callsTo('nonFatal')).toHaveLength(reports);
+  });
+
+  // The viewer was open once, so the phone holds the friendship and the ride; offline the
+  // cached friendship lets the viewer follow the ride again.
+  it('follows a friend offline on the friendship the phone has read before', async () => {
+    makeLiveRide({ userId: maja.uid, startedAt: START, positions: 12 });
+    const first = openViewer();
+    await ticks(3);
+    first.unmount();
+    firestoreControl.goOffline();
+
+    openViewer();
+    await ticks(3);
+
+    expect(screen.queryByTestId('live-failed')).toBeNull();
+    expect(screen.getByTestId('live-info-card')).toBeTruthy();
+    expect(openPiece()).not.toBeNull();
+  });
 
   it('keeps loading without a summary, and ends every listener when it closes', async () => {
     const { unmount } = openViewer();

@@ -9,12 +9,7 @@ import { riderNames } from '#/api/riders';
 import { Images } from '#/assets/images/Images';
 import { Image, Loading, SafeAreaView } from '#/components/base';
 import { ScreenDataView } from '#/components/ScreenDataView';
-import {
-  mapControlStyle,
-  MapTypeButton,
-  mapTypes,
-  type MapType,
-} from '#/components/MapTypeButton';
+import { mapControlStyle, MapTypeButton, mapTypes, type MapType } from '#/components/MapTypeButton';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { translate } from '#/i18n';
 import { failed } from '#/utils/screenData';
@@ -31,8 +26,6 @@ export interface LiveTrackingFSProps {
   /** The rider whose ride is followed. */
   friendsId: string;
 }
-
-const NOWHERE = { latitude: 0, longitude: 0 };
 
 export function LiveTrackingFS({ friendsId }: LiveTrackingFSProps) {
   const { view, mapRef, followStep, followOff, onRegionChangeComplete, retry } =
@@ -77,13 +70,13 @@ export function LiveTrackingFS({ friendsId }: LiveTrackingFSProps) {
             <View style={styles.startDot} />
           </Marker>
         )}
-        {finished && (
-          <Marker coordinate={lastLocation ?? NOWHERE} anchor={CENTRE} testID="live-stop-marker">
+        {finished && lastLocation !== undefined && (
+          <Marker coordinate={lastLocation} anchor={CENTRE} testID="live-stop-marker">
             <Image source={Images.stopPoint} style={styles.stopPoint} />
           </Marker>
         )}
-        {view.userAvatar !== undefined && !finished && (
-          <Marker coordinate={lastLocation ?? NOWHERE} anchor={CENTRE} testID="live-rider-marker">
+        {view.userAvatar !== undefined && !finished && lastLocation !== undefined && (
+          <Marker coordinate={lastLocation} anchor={CENTRE} testID="live-rider-marker">
             <Image source={view.userAvatar} style={styles.riderPicture} />
           </Marker>
         )}

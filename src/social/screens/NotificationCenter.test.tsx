@@ -129,6 +129,57 @@ it('shows the error state when the first page takes longer than 10 s, and drops 
   expect(unseenCount()).toBe(4);
 });
 
+// The first page comes after its time-out and is dropped; the next load, at the end of the
+// empty list, must bring the newest notices, not the page after the dropped one.
+it.each([
+  ['center', NotificationCenter],
+  ['list', UserNotifications],
+])(
+  'the %s shows the newest notices after a first page that came too late',
+  async (_name, Screen) => {
+    jest.useFakeTimers();
+    const notices = seedLikes(15);
+    firestoreControl.setDelay(12_000);
+    renderScreen(<Screen userId={sigrid.uid} />, { signedInAs: sigrid.uid });
+    await act(async () => {
+      jest.advanceTimersByTime(12_000);
+      await settle();
+    });
+    expect(rows()).toBe(0);
+    firestoreControl.setDelay(0);
+
+    await reachEnd();
+
+    const newest = notices.slice(0, 10).map(notice => notice.path.split('/').at(-1));
+    const shown = screen.getByTestId('notifications').props.data as { id: string }[];
+    expect(shown.map(notice => notice.id)).toEqual(newest);
+    await act(settle);
+    expect(readDocument(notices[0].path)?.seenAt).toBeTruthy();
+  },
+);
+
+it('reports a notice of a type it cannot show once, however often the list is drawn', async () => {
+  seedLikes(1);
+  const unknown = ['somethingNew', 'calendarEdit'].map(type =>
+    makeNotification({ receiverId: sigrid.uid, userId: maja.uid, type }),
+  );
+  seedDocuments(Object.assign({}, ...unknown.map(notice => notice.documents)));
+  await show();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('notification'));
+    await settle();
+  });
+  await act(async () => {
+    screen.getByTestId('notifications').props.refreshControl.props.onRefresh();
+    await settle();
+  });
+
+  const reports = host
+    .callsTo('nonFatal')
+    .filter(([message]) => message === 'RN: [!] Unknown notification type');
+  expect(reports.map(([, details]) => details)).toHaveLength(2);
+});
+
 it.each([
   ['center', NotificationCenter],
   ['list', UserNotifications],
@@ -246,20 +297,23 @@ describe('a friend request', () => {
 });
 
 describe('the notification list', () => {
-  it('marks each notice seen when its row is drawn, keeps the dots until a reload, and shows no row for a chat notice', async () => {
+  it('marks each notice seen when its row is drawn, keeps the dots until a reload, and leaves the chat, recap and welcome notices it does not show unseen', async () => {
     const [like] = seedLikes(1);
-    const chat = makeNotification({
-      receiverId: sigrid.uid,
-      userId: maja.uid,
-      type: 'horseChat',
-      fields: { horse: { id: 'horse-1', name: 'Bella' } },
-    });
-    seedDocuments(chat.documents);
+    const hidden = [
+      { type: 'horseChat', fields: { horse: { id: 'horse-1', name: 'Bella' } } },
+      { type: 'monthlyRecap' },
+      { type: 'welcome' },
+    ].map(notice => makeNotification({ receiverId: sigrid.uid, userId: maja.uid, ...notice }));
+    seedDocuments(Object.assign({}, ...hidden.map(notice => notice.documents)));
     await show(UserNotifications);
 
     expect(rows()).toBe(1);
     expect(readDocument(like.path)?.seenAt).toBeTruthy();
-    expect(readDocument(chat.path)?.seenAt).toBeTruthy();
+    expect(hidden.map(notice => readDocument(notice.path)?.seenAt)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(screen.getAllByTestId('unseen-dot')).toHaveLength(1);
     expect(unseenCount()).toBe(0);
 

@@ -6,6 +6,7 @@ import {
   functionsError,
   readCollection,
   recordedAnalytics,
+  registerFunction,
   resetCloud,
   seedCloud,
   seedDocuments,
@@ -137,6 +138,44 @@ describe('the feed as a rider scrolls it', () => {
     expect(screen.queryByTestId('feed-empty-state')).toBeNull();
     expect(screen.queryByTestId('error-state')).toBeNull();
     expect(screen.queryByTestId('referral-ad')).toBeNull();
+  });
+
+  // The server sends items the cards cannot draw among good ones: each is left out and
+  // reported, and the good post shows.
+  it('leaves out and reports the items it cannot draw, and shows the rest', async () => {
+    const author = { id: maja.uid, name: 'Maja Holm' };
+    const hillside = { id: 'group-1', name: 'Hillside' };
+    const good = {
+      id: 'g-good',
+      type: 'group',
+      date: 3,
+      group: hillside,
+      user: author,
+      note: 'Hello all',
+    };
+    const malformed = [
+      null,
+      { id: 'r-null', type: 'training', date: 2, training: null },
+      { id: 'g-no-group', type: 'group', date: 2, group: null, user: author, note: 'x' },
+      { id: 'g-no-user', type: 'group', date: 1, group: hillside, user: null, note: 'y' },
+    ];
+    registerFunction('getSocialFeed', () => ({
+      data: [malformed[0], good, ...malformed.slice(1)],
+      hasMore: false,
+    }));
+    await showFeed();
+
+    expect(screen.getByText('Hello all')).toBeTruthy();
+    expect(screen.getAllByTestId('group-post')).toHaveLength(1);
+    expect(screen.queryByTestId('error-state')).toBeNull();
+    const reports = host
+      .callsTo('nonFatal')
+      .filter(([message]) => message === 'RN: A malformed social feed item was left out');
+    // The report carries each detail as its JSON text.
+    expect(reports.map(([, details]) => (details as { id?: string }).id)).toEqual([
+      undefined,
+      ...['r-null', 'g-no-group', 'g-no-user'].map(id => JSON.stringify(id)),
+    ]);
   });
 
   it('shows the profile’s posts without suggestions or the referral card', async () => {
@@ -282,6 +321,23 @@ describe('the friends riding now', () => {
       await settle();
     });
     expect(screen.getByText(/^Finished riding /)).toBeTruthy();
+  });
+
+  it('are hidden over the error page, and head the feed once it loads', async () => {
+    host.configure({ enableLiveTracking: true });
+    makeLiveRide({ userId: maja.uid, startedAt: new Date(Date.now() - 60_000), positions: 3 });
+    seedFeed();
+    functionsControl.failNext({ name: 'getSocialFeed' }, functionsError('internal', 'INTERNAL'));
+    await showFeed();
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByText('Riding')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+    });
+    expect(screen.getAllByTestId('ride-post-card')).toHaveLength(2);
+    expect(screen.getByText('Riding')).toBeTruthy();
   });
 
   it('are left out where the host offers no live tracking', async () => {

@@ -165,7 +165,8 @@ function SocialFeedView(props: Props) {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           isSocialFeed && enableLiveTracking ? (
-            <LiveFeed ref={liveFeedRef} user={userId} shouldVisible />
+            // Hidden over the error page, where it would stand above "Try again".
+            <LiveFeed ref={liveFeedRef} user={userId} shouldVisible={!isError} />
           ) : null
         }
         ListEmptyComponent={empty}

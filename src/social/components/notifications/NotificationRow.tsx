@@ -43,8 +43,8 @@ export function NotificationRow({
 }: NotificationRowProps) {
   const inList = screen === 'list';
   useEffect(() => {
-    // The list marks a notice seen once its row is drawn, shown or not.
-    if (inList) {
+    // The list marks a notice seen once its row shows it; a notice it does not show stays unseen.
+    if (inList && localizedProps !== undefined) {
       markAsSeen([item]);
     }
     // Once per row: a row keeps its notice.
