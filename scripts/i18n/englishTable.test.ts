@@ -37,11 +37,11 @@ describe('the English table', () => {
     ).toEqual([]);
   });
 
-  // Its own 1,400 entries, the texts of the 18 partner brands of the member rewards and the 17
-  // texts of failures the screens now show.
-  it('holds 1,435 entries under 94 sections and 4 top-level texts', () => {
+  // Its own 1,400 entries, the texts of the 18 partner brands of the member rewards and the 18
+  // texts of failures and empty states the screens now show.
+  it('holds 1,436 entries under 94 sections and 4 top-level texts', () => {
     const topLevel = Object.entries(table);
-    expect(TRANSLATION_KEYS).toHaveLength(1435);
+    expect(TRANSLATION_KEYS).toHaveLength(1436);
     expect(topLevel.filter(([, value]) => typeof value === 'object')).toHaveLength(94);
     expect(topLevel.filter(([, value]) => typeof value === 'string').map(([name]) => name)).toEqual(
       [

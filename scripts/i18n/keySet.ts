@@ -732,6 +732,7 @@ export const KEYS_BEYOND_THE_LIST: readonly TranslationKey[] = [
   'group_notifications.save_failed',
   'horse_records.rename_failed',
   'notifications.button_decline',
+  'sollavik_challenge.leaderboard_empty',
   'stable_chat.not_sent',
   'trails.save_failed',
   'trails.save_removal_failed',

@@ -1576,6 +1576,7 @@ const en = {
   },
   sollavik_challenge: {
     flyout_subtitle: 'Sollavik Challenge',
+    leaderboard_empty: 'No rider is on the leaderboard yet',
   },
   stable: {
     no_data_found: 'No matching stables',

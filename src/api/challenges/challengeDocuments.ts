@@ -4,7 +4,7 @@
  * has the period as `startAt` and `endAt` and nothing else but its id and type.
  */
 import { getDoc, getDocs, orderBy, query, where } from '@react-native-firebase/firestore';
-import type { Timestamp } from '@react-native-firebase/firestore';
+import type { DocumentSnapshot, Timestamp } from '@react-native-firebase/firestore';
 import { challengeRef, challengesRef } from '../FirestoreAccess/references';
 
 /** A text that is a translation key, or a key with the names of what fills its placeholders. */
@@ -44,6 +44,16 @@ export type ChallengeDocument = {
   goals?: Record<string, ChallengeGoal>;
 };
 
+/** The stored challenge; one stored without its `id` field takes the document's own id. */
+function challengeOf(document: DocumentSnapshot): ChallengeDocument | undefined {
+  // The server writes challenge documents in the shapes above.
+  const data = document.data() as ChallengeDocument | undefined;
+  if (data === undefined) {
+    return undefined;
+  }
+  return typeof data.id === 'string' && data.id !== '' ? data : { ...data, id: document.id };
+}
+
 /**
  * The new-format challenges that end at `endsAtFrom` or later, earliest end first. A first-format
  * document has no `endsAt` and is never among them.
@@ -52,14 +62,12 @@ export async function listChallengeDocuments(endsAtFrom: Date): Promise<Challeng
   const found = await getDocs(
     query(challengesRef(), where('endsAt', '>=', endsAtFrom), orderBy('endsAt', 'asc')),
   );
-  // The server writes challenge documents in the shapes above.
-  return found.docs.map(document => document.data() as ChallengeDocument);
+  return found.docs.flatMap(document => challengeOf(document) ?? []);
 }
 
 /** The challenge document, or undefined when there is none; a failed read rejects. */
 export async function getChallengeDocument(
   challengeId: string,
 ): Promise<ChallengeDocument | undefined> {
-  const found = await getDoc(challengeRef(challengeId));
-  return found.data() as ChallengeDocument | undefined;
+  return challengeOf(await getDoc(challengeRef(challengeId)));
 }

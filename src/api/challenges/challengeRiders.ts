@@ -4,6 +4,7 @@
  */
 import {
   deleteField,
+  FieldPath,
   getDoc,
   onSnapshot,
   runTransaction,
@@ -58,16 +59,28 @@ export function subscribeToChallengeRider(
 }
 
 /**
- * Puts `counted` in place of the entry's counted rides, as a whole: a ride missing from it leaves
- * the entry. Every other field stays. An update, so an entry that is gone (the rider left) is
- * never made again: the write then rejects with the client's not-found error.
+ * Puts `counted` into the entry's counted rides ride by ride and removes the rides of `removed`,
+ * each on its own: rides the server counted meanwhile and neither names stay. Every other field
+ * stays. An update, so an entry that is gone (the rider left) is never made again.
  */
-export async function replaceCountedTrainingIds(
+export async function mergeCountedTrainingIds(
   challengeId: string,
   uid: string,
   counted: CountedTrainingIds,
+  removed: readonly string[],
 ): Promise<void> {
-  await updateDoc(challengerRef(challengeId, uid), { countedTrainingIds: counted });
+  const changes: unknown[] = [
+    ...Object.entries(counted).flatMap(([rideId, amount]) => [
+      new FieldPath('countedTrainingIds', rideId),
+      amount,
+    ]),
+    ...removed.flatMap(rideId => [new FieldPath('countedTrainingIds', rideId), deleteField()]),
+  ];
+  const [field, value, ...more] = changes;
+  if (!(field instanceof FieldPath)) {
+    return;
+  }
+  await updateDoc(challengerRef(challengeId, uid), field, value, ...more);
 }
 
 export interface ChallengeJoin {

@@ -116,6 +116,36 @@ describe('useInfiniteQuery', () => {
     expect(result.current).toMatchObject({ data: [0, 1, 2], error: failure, isRefreshing: false });
   });
 
+  it('keeps the cursor of a refresh that fails, so the next page follows the list', async () => {
+    // Two of three pages of 25 items are shown; a pull-to-refresh fails, then the rider
+    // scrolls to the end: the third page must come next, not the first one again.
+    const source = collectionOf(25);
+    let failNext = false;
+    const fetchPage = (context: { pageParam: number | undefined }) => {
+      if (failNext) {
+        failNext = false;
+        return Promise.reject(new Error('[firestore/unavailable] offline'));
+      }
+      return source.fetchPage(context);
+    };
+    const { result } = renderHook(() =>
+      useInfiniteQuery(fetchPage, { getNextPageParam: nextPageRule }),
+    );
+    await act(async () => undefined);
+    await act(() => result.current.fetchNextPage());
+
+    failNext = true;
+    await act(() => result.current.refresh());
+    expect(result.current.data).toEqual(source.items.slice(0, 20));
+    expect(result.current.hasNextPage()).toBe(true);
+
+    await act(() => result.current.fetchNextPage());
+
+    expect(result.current.data).toEqual(source.items);
+    expect(result.current.hasNextPage()).toBe(false);
+    expect(source.asked).toEqual([undefined, 10, 20]);
+  });
+
   it('fails a page that outlasts the time-out, drops it when it comes, and asks for it again', async () => {
     jest.useFakeTimers();
     try {

@@ -69,7 +69,9 @@ const READ_TIME_OUT: NonNullable<InfiniteQueryOptions<unknown, unknown>['timeout
   error: new ReadTimeoutError(),
 };
 
-// The stored cursor: not set before the first page and from the start of a refresh.
+// The stored cursor: not set before the first page and from the start of a restart. A refresh
+// keeps it until its first page comes, so a refresh that fails leaves the list and its cursor as
+// they were, and the next page follows the list.
 const NOT_SET = Symbol('no cursor yet');
 
 /** Rejects with `error` after `ms`, unless `cancel` is called first. */
@@ -120,7 +122,7 @@ export function useInfiniteQuery<Item, Cursor>(
       started.current = true;
       const { fetchPage: fetch, options: current } = latest.current;
       const stored = cursor.current;
-      const pageParam = stored === NOT_SET || stored === null ? undefined : stored;
+      const pageParam = replace || stored === NOT_SET || stored === null ? undefined : stored;
       const request = fetch({ pageParam, isLatest: () => !gone.current && run.isLatest() });
       const config = current.timeoutConfig ?? READ_TIME_OUT;
       const timeout =
@@ -200,7 +202,6 @@ export function useInfiniteQuery<Item, Cursor>(
       return;
     }
     inFlight.current = true;
-    cursor.current = NOT_SET;
     setError(null);
     setIsFetching(false);
     setIsRefreshing(true);

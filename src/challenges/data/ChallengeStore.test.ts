@@ -1,5 +1,7 @@
 import {
   activeListenerCount,
+  firestoreControl,
+  firestoreError,
   seedCloud,
   seedDocuments,
   seedFiles,
@@ -177,6 +179,48 @@ describe('addChallengerListener', () => {
     expect(second).toEqual(first);
     expect(third).toEqual(first);
   });
+
+  // The entry's listener fails for the screens that follow it; a screen that comes later
+  // follows the entry anew instead of waiting on the ended subscription.
+  it.each([
+    ['a refusal, reported', firestoreError('permission-denied'), 1],
+    ['a lost connection, not reported', firestoreError('unavailable'), 0],
+  ])(
+    'hands %s to every listener, and the next listener subscribes again',
+    async (_label, error, reported) => {
+      const challenge = running('c', -1, 10);
+      seedDocuments(makeChallengeEntry(challenge, rider.uid, { goal: 15 }));
+      firestoreControl.failNext(
+        { operation: 'listen', path: `challenges/c/riders/${rider.uid}` },
+        error,
+      );
+      const store = createChallengeStore();
+      const failures: unknown[] = [];
+      const values: Array<Challenger | undefined> = [];
+      store.addChallengerListener(
+        'c',
+        rider.uid,
+        value => values.push(value),
+        failure => failures.push(failure),
+      );
+      store.addChallengerListener(
+        'c',
+        rider.uid,
+        value => values.push(value),
+        failure => failures.push(failure),
+      );
+      await settle();
+
+      expect(failures).toEqual([error, error]);
+      expect(host.callsTo('nonFatal')).toHaveLength(reported);
+
+      const later: Array<Challenger | undefined> = [];
+      store.addChallengerListener('c', rider.uid, value => later.push(value));
+      await settle();
+      expect(later).toEqual([expect.objectContaining({ id: rider.uid, goal: 15 })]);
+      expect(values).toEqual([]);
+    },
+  );
 
   it('hands undefined while the rider has no entry, and stops when the watchers are interrupted', async () => {
     const store = createChallengeStore();

@@ -88,21 +88,27 @@ export function createChallengeStore(): ChallengeStoreObject {
   const cache = new Map<string, Challenge>();
   const riders = createChallengerStore();
 
-  const listed = async (document: ChallengeDocument, userId: string) => {
+  const listed = async (
+    document: ChallengeDocument,
+    userId: string,
+  ): Promise<{ challenge: Challenge } | { failure: unknown }> => {
     const challengeId = document.id ?? '';
-    const [joined, challenge] = await Promise.all([
+    const [joined, pictured] = await Promise.all([
       isUserInChallenge(userId, challengeId),
       // One challenge whose pictures cannot be had is left out; the others are still listed.
-      withPictures(document).catch(error => {
-        reportBrokenAssets(challengeId, error);
-        return undefined;
-      }),
+      withPictures(document).then(
+        challenge => ({ challenge }),
+        (failure: unknown) => {
+          reportBrokenAssets(challengeId, failure);
+          return { failure };
+        },
+      ),
     ]);
-    if (challenge) {
-      challenge.joined = joined;
-      cache.set(challengeId, challenge);
+    if ('challenge' in pictured) {
+      pictured.challenge.joined = joined;
+      cache.set(challengeId, pictured.challenge);
     }
-    return challenge;
+    return pictured;
   };
 
   return {
@@ -116,8 +122,17 @@ export function createChallengeStore(): ChallengeStoreObject {
         const startsAt = millisOf(document.startsAt);
         return !isVersionRestricted(document) && (startsAt === undefined || startsAt < startLimit);
       });
-      const challenges = await Promise.all(shown.map(document => listed(document, userId)));
-      return challenges.filter((challenge): challenge is Challenge => challenge !== undefined);
+      const results = await Promise.all(shown.map(document => listed(document, userId)));
+      const challenges = results.flatMap(result =>
+        'challenge' in result ? [result.challenge] : [],
+      );
+      // When no challenge's pictures could be had, file storage is down: an empty list would
+      // say there is no challenge, so the list fails instead.
+      const [first] = results;
+      if (challenges.length === 0 && first !== undefined && 'failure' in first) {
+        throw first.failure;
+      }
+      return challenges;
     },
 
     async getChallenge(challengeId, force = false) {

@@ -7,7 +7,7 @@
 import { subscribeToChallengeRider } from '#/api/challenges/challengeRiders';
 import type { ChallengeRider } from '#/api/FirestoreAccess';
 import { createFirestoreWatcherInterrupter } from '#/api/firestoreWatchers';
-import { nonFatal } from '#/core/nonFatal';
+import { listenerFailure } from '#/api/listenerFailure';
 
 /** What screens read of a rider's entry. */
 export interface Challenger {
@@ -105,14 +105,8 @@ export function createChallengerStore(): ChallengerStoreObject {
           lastValues.set(key, challenger);
           [...current].forEach(each => each(challenger));
         },
-        error => {
-          nonFatal('challengeReference snapshot onError', {
-            challengeId,
-            userId,
-            errorName: error.name,
-            errorMessage: error.message,
-            errorStack: error.stack,
-          });
+        // Reported unless the connection was lost or the call timed out.
+        listenerFailure('challengeReference snapshot onError', error => {
           // The subscription has ended: the entry is forgotten, so the next listener added
           // subscribes anew rather than wait on it.
           const failures = failureListeners.get(key) ?? [];
@@ -121,7 +115,7 @@ export function createChallengerStore(): ChallengerStoreObject {
           failureListeners.delete(key);
           lastValues.delete(key);
           failures.forEach(each => each(error));
-        },
+        }),
       );
       subscriptions.set(key, end);
       return remove;

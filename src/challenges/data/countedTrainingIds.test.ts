@@ -1,3 +1,4 @@
+import { doc, getDoc, getFirestore } from '@react-native-firebase/firestore';
 import { firestoreControl, firestoreError, readDocument, seedDocuments } from '@devkit/cloud';
 import {
   joinedChallengeOf,
@@ -8,6 +9,7 @@ import {
   type FixtureChallenge,
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import {
   calculateCountedTrainingIdsForChallenge,
   fixProgressForRelevantChallenges,
@@ -46,7 +48,7 @@ const calculate = (challenge: FixtureChallenge, type = challenge.type) =>
     challenge.startsAt.toISOString(),
     challenge.endsAt.toISOString(),
     type,
-  );
+  ).then(answer => answer?.counted);
 
 describe('calculateCountedTrainingIdsForChallenge', () => {
   it.each<[string, number, Totals, string, number | undefined]>([
@@ -174,7 +176,6 @@ describe('fixProgressForRelevantChallenges', () => {
       { a: 5000, late: 2000 },
     ],
     ['a ride whose distance was corrected gets its new amount', { a: 9000 }, [rideA], { a: 5000 }],
-    ['the last ride deleted empties the map', { gone: 7000 }, [], {}],
   ])('%s', async (_label, stored, storeRides, repaired) => {
     storeRides.forEach(store => store());
     joinRider([may], makeChallengeEntry(may, rider.uid, { goal: 50, countedTrainingIds: stored }));
@@ -191,6 +192,75 @@ describe('fixProgressForRelevantChallenges', () => {
         { stored: JSON.stringify(stored), calculated: JSON.stringify(repaired) },
       ],
     ]);
+  });
+
+  // Three 5 km rides count on the server; the phone has read one of them, or none, before it
+  // went offline. The repair runs offline and the phone comes back.
+  it.each([
+    ['one of them cached', ['a']],
+    ['none cached', []],
+  ])('leaves the map as it is offline, with %s', async (_label, cached) => {
+    ['a', 'b', 'c'].forEach(id => storeRide(id, MID_MAY, { distance: 5000, time: 1200 }));
+    const stored = { a: 5000, b: 5000, c: 5000, gone: 7000 };
+    joinRider([may], makeChallengeEntry(may, rider.uid, { countedTrainingIds: stored }));
+    // What the phone read before: the rider, the entry and the cached rides.
+    for (const path of [
+      `users/${rider.uid}`,
+      entryPath(may),
+      ...cached.map(id => `trainings/${id}`),
+    ]) {
+      await getDoc(doc(getFirestore(), path));
+    }
+    goOffline();
+
+    await fixProgressForRelevantChallenges(rider.uid);
+    await goOnline();
+
+    expect(readDocument(entryPath(may))?.countedTrainingIds).toEqual(stored);
+    expect(fixReports()).toEqual([]);
+    expect(host.callsTo('nonFatal')).toEqual([]);
+  });
+
+  it('never writes an empty map: the last ride deleted leaves the stored one', async () => {
+    joinRider([may], makeChallengeEntry(may, rider.uid, { countedTrainingIds: { gone: 7000 } }));
+
+    await fixProgressForRelevantChallenges(rider.uid);
+
+    expect(readDocument(entryPath(may))?.countedTrainingIds).toEqual({ gone: 7000 });
+    expect(fixReports()).toEqual([]);
+  });
+
+  // The repair has read the entry and the rides; before its write lands, the server counts a
+  // new ride. The write changes only the rides it names.
+  it('keeps a ride the server counted while the repair was under way', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate'] });
+    try {
+      rideA();
+      joinRider(
+        [may],
+        makeChallengeEntry(may, rider.uid, { countedTrainingIds: { a: 9000, gone: 7000 } }),
+      );
+      firestoreControl.setDelay(100);
+
+      const repaired = fixProgressForRelevantChallenges(rider.uid);
+      // Three round trips of 100 ms: the rider, the rides with the entry, the write.
+      await jest.advanceTimersByTimeAsync(250);
+      seedDocuments({
+        [entryPath(may)]: {
+          ...readDocument(entryPath(may)),
+          countedTrainingIds: { a: 9000, gone: 7000, meanwhile: 3000 },
+        },
+      });
+      await jest.advanceTimersByTimeAsync(1000);
+      await repaired;
+
+      expect(readDocument(entryPath(may))?.countedTrainingIds).toEqual({
+        a: 5000,
+        meanwhile: 3000,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('writes and reports nothing when the stored map is right', async () => {

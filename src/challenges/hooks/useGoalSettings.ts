@@ -15,10 +15,14 @@ import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
 import { logSegmentEvent } from '#/utils/analytics';
+import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { useSubmitGuard } from '#/utils/useSubmitGuard';
-import { calculateCountedTrainingIdsForChallenge } from '../data/countedTrainingIds';
+import {
+  calculateCountedTrainingIdsForChallenge,
+  type CountedRides,
+} from '../data/countedTrainingIds';
 import { showChallengeFaq } from '../components/faqDialog';
 import type { Challenge } from '../logic/Challenge';
 import { sumOfAmounts } from '../logic/countedTrainings';
@@ -27,18 +31,41 @@ import { useChallenge } from './useChallenge';
 
 const NO_COUNTED_RIDES = 'The counted rides of the challenge could not be worked out';
 
-/** The counted rides for the challenge's period and type, or a rejection when there can be none. */
-async function countedRidesFor(userId: string, challenge: Challenge): Promise<CountedTrainingIds> {
+/**
+ * The counted rides for the challenge's period and type, or a rejection when there can be none.
+ * With `source` 'server', rejects offline instead of answering from the phone's cache.
+ */
+async function countedRidesFor(
+  userId: string,
+  challenge: Challenge,
+  source?: 'server',
+): Promise<CountedRides> {
   const counted = await calculateCountedTrainingIdsForChallenge(
     userId,
     isoOf(challenge.startsAt) ?? '',
     isoOf(challenge.endsAt) ?? '',
     challenge.type,
+    source,
   );
   if (counted === undefined) {
     throw new Error(NO_COUNTED_RIDES);
   }
   return counted;
+}
+
+/**
+ * The rides the join writes: the ones worked out ahead when the server gave them, else worked
+ * out again from the server, as the join replaces the entry's map and a map from the phone's
+ * cache may lack rides that count.
+ */
+async function countedRidesToJoin(
+  userId: string,
+  challenge: Challenge,
+  ahead: CountedRides | undefined,
+): Promise<CountedTrainingIds> {
+  return ahead?.fromServer
+    ? ahead.counted
+    : (await countedRidesFor(userId, challenge, 'server')).counted;
 }
 
 export function useGoalSettings({ challengeId, userId }: { challengeId: string; userId: string }) {
@@ -52,7 +79,7 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
   const [computing, setComputing] = useState(false);
   // Two taps in one frame, or a second tap while joining, must join once.
   const { run: runOnce, submitting } = useSubmitGuard();
-  const [counted, setCounted] = useState<CountedTrainingIds | undefined>();
+  const [counted, setCounted] = useState<CountedRides | undefined>();
   const shown = useRef(true);
   // The store's hook is not loading before its first run: only a finished load tells of no challenge.
   const [challengeAsked, setChallengeAsked] = useState(false);
@@ -125,7 +152,7 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
     }
     await runOnce(async () => {
       try {
-        const countedTrainingIds = counted ?? (await countedRidesFor(rider, challenge));
+        const countedTrainingIds = await countedRidesToJoin(rider, challenge, counted);
         const goal = Number(selectedGoal);
         await joinChallenge({
           challengeId,
@@ -142,7 +169,9 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
         Communicator.navigateToChallengeSummary(challengeId);
       } catch (failure) {
         if (failure instanceof Error) {
-          nonFatal('RN: Could not set rider goal', failure);
+          if (!FirebaseExceptions.isFirestoreConnectionException(failure)) {
+            nonFatal('RN: Could not set rider goal', failure);
+          }
           if (shown.current) {
             Alert.alert(translate('general.error'), translate('join_challenge.joining_failed'));
           }

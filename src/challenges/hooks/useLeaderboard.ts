@@ -9,6 +9,8 @@ export interface LeaderboardData {
   /** In order of place. */
   leaderboard: LeaderboardRow[];
   isLoading: boolean;
+  /** Read, and no rider has an entry yet. */
+  isEmpty: boolean;
   isError: boolean;
   /** Reads the board again after a failure. */
   retry: () => void;
@@ -38,11 +40,11 @@ export function useLeaderboard(): LeaderboardData {
   });
   const leaderboard = board.status === 'ready' ? board.data : NO_ROWS;
   const isError = board.status === 'error';
-  // An empty board keeps its loading indicator: the partner's riders are still to come.
-  const isLoading =
-    board.status === 'loading' || (board.status === 'ready' && leaderboard.length === 0);
+  const isLoading = board.status === 'loading';
+  const isEmpty =
+    board.status === 'empty' || (board.status === 'ready' && leaderboard.length === 0);
   return useMemo(
-    () => ({ leaderboard, isLoading, isError, retry: board.retry }),
-    [leaderboard, isLoading, isError, board.retry],
+    () => ({ leaderboard, isLoading, isEmpty, isError, retry: board.retry }),
+    [leaderboard, isLoading, isEmpty, isError, board.retry],
   );
 }

@@ -17,12 +17,17 @@ export function hasEnded(instant: number, endsAt: number): boolean {
   return instant > endsAt;
 }
 
+/** From the start's very instant on: the challenge is on at its start. */
+export function hasStarted(instant: number, startsAt: number): boolean {
+  return instant >= startsAt;
+}
+
 export function isWithinPeriod(instant: number, { startsAt, endsAt }: ChallengePeriod): boolean {
-  return startsAt <= instant && !hasEnded(instant, endsAt);
+  return hasStarted(instant, startsAt) && !hasEnded(instant, endsAt);
 }
 
 export function stateAt(instant: number, period: ChallengePeriod): ChallengeState {
-  if (instant < period.startsAt) {
+  if (!hasStarted(instant, period.startsAt)) {
     return 'not_started';
   }
   return hasEnded(instant, period.endsAt) ? 'ended' : 'on_going';

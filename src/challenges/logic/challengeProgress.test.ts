@@ -4,12 +4,14 @@ import type { ChallengeDocument } from '#/api/challenges/challengeDocuments';
 import { applyHostSettings } from '#/utils/hostSettings';
 import type { Challenger } from '../data/ChallengerStore';
 import { Challenge } from './Challenge';
+import { progressOfGoalText } from './challengeListFigures';
 import { compareChallenges, getChallengeProgressDerivedData } from './challengeProgress';
 import {
   convertDurationProgressToRenderableString,
   convertMilestoneToDistance,
   convertProgressToRenderableString,
 } from './challengeUnits';
+import { remainingAmount } from './footerFigures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const challengeOf = (type: string, fields: Partial<ChallengeDocument> = {}) =>
@@ -58,6 +60,22 @@ describe('getChallengeProgressDerivedData', () => {
     );
 
     expect(derived.progress).toBeCloseTo(progress, 9);
+  });
+
+  // The list floors to a tenth and the footer counts what is left in metres: both must read the
+  // same sum, exact when the rides add up to the goal.
+  it.each<[string, Record<string, number>, string, number]>([
+    ['100 + 4,100 + 800 m', { a: 100, b: 4100, c: 800 }, '5/5 km', 0],
+    ['1,400 + 700 m', { a: 1400, b: 700 }, '2.1/5 km', 2900],
+    ['700 + 700 + 700 + 700 + 2,200 m', { a: 700, b: 700, c: 700, d: 700, e: 2200 }, '5/5 km', 0],
+  ])('sums %s before converting: the list and the footer agree', (_label, counted, text, left) => {
+    setDistanceUnit('metric');
+    const challenge = challengeOf('distance');
+    const { progress } = getChallengeProgressDerivedData(challenge, riderWith(counted));
+
+    expect(progressOfGoalText('distance', progress, 5, 'km')).toBe(text);
+    expect(progress >= 5).toBe(left === 0);
+    expect(remainingAmount(challenge, riderWith(counted))).toBe(left);
   });
 
   it('is empty without a rider entry', () => {

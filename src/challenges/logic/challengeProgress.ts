@@ -12,7 +12,8 @@ export interface ChallengeProgressDerivedData {
 
 /**
  * The counted rides converted to the rider's units (kilometres or miles, hours, rides), or with
- * `keepMetres` distances left in metres; `progress` is their sum, unrounded.
+ * `keepMetres` distances left in metres; `progress` is their sum, unrounded, summed before it
+ * is converted.
  */
 export function getChallengeProgressDerivedData(
   challenge: Challenge | undefined,
@@ -35,8 +36,10 @@ export function getChallengeProgressDerivedData(
   const countedTrainingIds = Object.fromEntries(
     Object.entries(rider.countedTrainingIds).map(([id, amount]) => [id, convert(amount)]),
   );
-  const progress = Object.values(countedTrainingIds).reduce((sum, amount) => sum + amount, 0);
-  return { countedTrainingIds, progress };
+  // Summed in stored units (whole metres, seconds) and converted once: converted amounts carry
+  // rounding errors that add up, and 0.1 + 4.1 + 0.8 km would fall short of a 5 km goal.
+  const stored = Object.values(rider.countedTrainingIds).reduce((sum, amount) => sum + amount, 0);
+  return { countedTrainingIds, progress: convert(stored) };
 }
 
 /**

@@ -6,6 +6,8 @@ import {
   readDocument,
   seedDocuments,
   seedFiles,
+  storageControl,
+  storageError,
 } from '@devkit/cloud';
 import {
   makeChallenge,
@@ -222,5 +224,33 @@ describe('challenge list', () => {
     await userEvent.press(await screen.findByText('Try again'));
 
     expect(await card(challenge)).toBeOnTheScreen();
+  });
+
+  // File storage is down: no challenge's pictures can be had, so there is nothing to list, and
+  // the rider must not read that as "no challenges".
+  it('shows the error page with Try again when file storage fails for every challenge', async () => {
+    const challenge = publish();
+    publish();
+    storageControl.failEvery({ operation: 'list' }, storageError('unknown'));
+    renderScreen(<ChallengeList userId={sigrid.uid} />, { signedInAs: sigrid.uid });
+
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`challenge-${challenge.id}`)).toBeNull();
+  });
+
+  it('lists a challenge stored without its id field under the document’s own id', async () => {
+    const challenge = makeChallenge({
+      startsAt: new Date(Date.now() - DAY_MS),
+      endsAt: new Date(Date.now() + 20 * DAY_MS),
+    });
+    const withoutId: Record<string, unknown> = { ...challenge.document };
+    delete withoutId.id;
+    seedDocuments({ [`challenges/${challenge.id}`]: withoutId });
+    seedFiles(challenge.files);
+    const other = publish();
+    await open();
+
+    expect(await card(challenge)).toBeOnTheScreen();
+    expect(await card(other)).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,14 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  getFirestore,
+  limit,
+  query,
+  where,
+} from '@react-native-firebase/firestore';
 import { Alert, View } from 'react-native';
 import {
   firestoreControl,
@@ -18,6 +28,7 @@ import {
   type FixtureChallenge,
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { Colors } from '#/utils/colors';
 import { GoalSettings } from './GoalSettings';
@@ -171,6 +182,56 @@ describe('goal settings', () => {
     expect(entry?.progress).toBe(Object.values(counted).reduce((sum, metres) => sum + metres, 0));
     expect(entry?.progress).toBe(20_000);
     expect(entry?.completedAt).toBeDefined();
+  });
+
+  // Sigrid rode 12 km and 8 km in May, but the phone has read only the first ride when the
+  // screen opens offline: the rides worked out then come from the cache.
+  async function openOfflineWithOneRideCached() {
+    const challenge = publish([
+      { uid: sigrid.uid, metres: 12_000 },
+      { uid: sigrid.uid, metres: 8000 },
+    ]);
+    signInAs(sigrid.uid);
+    const db = getFirestore();
+    await getDoc(doc(db, `challenges/${challenge.id}`));
+    await getDoc(doc(db, `challenges/${challenge.id}/riders/${sigrid.uid}`));
+    await getDocs(query(collection(db, 'trainings'), where('user', '==', sigrid.uid), limit(1)));
+    goOffline();
+    await open(challenge);
+    return challenge;
+  }
+
+  it('works the counted rides out again from the server when the ones ahead came from the cache', async () => {
+    const challenge = await openOfflineWithOneRideCached();
+    await goOnline();
+
+    await userEvent.press(screen.getByText('15 km'));
+    await userEvent.press(continueButton());
+
+    await waitFor(() =>
+      expect(host.callsTo('navigateToChallengeSummary')).toEqual([[challenge.id]]),
+    );
+    expect(entryOf(challenge)).toMatchObject({ goal: 15, progress: 20_000 });
+  });
+
+  it('says joining failed, and writes nothing, when the server cannot work them out', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const challenge = await openOfflineWithOneRideCached();
+
+    await userEvent.press(screen.getByText('15 km'));
+    await userEvent.press(continueButton());
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'Could not join the challenge at the moment\nPlease try again later.',
+      ),
+    );
+    await goOnline();
+    expect(entryOf(challenge)).toBeUndefined();
+    expect(host.callsTo('navigateToChallengeSummary')).toEqual([]);
+    // Being offline is no fault of the app's.
+    expect(host.callsTo('nonFatal')).toEqual([]);
   });
 
   it('writes neither document when the transaction fails, says so, and lets the rider try again', async () => {

@@ -77,13 +77,14 @@ describe('the partner leaderboard', () => {
     expect(screen.queryByText('Could not connect. Please try again.')).toBeNull();
   });
 
-  it('keeps the loading indicator under an empty list', async () => {
+  it('says so under the header when no rider has an entry, with no spinner left', async () => {
     seedEntries([]);
     await open();
 
     expect(rows()).toEqual([]);
     expect(screen.getByText('Sollavik Challenge')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
+    expect(await screen.findByText('No rider is on the leaderboard yet')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
 
   it('reports a failed read and says so under the header', async () => {

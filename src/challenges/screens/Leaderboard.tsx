@@ -52,7 +52,13 @@ function Row({ item, index }: { item: LeaderboardRow; index: number }) {
   );
 }
 
-export function LeaderboardView({ leaderboard, isLoading, isError, retry }: LeaderboardData) {
+export function LeaderboardView({
+  leaderboard,
+  isLoading,
+  isEmpty,
+  isError,
+  retry,
+}: LeaderboardData) {
   let footer = <View style={styles.blank} />;
   if (isError) {
     footer = (
@@ -63,6 +69,12 @@ export function LeaderboardView({ leaderboard, isLoading, isError, retry }: Lead
     );
   } else if (isLoading) {
     footer = <Loading />;
+  } else if (isEmpty) {
+    footer = (
+      <View style={styles.error}>
+        <Text center>{translate('sollavik_challenge.leaderboard_empty')}</Text>
+      </View>
+    );
   }
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>

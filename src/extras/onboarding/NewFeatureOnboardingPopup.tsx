@@ -52,7 +52,9 @@ export function NewFeatureOnboardingPopup({ featureName }: { featureName: string
     if (entry) {
       entry.analyticsEvent();
     } else {
+      // Nothing to announce: the host's popup would stay open, blank and without a way out.
       nonFatal('No new feature popup for the feature', { featureName });
+      Communicator.dismissScreen(null);
     }
   }, [entry, featureName]);
 

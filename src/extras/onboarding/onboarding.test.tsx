@@ -52,11 +52,15 @@ describe('the new-feature popup', () => {
     expect(host.callsTo('logSegmentEvent')).toEqual([]);
   });
 
-  it('draws nothing for a feature it does not know', () => {
-    renderScreen(<NewFeatureOnboardingPopup featureName="toString" />);
-    expect(screen.queryByText('Not now')).toBeNull();
-    expect(host.callsTo('nonFatal')).toHaveLength(1);
-  });
+  it.each(['toString', 'calendar', ''])(
+    'draws nothing for a feature it does not know ("%s") and closes at once',
+    featureName => {
+      renderScreen(<NewFeatureOnboardingPopup featureName={featureName} />);
+      expect(screen.queryByText('Not now')).toBeNull();
+      expect(host.callsTo('nonFatal')).toHaveLength(1);
+      expect(host.callsTo('dismissScreen')).toEqual([[null]]);
+    },
+  );
 });
 
 describe('the welcome page', () => {

@@ -10,12 +10,15 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 let count = 0;
 
 /** A distance challenge running now with goals 5, 15 and 50 km; a fresh id for the store. */
-function seedChallenge(entry?: { goal: number; km: number; completed?: boolean }) {
+function seedChallenge(
+  entry?: { goal: number; km: number; completed?: boolean },
+  days: { from: number; to: number } = { from: -1, to: 10 },
+) {
   count += 1;
   const challenge = makeChallenge({
     id: `feed-card-${count}`,
-    startsAt: new Date(Date.now() - DAY_MS),
-    endsAt: new Date(Date.now() + 10 * DAY_MS),
+    startsAt: new Date(Date.now() + days.from * DAY_MS),
+    endsAt: new Date(Date.now() + days.to * DAY_MS),
     goals: ['5', '15', '50'],
     files: { badges: false, minimap: false },
   });
@@ -72,6 +75,17 @@ it.each([
   expect(host.callsTo('navigateToChallengeSummaryWithNextGoal')).toEqual([
     [id, String(entry.goal)],
   ]);
+});
+
+it.each([
+  ['ended', { from: -30, to: -2 }, 'This challenge has ended'],
+  ['not started', { from: 3, to: 30 }, /^Starts in 2 days$/],
+  ['on', { from: -1, to: 10 }, /^9 days left$/],
+])('says when the challenge is %s', async (_label, days, text) => {
+  await showCard(seedChallenge({ goal: 15, km: 3 }, days));
+
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText(/Starts in -/)).toBeNull();
 });
 
 it('has no button once the last goal is completed, and the card opens the summary', async () => {

@@ -38,7 +38,7 @@ export function ChallengeFeedItem({
 }: ChallengeFeedItemProps) {
   const { challenge } = useChallenge(id);
   const rider = useChallenger({ userId, challenge });
-  const { challenger, loading, isOnGoing, unit, hasFinishedGoal } = rider;
+  const { challenger, loading, isOnGoing, isFinished, unit, hasFinishedGoal } = rider;
   const allChallenges = allChallengeFriends.length > 0;
   const joined = !loading && challenger !== undefined;
 
@@ -58,9 +58,11 @@ export function ChallengeFeedItem({
   const nextGoal =
     challenger === undefined ? '' : nextGoalLabel(Object.keys(challenge.goals), challenger, unit);
   const title = allChallenges ? translate('achievements.challenges') : challenge.title;
-  const countdown = isOnGoing
-    ? translate('challenge.time_left', { 0: getFormattedCountdown(challenge.endsAt) })
-    : translate('challenge.starts_in', { 0: getFormattedCountdown(challenge.startsAt) });
+  const countdown = isFinished
+    ? translate('challenge.ended')
+    : isOnGoing
+      ? translate('challenge.time_left', { 0: getFormattedCountdown(challenge.endsAt) })
+      : translate('challenge.starts_in', { 0: getFormattedCountdown(challenge.startsAt) });
   let description: string;
   if (allChallenges) {
     description = translate(

@@ -71,6 +71,30 @@ describe('summary footer', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  // The footer, the list and the card follow one rule: at its start's very instant the
+  // challenge is on.
+  it('counts the challenge as on at the exact instant it starts', () => {
+    const now = Date.UTC(2024, 4, 1);
+    jest.useFakeTimers({ now });
+    try {
+      const challenge = Challenge.fromDocument({
+        id: 'footer-at-start',
+        type: 'distance',
+        minimumVersionCode: null,
+        startsAt: Timestamp.fromMillis(now),
+        endsAt: Timestamp.fromMillis(now + 30 * DAY_MS),
+        goals: { '15': {} },
+      });
+      footer(challenge, entry(15, 3000));
+
+      expect(challenge.state).toBe('on_going');
+      expect(screen.queryByText(/Starts in/)).toBeNull();
+      expect(screen.getByText('12 km to your goal')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   // Without an entry nothing says that the goal was reached: only the time left shows.
   it.each([
     ['without an entry', challengeOf('distance', -3, 5), undefined],

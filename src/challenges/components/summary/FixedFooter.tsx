@@ -18,7 +18,7 @@ import { Colors } from '#/utils/colors';
 import type { Challenger } from '../../data/ChallengerStore';
 import type { Challenge } from '../../logic/Challenge';
 import { getFormattedCountdown } from '../../logic/challengeDates';
-import { hasEnded, millisOf } from '../../logic/challengePeriod';
+import { hasEnded, hasStarted, millisOf } from '../../logic/challengePeriod';
 import { convertProgressToRenderableString } from '../../logic/challengeUnits';
 import { remainingAmount } from '../../logic/footerFigures';
 
@@ -103,7 +103,7 @@ export function FixedFooter({
   const { started, ended } = useMemo(() => {
     const now = Date.now();
     return {
-      started: startsAt !== undefined && now > startsAt,
+      started: startsAt !== undefined && hasStarted(now, startsAt),
       ended: endsAt !== undefined && hasEnded(now, endsAt),
     };
   }, [startsAt, endsAt]);

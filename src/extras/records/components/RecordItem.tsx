@@ -24,6 +24,7 @@ export interface RecordItemProps {
   record: HorseRecord;
   renameRecord(record: HorseRecord, displayName: string): Promise<void>;
   removeRecord(record: HorseRecord): Promise<void>;
+  retryRecord(record: HorseRecord): void;
   isOwner: boolean;
   width: number;
 }
@@ -55,13 +56,46 @@ function confirmDelete(onDelete: () => void) {
   );
 }
 
-export function RecordItem({
+/** A record whose address could not be read: it can be read again, or deleted by its owner. */
+function FailedRecordItem({
   record,
-  renameRecord,
   removeRecord,
+  retryRecord,
   isOwner,
   width,
-}: RecordItemProps) {
+}: Omit<RecordItemProps, 'renameRecord'>) {
+  return (
+    <View testID={`record-failed-${record.name}`} style={[styles.card, { width }]}>
+      <View style={[styles.placeholder, { width, height: previewHeight(width) }]}>
+        <Image source={Images.record} style={styles.icon} resizeMode="contain" />
+        <TouchableOpacity accessibilityRole="button" onPress={() => retryRecord(record)}>
+          <Text body primary>
+            {translate('general.try_again')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <Text header numberOfLines={1}>
+        {withoutExtension(record.displayName || record.name)}
+      </Text>
+      {isOwner ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => confirmDelete(() => removeRecord(record))}>
+          <Text body>{translate('general.delete')}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export function RecordItem(props: RecordItemProps) {
+  if (props.record.failed && !props.record.uploading) {
+    return <FailedRecordItem {...props} />;
+  }
+  return <ReadRecordItem {...props} />;
+}
+
+function ReadRecordItem({ record, renameRecord, removeRecord, isOwner, width }: RecordItemProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const { share } = useFileSharing(record);
   const { logRecordShared, logRecordViewed } = useSegmentEvents();

@@ -16,7 +16,7 @@ import { useSegmentEvents } from './recordEvents';
 import { useStorageFiles, type StorageFile, type UploadTaskEntry } from './useStorageFiles';
 
 export interface HorseRecord extends StorageFile {
-  /** True while the record has no download address. */
+  /** True while the record's download address is on its way. */
   isFetching: boolean;
   uploading: boolean;
   /** Per cent of the bytes sent while uploading. */
@@ -36,33 +36,27 @@ function withUploadStatus(records: HorseRecord[], tasks: UploadTaskEntry[]): Hor
 }
 
 /**
- * The list is rebuilt from the files only when one came or went, when every file has its
- * address, or while an upload runs: during the first load every record stays in the fetching
- * state until the last address has come, and then all show at once.
+ * The records of the files as they stand: each shows as soon as its own address has come, or
+ * as failed when it could not be read, whatever the other files' answers are doing.
  */
-function nextRecords(
-  current: HorseRecord[],
-  files: StorageFile[],
-  tasks: UploadTaskEntry[],
-): HorseRecord[] {
-  const rebuild =
-    files.length !== current.length || files.every(file => file.url) || tasks.length > 0;
-  const records = rebuild
-    ? files.map(file => ({ ...file, isFetching: !file.url, uploading: false }))
-    : current;
-  return withUploadStatus(records, tasks);
+function recordsOf(files: StorageFile[], tasks: UploadTaskEntry[]): HorseRecord[] {
+  return withUploadStatus(
+    files.map(file => ({ ...file, isFetching: !file.url && !file.failed, uploading: false })),
+    tasks,
+  );
 }
 
 export function useHorseRecords(ownerId: string, horseId: string) {
-  const { files, tasks, isLoading, listing, upload, rename, remove } = useStorageFiles(
+  const { files, tasks, isLoading, listing, upload, rename, remove, retryFile } = useStorageFiles(
     ownerId,
     horseRecordsFolder(horseId),
   );
   const { logRecordCreated, logRecordDeleted, logRecordRenamed } = useSegmentEvents();
   const [records, setRecords] = useState<HorseRecord[]>([]);
   useEffect(() => {
-    setRecords(current => nextRecords(current, files, tasks));
+    setRecords(recordsOf(files, tasks));
   }, [files, tasks]);
+  const retryRecord = useCallback((record: HorseRecord) => retryFile(record.name), [retryFile]);
 
   const uploadRecord = useCallback(
     (picked: PickedFile) => {
@@ -128,7 +122,7 @@ export function useHorseRecords(ownerId: string, horseId: string) {
       .forEach(uploadRecord);
   });
 
-  return { isLoading, listing, records, uploadRecord, removeRecord, renameRecord };
+  return { isLoading, listing, records, uploadRecord, removeRecord, renameRecord, retryRecord };
 }
 
 export type HorseRecordsData = ReturnType<typeof useHorseRecords>;

@@ -28,6 +28,8 @@ export interface StorageFile extends Partial<StoredFileDetails> {
   uri?: string;
   ownerId?: string;
   url?: string;
+  /** Its download address could not be read; cleared while it is read again. */
+  failed?: boolean;
 }
 
 /** A file to upload: its stored name, content type, shown name and local address. */
@@ -83,10 +85,25 @@ export function useStorageFiles(ownerId: string, folderPath: string) {
       };
       return Promise.all([
         readFileDetails(folderPath, name).then(mergeFile),
-        readFileUrl(folderPath, name).then(url => mergeFile({ url })),
+        readFileUrl(folderPath, name).then(
+          url => mergeFile({ url, failed: false }),
+          (error: unknown) => {
+            mergeFile({ failed: true });
+            throw error;
+          },
+        ),
       ]);
     },
     [folderPath],
+  );
+
+  /** Reads a file whose address could not be read once more. */
+  const retryFile = useCallback(
+    (name: string) => {
+      setFiles(current => merged(current, name, { failed: false }));
+      fetchFile(name).catch(error => nonFatal('Failed to get list of records', error));
+    },
+    [fetchFile],
   );
 
   // The listing is the screen's read: a failed one shows the error state, not an empty folder.
@@ -217,5 +234,5 @@ export function useStorageFiles(ownerId: string, folderPath: string) {
     [folderPath],
   );
 
-  return { files, tasks, isLoading, listing, upload, rename, remove };
+  return { files, tasks, isLoading, listing, upload, rename, remove, retryFile };
 }

@@ -107,16 +107,46 @@ describe('the grid', () => {
     expect(screen.queryByText('Could not connect. Please try again.')).toBeNull();
   });
 
-  it('keeps a record whose download address fails in the fetching state', async () => {
+  // The first record's download address cannot be read: the other two show as soon as theirs
+  // come, and the first shows as failed, to be read again or deleted.
+  function failFirstAddress() {
     seedBellaRecords();
     storageControl.failNext(
       { operation: 'getDownloadURL', path: horseRecordPath(horseId, BELLA_RECORDS[0].name) },
       storageError('unauthorized'),
     );
     showRecords();
-    await waitFor(() => expect(reports()).toEqual(['Failed to get list of records']));
-    await waitFor(() => expect(screen.getAllByTestId('record-loading')).toHaveLength(1));
-    expect(screen.queryByTestId(`record-${BELLA_RECORDS[0].name}`)).toBeNull();
+  }
+  const failedCard = () => screen.findByTestId(`record-failed-${BELLA_RECORDS[0].name}`);
+
+  it('shows a record whose download address fails as failed, and the others as they come', async () => {
+    failFirstAddress();
+
+    expect(await failedCard()).toBeOnTheScreen();
+    await waitFor(() => expect(cardNames()).toEqual(['Farrier notes', 'Summer show']));
+    expect(screen.queryAllByTestId('record-loading')).toEqual([]);
+    expect(reports()).toEqual(['Failed to get list of records']);
+
+    fireEvent.press(screen.getByText('Try again'));
+
+    await waitFor(() =>
+      expect(cardNames()).toEqual(['Farrier notes', 'Summer show', 'Vaccination 2024']),
+    );
+    expect(screen.queryByTestId(`record-failed-${BELLA_RECORDS[0].name}`)).toBeNull();
+  });
+
+  it('deletes a failed record after the confirmation', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    failFirstAddress();
+    await failedCard();
+
+    fireEvent.press(screen.getByText('Delete'));
+    await pressAlertButton(alert, 'Delete');
+
+    await waitFor(() =>
+      expect(readStoredFile(horseRecordPath(horseId, BELLA_RECORDS[0].name))).toBeUndefined(),
+    );
+    expect(screen.queryByTestId(`record-failed-${BELLA_RECORDS[0].name}`)).toBeNull();
   });
 });
 

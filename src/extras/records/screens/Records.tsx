@@ -26,6 +26,7 @@ export function RecordsGrid({
   uploadRecord,
   renameRecord,
   removeRecord,
+  retryRecord,
 }: RecordsProps) {
   // Fixed when the screen is built: the list cannot change its columns later.
   const [columns] = useState(() => columnCount(Dimensions.get('window').width));
@@ -51,6 +52,7 @@ export function RecordsGrid({
                 record={item}
                 renameRecord={renameRecord}
                 removeRecord={removeRecord}
+                retryRecord={retryRecord}
                 isOwner={isOwnRecord(item, userId)}
                 width={CARD_WIDTH}
               />

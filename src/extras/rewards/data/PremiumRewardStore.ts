@@ -65,7 +65,8 @@ class Store {
   private cache: PremiumReward[] | undefined;
 
   /** Every reward this phone may show, in the database's order; an empty list on any failure. */
-  async getRewards(): Promise<PremiumReward[]> {
+  /** The rewards this phone may show; a failed read is reported and rejects. */
+  async loadRewards(): Promise<PremiumReward[]> {
     const countryCode = getDeviceCountryCode();
     if (!countryCode) {
       nonFatal('Could not get device locale');
@@ -80,6 +81,15 @@ class Store {
       return this.cache;
     } catch (error) {
       nonFatal('Could not get premium rewards', error);
+      throw error;
+    }
+  }
+
+  /** As `loadRewards`, but a failed read answers no reward. */
+  async getRewards(): Promise<PremiumReward[]> {
+    try {
+      return await this.loadRewards();
+    } catch {
       return [];
     }
   }

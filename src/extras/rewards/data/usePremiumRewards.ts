@@ -10,7 +10,7 @@ export function usePremiumRewards() {
   const [attempt, setAttempt] = useState(0);
   const query = useScreenQuery({
     queryKey: ['rewards', 'list', attempt],
-    queryFn: () => PremiumRewardStore().getRewards(),
+    queryFn: () => PremiumRewardStore().loadRewards(),
     // The list's own timer (`useTimeoutHandler`) shows the error page and still takes a late answer.
     ownTimeout: true,
   });
@@ -18,6 +18,7 @@ export function usePremiumRewards() {
   return {
     rewards: query.status === 'ready' ? query.data : undefined,
     loading: query.status === 'loading',
+    failed: query.status === 'error',
     reload,
   };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { firestoreControl } from '@devkit/cloud';
+import { firestoreControl, firestoreError } from '@devkit/cloud';
 import { PREVIEW_REWARDS, seedRewards } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
@@ -30,16 +30,26 @@ describe('the list', () => {
     ]);
   });
 
-  it.each([
-    ['no reward offered here', () => seedRewards([{ regions: ['SE'] }])],
-    ['a failed read', () => firestoreControl.failNext({}, new Error('offline'))],
-  ])('shows the header alone after %s', async (_case, arrange) => {
-    arrange();
+  it('shows the header alone when no reward is offered here', async () => {
+    seedRewards([{ regions: ['SE'] }]);
     renderScreen(<PremiumRewardList />);
     await settle();
     expect(screen.getByText('Tovrald Rewards')).toBeTruthy();
     expect(screen.queryByText('Get the code')).toBeNull();
     expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  it('shows the error page after a failed read, and the rewards after Try again', async () => {
+    seedRewards(PREVIEW_REWARDS);
+    firestoreControl.failNext({}, firestoreError('permission-denied'));
+    renderScreen(<PremiumRewardList />);
+    await settle();
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.queryByTestId('error-state')).toBeNull();
+    expect(screen.getByText('15% off Aldermoor')).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 /**
  * The member rewards, two cards to a row under a header. A first load that has not finished
- * after 10 seconds shows the error page with a retry; a late load still replaces it.
+ * after 10 seconds shows the error page with a retry; a late load still replaces it. A failed
+ * load shows the error page too.
  */
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Images } from '#/assets/images/Images';
@@ -34,10 +35,10 @@ function Header() {
 }
 
 export function PremiumRewardList() {
-  const { rewards, loading, reload } = usePremiumRewards();
+  const { rewards, loading, failed, reload } = usePremiumRewards();
   const timeout = useTimeoutHandler(rewards, reload);
 
-  if (timeout.isTimedOut) {
+  if (timeout.isTimedOut || failed) {
     return (
       <View style={styles.screen}>
         <ErrorState retry={timeout.reload} />
