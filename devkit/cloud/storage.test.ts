@@ -222,6 +222,28 @@ describe('stored files', () => {
   ])('%s of a missing file fails with the client error', async (_label, act) => {
     await expect(act()).rejects.toMatchObject(NOT_FOUND);
   });
+
+  it('leaves the calls neverAnswer matches unanswered until the reset, and answers the others', async () => {
+    storageControl.neverAnswer({ operation: 'getDownloadURL', path: /^trails\// });
+    const answers: string[] = [];
+    getDownloadURL(fileRef('trails/t1/track.csv')).then(
+      () => answers.push('answered'),
+      () => answers.push('failed'),
+    );
+    deleteObject(fileRef('trails/t2/track.csv')).catch(() => undefined);
+    await settle();
+
+    expect(answers).toEqual([]);
+    expect(readStoredFile('trails/t2/track.csv')).toBeUndefined();
+    await expect(getDownloadURL(fileRef('userprofile/u1.jpg'))).resolves.toContain('u1.jpg');
+    resetStorage();
+    seedFiles({ 'trails/readme.txt': { data: 'readme' } });
+    await expect(getDownloadURL(fileRef('trails/readme.txt'))).resolves.toContain('readme');
+  });
+
+  it.each(['upload', 'download'] as const)('refuses to silence %s', operation => {
+    expect(() => storageControl.neverAnswer({ operation })).toThrow('cannot be silenced');
+  });
 });
 
 describe('references', () => {

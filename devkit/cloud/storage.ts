@@ -23,6 +23,7 @@ import {
   removeObject,
   resetBucket,
   storageError,
+  STORAGE_OPERATIONS,
   storageFaults,
   storedFile,
   toBytes,
@@ -34,6 +35,7 @@ import {
   type StoredFile,
   type StoredObject,
 } from './StorageBucket';
+import { Faults } from './faults';
 import { DevkitUploadTask, type UploadPayload } from './UploadTask';
 import type { SeedFile } from './World';
 
@@ -110,12 +112,26 @@ function asReference(storageRef: StorageReference): Reference {
   return storageRef;
 }
 
+/**
+ * The calls `neverAnswer` silences, matched as faults are; the error is never handed out. Uploads
+ * and downloads have progress and a fetch of their own, so they are not among them.
+ */
+const silentCalls = new Faults(STORAGE_OPERATIONS, 'path');
+const SILENCED = new Error('This call never answers');
+const UNSILENCEABLE: readonly StorageOperation[] = ['upload', 'download'];
+
+/** A promise that never settles, as a request the server took and never answered. */
+const noAnswer = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
 /** The stored object, as the server finds it for `operation`: a fault set for the call comes first. */
 function existing(
   storageRef: StorageReference,
   operation: StorageOperation,
 ): Promise<StoredObject> {
   const path = asReference(storageRef).fullPath;
+  if (silentCalls.take(operation, [path])) {
+    return noAnswer();
+  }
   const fault = storageFaults.take(operation, [path]);
   if (fault) {
     return Promise.reject(fault);
@@ -324,6 +340,9 @@ export async function deleteObject(storageRef: StorageReference): Promise<void> 
 /** Objects directly under the reference and its sub-folders; a missing folder lists empty. */
 export async function listAll(storageRef: StorageReference): Promise<ListResult> {
   const folder = asReference(storageRef);
+  if (silentCalls.take('list', [folder.fullPath])) {
+    return noAnswer();
+  }
   const fault = storageFaults.take('list', [folder.fullPath]);
   await Promise.resolve();
   if (fault) {
@@ -388,9 +407,20 @@ export const storageControl = {
   failEvery(match: StorageFaultMatch, error: Error): void {
     storageFaults.addLasting(match, error);
   },
+  /**
+   * Every call on a stored object or a listing that matches never answers until the reset, as
+   * storage the phone cannot reach; uploads and downloads cannot be matched.
+   */
+  neverAnswer(match: StorageFaultMatch): void {
+    if (match.operation !== undefined && UNSILENCEABLE.includes(match.operation)) {
+      throw new Error(`neverAnswer: "${match.operation}" cannot be silenced.`);
+    }
+    silentCalls.addLasting(match, SILENCED);
+  },
 };
 
 /** Empties the bucket and the device files and forgets the faults set. */
 export function resetStorage(): void {
   resetBucket();
+  silentCalls.clear();
 }
