@@ -2,7 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { doc, getDoc, getFirestore } from '@react-native-firebase/firestore';
 import { Platform } from 'react-native';
-import { readDocument, seedCloud } from '@devkit/cloud';
+import { readDocument, seedCloud, settle } from '@devkit/cloud';
 import { objectPaths, putDeviceFile } from '@devkit/cloud/StorageBucket';
 import { storageControl, storageError } from '@devkit/cloud/storage';
 import { firestoreControl } from '@devkit/cloud/firestore/control';
@@ -15,6 +15,7 @@ import { slide } from '@devkit/testing/nativeSlider';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import type { PickedHorse } from '#/core/bridge';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
+import { READ_TIMEOUT_MS } from '#/api/readTimeout';
 import type { Training } from '#/api/rides/Training';
 import { AfterTraining, type AfterTrainingProps } from './AfterTraining';
 
@@ -256,6 +257,49 @@ describe('the after-ride form', () => {
 
       expect(saved.images).toEqual({ 'old-1.jpg': true, 'old-2.jpg': true });
       expect(Object.keys(saved.videos ?? {})).toEqual(['clip.mp4']);
+    });
+
+    // Storage cannot give the pictures' addresses: the strip still holds the stored media by
+    // name, so a save names them all again and deletes nothing.
+    it.each<[string, () => void]>([
+      [
+        'fails',
+        () => storageControl.failEvery({ operation: 'getDownloadURL' }, storageError('unknown')),
+      ],
+      ['never answers', () => storageControl.setDelay(24 * 60 * 60_000)],
+    ])('keeps the stored media when storage %s', async (_label, breakStorage) => {
+      jest.useFakeTimers({ advanceTimers: true });
+      const ride = rideWithMedia();
+      const before = readDocument(`trainings/${ride.trainingId}`);
+      breakStorage();
+      seedCloud(world);
+      renderScreen(
+        <AfterTraining
+          stringifiedTraining={ride.host.record}
+          userId={riders.sigrid.uid}
+          originalTotalTime={2700}
+          isEdit
+        />,
+        { signedInAs: riders.sigrid.uid },
+      );
+      await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS + 1));
+      await userEvent.type(await screen.findByTestId('comment-input'), ' Lovely.');
+
+      await pressSave();
+      const saved = await savedRecord();
+      await settle();
+
+      expect(saved.writtenText).toContain('Lovely.');
+      expect(saved.images).toEqual(before?.images);
+      expect(saved.videos).toEqual(before?.videos);
+      expect(readDocument(`trainings/${ride.trainingId}`)).toMatchObject({
+        images: before?.images,
+        videos: before?.videos,
+      });
+      expect(objectPaths()).toEqual(
+        expect.arrayContaining(['trainingimages/old-1.jpg', 'trainingimages/old-2.jpg']),
+      );
+      jest.useRealTimers();
     });
 
     it('gives a video added now the time of its first save, and keeps it when saved again', async () => {

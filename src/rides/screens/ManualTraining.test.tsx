@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { readDocument, seedCloud } from '@devkit/cloud';
+import { readDocument, seedCloud, settle } from '@devkit/cloud';
+import { readStoredFile, storageControl } from '@devkit/cloud/storage';
 import { putDeviceFile } from '@devkit/cloud/StorageBucket';
 import { horses, newManualRideRecord, riders, world } from '@devkit/fixtures';
 import { rideKinds } from '@devkit/fixtures/rideKinds';
@@ -8,6 +9,7 @@ import { host } from '@devkit/host/SimulatedHost';
 import { goOffline, goOnline } from '@devkit/testing/phoneNetwork';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
+import { READ_TIMEOUT_MS } from '#/api/readTimeout';
 import type { Training } from '#/api/rides/Training';
 import { ManualTraining, type ManualTrainingProps } from './ManualTraining';
 
@@ -275,6 +277,42 @@ describe('manual ride entry', () => {
 
     expect(screen.queryAllByTestId(/^media-item-/)).toEqual([]);
     expect(await saved()).toMatchObject({ images: {}, videos: {} });
+  });
+
+  // Storage never gives the pictures' addresses: after the read time-out the strip holds the
+  // stored media by name, so the save names them again and deletes nothing.
+  it('keeps the stored media when storage never answers', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const ride = rideKinds.manual;
+    const media = { images: { 'old-1.jpg': true }, videos: {} };
+    seedCloud({
+      documents: { [`trainings/${ride.trainingId}`]: { ...ride.document, ...media } as never },
+      files: { 'trainingimages/old-1.jpg': { data: 'old 1' } },
+    });
+    storageControl.setDelay(24 * 60 * 60_000);
+    seedCloud(world);
+    renderScreen(
+      <ManualTraining
+        stringifiedTraining={storedManualRide(media)}
+        userId={riders.sigrid.uid}
+        chosenDistanceUnit="km"
+        horseId={horses.bella.id}
+        trainingTypeIds={{ [TrainingTypeIds.hacking]: true }}
+        isOldTraining
+      />,
+      { signedInAs: riders.sigrid.uid },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS + 1));
+    await screen.findByTestId('media-add');
+    await typeDistance('7');
+
+    const record = await saved();
+    await settle();
+
+    expect(record).toMatchObject({ total: { distance: 7000 }, ...media });
+    expect(readDocument(`trainings/${ride.trainingId}`)).toMatchObject(media);
+    expect(readStoredFile('trainingimages/old-1.jpg')).toBeDefined();
+    jest.useRealTimers();
   });
 
   it('always shows the gait sliders, with tölt for an Icelandic horse', async () => {
