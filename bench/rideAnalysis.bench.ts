@@ -12,16 +12,14 @@ import { phase, type RidePhase } from '../devkit/fixtures/rideCourse';
 import { PostingTrotAnalyzer } from '#/analysis/data/PostingTrotAnalyzer';
 import { TrainingSpeedDetailsCalculator } from '#/analysis/data/TrainingSpeedDetailsCalculator';
 import { copyLocation, copyStride } from '#/analysis/logic/copyPoint';
-import { perGait } from '#/analysis/logic/detailTabs/detailPoint';
 import {
   getClimbs,
   getElevationRuns,
   getElevationYAxis,
 } from '#/analysis/logic/detailTabs/elevationFigures';
-import { getStrideRuns, mapPointToStride } from '#/analysis/logic/detailTabs/strideFigures';
+import { getStrideAverages, getStrideRuns } from '#/analysis/logic/detailTabs/strideFigures';
 import { getDistanceFromCoordinates, type Position } from '#/analysis/logic/geodesy';
 import { parseRideRecord } from '#/api/rides/rideRecord';
-import { getAverage } from '#/analysis/logic/rideStatistics';
 import { shareStepLengths } from '#/analysis/logic/trackSteps';
 import { calculateTimeline } from '#/analysis/logic/timeline/calculateTimeline';
 import { calculateTrainingDetails } from '#/analysis/logic/trainingDetails';
@@ -172,10 +170,7 @@ function rideCases(label: string, ride: FixtureRide) {
         name: 'stride tab figures',
         run: () => {
           const runs = getStrideRuns(processed.strideSegments);
-          return [
-            perGait(GAITS, gait => getAverage(runs, mapPointToStride, 1, gait)),
-            getAverage(runs, mapPointToStride, 1),
-          ];
+          return getStrideAverages(runs, GAITS);
         },
       },
       {

@@ -59,7 +59,17 @@ export function removeExtremeValues<P extends RidePoint>(
   value: ValueOf<P>,
 ): GaitSegment<P>[] {
   const points = runs.flat();
-  const values = points.map(value);
+  return removeExtremeValuesOf(points, points.map(value));
+}
+
+/**
+ * `removeExtremeValues` of the runs' points in order (`runs.flat()`), with their values already
+ * read: `values[k]` is the value of `points[k]`.
+ */
+export function removeExtremeValuesOf<P extends RidePoint>(
+  points: readonly P[],
+  values: readonly number[],
+): GaitSegment<P>[] {
   const firstPass = placesWithoutOutliers(values);
   const kept = firstPass.map(index => points[index]);
   const keptValues = firstPass.map(index => values[index]);
@@ -83,6 +93,15 @@ function selectMoving<P extends RidePoint>(runs: readonly GaitSegment<P>[], gait
 }
 
 /** The mean as text with exactly `decimals` decimals, or "0". */
+function averageText(sum: number, count: number, decimals: number): string {
+  if (count === 0) {
+    return '0';
+  }
+  const average = roundTo(sum / count, decimals);
+  return average === 0 ? '0' : average.toFixed(decimals);
+}
+
+/** The mean as text with exactly `decimals` decimals, or "0". */
 export function getAverage<P extends RidePoint>(
   runs: readonly GaitSegment<P>[],
   value: ValueOf<P>,
@@ -100,11 +119,58 @@ export function getAverage<P extends RidePoint>(
       }
     }
   }
-  if (count === 0) {
-    return '0';
+  return averageText(sum, count, decimals);
+}
+
+export interface Averages {
+  /** `getAverage` of each listed gait, by its code. */
+  byGait: Map<number, string>;
+  /** `getAverage` without a gait: over every point that is not standing. */
+  total: string;
+}
+
+/**
+ * `getAverage` of each of `gaits` and of every moving point at once, reading each point's value
+ * once; the sums are added in the same order, so the figures are the same to the last digit.
+ */
+export function getAverages<P extends RidePoint>(
+  runs: readonly GaitSegment<P>[],
+  value: ValueOf<P>,
+  decimals: number,
+  gaits: readonly number[],
+): Averages {
+  const sums = new Float64Array(gaits.length);
+  const counts = new Int32Array(gaits.length);
+  let sum = 0;
+  let count = 0;
+  for (const run of runs) {
+    for (const point of run) {
+      const place = gaits.indexOf(point.gait);
+      if (point.gait === 0 && place < 0) {
+        continue;
+      }
+      const pointValue = value(point);
+      if (place >= 0) {
+        sums[place] += pointValue;
+        counts[place] += 1;
+      }
+      if (point.gait !== 0) {
+        sum += pointValue;
+        count += 1;
+      }
+    }
   }
-  const average = roundTo(sum / count, decimals);
-  return average === 0 ? '0' : average.toFixed(decimals);
+  const byGait = new Map<number, string>();
+  for (const gait of gaits) {
+    // Its points were counted at its first place; a gait code of 0 selects every moving point,
+    // as in `getAverage`.
+    const place = gaits.indexOf(gait);
+    byGait.set(
+      gait,
+      gait ? averageText(sums[place], counts[place], decimals) : averageText(sum, count, decimals),
+    );
+  }
+  return { byGait, total: averageText(sum, count, decimals) };
 }
 
 /** The mean of the three largest values, so that one lucky stride does not make the top. */

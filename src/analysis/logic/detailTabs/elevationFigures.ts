@@ -2,9 +2,8 @@
  * The elevation tab's figures: smoothed altitudes in the rider's short distance unit, and how
  * much the ride climbed, in all and per gait.
  */
-import { getDistance } from '#/utils/ValueConverter';
-import { getTotal } from '../rideStatistics';
-import type { GaitSegment } from '../segments';
+import { getDistanceFigure } from '#/utils/ValueConverter';
+import { roundTo } from '../rideStatistics';
 import type { ChartAxisSettings } from '../chart/chartAxes';
 import { getValueRange, perGait, type DetailPoint, type DetailRuns } from './detailPoint';
 import { type GaitValue } from '#/core/gaits';
@@ -17,7 +16,7 @@ const MARGIN = 20;
 
 /** Metres or feet with one decimal; a point without an altitude counts as 0. */
 export function mapPointToElevation(point: DetailPoint): number {
-  return Number(getDistance(point.altitude ?? 0, true));
+  return getDistanceFigure(point.altitude ?? 0, true);
 }
 
 /**
@@ -72,22 +71,39 @@ export interface Climbs {
   total: number | undefined;
 }
 
-function climbOf(run: GaitSegment<DetailPoint>): number {
-  return getTotal([run], mapPointToElevation);
-}
-
 /**
  * W, the climb of the whole window, decides whether there are figures at all. Each run's climb
  * is then rounded on its own and steps between runs are not counted; a ride with gaits leaves
  * out the climbs of its halts, a gaitless ride counts every run.
  */
 export function getClimbs(runs: DetailRuns, gaits: readonly number[], gaitless: boolean): Climbs {
-  if (getTotal(runs, mapPointToElevation) === 0) {
+  // One reading of every point gives both the window's climb, steps between runs included, and
+  // each run's own.
+  const runClimbs: number[] = [];
+  let windowClimb = 0;
+  let previous = Number.NaN;
+  for (const run of runs) {
+    let climb = 0;
+    let runPrevious = Number.NaN;
+    for (const point of run) {
+      const elevation = mapPointToElevation(point);
+      if (elevation > previous) {
+        windowClimb += elevation - previous;
+      }
+      if (elevation > runPrevious) {
+        climb += elevation - runPrevious;
+      }
+      previous = elevation;
+      runPrevious = elevation;
+    }
+    runClimbs.push(roundTo(climb, 0));
+  }
+  if (roundTo(windowClimb, 0) === 0) {
     return { gaitClimbs: perGait(gaits, () => ''), total: undefined };
   }
   const gaitClimbs = perGait(gaits, gait =>
-    runs.filter(run => run[0]?.gait === gait).reduce((sum, run) => sum + climbOf(run), 0),
+    runs.reduce((sum, run, index) => (run[0]?.gait === gait ? sum + runClimbs[index] : sum), 0),
   );
-  const climbedRuns = gaitless ? runs.map(climbOf) : Object.values(gaitClimbs);
+  const climbedRuns = gaitless ? runClimbs : Object.values(gaitClimbs);
   return { gaitClimbs, total: climbedRuns.reduce((sum, climb) => sum + climb, 0) };
 }
