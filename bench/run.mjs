@@ -6,12 +6,13 @@
  * promise of it, awaited). A case marked `reference: true` is its benchmark's unit: every other
  * case of that benchmark is also printed as a multiple of it, median against median and fastest
  * run against fastest run (the steadier figure on a busy machine). A case marked
- * `timesItself: true` resolves with the milliseconds to print instead of its run's length.
+ * `timesItself: true` resolves with the milliseconds to print instead of its run's length. A
+ * case's `goal`, a short text such as "<= 12", is printed beside its multiple.
  *
  * TypeScript benchmarks are bundled with esbuild (our own sources inlined, packages left to
  * Node) into CommonJS files under node_modules/.cache, so plain `node` runs them. As in the
- * tests, the cloud libraries resolve to the devkit's in-memory back end, and `react-native` to
- * a stand-in that only lets the bridge module load (`nativeStandIn.ts`).
+ * tests, the cloud libraries resolve to the devkit's in-memory back end, and `react-native` (with
+ * the calendar library) to a stand-in that only lets our modules load (`nativeStandIn.ts`).
  *
  *   node bench/run.mjs [filter]   only the benchmarks whose file name contains `filter`
  */
@@ -34,6 +35,7 @@ const CLOUD = join(ROOT, 'devkit', 'cloud');
 /** Module names the bundles resolve to files of ours instead of the packages. */
 const STAND_INS = {
   'react-native': join(BENCH_DIR, 'nativeStandIn.ts'),
+  'react-native-calendars': join(BENCH_DIR, 'nativeStandIn.ts'),
   '@react-native-firebase/app': join(CLOUD, 'app.ts'),
   '@react-native-firebase/firestore': join(CLOUD, 'firestore', 'index.ts'),
   '@react-native-firebase/auth': join(CLOUD, 'auth.ts'),
@@ -68,6 +70,8 @@ async function loadBenchmark(file, outDir) {
     target: 'node20',
     packages: 'external',
     plugins: [standInPlugin],
+    // Screens' pictures mean nothing to a benchmark.
+    loader: { '.png': 'empty', '.jpg': 'empty', '.jpeg': 'empty', '.gif': 'empty' },
     logLevel: 'error',
   });
   const required = createRequire(import.meta.url)(outfile);
@@ -104,7 +108,16 @@ async function measure(run, timesItself) {
 }
 
 function printTable(rows) {
-  const header = ['benchmark', 'case', 'runs', 'median ms', 'min ms', 'x unit', 'x unit (min)'];
+  const header = [
+    'benchmark',
+    'case',
+    'runs',
+    'median ms',
+    'min ms',
+    'x unit',
+    'x unit (min)',
+    'goal',
+  ];
   const cells = rows.map(r => [
     r.title,
     r.name,
@@ -113,10 +126,14 @@ function printTable(rows) {
     r.min.toFixed(3),
     r.ratio === undefined ? '' : r.ratio.toFixed(2),
     r.minRatio === undefined ? '' : r.minRatio.toFixed(2),
+    r.goal ?? '',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map(c => c[i].length)));
   const line = cols =>
-    cols.map((c, i) => (i >= 2 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  ');
+    cols
+      .map((c, i) => (i >= 2 && i < cols.length - 1 ? c.padStart(widths[i]) : c.padEnd(widths[i])))
+      .join('  ')
+      .trimEnd();
   console.log(line(header));
   console.log(widths.map(w => '-'.repeat(w)).join('  '));
   cells.forEach(c => console.log(line(c)));
@@ -133,8 +150,8 @@ async function main() {
     for (const file of files) {
       for (const { title, cases } of asList(await loadBenchmark(file, OUT_DIR))) {
         const measured = [];
-        for (const { name, run, reference, timesItself } of cases) {
-          measured.push({ title, name, reference, ...(await measure(run, timesItself)) });
+        for (const { name, run, reference, timesItself, goal } of cases) {
+          measured.push({ title, name, reference, goal, ...(await measure(run, timesItself)) });
         }
         const unit = measured.find(r => r.reference);
         for (const row of measured) {
