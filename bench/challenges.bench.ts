@@ -1,15 +1,19 @@
 /**
- * The challenges' hot paths: which of a rider's rides count towards a challenge, and the
- * progress map's route read from the map's drawing, as a render reads it.
+ * The challenges' hot paths: which of a rider's rides count towards a challenge, the progress
+ * map's route read from the map's drawing, as a render reads it, and the achievement calculator
+ * answering after every ride of a rider's five years.
  */
 import { CHALLENGE_MAP_DRAWING } from '../devkit/fixtures/challengeMapDrawing';
 import type { ChallengeRide } from '#/api/challenges/challengeRides';
 import { countedTrainingIdsOf } from '#/challenges/logic/countedTrainings';
+import { findNewAchievementIds, type RiderTotals } from '#/challenges/logic/newAchievementIds';
 import { SVGMapObject } from '#/challenges/logic/svgMap';
 import { scaled } from './scaledCase';
 
 const RIDES = 2000;
 const ELEMENTS = 5000;
+/** Five years of four rides a week. */
+const YEARS_OF_RIDES = 5 * 52 * 4;
 const DAY_MS = 24 * 3600 * 1000;
 const FIRST_DAY = Date.UTC(2024, 0, 1);
 
@@ -66,6 +70,23 @@ function renderReads(map: SVGMapObject) {
   return [map.path?.length, map.aspectRatio, map.scaleFactor, map.skyHeight, map.headerType];
 }
 
+/** The calculator's answer after each ride in turn, the totals growing as the rider's do. */
+function achievementsAfterEachRide(list: readonly StoredRide[]): number {
+  const held: RiderTotals = { achievements: {}, totalTrainingDistance: 0, totalTrainingTime: 0 };
+  let earned = 0;
+  for (const { ride } of list) {
+    const distance = ride.total?.distance ?? 0;
+    const time = ride.total?.time ?? 0;
+    for (const id of findNewAchievementIds(held, distance, time, 'metric')) {
+      held.achievements[id] = 'earned';
+      earned += 1;
+    }
+    held.totalTrainingDistance += distance;
+    held.totalTrainingTime += time;
+  }
+  return earned;
+}
+
 export default [
   scaled({
     title: 'challenges',
@@ -93,5 +114,12 @@ export default [
     },
     describe: ({ elements }) => `${elements} elements`,
     run: ({ map }) => renderReads(map),
+  }),
+  scaled({
+    title: 'achievements',
+    work: 'the calculator after every ride',
+    fixture: scale => rides(YEARS_OF_RIDES * scale),
+    describe: (list, scale) => `${list.length} rides (${5 * scale} years)`,
+    run: achievementsAfterEachRide,
   }),
 ];
