@@ -7,7 +7,9 @@
  * case of that benchmark is also printed as a multiple of it, median against median and fastest
  * run against fastest run (the steadier figure on a busy machine). A case marked
  * `timesItself: true` resolves with the milliseconds to print instead of its run's length. A
- * case's `goal`, a short text such as "<= 12", is printed beside its multiple.
+ * case's `goal`, a short text such as "<= 12", is printed beside its multiple. Cases of
+ * different benchmarks that share a `growth: { key, goal }` are the same work on bigger inputs:
+ * a second table prints how much dearer each is than the first of its key, median to median.
  *
  * TypeScript benchmarks are bundled with esbuild (our own sources inlined, packages left to
  * Node) into CommonJS files under node_modules/.cache, so plain `node` runs them. As in the
@@ -150,8 +152,15 @@ async function main() {
     for (const file of files) {
       for (const { title, cases } of asList(await loadBenchmark(file, OUT_DIR))) {
         const measured = [];
-        for (const { name, run, reference, timesItself, goal } of cases) {
-          measured.push({ title, name, reference, goal, ...(await measure(run, timesItself)) });
+        for (const { name, run, reference, timesItself, goal, growth } of cases) {
+          measured.push({
+            title,
+            name,
+            reference,
+            goal,
+            growth,
+            ...(await measure(run, timesItself)),
+          });
         }
         const unit = measured.find(r => r.reference);
         for (const row of measured) {
@@ -167,6 +176,44 @@ async function main() {
     rmSync(OUT_DIR, { recursive: true, force: true });
   }
   printTable(rows);
+  printGrowth(rows);
+}
+
+/** Each case with a growth key against the first measured case of that key. */
+function printGrowth(rows) {
+  const firsts = new Map();
+  const lines = [];
+  for (const row of rows) {
+    if (row.growth === undefined) {
+      continue;
+    }
+    const first = firsts.get(row.growth.key);
+    if (first === undefined) {
+      firsts.set(row.growth.key, row);
+      continue;
+    }
+    lines.push([
+      row.growth.key,
+      `${first.title} -> ${row.title}`,
+      (row.median / first.median).toFixed(2),
+      (row.min / first.min).toFixed(2),
+      row.growth.goal ?? '',
+    ]);
+  }
+  if (lines.length === 0) {
+    return;
+  }
+  const header = ['growth', 'inputs', 'x (median)', 'x (min)', 'goal'];
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map(c => c[i].length)));
+  const line = cols =>
+    cols
+      .map((c, i) => (i >= 2 && i < 4 ? c.padStart(widths[i]) : c.padEnd(widths[i])))
+      .join('  ')
+      .trimEnd();
+  console.log('');
+  console.log(line(header));
+  console.log(widths.map(w => '-'.repeat(w)).join('  '));
+  lines.forEach(c => console.log(line(c)));
 }
 
 await main();

@@ -2,6 +2,7 @@ import { host } from '@devkit/host/SimulatedHost';
 import ValueConverter, {
   getDistance,
   getDistanceFigure,
+  distanceFigureReader,
   getDistanceLabel,
   getDistanceLabelSpecialCase,
   getFormattedPace,
@@ -357,6 +358,7 @@ describe('module functions on the current units', () => {
     for (const metres of [0, -0, -0.01, 0.04, 0.05, 1.15, 1.45, 12.25, 1234.5, 1e6 + 0.05]) {
       for (const small of [true, false]) {
         expect(getDistanceFigure(metres, small)).toBe(Number(getDistance(metres, small)));
+        expect(distanceFigureReader(small)(metres)).toBe(Number(getDistance(metres, small)));
       }
     }
   });

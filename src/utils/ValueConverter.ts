@@ -363,8 +363,24 @@ export function getDistance(metres: unknown, small = false): string {
  * the text (a chart reads this for every point).
  */
 export function getDistanceFigure(metres: unknown, small = false): number {
+  return distanceFigureOf(converterFor('distance'), metres, small);
+}
+
+function distanceFigureOf(converter: ValueConverter, metres: unknown, small: boolean): number {
   // + 0 turns a rounded -0 into the 0 that the text reads back as.
-  return roundHalfUp(converterFor('distance').getDistance(metres, small), 1) + 0;
+  return roundHalfUp(converter.getDistance(metres, small), 1) + 0;
+}
+
+/**
+ * `getDistanceFigure` for many values in a row, such as every point of a chart: the rider's
+ * units are read at the first value and kept for the rest.
+ */
+export function distanceFigureReader(small = false): (metres: unknown) => number {
+  let converter: ValueConverter | undefined;
+  return metres => {
+    converter ??= converterFor('distance');
+    return distanceFigureOf(converter, metres, small);
+  };
 }
 
 export function getRawDistance(metres: unknown, small = false): number {

@@ -2,7 +2,7 @@
  * The elevation tab's figures: smoothed altitudes in the rider's short distance unit, and how
  * much the ride climbed, in all and per gait.
  */
-import { getDistanceFigure } from '#/utils/ValueConverter';
+import { distanceFigureReader, getDistanceFigure } from '#/utils/ValueConverter';
 import { roundTo } from '../rideStatistics';
 import type { ChartAxisSettings } from '../chart/chartAxes';
 import { getValueRange, perGait, type DetailPoint, type DetailRuns } from './detailPoint';
@@ -17,6 +17,12 @@ const MARGIN = 20;
 /** Metres or feet with one decimal; a point without an altitude counts as 0. */
 export function mapPointToElevation(point: DetailPoint): number {
   return getDistanceFigure(point.altitude ?? 0, true);
+}
+
+/** `mapPointToElevation` for the points of one figure: the rider's units are read once. */
+function elevationReader(): (point: DetailPoint) => number {
+  const figure = distanceFigureReader(true);
+  return point => figure(point.altitude ?? 0);
 }
 
 /**
@@ -34,9 +40,9 @@ export function smoothElevationData<P extends DetailPoint>(
   }
   const reach = Math.floor(window / 2);
   // Running sums, so each mean is one subtraction.
-  const sums = [0];
-  for (const point of points) {
-    sums.push(sums[sums.length - 1] + (point.altitude ?? 0));
+  const sums = new Float64Array(points.length + 1);
+  for (let index = 0; index < points.length; index += 1) {
+    sums[index + 1] = sums[index] + (points[index].altitude ?? 0);
   }
   const smoothed = points.map((point, index) => {
     const from = Math.max(0, index - reach);
@@ -54,11 +60,11 @@ export function smoothElevationData<P extends DetailPoint>(
 /** The smoothed runs when the altitude changes at all, else none. */
 export function getElevationRuns<P extends DetailPoint>(runs: DetailRuns<P>): DetailRuns<P> {
   const smoothed = smoothElevationData(runs);
-  return getValueRange(smoothed, mapPointToElevation).spread !== 0 ? smoothed : [];
+  return getValueRange(smoothed, elevationReader()).spread !== 0 ? smoothed : [];
 }
 
 export function getElevationYAxis(runs: DetailRuns): ChartAxisSettings {
-  const { smallest, largest, spread } = getValueRange(runs, mapPointToElevation);
+  const { smallest, largest, spread } = getValueRange(runs, elevationReader());
   return spread > TIGHT_SPREAD
     ? {}
     : { axisMinimum: smallest - MARGIN, axisMaximum: largest + MARGIN };
@@ -79,6 +85,7 @@ export interface Climbs {
 export function getClimbs(runs: DetailRuns, gaits: readonly number[], gaitless: boolean): Climbs {
   // One reading of every point gives both the window's climb, steps between runs included, and
   // each run's own.
+  const elevationOf = elevationReader();
   const runClimbs: number[] = [];
   let windowClimb = 0;
   let previous = Number.NaN;
@@ -86,7 +93,7 @@ export function getClimbs(runs: DetailRuns, gaits: readonly number[], gaitless: 
     let climb = 0;
     let runPrevious = Number.NaN;
     for (const point of run) {
-      const elevation = mapPointToElevation(point);
+      const elevation = elevationOf(point);
       if (elevation > previous) {
         windowClimb += elevation - previous;
       }
