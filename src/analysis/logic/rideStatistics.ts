@@ -6,7 +6,7 @@ import type { TransitionMatrix } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { zScores } from '#/utils/statistics';
 import { AllGaitKeys } from '#/core/gaits';
-import { getSegments, type GaitSegment, type RidePoint } from './segments';
+import { getSegments, pointsOfRuns, type GaitSegment, type RidePoint } from './segments';
 
 /** Reads the figure of interest from a point: a stride's length, a location's altitude ... */
 export type ValueOf<P> = (point: P) => number;
@@ -58,12 +58,12 @@ export function removeExtremeValues<P extends RidePoint>(
   runs: readonly GaitSegment<P>[],
   value: ValueOf<P>,
 ): GaitSegment<P>[] {
-  const points = runs.flat();
+  const points = pointsOfRuns(runs);
   return removeExtremeValuesOf(points, points.map(value));
 }
 
 /**
- * `removeExtremeValues` of the runs' points in order (`runs.flat()`), with their values already
+ * `removeExtremeValues` of the runs' points in order (`pointsOfRuns(runs)`), with their values already
  * read: `values[k]` is the value of `points[k]`.
  */
 export function removeExtremeValuesOf<P extends RidePoint>(
@@ -88,7 +88,7 @@ export function removeExtremeValuesOf<P extends RidePoint>(
 
 /** A non-zero gait selects that gait; none or 0 selects every point that is not standing. */
 function selectMoving<P extends RidePoint>(runs: readonly GaitSegment<P>[], gait?: number): P[] {
-  const points = runs.flat();
+  const points = pointsOfRuns(runs);
   return gait ? points.filter(p => p.gait === gait) : points.filter(p => p.gait !== 0);
 }
 
@@ -200,7 +200,7 @@ export function getTotal<P extends RidePoint>(
   decimals = 0,
   gait?: number,
 ): number {
-  const points = gait ? runs.flat().filter(p => p.gait === gait) : runs.flat();
+  const points = gait ? pointsOfRuns(runs).filter(p => p.gait === gait) : pointsOfRuns(runs);
   if (points.length === 0) {
     return 0;
   }

@@ -7,6 +7,7 @@ import { roundTo } from '../rideStatistics';
 import type { ChartAxisSettings } from '../chart/chartAxes';
 import { getValueRange, perGait, type DetailPoint, type DetailRuns } from './detailPoint';
 import { type GaitValue } from '#/core/gaits';
+import { pointsOfRuns } from '../segments';
 
 /** Points averaged into each smoothed altitude: this many before and after it, and itself. */
 const SMOOTHING_WINDOW = 30;
@@ -34,7 +35,7 @@ export function smoothElevationData<P extends DetailPoint>(
   runs: DetailRuns<P>,
   window = SMOOTHING_WINDOW,
 ): DetailRuns<P> {
-  const points = runs.flat();
+  const points = pointsOfRuns(runs);
   if (points.length < window) {
     return runs;
   }

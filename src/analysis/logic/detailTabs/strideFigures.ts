@@ -4,6 +4,7 @@ import { getAverages, removeExtremeValuesOf } from '../rideStatistics';
 import { Gait, type GaitValue } from '#/core/gaits';
 import type { ChartAxisSettings } from '../chart/chartAxes';
 import { perGait, type DetailPoint, type DetailRuns } from './detailPoint';
+import { pointsOfRuns } from '../segments';
 
 type Figure = (metres: number) => number;
 
@@ -31,7 +32,7 @@ function strideLengthReader(): (point: DetailPoint) => number {
 /** The runs without outlying strides when any stride has a length, else none. */
 export function getStrideRuns<P extends DetailPoint>(runs: DetailRuns<P>): DetailRuns<P> {
   // Each stride's length is read once, for the test and for the outliers alike.
-  const points = runs.flat();
+  const points = pointsOfRuns(runs);
   const lengths = points.map(strideLengthReader());
   let sum = 0;
   for (const length of lengths) {
