@@ -32,3 +32,6 @@ export const Dimensions = {
 };
 
 export const LocaleConfig = { locales: {} as Record<string, unknown>, defaultLocale: '' };
+
+/** The picture library's default export, which the trail downloads load but never call here. */
+export default {};

@@ -13,8 +13,9 @@
  *
  * TypeScript benchmarks are bundled with esbuild (our own sources inlined, packages left to
  * Node) into CommonJS files under node_modules/.cache, so plain `node` runs them. As in the
- * tests, the cloud libraries resolve to the devkit's in-memory back end, and `react-native` (with
- * the calendar library) to a stand-in that only lets our modules load (`nativeStandIn.ts`).
+ * tests, the cloud libraries (database, search), the phone's files, network state and position resolve to the devkit's
+ * in-memory stand-ins, and `react-native` (with the calendar library) to a stand-in that only
+ * lets our modules load (`nativeStandIn.ts`).
  *
  *   node bench/run.mjs [filter]   only the benchmarks whose file name contains `filter`
  */
@@ -38,12 +39,19 @@ const CLOUD = join(ROOT, 'devkit', 'cloud');
 const STAND_INS = {
   'react-native': join(BENCH_DIR, 'nativeStandIn.ts'),
   'react-native-calendars': join(BENCH_DIR, 'nativeStandIn.ts'),
+  // Loaded with the trail downloads; the benchmarks copy no pictures.
+  '@d11/react-native-fast-image': join(BENCH_DIR, 'nativeStandIn.ts'),
   '@react-native-firebase/app': join(CLOUD, 'app.ts'),
   '@react-native-firebase/firestore': join(CLOUD, 'firestore', 'index.ts'),
   '@react-native-firebase/auth': join(CLOUD, 'auth.ts'),
   '@react-native-firebase/storage': join(CLOUD, 'storage.ts'),
   '@react-native-firebase/functions': join(CLOUD, 'functions.ts'),
   '@react-native-firebase/analytics': join(CLOUD, 'analytics.ts'),
+  algoliasearch: join(CLOUD, 'search', 'index.ts'),
+  'algoliasearch/lite': join(CLOUD, 'search', 'index.ts'),
+  '@dr.pogodin/react-native-fs': join(ROOT, 'devkit', 'native', 'fs', 'index.ts'),
+  '@react-native-community/netinfo': join(ROOT, 'devkit', 'native', 'netinfo', 'index.ts'),
+  '@react-native-community/geolocation': join(ROOT, 'devkit', 'native', 'geolocation.ts'),
 };
 
 /** Puts the stand-ins in place before esbuild leaves packages to Node. */

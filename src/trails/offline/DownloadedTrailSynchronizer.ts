@@ -110,5 +110,7 @@ export function DownloadedTrailSynchronizer(userId: string) {
       });
     },
     updateDownloadedTrailIfNecessary,
+    /** One run over every downloaded trail, as each scheduled run does. */
+    syncDownloadedTrails,
   };
 }
