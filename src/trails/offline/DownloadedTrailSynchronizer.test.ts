@@ -9,7 +9,7 @@ import {
   signOutRider,
 } from '@devkit/cloud';
 import { host } from '@devkit/host/SimulatedHost';
-import { fileText, resetFileSystem } from '@devkit/native/fs';
+import { failNextFileOperation, fileText, resetFileSystem } from '@devkit/native/fs';
 import { Gait, type TrackLocation } from '#/core/gaits';
 import {
   addInAppEventListener,
@@ -270,6 +270,21 @@ describe('scheduleSync', () => {
       await expect(isKept('original')).resolves.toBe(false);
       expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_UPDATED, { id: 'renamed' }]]);
     });
+  });
+
+  // A sync compares stored trails with the server's: a copy's track is never read for it.
+  it('reads only the stored trail of each copy', async () => {
+    await keepCopy(makeTrail('edited', { updatedAt: at(1_700_000_100) }));
+    seedDocuments({ 'trails/edited': { ...makeTrail('edited'), updatedAt: at(1_700_000_200) } });
+    failNextFileOperation('readFile', /locations\.json$/);
+
+    group = DownloadedTrailSynchronizer(RIDER).scheduleSync(HOUR);
+    await settle();
+
+    expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_UPDATED, { id: 'edited' }]]);
+    expect(host.callsTo('nonFatal')).toEqual([]);
+    // The failure set up for the track's first read is still waiting for it.
+    await expect(copyOf('edited')).rejects.toThrow(/locations\.json/);
   });
 
   it.each([

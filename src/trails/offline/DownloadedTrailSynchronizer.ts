@@ -10,7 +10,7 @@ import {
 } from '#/core/inAppEvents';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { nonFatal } from '#/core/nonFatal';
-import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
+import { DownloadedTrailsUtils, type DownloadedTrailRecord } from './DownloadedTrailsUtils';
 import { TaskScheduler, type TaskGroup } from './TaskScheduler';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
 import { type Trail } from '#/api/types';
@@ -40,7 +40,7 @@ export function DownloadedTrailSynchronizer(userId: string) {
   /** Removes, rewrites or leaves the copy `downloaded` after the server's `serverTrail`. */
   async function updateDownloadedTrailIfNecessary(
     serverTrail: Trail,
-    downloaded: DownloadedTrail,
+    downloaded: DownloadedTrailRecord,
   ): Promise<void> {
     const storedTrail = downloaded.metadata;
     const isHiddenFromRider =
@@ -68,7 +68,7 @@ export function DownloadedTrailSynchronizer(userId: string) {
     } satisfies DownloadedTrailEvent);
   }
 
-  async function syncTrail(downloaded: DownloadedTrail, isTimedOut: () => boolean) {
+  async function syncTrail(downloaded: DownloadedTrailRecord, isTimedOut: () => boolean) {
     try {
       const serverTrail = await getTrailFromServer(downloaded.id);
       if (isTimedOut()) {
@@ -88,9 +88,10 @@ export function DownloadedTrailSynchronizer(userId: string) {
   }
 
   async function syncDownloadedTrails(isTimedOut: () => boolean) {
-    let downloadedTrails: DownloadedTrail[];
+    let downloadedTrails: DownloadedTrailRecord[];
     try {
-      downloadedTrails = await DownloadedTrailsUtils().getDownloadedTrails();
+      // The stored trails alone: a sync compares them with the server's, tracks play no part.
+      downloadedTrails = await DownloadedTrailsUtils().getDownloadedTrailRecords();
     } catch {
       return;
     }

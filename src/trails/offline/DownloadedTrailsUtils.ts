@@ -24,6 +24,9 @@ export interface DownloadedTrail {
   images: string[];
 }
 
+/** What the stored trail says of a downloaded trail, without its track and pictures. */
+export type DownloadedTrailRecord = Pick<DownloadedTrail, 'id' | 'folderName' | 'metadata'>;
+
 const METADATA_FILE = 'trail.json';
 const LOCATIONS_FILE = 'locations.json';
 const ASSETS_FOLDER = 'assets';
@@ -47,6 +50,56 @@ function parseLocations(text: string): TrackLocation[] {
     throw new Error('locations.json holds no list of track points');
   }
   return locations as TrackLocation[];
+}
+
+async function readTrailRecord(folder: string, folderName: string): Promise<DownloadedTrailRecord> {
+  const metadata = decodeStoredTrail(await readFile(`${folder}/${METADATA_FILE}`, 'utf8'));
+  return { id: metadata.id, folderName, metadata };
+}
+
+interface TrailFolder {
+  path: string;
+  name: string;
+  hasAssets: boolean;
+}
+
+/**
+ * Every valid trail folder, read by `read`. A trail whose files cannot be read or parsed is
+ * reported and left out, so one damaged copy does not hide the others.
+ */
+async function readTrailFolders<T>(
+  trailsDir: string,
+  read: (folder: TrailFolder) => Promise<T>,
+): Promise<T[]> {
+  if (!(await exists(trailsDir))) {
+    return [];
+  }
+  const entries = await readDir(trailsDir);
+  const folders = await Promise.all(
+    entries.map(async entry => ({
+      path: entry.path,
+      name: entry.name,
+      contents: entry.isDirectory()
+        ? describeTrailFolder(await readDir(entry.path))
+        : { isValid: false, hasAssets: false },
+    })),
+  );
+  const valid = folders.filter(folder => folder.contents.isValid);
+  const results = await Promise.allSettled(
+    valid.map(folder =>
+      read({ path: folder.path, name: folder.name, hasAssets: folder.contents.hasAssets }),
+    ),
+  );
+  return results.flatMap((result, index) => {
+    if (result.status === 'fulfilled') {
+      return [result.value];
+    }
+    nonFatal('RN: Failed to read downloaded trail', {
+      folder: valid[index].path,
+      error: String(result.reason),
+    });
+    return [];
+  });
 }
 
 async function readTrailFolder(
@@ -80,34 +133,19 @@ export function DownloadedTrailsUtils() {
      * or parsed is reported and left out, so one damaged copy does not hide the others.
      */
     async getDownloadedTrails(): Promise<DownloadedTrail[]> {
-      const trailsDir = paths.getTrailsDir();
-      if (!(await exists(trailsDir))) {
-        return [];
-      }
-      const entries = await readDir(trailsDir);
-      const folders = await Promise.all(
-        entries.map(async entry => ({
-          path: entry.path,
-          name: entry.name,
-          contents: entry.isDirectory()
-            ? describeTrailFolder(await readDir(entry.path))
-            : { isValid: false, hasAssets: false },
-        })),
+      return readTrailFolders(paths.getTrailsDir(), folder =>
+        readTrailFolder(folder.path, folder.name, folder.hasAssets),
       );
-      const valid = folders.filter(folder => folder.contents.isValid);
-      const read = await Promise.allSettled(
-        valid.map(folder => readTrailFolder(folder.path, folder.name, folder.contents.hasAssets)),
+    },
+
+    /**
+     * `getDownloadedTrails` with only what each stored trail says: one file read per trail,
+     * for a caller that needs neither tracks nor pictures.
+     */
+    async getDownloadedTrailRecords(): Promise<DownloadedTrailRecord[]> {
+      return readTrailFolders(paths.getTrailsDir(), folder =>
+        readTrailRecord(folder.path, folder.name),
       );
-      return read.flatMap((result, index) => {
-        if (result.status === 'fulfilled') {
-          return [result.value];
-        }
-        nonFatal('RN: Failed to read downloaded trail', {
-          folder: valid[index].path,
-          error: String(result.reason),
-        });
-        return [];
-      });
     },
 
     /** The downloaded trail, or undefined when it has no folder or one without both files. */
