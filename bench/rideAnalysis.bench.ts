@@ -12,16 +12,14 @@ import { phase, type RidePhase } from '../devkit/fixtures/rideCourse';
 import { PostingTrotAnalyzer } from '#/analysis/data/PostingTrotAnalyzer';
 import { TrainingSpeedDetailsCalculator } from '#/analysis/data/TrainingSpeedDetailsCalculator';
 import { copyLocation, copyStride } from '#/analysis/logic/copyPoint';
-import { perGait } from '#/analysis/logic/detailTabs/detailPoint';
 import {
   getClimbs,
   getElevationRuns,
   getElevationYAxis,
 } from '#/analysis/logic/detailTabs/elevationFigures';
-import { getStrideRuns, mapPointToStride } from '#/analysis/logic/detailTabs/strideFigures';
+import { getStrideAverages, getStrideRuns } from '#/analysis/logic/detailTabs/strideFigures';
 import { getDistanceFromCoordinates, type Position } from '#/analysis/logic/geodesy';
 import { parseRideRecord } from '#/api/rides/rideRecord';
-import { getAverage } from '#/analysis/logic/rideStatistics';
 import { shareStepLengths } from '#/analysis/logic/trackSteps';
 import { calculateTimeline } from '#/analysis/logic/timeline/calculateTimeline';
 import { calculateTrainingDetails } from '#/analysis/logic/trainingDetails';
@@ -120,7 +118,15 @@ function speedFigures(calculator: TrainingSpeedDetailsCalculator): string[] {
   ];
 }
 
-function rideCases(label: string, ride: FixtureRide) {
+/** At most this many distance passes over the same track. */
+const PASS_GOAL = '<= 2';
+
+/**
+ * `growthGoal` is what the 10-hour ride may cost at most against the 3-hour ride: a little more
+ * than its track is longer.
+ */
+function rideCases(label: string, ride: FixtureRide, growthGoal: string) {
+  const growth = (key: string) => ({ key, goal: growthGoal });
   const record = parseRideRecord(ride.host.record);
   const totalTime = record.total?.time ?? 0;
   const processed = details(storedRide(ride));
@@ -150,18 +156,23 @@ function rideCases(label: string, ride: FixtureRide) {
       {
         name: `distance, one pass over the track (${locations.length - 1} steps)`,
         reference: true,
+        // The track's own growth, for the others' to be read against.
+        growth: { key: 'distance pass' },
         run: () => distancePass(locations),
       },
       {
         name: `details calculation (${ride.host.strides?.length} strides)`,
+        growth: growth('details calculation'),
         run: () => details(storedRide(ride)).strideSegments.length,
       },
       {
         name: 'timeline calculation',
+        growth: growth('timeline calculation'),
         run: () => timeline(storedRide(ride)).segmentParams.length,
       },
       {
         name: 'speed details, one zoom change',
+        growth: growth('speed details, one zoom change'),
         run: () => {
           zooms += 1;
           zoomed.setViewport(windows[zooms % 2]);
@@ -170,16 +181,17 @@ function rideCases(label: string, ride: FixtureRide) {
       },
       {
         name: 'stride tab figures',
+        goal: PASS_GOAL,
+        growth: growth('stride tab figures'),
         run: () => {
           const runs = getStrideRuns(processed.strideSegments);
-          return [
-            perGait(GAITS, gait => getAverage(runs, mapPointToStride, 1, gait)),
-            getAverage(runs, mapPointToStride, 1),
-          ];
+          return getStrideAverages(runs, GAITS);
         },
       },
       {
         name: 'elevation tab figures',
+        goal: PASS_GOAL,
+        growth: growth('elevation tab figures'),
         run: () => {
           const runs = getElevationRuns(processed.strideSegments);
           return [getElevationYAxis(runs), getClimbs(runs, GAITS, false)];
@@ -187,6 +199,8 @@ function rideCases(label: string, ride: FixtureRide) {
       },
       {
         name: 'full analysis: details, timeline, speed details',
+        goal: PASS_GOAL,
+        growth: growth('full analysis'),
         run: () => {
           // One answer of the host for all three, as the store shares it.
           const stored = storedRide(ride);
@@ -254,6 +268,8 @@ function pseudoRandom(seed: number): () => number {
 const threeHours = longRide(3);
 const tenHours = longRide(10);
 const trackSteps = (threeHours.host.locations?.length ?? 1) - 1;
+const tenHourSteps = (tenHours.host.locations?.length ?? 1) - 1;
+const ANALYSIS_GROWTH_GOAL = `<= ${((1.2 * tenHourSteps) / trackSteps).toFixed(2)}`;
 
 const next = pseudoRandom(42);
 const randomPosition = (): Position => ({
@@ -283,8 +299,8 @@ function sumOf(
 }
 
 export default [
-  rideCases('3 h ride', threeHours),
-  rideCases('10 h ride', tenHours),
+  rideCases('3 h ride', threeHours, ANALYSIS_GROWTH_GOAL),
+  rideCases('10 h ride', tenHours, ANALYSIS_GROWTH_GOAL),
   {
     title: 'geodesy',
     cases: [
@@ -295,6 +311,7 @@ export default [
       },
       {
         name: `getDistanceFromCoordinates, ${trackSteps} near-antipodal pairs`,
+        goal: '<= geographiclib on random pairs',
         run: () => sumOf(antipodalPairs, getDistanceFromCoordinates),
       },
       {

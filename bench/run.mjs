@@ -6,12 +6,16 @@
  * promise of it, awaited). A case marked `reference: true` is its benchmark's unit: every other
  * case of that benchmark is also printed as a multiple of it, median against median and fastest
  * run against fastest run (the steadier figure on a busy machine). A case marked
- * `timesItself: true` resolves with the milliseconds to print instead of its run's length.
+ * `timesItself: true` resolves with the milliseconds to print instead of its run's length. A
+ * case's `goal`, a short text such as "<= 12", is printed beside its multiple. Cases of
+ * different benchmarks that share a `growth: { key, goal }` are the same work on bigger inputs:
+ * a second table prints how much dearer each is than the first of its key, median to median.
  *
  * TypeScript benchmarks are bundled with esbuild (our own sources inlined, packages left to
  * Node) into CommonJS files under node_modules/.cache, so plain `node` runs them. As in the
- * tests, the cloud libraries resolve to the devkit's in-memory back end, and `react-native` to
- * a stand-in that only lets the bridge module load (`nativeStandIn.ts`).
+ * tests, the cloud libraries (database, search), the phone's files, network state and position resolve to the devkit's
+ * in-memory stand-ins, and `react-native` (with the calendar library) to a stand-in that only
+ * lets our modules load (`nativeStandIn.ts`).
  *
  *   node bench/run.mjs [filter]   only the benchmarks whose file name contains `filter`
  */
@@ -34,12 +38,20 @@ const CLOUD = join(ROOT, 'devkit', 'cloud');
 /** Module names the bundles resolve to files of ours instead of the packages. */
 const STAND_INS = {
   'react-native': join(BENCH_DIR, 'nativeStandIn.ts'),
+  'react-native-calendars': join(BENCH_DIR, 'nativeStandIn.ts'),
+  // Loaded with the trail downloads; the benchmarks copy no pictures.
+  '@d11/react-native-fast-image': join(BENCH_DIR, 'nativeStandIn.ts'),
   '@react-native-firebase/app': join(CLOUD, 'app.ts'),
   '@react-native-firebase/firestore': join(CLOUD, 'firestore', 'index.ts'),
   '@react-native-firebase/auth': join(CLOUD, 'auth.ts'),
   '@react-native-firebase/storage': join(CLOUD, 'storage.ts'),
   '@react-native-firebase/functions': join(CLOUD, 'functions.ts'),
   '@react-native-firebase/analytics': join(CLOUD, 'analytics.ts'),
+  algoliasearch: join(CLOUD, 'search', 'index.ts'),
+  'algoliasearch/lite': join(CLOUD, 'search', 'index.ts'),
+  '@dr.pogodin/react-native-fs': join(ROOT, 'devkit', 'native', 'fs', 'index.ts'),
+  '@react-native-community/netinfo': join(ROOT, 'devkit', 'native', 'netinfo', 'index.ts'),
+  '@react-native-community/geolocation': join(ROOT, 'devkit', 'native', 'geolocation.ts'),
 };
 
 /** Puts the stand-ins in place before esbuild leaves packages to Node. */
@@ -68,6 +80,8 @@ async function loadBenchmark(file, outDir) {
     target: 'node20',
     packages: 'external',
     plugins: [standInPlugin],
+    // Screens' pictures mean nothing to a benchmark.
+    loader: { '.png': 'empty', '.jpg': 'empty', '.jpeg': 'empty', '.gif': 'empty' },
     logLevel: 'error',
   });
   const required = createRequire(import.meta.url)(outfile);
@@ -104,7 +118,16 @@ async function measure(run, timesItself) {
 }
 
 function printTable(rows) {
-  const header = ['benchmark', 'case', 'runs', 'median ms', 'min ms', 'x unit', 'x unit (min)'];
+  const header = [
+    'benchmark',
+    'case',
+    'runs',
+    'median ms',
+    'min ms',
+    'x unit',
+    'x unit (min)',
+    'goal',
+  ];
   const cells = rows.map(r => [
     r.title,
     r.name,
@@ -113,10 +136,14 @@ function printTable(rows) {
     r.min.toFixed(3),
     r.ratio === undefined ? '' : r.ratio.toFixed(2),
     r.minRatio === undefined ? '' : r.minRatio.toFixed(2),
+    r.goal ?? '',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map(c => c[i].length)));
   const line = cols =>
-    cols.map((c, i) => (i >= 2 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  ');
+    cols
+      .map((c, i) => (i >= 2 && i < cols.length - 1 ? c.padStart(widths[i]) : c.padEnd(widths[i])))
+      .join('  ')
+      .trimEnd();
   console.log(line(header));
   console.log(widths.map(w => '-'.repeat(w)).join('  '));
   cells.forEach(c => console.log(line(c)));
@@ -133,8 +160,15 @@ async function main() {
     for (const file of files) {
       for (const { title, cases } of asList(await loadBenchmark(file, OUT_DIR))) {
         const measured = [];
-        for (const { name, run, reference, timesItself } of cases) {
-          measured.push({ title, name, reference, ...(await measure(run, timesItself)) });
+        for (const { name, run, reference, timesItself, goal, growth } of cases) {
+          measured.push({
+            title,
+            name,
+            reference,
+            goal,
+            growth,
+            ...(await measure(run, timesItself)),
+          });
         }
         const unit = measured.find(r => r.reference);
         for (const row of measured) {
@@ -150,6 +184,44 @@ async function main() {
     rmSync(OUT_DIR, { recursive: true, force: true });
   }
   printTable(rows);
+  printGrowth(rows);
+}
+
+/** Each case with a growth key against the first measured case of that key. */
+function printGrowth(rows) {
+  const firsts = new Map();
+  const lines = [];
+  for (const row of rows) {
+    if (row.growth === undefined) {
+      continue;
+    }
+    const first = firsts.get(row.growth.key);
+    if (first === undefined) {
+      firsts.set(row.growth.key, row);
+      continue;
+    }
+    lines.push([
+      row.growth.key,
+      `${first.title} -> ${row.title}`,
+      (row.median / first.median).toFixed(2),
+      (row.min / first.min).toFixed(2),
+      row.growth.goal ?? '',
+    ]);
+  }
+  if (lines.length === 0) {
+    return;
+  }
+  const header = ['growth', 'inputs', 'x (median)', 'x (min)', 'goal'];
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map(c => c[i].length)));
+  const line = cols =>
+    cols
+      .map((c, i) => (i >= 2 && i < 4 ? c.padStart(widths[i]) : c.padEnd(widths[i])))
+      .join('  ')
+      .trimEnd();
+  console.log('');
+  console.log(line(header));
+  console.log(widths.map(w => '-'.repeat(w)).join('  '));
+  lines.forEach(c => console.log(line(c)));
 }
 
 await main();

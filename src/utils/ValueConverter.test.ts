@@ -1,6 +1,8 @@
 import { host } from '@devkit/host/SimulatedHost';
 import ValueConverter, {
   getDistance,
+  getDistanceFigure,
+  distanceFigureReader,
   getDistanceLabel,
   getDistanceLabelSpecialCase,
   getFormattedPace,
@@ -346,6 +348,19 @@ describe('module functions on the current units', () => {
     ])('%s', (_label, read, expected) => {
       expect(read()).toBe(expected);
     });
+  });
+
+  it.each([
+    ['metric', 'km/h'],
+    ['imperial', 'mph'],
+  ])('getDistanceFigure is the number getDistance writes, in %s', (distanceUnit, speedUnit) => {
+    setUnits(distanceUnit, 'kg', speedUnit, 'celsius');
+    for (const metres of [0, -0, -0.01, 0.04, 0.05, 1.15, 1.45, 12.25, 1234.5, 1e6 + 0.05]) {
+      for (const small of [true, false]) {
+        expect(getDistanceFigure(metres, small)).toBe(Number(getDistance(metres, small)));
+        expect(distanceFigureReader(small)(metres)).toBe(Number(getDistance(metres, small)));
+      }
+    }
   });
 
   it('reports an unknown distance unit in the special-case label', () => {

@@ -56,8 +56,15 @@ const SPEED_LABEL_KEYS = {
   'h/km': 'unit.hours_per_kilometer_short',
 } as const satisfies Record<SpeedUnit, string>;
 
+// Asked at every conversion, so for every point of a ride's chart: a loop, which allocates
+// nothing.
 function isUnitOf<T extends string>(units: Record<string, T>, code: string): code is T {
-  return (Object.values(units) as string[]).includes(code);
+  for (const key in units) {
+    if (units[key] === code) {
+      return true;
+    }
+  }
+  return false;
 }
 
 function isNumber(value: unknown): value is number {
@@ -349,6 +356,31 @@ export function getFormattedSpeed(metresPerSecond: unknown): string {
 /** The distance with one decimal, rounded once (1.249 km reads "1.2", 1.15 km "1.2"). */
 export function getDistance(metres: unknown, small = false): string {
   return toFixedHalfUp(converterFor('distance').getDistance(metres, small), 1);
+}
+
+/**
+ * `getDistance` as the number it writes: rounded to one decimal as the rider reads it, without
+ * the text (a chart reads this for every point).
+ */
+export function getDistanceFigure(metres: unknown, small = false): number {
+  return distanceFigureOf(converterFor('distance'), metres, small);
+}
+
+function distanceFigureOf(converter: ValueConverter, metres: unknown, small: boolean): number {
+  // + 0 turns a rounded -0 into the 0 that the text reads back as.
+  return roundHalfUp(converter.getDistance(metres, small), 1) + 0;
+}
+
+/**
+ * `getDistanceFigure` for many values in a row, such as every point of a chart: the rider's
+ * units are read at the first value and kept for the rest.
+ */
+export function distanceFigureReader(small = false): (metres: unknown) => number {
+  let converter: ValueConverter | undefined;
+  return metres => {
+    converter ??= converterFor('distance');
+    return distanceFigureOf(converter, metres, small);
+  };
 }
 
 export function getRawDistance(metres: unknown, small = false): number {

@@ -47,6 +47,28 @@ type Node = FileNode | DirectoryNode;
 
 /** Every file and folder by its normalised absolute path; "/" is implicit. */
 const nodes = new Map<string, Node>();
+/**
+ * The paths in each folder, in the order they were made: a listing reads its own folder's
+ * entries, not the whole tree, so a phone with thousands of files lists as fast as a real one.
+ */
+const childPaths = new Map<string, Set<string>>();
+
+function setNode(path: string, node: Node): void {
+  nodes.set(path, node);
+  const parent = parentOf(path);
+  let inParent = childPaths.get(parent);
+  if (inParent === undefined) {
+    inParent = new Set();
+    childPaths.set(parent, inParent);
+  }
+  inParent.add(path);
+}
+
+function deleteNode(path: string): void {
+  nodes.delete(path);
+  childPaths.get(parentOf(path))?.delete(path);
+  childPaths.delete(path);
+}
 
 /** An error as the native module rejects: a message and the code React Native attaches. */
 class NativeFileError extends Error {
@@ -109,15 +131,16 @@ function isDirectoryAt(path: string): boolean {
 }
 
 function childrenOf(path: string): string[] {
-  const prefix = path === '/' ? '/' : `${path}/`;
-  return [...nodes.keys()].filter(
-    candidate => candidate.startsWith(prefix) && !candidate.slice(prefix.length).includes('/'),
-  );
+  return [...(childPaths.get(path) ?? [])];
 }
 
+/** Depth first, each folder before what it holds. */
 function descendantsOf(path: string): string[] {
-  const prefix = `${path}/`;
-  return [...nodes.keys()].filter(candidate => candidate.startsWith(prefix));
+  const found: string[] = [];
+  for (const child of childrenOf(path)) {
+    found.push(child, ...descendantsOf(child));
+  }
+  return found;
 }
 
 function makeDirectories(path: string): boolean {
@@ -132,14 +155,14 @@ function makeDirectories(path: string): boolean {
     return false;
   }
   const now = new Date(Date.now());
-  nodes.set(path, { kind: 'directory', ctime: now, mtime: now });
+  setNode(path, { kind: 'directory', ctime: now, mtime: now });
   return true;
 }
 
 function putFile(path: string, bytes: Uint8Array): void {
   const now = new Date(Date.now());
   const existing = nodes.get(path);
-  nodes.set(path, {
+  setNode(path, {
     kind: 'file',
     bytes,
     ctime: existing?.kind === 'file' ? existing.ctime : now,
@@ -392,9 +415,9 @@ export function moveFile(filepath: string, destPath: string): Promise<void> {
     const moved = [from, ...descendantsOf(from)];
     for (const path of moved) {
       const node = nodes.get(path);
-      nodes.delete(path);
+      deleteNode(path);
       if (node) {
-        nodes.set(into + path.slice(from.length), node);
+        setNode(into + path.slice(from.length), node);
       }
     }
   });
@@ -407,9 +430,9 @@ export function unlink(filepath: string): Promise<void> {
       throw plainFailure('File does not exist');
     }
     for (const descendant of descendantsOf(path)) {
-      nodes.delete(descendant);
+      deleteNode(descendant);
     }
-    nodes.delete(path);
+    deleteNode(path);
   });
 }
 
@@ -466,6 +489,7 @@ export function stopDownload(_jobId: number): void {}
 /** A fresh phone: only the app's documents, caches and temporary folders, all empty. */
 export function resetFileSystem(): void {
   nodes.clear();
+  childPaths.clear();
   fileFaults.splice(0);
   downloadFaults.splice(0);
   servedUrls.clear();

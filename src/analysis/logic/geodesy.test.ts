@@ -60,6 +60,31 @@ describe('getDistanceFromCoordinates', () => {
     );
   });
 
+  // Within 3 degrees of the antipode the azimuth search answers without Vincenty's iteration;
+  // these straddle that bound, the exact antipode off the equator and a pole.
+  it.each([
+    [
+      'exact antipodes off the equator',
+      { lat: 30, lon: 10 },
+      { lat: -30, lon: -170 },
+      20003931.4586,
+    ],
+    ['a little beyond the search', { lat: 30, lon: 10 }, { lat: -28, lon: -168.5 }, 19745240.9051],
+    ['inside the search', { lat: -45, lon: 0 }, { lat: 44, lon: 178 }, 19820717.8297],
+    ['along the equator', { lat: 0, lon: 0 }, { lat: 0, lon: 177.5 }, 19759209.6158],
+    [
+      'across the equator, past the bound',
+      { lat: 10, lon: 0 },
+      { lat: -12.5, lon: 180 },
+      19727389.6783,
+    ],
+    ['from near a pole to the other', { lat: 89.5, lon: 0 }, { lat: -90, lon: 0 }, 19948084.4832],
+    ['a hair off the equator', { lat: 0, lon: 0 }, { lat: 0.2, lon: 180 }, 19981816.6026],
+  ])('near the antipode: %s', (_label, p1, p2, metres) => {
+    expect(Math.abs(getDistanceFromCoordinates(p1, p2) - metres)).toBeLessThan(HALF_A_MILLIMETRE);
+    expect(Math.abs(getDistanceFromCoordinates(p2, p1) - metres)).toBeLessThan(HALF_A_MILLIMETRE);
+  });
+
   it('is compiled as worklets, so trail matching can run it on the worker', () => {
     expect(getDistanceFromCoordinates).toHaveProperty('__workletHash');
     expect(toRadians).toHaveProperty('__workletHash');

@@ -65,9 +65,11 @@ function geodesicLength(
  * overshoots back and forth. The azimuth, by contrast, pins the geodesic down: with the points
  * ordered so that the first is the farther from the equator and lies south, the longitude that a
  * geodesic from the first point reaches at the second point's latitude grows monotonically with
- * its start azimuth from 0 (due north) to pi (due south, over the pole). Bisecting the azimuth
- * therefore always converges; each step evaluates Vincenty's own longitude and distance series
- * on the auxiliary sphere, so both methods agree where both apply.
+ * its start azimuth from 0 (due north) to pi (due south, over the pole). The azimuth is found by
+ * secant steps on that longitude, which settle in a handful of steps; a step that would leave
+ * the azimuths known to lie below and above the answer halves them instead, so the search always
+ * converges. Each step evaluates Vincenty's own longitude and distance series on the auxiliary
+ * sphere, so both methods agree where both apply.
  *
  * Takes the reduced latitudes' sines and cosines and the longitude difference in radians, with
  * the ellipsoid's axes and flattening.
@@ -105,17 +107,17 @@ function distanceByAzimuthSearch(
     sinBeta2 = -sinBeta2;
   }
 
+  // The answer lies between low and high; the last two azimuths tried and their misses give
+  // the secant.
   let low = 0;
   let high = Math.PI;
+  let alpha1 = Math.PI / 2;
+  let previousAlpha = Number.NaN;
+  let previousMiss = Number.NaN;
   let sigma12 = 0;
   let cos2SigmaM = 0;
   let cosSqAlpha = 0;
-  // Halving until the bounds are neighbouring numbers takes about 60 steps.
   for (let step = 0; step < 100; step += 1) {
-    const alpha1 = (low + high) / 2;
-    if (alpha1 <= low || alpha1 >= high) {
-      break;
-    }
     const sinAlpha1 = Math.sin(alpha1);
     const cosAlpha1 = Math.cos(alpha1);
     // Clairaut's relation: the azimuth where the geodesic crosses the equator.
@@ -143,11 +145,32 @@ function distanceByAzimuthSearch(
           C *
             Math.sin(sigma12) *
             (cos2SigmaM + C * Math.cos(sigma12) * (-1 + 2 * cos2SigmaM ** 2)));
-    if (longitude < lambda12) {
+    const miss = longitude - lambda12;
+    if (miss === 0) {
+      break;
+    }
+    if (miss < 0) {
       low = alpha1;
     } else {
       high = alpha1;
     }
+    let nextAlpha = (low + high) / 2;
+    if (miss !== previousMiss && Number.isFinite(previousMiss)) {
+      const secant = alpha1 - (miss * (alpha1 - previousAlpha)) / (miss - previousMiss);
+      if (secant > low && secant < high) {
+        nextAlpha = secant;
+      }
+    }
+    // Settled: the next azimuth would be the same number, or none lies between the bounds.
+    if (
+      Math.abs(nextAlpha - alpha1) <= 4 * Number.EPSILON ||
+      !(nextAlpha > low && nextAlpha < high)
+    ) {
+      break;
+    }
+    previousAlpha = alpha1;
+    previousMiss = miss;
+    alpha1 = nextAlpha;
   }
 
   return geodesicLength(
@@ -172,6 +195,10 @@ export function getDistanceFromCoordinates(p1: Position, p2: Position): number {
   const a = 6378137;
   const b = 6356752.3142;
   const f = 1 / 298.257223563;
+  // The cosine of an arc of 3 degrees short of half a turn.
+  const nearAntipodalCosine = -0.99863;
+  // The sine of a tenth of a degree.
+  const nearEquatorSine = 0.0017453;
 
   const L = toRadians(p2.lon - p1.lon);
   const U1 = Math.atan((1 - f) * Math.tan(toRadians(p1.lat)));
@@ -180,6 +207,23 @@ export function getDistanceFromCoordinates(p1: Position, p2: Position): number {
   const cosU1 = Math.cos(U1);
   const sinU2 = Math.sin(U2);
   const cosU2 = Math.cos(U2);
+
+  // Within a few degrees of each other's antipode the iteration settles slowly if at all: the
+  // azimuth search solves those straight away. Not points close to the equator less than
+  // (1 - f) pi apart, though: their geodesic runs along the equator, where the azimuth hardly
+  // moves while the arc it reaches swings widely, so the search cannot pin it down to a
+  // millimetre; the iteration settles there.
+  let shortWay = Math.abs(L) % (2 * Math.PI);
+  if (shortWay > Math.PI) {
+    shortWay = 2 * Math.PI - shortWay;
+  }
+  const nearEquator = Math.max(Math.abs(sinU1), Math.abs(sinU2)) < nearEquatorSine;
+  if (
+    sinU1 * sinU2 + cosU1 * cosU2 * Math.cos(L) < nearAntipodalCosine &&
+    (!nearEquator || shortWay >= (1 - f) * Math.PI)
+  ) {
+    return distanceByAzimuthSearch(sinU1, cosU1, sinU2, cosU2, L, a, b, f);
+  }
 
   let lambda = L;
   let sinSigma = 0;

@@ -3,6 +3,7 @@ import { host } from '@devkit/host/SimulatedHost';
 import { zScores } from '#/utils/statistics';
 import {
   getAverage,
+  getAverages,
   getCenterRegion,
   getTop,
   getTotal,
@@ -110,6 +111,34 @@ describe('averages, tops and totals', () => {
     ['exactly the decimals asked for', [2], 2, '2.00'],
   ])('getAverage: %s', (_label, list, decimals, expected) => {
     expect(getAverage([run(1, list)], valueOf, decimals)).toBe(expected);
+  });
+
+  it('getAverages reads each value once and agrees with getAverage to the last digit', () => {
+    const runs = fc.sample(
+      fc.array(
+        fc.tuple(
+          fc.integer({ min: 0, max: 4 }),
+          fc.array(fc.double({ min: -100, max: 100, noNaN: true }), { minLength: 1 }),
+        ),
+      ),
+      { numRuns: 50, seed: 7 },
+    );
+    // Gait 0 and a gait listed twice read as in getAverage.
+    const gaits = [1, 2, 3, 0, 2];
+    for (const list of runs) {
+      const sampled = list.map(([gait, points]) => run(gait, points));
+      let reads = 0;
+      const counted = (point: Point) => {
+        reads += 1;
+        return point.value;
+      };
+      const { byGait, total } = getAverages(sampled, counted, 2, gaits);
+      expect(reads).toBeLessThanOrEqual(sampled.flat().length);
+      expect(total).toBe(getAverage(sampled, valueOf, 2));
+      for (const gait of gaits) {
+        expect(byGait.get(gait)).toBe(getAverage(sampled, valueOf, 2, gait));
+      }
+    }
   });
 
   it.each([

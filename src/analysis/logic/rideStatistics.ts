@@ -6,7 +6,7 @@ import type { TransitionMatrix } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { zScores } from '#/utils/statistics';
 import { AllGaitKeys } from '#/core/gaits';
-import { getSegments, type GaitSegment, type RidePoint } from './segments';
+import { getSegments, pointsOfRuns, type GaitSegment, type RidePoint } from './segments';
 
 /** Reads the figure of interest from a point: a stride's length, a location's altitude ... */
 export type ValueOf<P> = (point: P) => number;
@@ -58,8 +58,18 @@ export function removeExtremeValues<P extends RidePoint>(
   runs: readonly GaitSegment<P>[],
   value: ValueOf<P>,
 ): GaitSegment<P>[] {
-  const points = runs.flat();
-  const values = points.map(value);
+  const points = pointsOfRuns(runs);
+  return removeExtremeValuesOf(points, points.map(value));
+}
+
+/**
+ * `removeExtremeValues` of the runs' points in order (`pointsOfRuns(runs)`), with their values already
+ * read: `values[k]` is the value of `points[k]`.
+ */
+export function removeExtremeValuesOf<P extends RidePoint>(
+  points: readonly P[],
+  values: readonly number[],
+): GaitSegment<P>[] {
   const firstPass = placesWithoutOutliers(values);
   const kept = firstPass.map(index => points[index]);
   const keptValues = firstPass.map(index => values[index]);
@@ -78,8 +88,17 @@ export function removeExtremeValues<P extends RidePoint>(
 
 /** A non-zero gait selects that gait; none or 0 selects every point that is not standing. */
 function selectMoving<P extends RidePoint>(runs: readonly GaitSegment<P>[], gait?: number): P[] {
-  const points = runs.flat();
+  const points = pointsOfRuns(runs);
   return gait ? points.filter(p => p.gait === gait) : points.filter(p => p.gait !== 0);
+}
+
+/** The mean as text with exactly `decimals` decimals, or "0". */
+function averageText(sum: number, count: number, decimals: number): string {
+  if (count === 0) {
+    return '0';
+  }
+  const average = roundTo(sum / count, decimals);
+  return average === 0 ? '0' : average.toFixed(decimals);
 }
 
 /** The mean as text with exactly `decimals` decimals, or "0". */
@@ -100,11 +119,58 @@ export function getAverage<P extends RidePoint>(
       }
     }
   }
-  if (count === 0) {
-    return '0';
+  return averageText(sum, count, decimals);
+}
+
+export interface Averages {
+  /** `getAverage` of each listed gait, by its code. */
+  byGait: Map<number, string>;
+  /** `getAverage` without a gait: over every point that is not standing. */
+  total: string;
+}
+
+/**
+ * `getAverage` of each of `gaits` and of every moving point at once, reading each point's value
+ * once; the sums are added in the same order, so the figures are the same to the last digit.
+ */
+export function getAverages<P extends RidePoint>(
+  runs: readonly GaitSegment<P>[],
+  value: ValueOf<P>,
+  decimals: number,
+  gaits: readonly number[],
+): Averages {
+  const sums = new Float64Array(gaits.length);
+  const counts = new Int32Array(gaits.length);
+  let sum = 0;
+  let count = 0;
+  for (const run of runs) {
+    for (const point of run) {
+      const place = gaits.indexOf(point.gait);
+      if (point.gait === 0 && place < 0) {
+        continue;
+      }
+      const pointValue = value(point);
+      if (place >= 0) {
+        sums[place] += pointValue;
+        counts[place] += 1;
+      }
+      if (point.gait !== 0) {
+        sum += pointValue;
+        count += 1;
+      }
+    }
   }
-  const average = roundTo(sum / count, decimals);
-  return average === 0 ? '0' : average.toFixed(decimals);
+  const byGait = new Map<number, string>();
+  for (const gait of gaits) {
+    // Its points were counted at its first place; a gait code of 0 selects every moving point,
+    // as in `getAverage`.
+    const place = gaits.indexOf(gait);
+    byGait.set(
+      gait,
+      gait ? averageText(sums[place], counts[place], decimals) : averageText(sum, count, decimals),
+    );
+  }
+  return { byGait, total: averageText(sum, count, decimals) };
 }
 
 /** The mean of the three largest values, so that one lucky stride does not make the top. */
@@ -134,7 +200,7 @@ export function getTotal<P extends RidePoint>(
   decimals = 0,
   gait?: number,
 ): number {
-  const points = gait ? runs.flat().filter(p => p.gait === gait) : runs.flat();
+  const points = gait ? pointsOfRuns(runs).filter(p => p.gait === gait) : pointsOfRuns(runs);
   if (points.length === 0) {
     return 0;
   }

@@ -5,6 +5,7 @@ import {
   getSegmentCoordinates,
   getSegmentDuration,
   getSegments,
+  pointsOfRuns,
   type RidePoint,
 } from './segments';
 
@@ -135,5 +136,15 @@ describe('run helpers', () => {
     });
     expect(getSegmentCoordinates([])).toBeNull();
     expect(getSegmentCoordinates(undefined)).toBeNull();
+  });
+});
+
+describe('pointsOfRuns', () => {
+  it('gives the points of the runs in order, as flat does, empty runs included', () => {
+    fc.assert(
+      fc.property(fc.array(fc.array(fc.record({ time: fc.nat(), gait: fc.nat(4) }))), runs => {
+        expect(pointsOfRuns(runs)).toEqual(runs.flat());
+      }),
+    );
   });
 });

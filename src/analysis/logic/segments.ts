@@ -65,6 +65,26 @@ function pauseStartsBetween(from: number, to: number, pauses: readonly Pause[]):
   return false;
 }
 
+/**
+ * The points of the runs in order, as `runs.flat()` gives them: a plain loop, which on the runs
+ * of a long ride is dozens of times faster than the engine's `flat`.
+ */
+export function pointsOfRuns<P>(runs: readonly (readonly P[])[]): P[] {
+  let count = 0;
+  for (const run of runs) {
+    count += run.length;
+  }
+  const points = new Array<P>(count);
+  let place = 0;
+  for (const run of runs) {
+    for (let index = 0; index < run.length; index += 1) {
+      points[place] = run[index];
+      place += 1;
+    }
+  }
+  return points;
+}
+
 export function filterUnknown<P extends RidePoint>(points: readonly P[]): P[] {
   return points.filter(point => point.gait !== Gait.unknown);
 }

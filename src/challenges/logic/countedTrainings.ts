@@ -39,7 +39,9 @@ export function countedTrainingIdsOf(
   if (!isChallengeType(type)) {
     return undefined;
   }
-  const counted: CountedTrainingIds = {};
+  // Gathered in a list and made an object once: an object that grows key by key gets dearer per
+  // key as it grows, so thousands of rides would cost far more than in step with their number.
+  const counted: [string, number][] = [];
   for (const { documentId, ride } of rides) {
     const date = millisOf(ride.date);
     if (date === undefined || !isWithinPeriod(date, period) || !isCountedRide(ride)) {
@@ -47,9 +49,9 @@ export function countedTrainingIdsOf(
     }
     const amount =
       type === 'distance' ? ride.total?.distance : type === 'duration' ? ride.total?.time : 1;
-    counted[ride.id ?? documentId] = isNumber(amount) ? amount : 0;
+    counted.push([ride.id ?? documentId, isNumber(amount) ? amount : 0]);
   }
-  return counted;
+  return Object.fromEntries(counted);
 }
 
 export function sumOfAmounts(counted: CountedTrainingIds): number {

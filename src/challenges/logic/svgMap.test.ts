@@ -36,6 +36,28 @@ describe('SVGMapObject', () => {
       expect(drawing[property as keyof SVGMapObject]).toEqual(value);
     }
   });
+
+  it('searches its text once, however often the screens ask', () => {
+    const drawing = new SVGMapObject(
+      `<svg width="${WIDTH}" height="400">\n<rect id="sky_rect" width="375" height="70"/>\n` +
+        '<path id="map_route" d="M0 0 L5 5"/></svg>',
+    );
+    const searches = jest.spyOn(RegExp.prototype, 'exec');
+    const reads = () => [
+      drawing.path,
+      drawing.aspectRatio,
+      drawing.scaleFactor,
+      drawing.skyHeight,
+      drawing.headerType,
+    ];
+    const first = reads();
+    const searched = searches.mock.calls.length;
+    expect(reads()).toEqual(first);
+    expect(first).toEqual(['M0 0 L5 5', 400 / WIDTH, 1, 70, 'animatable']);
+    expect(searches.mock.calls.length).toBe(searched);
+    expect(searched).toBe(3);
+    searches.mockRestore();
+  });
 });
 
 describe('SVGPathHelper', () => {

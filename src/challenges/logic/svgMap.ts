@@ -41,12 +41,26 @@ export function getAttributeValue(xml: string, id: string, attribute: string): s
   return match?.[1] ? match[1] : undefined;
 }
 
-/** A fetched drawing; everything but the text is read from it afresh at each use. */
+/**
+ * A fetched drawing. What is read of its text is read once, at the first use: a drawing of
+ * thousands of elements is searched in a few milliseconds, and the screens ask at every render.
+ */
 export class SVGMapObject {
+  private sizeRead = false;
+  private readSize: SvgSize | undefined;
+  private skyRead = false;
+  private readSky: SvgSize | undefined;
+  private pathRead = false;
+  private readPath: string | undefined;
+
   constructor(readonly xml: string) {}
 
   get size(): SvgSize | undefined {
-    return getSvgSize(this.xml);
+    if (!this.sizeRead) {
+      this.readSize = getSvgSize(this.xml);
+      this.sizeRead = true;
+    }
+    return this.readSize;
   }
 
   get aspectRatio(): number | undefined {
@@ -60,13 +74,21 @@ export class SVGMapObject {
   }
 
   get skyHeight(): number | undefined {
-    const sky = getSvgElementSizeById(this.xml, 'sky_rect');
+    if (!this.skyRead) {
+      this.readSky = getSvgElementSizeById(this.xml, 'sky_rect');
+      this.skyRead = true;
+    }
+    const sky = this.readSky;
     const scale = this.scaleFactor;
     return sky === undefined || scale === undefined ? undefined : sky.height * scale;
   }
 
   get path(): string | undefined {
-    return getAttributeValue(this.xml, 'map_route', 'd');
+    if (!this.pathRead) {
+      this.readPath = getAttributeValue(this.xml, 'map_route', 'd');
+      this.pathRead = true;
+    }
+    return this.readPath;
   }
 
   get headerType(): 'animatable' | 'static' {

@@ -75,7 +75,8 @@ export function useTrainingMapData({
           },
         );
     },
-    [trainingId, locations, pauses, latitudeFactor, attempt],
+    // Not on `locations`: the ride's own track is loaded instead of them.
+    [trainingId, pauses, latitudeFactor, attempt],
   );
 
   return useMemo(

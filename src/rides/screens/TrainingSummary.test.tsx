@@ -6,6 +6,7 @@ import { rideKinds } from '@devkit/fixtures/rideKinds';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { TrainingDetailsFetcher } from '#/analysis/data/TrainingDetailsFetcher';
 import { TrainingTimeline } from '#/analysis/screens/TrainingTimeline';
 import { setSemanticColors, userInterfaceStyle } from '#/utils/colors';
 import { GaitlessFlag } from '#/utils/trainingTypes';
@@ -477,5 +478,90 @@ describe('the ride post card over the summary', () => {
 
     expect(screen.getByTestId('ride-post')).toBeOnTheScreen();
     expect(screen.getByTestId('like-button')).toBeDisabled();
+  });
+});
+
+describe("the host's requests for a ride's data", () => {
+  const ride = rides.fieldLoop;
+  const ROOTS = ['getTraining', 'getTrainingStrides', 'getTrainingLocations'] as const;
+  const requestsPerRoot = () =>
+    Object.fromEntries(
+      ROOTS.map(method => [
+        method,
+        host.callsTo(method).filter(([trainingId]) => trainingId === ride.trainingId).length,
+      ]),
+    );
+
+  /**
+   * The summary, its timeline tab and the details the host asks for, all opening at once while
+   * the host has not answered yet; `whileUnanswered` sees the requests before the answers.
+   */
+  async function openRideScreens(whileUnanswered: () => void = () => undefined) {
+    host.serveRide(ride.host);
+    seedCloud({ documents: { [`trainings/${ride.trainingId}`]: ride.document as never } });
+    const heldBack: (() => void)[] = [];
+    const answers = {
+      getTraining: ride.host.record,
+      getTrainingStrides: ride.host.strides,
+      getTrainingLocations: ride.host.locations,
+    };
+    ROOTS.forEach(method =>
+      host.respond(
+        method,
+        (() => new Promise(resolve => heldBack.push(() => resolve(answers[method])))) as never,
+      ),
+    );
+    renderScreen(
+      <>
+        <TrainingSummary trainingId={ride.trainingId} userId={riders.sigrid.uid} />
+        <TrainingTimeline trainingId={ride.trainingId} />
+      </>,
+      { signedInAs: riders.sigrid.uid },
+    );
+    let details: Promise<void> = Promise.resolve();
+    await act(async () => {
+      details = TrainingDetailsFetcher({ trainingId: ride.trainingId, requestId: 'request-1' });
+      await settle();
+    });
+    whileUnanswered();
+    // Answers in turn, for as long as anything is asked.
+    while (heldBack.length > 0) {
+      await act(async () => {
+        heldBack.splice(0).forEach(answer => answer());
+        await settle();
+      });
+    }
+    await act(() => details);
+    expect(await screen.findByTestId('timeline-list')).toBeOnTheScreen();
+  }
+
+  it('shares one request per root among the screens of a ride opening together', async () => {
+    await openRideScreens(() =>
+      expect(requestsPerRoot()).toEqual({
+        getTraining: 1,
+        getTrainingStrides: 1,
+        getTrainingLocations: 1,
+      }),
+    );
+    // The minimap asks for the record once the summary has it, to cut its track by it.
+    expect(requestsPerRoot()).toEqual({
+      getTraining: 2,
+      getTrainingStrides: 1,
+      getTrainingLocations: 1,
+    });
+  });
+
+  it('asks for each root at most once more after the ride changed', async () => {
+    await openRideScreens();
+    const before = requestsPerRoot();
+
+    await act(async () => {
+      host.emit('onTrainingUpdated', { trainingId: ride.trainingId });
+      await settle();
+    });
+
+    expect(await screen.findByTestId('timeline-list')).toBeOnTheScreen();
+    const after = requestsPerRoot();
+    ROOTS.forEach(method => expect(after[method] - before[method]).toBeLessThanOrEqual(1));
   });
 });

@@ -24,14 +24,30 @@ function pointTime(startMs: number, seconds: number): string {
   return new Date(startMs + Math.round(seconds * 1000)).toISOString();
 }
 
-function toWaypoint(location: GpxLocation, startMs: number, withGait: boolean): GpxWaypoint {
+/** A gait's name in the rider's language, by gait code: looked up once per code and file. */
+type GaitNames = Map<number, string>;
+
+function gaitName(names: GaitNames, gait: number): string {
+  let name = names.get(gait);
+  if (name === undefined) {
+    name = translate(`horse_gait.${getGaitKey(gait)}`);
+    names.set(gait, name);
+  }
+  return name;
+}
+
+function toWaypoint(
+  location: GpxLocation,
+  startMs: number,
+  gaitNames: GaitNames | undefined,
+): GpxWaypoint {
   const waypoint: GpxWaypoint = {
     latitude: location.lat,
     longitude: location.lon,
     time: pointTime(startMs, location.time),
   };
-  if (withGait) {
-    waypoint.extensions = { gait: translate(`horse_gait.${getGaitKey(location.gait)}`) };
+  if (gaitNames !== undefined) {
+    waypoint.extensions = { gait: gaitName(gaitNames, location.gait) };
   }
   // The schema wants a number here or no element at all.
   if (isFiniteNumber(location.altitude)) {
@@ -62,8 +78,9 @@ export function writeTrackGpx(
   if (positioned.length === 0) {
     return '';
   }
+  const gaitNames = withGait ? new Map<number, string>() : undefined;
   return createGpx(
-    positioned.map(location => toWaypoint(location, startMs, withGait)),
+    positioned.map(location => toWaypoint(location, startMs, gaitNames)),
     { creator: CREATOR, activityName, startTime: startTime ?? new Date(startMs).toISOString() },
   );
 }

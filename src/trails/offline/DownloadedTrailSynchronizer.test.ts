@@ -11,7 +11,13 @@ import {
 } from '@devkit/cloud';
 import { trackFileText } from '@devkit/fixtures/trackFile';
 import { host } from '@devkit/host/SimulatedHost';
-import { failNextDownload, fileText, resetFileSystem, serveUrl } from '@devkit/native/fs';
+import {
+  failNextDownload,
+  failNextFileOperation,
+  fileText,
+  resetFileSystem,
+  serveUrl,
+} from '@devkit/native/fs';
 import { Gait, type TrackLocation } from '#/core/gaits';
 import {
   addInAppEventListener,
@@ -19,7 +25,11 @@ import {
   EVENT_TRAIL_DOWNLOAD_UPDATED,
   type InAppSubscription,
 } from '#/core/inAppEvents';
-import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
+import {
+  DownloadedTrailsUtils,
+  type DownloadedTrail,
+  type DownloadedTrailRecord,
+} from './DownloadedTrailsUtils';
 import { DownloadedTrailSynchronizer, checkOutdated } from './DownloadedTrailSynchronizer';
 import type { TaskGroup } from './TaskScheduler';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
@@ -55,6 +65,12 @@ async function copyOf(trailId: string): Promise<DownloadedTrail> {
     throw new Error(`no copy of ${trailId}`);
   }
   return downloaded;
+}
+
+/** What the sync reads of a copy: its stored trail, and whether its track holds points. */
+async function recordOf(trailId: string): Promise<DownloadedTrailRecord> {
+  const { id, folderName, metadata, locations } = await copyOf(trailId);
+  return { id, folderName, metadata, hasPoints: locations.length > 0 };
 }
 
 const storedJsonOf = (trailId: string) =>
@@ -123,7 +139,7 @@ describe('updateDownloadedTrailIfNecessary', () => {
     await keepCopy(makeTrail('t1', { ownerId }), wasShared);
     const serverTrail = makeTrail('t1', { ownerId, isPrivate });
 
-    await synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await copyOf('t1'));
+    await synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await recordOf('t1'));
 
     await expect(isKept('t1')).resolves.toBe(kept);
     expect(events).toEqual(kept ? [] : [[EVENT_TRAIL_DOWNLOAD_REMOVED, { id: 't1' }]]);
@@ -136,7 +152,7 @@ describe('updateDownloadedTrailIfNecessary', () => {
       updatedAt: at(1_700_000_500),
     } as Partial<Trail>);
 
-    await synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await copyOf('t1'));
+    await synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await recordOf('t1'));
 
     const { metadata, locations } = await copyOf('t1');
     expect(metadata).toEqual({
@@ -160,11 +176,11 @@ describe('updateDownloadedTrailIfNecessary', () => {
     const serverTrail = makeTrail('t1', { images: [newPicture], updatedAt: at(1_700_000_500) });
     failNextDownload(newPicture.uri);
     await expect(
-      synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await copyOf('t1')),
+      synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await recordOf('t1')),
     ).rejects.toThrow();
 
     serveUrl(newPicture.uri, 'new jpeg');
-    await synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await copyOf('t1'));
+    await synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await recordOf('t1'));
 
     const { metadata, images } = await copyOf('t1');
     expect(images).toEqual([
@@ -186,7 +202,7 @@ describe('updateDownloadedTrailIfNecessary', () => {
     const serverTrail = makeTrail('t1', { images: [lostPicture], updatedAt: at(1_700_000_500) });
 
     await expect(
-      synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await copyOf('t1')),
+      synchronizer.updateDownloadedTrailIfNecessary(serverTrail, await recordOf('t1')),
     ).rejects.toThrow();
 
     expect(events).toEqual([]);
@@ -326,6 +342,21 @@ describe('scheduleSync', () => {
       await expect(isKept('original')).resolves.toBe(false);
       expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_UPDATED, { id: 'renamed' }]]);
     });
+  });
+
+  // A sync compares stored trails with the server's: a copy's track is never read for it.
+  it('reads only the stored trail of each copy', async () => {
+    await keepCopy(makeTrail('edited', { updatedAt: at(1_700_000_100) }));
+    seedDocuments({ 'trails/edited': { ...makeTrail('edited'), updatedAt: at(1_700_000_200) } });
+    failNextFileOperation('readFile', /locations\.json$/);
+
+    group = DownloadedTrailSynchronizer(RIDER).scheduleSync(HOUR);
+    await settle();
+
+    expect(events).toEqual([[EVENT_TRAIL_DOWNLOAD_UPDATED, { id: 'edited' }]]);
+    expect(host.callsTo('nonFatal')).toEqual([]);
+    // The failure set up for the track's first read is still waiting for it.
+    await expect(copyOf('edited')).rejects.toThrow(/locations\.json/);
   });
 
   it.each([

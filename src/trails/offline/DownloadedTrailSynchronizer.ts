@@ -12,7 +12,16 @@ import {
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { fetchTrailLocations } from '../data/fetchTrailLocations';
 import { nonFatal } from '#/core/nonFatal';
-import { DownloadedTrailsUtils, type DownloadedTrail } from './DownloadedTrailsUtils';
+import {
+  DownloadedTrailsUtils,
+  type DownloadedTrail,
+  type DownloadedTrailRecord,
+} from './DownloadedTrailsUtils';
+
+/** Whether a copy's track holds points: read from its track where the caller has it. */
+function holdsPoints(copy: DownloadedTrailRecord | DownloadedTrail): boolean {
+  return 'locations' in copy ? copy.locations.length > 0 : copy.hasPoints;
+}
 import { TaskScheduler, type TaskGroup } from './TaskScheduler';
 import { TrailDownloadingUtils } from './TrailDownloadingUtils';
 import { type Trail } from '#/api/types';
@@ -42,7 +51,7 @@ export function DownloadedTrailSynchronizer(userId: string) {
   /** Removes, rewrites or leaves the copy `downloaded` after the server's `serverTrail`. */
   async function updateDownloadedTrailIfNecessary(
     serverTrail: Trail,
-    downloaded: DownloadedTrail,
+    downloaded: DownloadedTrailRecord | DownloadedTrail,
   ): Promise<void> {
     const storedTrail = downloaded.metadata;
     const isHiddenFromRider =
@@ -56,7 +65,7 @@ export function DownloadedTrailSynchronizer(userId: string) {
     }
     // A copy without points shows an empty trail offline; each run fetches its track until
     // one with points comes.
-    if (downloaded.locations.length === 0) {
+    if (!holdsPoints(downloaded)) {
       const { locations } = await fetchTrailLocations(downloaded.id);
       if (locations.length > 0) {
         await files.rewriteTrack(downloaded.folderName, locations);
@@ -78,7 +87,7 @@ export function DownloadedTrailSynchronizer(userId: string) {
     } satisfies DownloadedTrailEvent);
   }
 
-  async function syncTrail(downloaded: DownloadedTrail, isTimedOut: () => boolean) {
+  async function syncTrail(downloaded: DownloadedTrailRecord, isTimedOut: () => boolean) {
     try {
       const serverTrail = await getTrailFromServer(downloaded.id);
       if (isTimedOut()) {
@@ -102,9 +111,10 @@ export function DownloadedTrailSynchronizer(userId: string) {
   }
 
   async function syncDownloadedTrails(isTimedOut: () => boolean) {
-    let downloadedTrails: DownloadedTrail[];
+    let downloadedTrails: DownloadedTrailRecord[];
     try {
-      downloadedTrails = await DownloadedTrailsUtils().getDownloadedTrails();
+      // The stored trails alone: a sync compares them with the server's, tracks play no part.
+      downloadedTrails = await DownloadedTrailsUtils().getDownloadedTrailRecords();
     } catch {
       return;
     }
@@ -124,5 +134,7 @@ export function DownloadedTrailSynchronizer(userId: string) {
       });
     },
     updateDownloadedTrailIfNecessary,
+    /** One run over every downloaded trail, as each scheduled run does. */
+    syncDownloadedTrails,
   };
 }

@@ -24,6 +24,12 @@ export interface DownloadedTrail {
   images: string[];
 }
 
+/** What the stored trail says of a downloaded trail, without its track and pictures. */
+export type DownloadedTrailRecord = Pick<DownloadedTrail, 'id' | 'folderName' | 'metadata'> & {
+  /** False for a copy whose track file holds no point (written as "[]"). */
+  hasPoints: boolean;
+};
+
 const METADATA_FILE = 'trail.json';
 const LOCATIONS_FILE = 'locations.json';
 const ASSETS_FOLDER = 'assets';
@@ -31,13 +37,19 @@ const ASSETS_FOLDER = 'assets';
 interface TrailFolderContents {
   isValid: boolean;
   hasAssets: boolean;
+  hasPoints: boolean;
 }
+
+// The track file of a copy without points is "[]": anything longer holds at least one point.
+const EMPTY_TRACK_BYTES = 2;
 
 function describeTrailFolder(entries: ReadDirResItemT[]): TrailFolderContents {
   const hasFile = (name: string) => entries.some(entry => entry.name === name && entry.isFile());
+  const track = entries.find(entry => entry.name === LOCATIONS_FILE && entry.isFile());
   return {
-    isValid: hasFile(METADATA_FILE) && hasFile(LOCATIONS_FILE),
+    isValid: hasFile(METADATA_FILE) && track !== undefined,
     hasAssets: entries.some(entry => entry.name === ASSETS_FOLDER && entry.isDirectory()),
+    hasPoints: track !== undefined && Number(track.size) > EMPTY_TRACK_BYTES,
   };
 }
 
@@ -47,6 +59,66 @@ function parseLocations(text: string): TrackLocation[] {
     throw new Error('locations.json holds no list of track points');
   }
   return locations as TrackLocation[];
+}
+
+async function readTrailRecord(
+  folder: string,
+  folderName: string,
+  hasPoints: boolean,
+): Promise<DownloadedTrailRecord> {
+  const metadata = decodeStoredTrail(await readFile(`${folder}/${METADATA_FILE}`, 'utf8'));
+  return { id: metadata.id, folderName, metadata, hasPoints };
+}
+
+interface TrailFolder {
+  path: string;
+  name: string;
+  hasAssets: boolean;
+  hasPoints: boolean;
+}
+
+/**
+ * Every valid trail folder, read by `read`. A trail whose files cannot be read or parsed is
+ * reported and left out, so one damaged copy does not hide the others.
+ */
+async function readTrailFolders<T>(
+  trailsDir: string,
+  read: (folder: TrailFolder) => Promise<T>,
+): Promise<T[]> {
+  if (!(await exists(trailsDir))) {
+    return [];
+  }
+  const entries = await readDir(trailsDir);
+  const folders = await Promise.all(
+    entries.map(async entry => ({
+      path: entry.path,
+      name: entry.name,
+      contents: entry.isDirectory()
+        ? describeTrailFolder(await readDir(entry.path))
+        : { isValid: false, hasAssets: false, hasPoints: false },
+    })),
+  );
+  const valid = folders.filter(folder => folder.contents.isValid);
+  const results = await Promise.allSettled(
+    valid.map(folder =>
+      read({
+        path: folder.path,
+        name: folder.name,
+        hasAssets: folder.contents.hasAssets,
+        hasPoints: folder.contents.hasPoints,
+      }),
+    ),
+  );
+  return results.flatMap((result, index) => {
+    if (result.status === 'fulfilled') {
+      return [result.value];
+    }
+    nonFatal('RN: Failed to read downloaded trail', {
+      folder: valid[index].path,
+      error: String(result.reason),
+    });
+    return [];
+  });
 }
 
 async function readTrailFolder(
@@ -80,34 +152,19 @@ export function DownloadedTrailsUtils() {
      * or parsed is reported and left out, so one damaged copy does not hide the others.
      */
     async getDownloadedTrails(): Promise<DownloadedTrail[]> {
-      const trailsDir = paths.getTrailsDir();
-      if (!(await exists(trailsDir))) {
-        return [];
-      }
-      const entries = await readDir(trailsDir);
-      const folders = await Promise.all(
-        entries.map(async entry => ({
-          path: entry.path,
-          name: entry.name,
-          contents: entry.isDirectory()
-            ? describeTrailFolder(await readDir(entry.path))
-            : { isValid: false, hasAssets: false },
-        })),
+      return readTrailFolders(paths.getTrailsDir(), folder =>
+        readTrailFolder(folder.path, folder.name, folder.hasAssets),
       );
-      const valid = folders.filter(folder => folder.contents.isValid);
-      const read = await Promise.allSettled(
-        valid.map(folder => readTrailFolder(folder.path, folder.name, folder.contents.hasAssets)),
+    },
+
+    /**
+     * `getDownloadedTrails` with only what each stored trail says: one file read per trail,
+     * for a caller that needs neither tracks nor pictures.
+     */
+    async getDownloadedTrailRecords(): Promise<DownloadedTrailRecord[]> {
+      return readTrailFolders(paths.getTrailsDir(), folder =>
+        readTrailRecord(folder.path, folder.name, folder.hasPoints),
       );
-      return read.flatMap((result, index) => {
-        if (result.status === 'fulfilled') {
-          return [result.value];
-        }
-        nonFatal('RN: Failed to read downloaded trail', {
-          folder: valid[index].path,
-          error: String(result.reason),
-        });
-        return [];
-      });
     },
 
     /** The downloaded trail, or undefined when it has no folder or one without both files. */

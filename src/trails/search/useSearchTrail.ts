@@ -9,6 +9,7 @@ import { withHostAnswerTimeout } from '#/core/hostAnswerTimeout';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { getPositionFix, type Position } from '#/utils/currentLocation';
 import { useRecentTrailSearches } from './useRecentTrailSearches';
+import { visibleTrailIds } from './visibleTrailIds';
 
 export const NEARBY_SEARCH_RADIUS = 5000;
 const NEARBY_TRAILS_SHOWN = 10;
@@ -24,14 +25,6 @@ export interface SearchTrailState {
   loadingTrailsSearch: boolean;
   onTrailFoundPressed: TrailPressHandler;
   onTrailPressed: TrailPressHandler;
-}
-
-/**
- * A hit the rider may see: public, or the rider's own. The index is asked for these only; this
- * check keeps a wrongly kept record off the phone all the same.
- */
-function isVisibleHit(hit: TrailSearchHit, userId: string): boolean {
-  return hit.ownerId === userId || hit.privacy === undefined || hit.privacy === false;
 }
 
 /**
@@ -118,7 +111,7 @@ export function useSearchTrail({
           listenerFailure('Failed to search trails from algolia', undefined)(error);
           return;
         }
-        const ids = hits.filter(hit => isVisibleHit(hit, userId)).map(hit => hit.objectID);
+        const ids = visibleTrailIds(hits, userId);
         try {
           const found = ids.length === 0 ? [] : await withReadTimeout(fetchTrails(ids));
           if (isLatest()) {

@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { translate } from '#/i18n';
 import { getDistanceLabel } from '#/utils/ValueConverter';
-import { getAverage } from '../../logic/rideStatistics';
 import { TrainingDetailChart } from '../chart/TrainingDetailChart';
 import { GaitValuesHeader } from './header/GaitValuesHeader';
-import { perGait, type DetailRuns } from '../../logic/detailTabs/detailPoint';
+import { type DetailRuns } from '../../logic/detailTabs/detailPoint';
 import {
+  getStrideAverages,
   getStrideRuns,
   mapPointToStride,
   STRIDE_Y_AXIS,
@@ -29,11 +29,7 @@ export function StrideTab({ segments, gaits, totalTime }: StrideTabProps) {
   const unit = getDistanceLabel(true);
   // The unit is a dependency: the visible points outlive a change of units.
   const figures = useMemo(
-    () => ({
-      unit,
-      gaitsData: perGait(gaits, gait => getAverage(visible, mapPointToStride, 1, gait)),
-      total: getAverage(visible, mapPointToStride, 1),
-    }),
+    () => ({ unit, ...getStrideAverages(visible, gaits) }),
     [gaits, visible, unit],
   );
 

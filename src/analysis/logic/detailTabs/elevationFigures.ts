@@ -2,12 +2,12 @@
  * The elevation tab's figures: smoothed altitudes in the rider's short distance unit, and how
  * much the ride climbed, in all and per gait.
  */
-import { getDistance } from '#/utils/ValueConverter';
-import { getTotal } from '../rideStatistics';
-import type { GaitSegment } from '../segments';
+import { distanceFigureReader, getDistanceFigure } from '#/utils/ValueConverter';
+import { roundTo } from '../rideStatistics';
 import type { ChartAxisSettings } from '../chart/chartAxes';
 import { getValueRange, perGait, type DetailPoint, type DetailRuns } from './detailPoint';
 import { type GaitValue } from '#/core/gaits';
+import { pointsOfRuns } from '../segments';
 
 /** Points averaged into each smoothed altitude: this many before and after it, and itself. */
 const SMOOTHING_WINDOW = 30;
@@ -17,7 +17,13 @@ const MARGIN = 20;
 
 /** Metres or feet with one decimal; a point without an altitude counts as 0. */
 export function mapPointToElevation(point: DetailPoint): number {
-  return Number(getDistance(point.altitude ?? 0, true));
+  return getDistanceFigure(point.altitude ?? 0, true);
+}
+
+/** `mapPointToElevation` for the points of one figure: the rider's units are read once. */
+function elevationReader(): (point: DetailPoint) => number {
+  const figure = distanceFigureReader(true);
+  return point => figure(point.altitude ?? 0);
 }
 
 /**
@@ -29,15 +35,15 @@ export function smoothElevationData<P extends DetailPoint>(
   runs: DetailRuns<P>,
   window = SMOOTHING_WINDOW,
 ): DetailRuns<P> {
-  const points = runs.flat();
+  const points = pointsOfRuns(runs);
   if (points.length < window) {
     return runs;
   }
   const reach = Math.floor(window / 2);
   // Running sums, so each mean is one subtraction.
-  const sums = [0];
-  for (const point of points) {
-    sums.push(sums[sums.length - 1] + (point.altitude ?? 0));
+  const sums = new Float64Array(points.length + 1);
+  for (let index = 0; index < points.length; index += 1) {
+    sums[index + 1] = sums[index] + (points[index].altitude ?? 0);
   }
   const smoothed = points.map((point, index) => {
     const from = Math.max(0, index - reach);
@@ -55,11 +61,11 @@ export function smoothElevationData<P extends DetailPoint>(
 /** The smoothed runs when the altitude changes at all, else none. */
 export function getElevationRuns<P extends DetailPoint>(runs: DetailRuns<P>): DetailRuns<P> {
   const smoothed = smoothElevationData(runs);
-  return getValueRange(smoothed, mapPointToElevation).spread !== 0 ? smoothed : [];
+  return getValueRange(smoothed, elevationReader()).spread !== 0 ? smoothed : [];
 }
 
 export function getElevationYAxis(runs: DetailRuns): ChartAxisSettings {
-  const { smallest, largest, spread } = getValueRange(runs, mapPointToElevation);
+  const { smallest, largest, spread } = getValueRange(runs, elevationReader());
   return spread > TIGHT_SPREAD
     ? {}
     : { axisMinimum: smallest - MARGIN, axisMaximum: largest + MARGIN };
@@ -72,22 +78,40 @@ export interface Climbs {
   total: number | undefined;
 }
 
-function climbOf(run: GaitSegment<DetailPoint>): number {
-  return getTotal([run], mapPointToElevation);
-}
-
 /**
  * W, the climb of the whole window, decides whether there are figures at all. Each run's climb
  * is then rounded on its own and steps between runs are not counted; a ride with gaits leaves
  * out the climbs of its halts, a gaitless ride counts every run.
  */
 export function getClimbs(runs: DetailRuns, gaits: readonly number[], gaitless: boolean): Climbs {
-  if (getTotal(runs, mapPointToElevation) === 0) {
+  // One reading of every point gives both the window's climb, steps between runs included, and
+  // each run's own.
+  const elevationOf = elevationReader();
+  const runClimbs: number[] = [];
+  let windowClimb = 0;
+  let previous = Number.NaN;
+  for (const run of runs) {
+    let climb = 0;
+    let runPrevious = Number.NaN;
+    for (const point of run) {
+      const elevation = elevationOf(point);
+      if (elevation > previous) {
+        windowClimb += elevation - previous;
+      }
+      if (elevation > runPrevious) {
+        climb += elevation - runPrevious;
+      }
+      previous = elevation;
+      runPrevious = elevation;
+    }
+    runClimbs.push(roundTo(climb, 0));
+  }
+  if (roundTo(windowClimb, 0) === 0) {
     return { gaitClimbs: perGait(gaits, () => ''), total: undefined };
   }
   const gaitClimbs = perGait(gaits, gait =>
-    runs.filter(run => run[0]?.gait === gait).reduce((sum, run) => sum + climbOf(run), 0),
+    runs.reduce((sum, run, index) => (run[0]?.gait === gait ? sum + runClimbs[index] : sum), 0),
   );
-  const climbedRuns = gaitless ? runs.map(climbOf) : Object.values(gaitClimbs);
+  const climbedRuns = gaitless ? runClimbs : Object.values(gaitClimbs);
   return { gaitClimbs, total: climbedRuns.reduce((sum, climb) => sum + climb, 0) };
 }
