@@ -244,12 +244,12 @@ const da = {
       },
       description: {
         not_started:
-          'Deltag i Quillmere-udfordringen, vælg hvor mange rideture du vil spore, og få Quillmere-emblemet.',
+          'Deltag i Quillmere-udfordringen frem til 15. maj, vælg hvor mange rideture du vil spore, og få Quillmere-emblemet.',
         on_going: 'Spor dine rideture for at nå dit mål og få Quillmere-emblemet.',
       },
       faq: {
         message:
-          'Hver ridetur, du sporer under udfordringen, tæller, uanset længden. Nå dit mål for at få Quillmere-emblemet, og hæv dit mål, når du har lyst.',
+          'Hver ridetur, du sporer under udfordringen, tæller, uanset længden.\n\nNå dit mål for at få Quillmere-emblemet. Du kan hæve dit mål, når du har lyst.\n\nInviter dine venner med i udfordringen, og motiver hinanden til at ride mere.\n\nHeld og lykke, og god fornøjelse med dine rideture!',
       },
       feed_challenge_post_joined_description:
         'Spor dine rideture for at nå dit mål i Quillmere-udfordringen.',

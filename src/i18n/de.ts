@@ -259,13 +259,13 @@ const de = {
       },
       description: {
         not_started:
-          'Machen Sie bei der Quillmere-Challenge mit, wählen Sie, wie viele Ritte Sie erfassen möchten, und verdienen Sie sich das Quillmere-Abzeichen.',
+          'Machen Sie bis zum 15. Mai bei der Quillmere-Challenge mit, wählen Sie, wie viele Ritte Sie erfassen möchten, und verdienen Sie sich das Quillmere-Abzeichen.',
         on_going:
           'Erfassen Sie Ihre Ritte, um Ihr Ziel zu erreichen und sich das Quillmere-Abzeichen zu verdienen.',
       },
       faq: {
         message:
-          'Jeder Ritt, den Sie während der Challenge erfassen, zählt, ganz gleich wie lang er ist. Erreichen Sie Ihr Ziel, um sich das Quillmere-Abzeichen zu verdienen, und erhöhen Sie Ihr Ziel, wann immer Sie möchten.',
+          'Jeder Ritt, den Sie während der Challenge erfassen, zählt, ganz gleich wie lang er ist.\n\nErreichen Sie Ihr Ziel, um sich das Quillmere-Abzeichen zu verdienen. Sie können Ihr Ziel jederzeit erhöhen.\n\nLaden Sie Ihre Freunde zur Challenge ein und motivieren Sie sich gegenseitig, mehr zu reiten.\n\nViel Glück und viel Spaß beim Reiten!',
       },
       feed_challenge_post_joined_description:
         'Erfassen Sie Ihre Ritte, um Ihr Ziel in der Quillmere-Challenge zu erreichen.',

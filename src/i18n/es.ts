@@ -254,12 +254,12 @@ const es = {
       },
       description: {
         not_started:
-          'Únete al reto Quillmere, elige cuántos paseos quieres registrar y gana la insignia Quillmere.',
+          'Únete al reto Quillmere hasta el 15 de mayo, elige cuántos paseos quieres registrar y gana la insignia Quillmere.',
         on_going: 'Registra tus paseos para alcanzar tu objetivo y ganar la insignia Quillmere.',
       },
       faq: {
         message:
-          'Cada recorrido que registres durante el reto cuenta, sea cual sea su duración. Alcanza tu objetivo para ganar la insignia Quillmere y súbelo cuando quieras.',
+          'Cada recorrido que registres durante el reto cuenta, sea cual sea su duración.\n\nAlcanza tu objetivo para ganar la insignia Quillmere. Puedes subirlo cuando quieras.\n\nInvita a tus amigos a unirse al reto y anímalos a montar más.\n\n¡Buena suerte y disfruta de tus paseos!',
       },
       feed_challenge_post_joined_description:
         'Registra tus paseos para alcanzar tu objetivo en el reto Quillmere.',

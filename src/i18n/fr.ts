@@ -256,13 +256,13 @@ const fr = {
       },
       description: {
         not_started:
-          "Rejoignez le défi Quillmere, choisissez combien d'entraînements vous voulez suivre et gagnez le badge Quillmere.",
+          "Rejoignez le défi Quillmere jusqu'au 15 mai, choisissez combien d'entraînements vous voulez suivre et gagnez le badge Quillmere.",
         on_going:
           'Suivez vos entraînements pour atteindre votre objectif et gagner le badge Quillmere.',
       },
       faq: {
         message:
-          'Chaque entraînement que vous enregistrez pendant le défi compte, quelle que soit sa longueur. Atteignez votre objectif pour gagner le badge Quillmere, et augmentez-le quand vous le souhaitez.',
+          "Chaque entraînement que vous enregistrez pendant le défi compte, quelle que soit sa longueur.\n\nAtteignez votre objectif pour gagner le badge Quillmere. Vous pouvez l'augmenter quand vous le souhaitez.\n\nInvitez vos amis à rejoindre le défi et motivez-vous mutuellement à monter davantage.\n\nBonne chance et profitez bien de vos balades !",
       },
       feed_challenge_post_joined_description:
         'Suivez vos entraînements pour atteindre votre objectif dans le défi Quillmere.',

@@ -255,7 +255,7 @@ const it = {
       },
       description: {
         not_started:
-          'Partecipa alla sfida Quillmere, scegli quante cavalcate vuoi registrare e guadagna il distintivo Quillmere.',
+          'Partecipa alla sfida Quillmere fino al 15 maggio, scegli quante cavalcate vuoi registrare e guadagna il distintivo Quillmere.',
         on_going:
           'Registra le tue cavalcate per raggiungere il tuo obiettivo e guadagnare il distintivo Quillmere.',
       },

@@ -436,3 +436,34 @@ describe.each([
     expect(translate('group_edit.save_failed')).toBe(groupNotSaved);
   });
 });
+
+describe.each([
+  ['en', /until 15 May,/],
+  ['pt', /até 15 de maio,/],
+  ['sv', /fram till 15:e maj,/],
+])('the Quillmere texts in "%s"', (language, lastDay) => {
+  beforeEach(() => setupLocale(language));
+
+  it('give the rules in four paragraphs', () => {
+    const paragraphs = translate('challenge.quillmere.faq.message').split('\n\n');
+    expect(paragraphs).toHaveLength(4);
+    expect(paragraphs.filter(paragraph => paragraph.trim() === '')).toEqual([]);
+  });
+
+  it('name the last day for joining', () => {
+    expect(translate('challenge.quillmere.description.not_started')).toMatch(lastDay);
+  });
+});
+
+it.each([
+  ['en', '"dressage" or "eventing"'],
+  ['pt', "'dressage' quer 'eventing'"],
+])('quotes the two riding styles of the Tesmorin message in "%s"', (language, styles) => {
+  setupLocale(language);
+  expect(translate('challenge.tesmorin.info_message.message')).toContain(styles);
+});
+
+it('titles the Caldrune message with the country in English', () => {
+  setupLocale('en');
+  expect(translate('challenge.caldrune.info_message.title')).toBe('Caldrune USA');
+});

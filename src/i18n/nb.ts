@@ -252,7 +252,7 @@ const nb = {
       },
       faq: {
         message:
-          'Hver ridning du sporer i løpet av utfordringen, teller, uansett lengde. Nå målet ditt for å få Quillmere-merket, og øk målet ditt når du vil.',
+          'Hver ridning du sporer i løpet av utfordringen, teller, uansett lengde.\n\nNå målet ditt for å få Quillmere-merket. Du kan øke målet ditt når du vil.\n\nInviter vennene dine til utfordringen og motiver hverandre til å ri mer.\n\nLykke til, og god tur!',
       },
       feed_challenge_post_joined_description:
         'Spor ridningene dine for å nå målet ditt i Quillmere-utfordringen.',

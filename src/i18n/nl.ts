@@ -255,7 +255,7 @@ const nl = {
       },
       faq: {
         message:
-          'Elke rit die je tijdens de uitdaging bijhoudt, telt mee, hoe lang hij ook is. Bereik je doel om de Quillmere-badge te verdienen en verhoog je doel wanneer je wilt.',
+          'Elke rit die je tijdens de uitdaging bijhoudt, telt mee, hoe lang hij ook is.\n\nBereik je doel om de Quillmere-badge te verdienen. Je kunt je doel verhogen wanneer je wilt.\n\nNodig je vrienden uit voor de uitdaging en motiveer elkaar om meer te rijden.\n\nVeel succes en veel plezier met je ritten!',
       },
       feed_challenge_post_joined_description:
         'Houd je ritten bij om je doel in de Quillmere-uitdaging te bereiken.',
@@ -280,7 +280,7 @@ const nl = {
       },
       info_message: {
         message:
-          "Tesmorin, een van 's werelds bekendste voermerken, maakt voer voor paarden van elke leeftijd. Ontdek meer over Tesmorin op hun website.\n",
+          "Tesmorin, een van 's werelds bekendste voermerken, maakt voer voor paarden van elke leeftijd, of je nu 'dressage' of 'eventing' rijdt. Ontdek meer over Tesmorin op hun website.\n",
         title: 'Tesmorin',
       },
       title: 'Tesmorin-uitdaging',

@@ -256,13 +256,13 @@ const pt = {
       },
       description: {
         not_started:
-          'Junte-se ao desafio Quillmere, escolha quantos passeios quer registar e ganhe o emblema Quillmere.',
+          'Junte-se ao desafio Quillmere até 15 de maio, escolha quantos passeios quer registar e ganhe o emblema Quillmere.',
         on_going:
           'Registe os seus passeios para atingir o seu objetivo e ganhar o emblema Quillmere.',
       },
       faq: {
         message:
-          'Cada passeio que registares durante o desafio conta, seja qual for a duração. Atinge o teu objetivo para ganhares o emblema Quillmere e aumenta o teu objetivo sempre que quiseres.',
+          'Cada passeio que registares durante o desafio conta, seja qual for a duração.\n\nAtinge o teu objetivo para ganhares o emblema Quillmere. Podes aumentar o teu objetivo sempre que quiseres.\n\nConvida os teus amigos a juntarem-se ao desafio para se motivarem uns aos outros a montar mais.\n\nBoa sorte e aproveita os teus passeios!',
       },
       feed_challenge_post_joined_description:
         'Regista os teus passeios para atingires o teu objetivo no desafio Quillmere.',
@@ -288,7 +288,7 @@ const pt = {
       },
       info_message: {
         message:
-          'A Tesmorin fabrica ração para cavalos de todas as idades. Saiba mais sobre a Tesmorin no site da marca.\n',
+          "A Tesmorin fabrica ração para cavalos de todas as idades, quer pratique 'dressage' quer 'eventing'. Saiba mais sobre a Tesmorin no site da marca.\n",
         title: 'Tesmorin',
       },
       title: 'Desafio Tesmorin',

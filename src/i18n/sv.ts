@@ -140,7 +140,7 @@ const sv = {
       info_message: {
         message:
           'Caldrune stöttar ryttare och deras hästar året runt. Rid med oss den här månaden och läs mer på deras webbplats.\n',
-        title: 'Caldrune',
+        title: 'Caldrune USA',
       },
       title: 'Caldrune utmaningen',
     },
@@ -242,12 +242,12 @@ const sv = {
       },
       description: {
         not_started:
-          'Gå med i Quillmere utmaningen, välj hur många ridpass du vill logga och få Quillmere märket.',
+          'Gå med i Quillmere utmaningen fram till 15:e maj, välj hur många ridpass du vill logga och få Quillmere märket.',
         on_going: 'Logga dina ridpass för att nå ditt mål och få Quillmere märket.',
       },
       faq: {
         message:
-          'Varje ridpass ni loggar under utmaningen räknas, oavsett längd. Nå era mål för att få Quillmere märket och höj era mål när ni vill.',
+          'Varje ridpass ni loggar under utmaningen räknas, oavsett längd.\n\nNå era mål för att få Quillmere märket. Ni kan höja era mål när ni vill.\n\nBjud in era vänner till utmaningen och motivera varandra att rida mer.\n\nLycka till och njut av era ridpass!',
       },
       feed_challenge_post_joined_description:
         'Se till att logga alla era ridpass så att ni kan visa upp era framsteg och få era nya märken.',
