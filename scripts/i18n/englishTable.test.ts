@@ -3,7 +3,7 @@ import en from '#/i18n/en';
 import { placeholdersOf } from '#/i18n/interpolate';
 import { COMMON_KEYS } from './commonKeySet';
 import { PARTNER_BRAND_KEYS } from './keyFamilies';
-import { ENGLISH_ONLY_KEYS, KEYS_BEYOND_THE_LIST, TRANSLATION_KEYS } from './keySet';
+import { ENGLISH_ONLY_KEYS, TRANSLATION_KEYS } from './keySet';
 import { pluralCategoriesOf } from '#/i18n/plurals';
 import type { TranslationTable } from '#/i18n/TranslationTable';
 
@@ -38,7 +38,7 @@ describe('the English table', () => {
   });
 
   // Its own 1,400 entries, the texts of the 18 partner brands of the member rewards and the 18
-  // texts of failures and empty states the screens now show.
+  // texts of failures and empty states the screens now show (these in the common key set).
   it('holds 1,436 entries under 94 sections and 4 top-level texts', () => {
     const topLevel = Object.entries(table);
     expect(TRANSLATION_KEYS).toHaveLength(1436);
@@ -55,16 +55,14 @@ describe('the English table', () => {
 
   it('lists each key once: the keys of its own hold no common key', () => {
     const common = new Set(COMMON_KEYS.map(entry => entry.key));
-    const own = [...ENGLISH_ONLY_KEYS, ...KEYS_BEYOND_THE_LIST];
-    expect(own.filter(key => common.has(key))).toEqual([]);
+    expect(ENGLISH_ONLY_KEYS.filter(key => common.has(key))).toEqual([]);
     expect(new Set(TRANSLATION_KEYS).size).toBe(TRANSLATION_KEYS.length);
   });
 
-  // The key list names the brand texts only by their pattern and holds none of the keys beyond it.
-  it('holds the 1,400 entries of its key list besides the brand texts and the keys beyond it', () => {
-    expect(TRANSLATION_KEYS.length - PARTNER_BRAND_KEYS.length - KEYS_BEYOND_THE_LIST.length).toBe(
-      1400,
-    );
+  // The key list names the brand texts only by their pattern; the 18 texts of failures and empty
+  // states came after it.
+  it('holds the 1,400 entries of its key list besides the brand texts and the 18 failure texts', () => {
+    expect(TRANSLATION_KEYS.length - PARTNER_BRAND_KEYS.length - 18).toBe(1400);
   });
 
   it('has exactly four plural entries', () => {

@@ -714,38 +714,12 @@ export const ENGLISH_ONLY_KEYS: readonly TranslationKey[] = [
 ];
 
 /**
- * Keys that screens read beyond the English key list: failure notices and one button, each
- * with an English text only, so every other language shows them in English. A key joins this list
- * only together with the screen that reads it.
- */
-export const KEYS_BEYOND_THE_LIST: readonly TranslationKey[] = [
-  'calendar.save_failed',
-  'comment.remove_failed',
-  'comment.send_failed',
-  'find_friends.search_failed',
-  'general.add_corider_error',
-  'general.screen_failed_content',
-  'general.screen_failed_title',
-  'group_edit.join_failed',
-  'group_edit.save_failed',
-  'group_notifications.load_failed',
-  'group_notifications.save_failed',
-  'horse_records.rename_failed',
-  'notifications.button_decline',
-  'sollavik_challenge.leaderboard_empty',
-  'stable_chat.not_sent',
-  'trails.save_failed',
-  'trails.save_removal_failed',
-  'user_profile.friend_request_failed',
-];
-
-/**
  * Every key of the English table, in table order: the common key set but for the keys English
- * lacks, its own keys and the keys beyond the list. The English table must match this exactly;
- * the other tables hold the common key set instead, and fall back to English for the rest.
+ * lacks, and its own keys. The English table must match this exactly; the other tables hold the
+ * common key set instead, and fall back to English for the rest. A key added for a screen joins
+ * the common key set, so that every table holds it.
  */
 export const TRANSLATION_KEYS: readonly string[] = [
   ...COMMON_KEYS.map(entry => entry.key).filter(key => !KEYS_ENGLISH_LACKS.includes(key)),
   ...ENGLISH_ONLY_KEYS,
-  ...KEYS_BEYOND_THE_LIST,
 ].sort(tableOrder);

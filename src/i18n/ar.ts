@@ -108,6 +108,7 @@ const ar = {
     recurring_weekly: 'أسبوعي',
     resting: 'راحة',
     same_day_at: 'نفس اليوم في{{0}}',
+    save_failed: 'تعذر حفظ الحدث. يرجى المحاولة مرة أخرى.',
     show: 'عرض الصورة',
     success: 'تم بنجاح',
     this_week: 'هذا الأسبوع',
@@ -239,12 +240,12 @@ const ar = {
       },
       description: {
         not_started:
-          'انضم إلى تحدي كويلمير ، واختر عدد الرحلات التي تريد تتبعها ، واحصل على شارة كويلمير.',
+          'انضم إلى تحدي كويلمير حتى 15 مايو ، واختر عدد الرحلات التي تريد تتبعها ، واحصل على شارة كويلمير.',
         on_going: 'تتبع رحلاتك للوصول إلى هدفك والحصول على شارة كويلمير.',
       },
       faq: {
         message:
-          'كل رحلة تتبعها خلال التحدي تُحتسب ، مهما كان طولها. حقق هدفك للحصول على شارة Quillmere ، وارفع هدفك متى شئت.',
+          'كل رحلة تتبعها خلال التحدي تُحتسب ، مهما كان طولها. \n \n حقق هدفك للحصول على شارة Quillmere . يمكنك رفع هدفك متى شئت. \n \n ادعُ أصدقاءك للانضمام إلى التحدي وشجعهم على الركوب أكثر. \n \n حظًا موفقًا ، واستمتع برحلاتك!',
       },
       feed_challenge_post_joined_description: 'تتبع رحلاتك للوصول إلى هدفك في تحدي Quillmere.',
       feed_challenge_post_not_joined_description:
@@ -311,6 +312,8 @@ const ar = {
     error_missing_post_msg: 'المنشور مفقود لجلب التعليق',
     no_data_found: 'لا توجد تعليقات بعد',
     noti_msg: 'إزالة التعليق',
+    remove_failed: 'تعذرت إزالة التعليق. يرجى المحاولة مرة أخرى.',
+    send_failed: 'تعذر إرسال التعليق. يرجى المحاولة مرة أخرى.',
   },
   detailed_training: {
     no_data: 'لا توجد بيانات مسجلة',
@@ -383,6 +386,7 @@ const ar = {
     invite_title: 'دعوة صديق ل Tovrald',
     no_data_found: 'عذرًا! لم يتم العثور على أحد.',
     search: 'بحث',
+    search_failed: 'تعذر إجراء البحث الآن',
     section_title_facebook: 'من Facebook',
   },
   friend_suggestions: {
@@ -401,6 +405,7 @@ const ar = {
   },
   general: {
     achievements: 'الإنجازات',
+    add_corider_error: 'تعذرت إضافة الفارس المشارك. يرجى المحاولة مرة أخرى.',
     add_horse: 'إضافة حصان',
     all_horses: 'كل الخيول',
     all_riders: 'كل الفرسان',
@@ -472,6 +477,8 @@ const ar = {
     riding: 'الركوب',
     save: 'حفظ',
     saved: 'تم الحفظ',
+    screen_failed_content: 'تعذر عرض هذه الشاشة. حاول مرة أخرى ، أو أغلقها وافتحها من جديد.',
+    screen_failed_title: 'حدث خطأ ما',
     search_stable: 'إضافة إسطبل',
     seconds_ago: 'منذ {{0}}',
     seconds_short: '{{0}} ث',
@@ -530,10 +537,12 @@ const ar = {
     change_group_photo: 'تغيير صورة المجموعة',
     description: 'الوصف',
     group_type: 'نوع المجموعة',
+    join_failed: 'تم إنشاء مجموعتك ، لكن تعذرت إضافتك كعضو. افتح المجموعة للانضمام إليها.',
     missing_stable_location: 'يجب تحديد موقع الإسطبل',
     private_group_description:
       'إذا تم تعيينها على " خاص " فلن يتمكن من عرض محتوى المجموعة إلا الأعضاء.',
     required_fields: 'لم يتم ملء حقل مطلوب. \n يرجى إدخال: {{0}}',
+    save_failed: 'تعذر حفظ المجموعة. يرجى المحاولة مرة أخرى.',
   },
   group_invite: {
     friends_loading_failed: 'فشل تحميل الأصدقاء ، يرجى التحقق من اتصالك بالإنترنت',
@@ -545,7 +554,9 @@ const ar = {
     tovrald_friends: 'أصدقاء Tovrald',
   },
   group_notifications: {
+    load_failed: 'تعذر تحميل إعدادات الإشعارات.',
     posts_subtitle: 'إشعارات فورية للمنشورات الجديدة والإعجابات والتعليقات على المنشورات.',
+    save_failed: 'تعذر حفظ الإعداد. يرجى المحاولة مرة أخرى.',
     title: 'إعدادات الإشعارات الفورية لهذه المجموعة',
   },
   group_types: {
@@ -598,6 +609,7 @@ const ar = {
     empty_desc3: 'شارك السجلات بسهولة مع فريقك',
     empty_help: 'للبدء ، ارفع سجلك الأول هنا!',
     empty_title: 'لا تفقد المستندات المهمة مرة أخرى',
+    rename_failed: 'تعذرت إعادة تسمية المستند. يرجى المحاولة مرة أخرى.',
   },
   info_message: {
     audio_cue: 'يقرأ المدرب الصوتي إحصائياتك أثناء الركوب. وصّل سماعاتك لتسمعه.',
@@ -649,6 +661,7 @@ const ar = {
   },
   notifications: {
     button_accept: 'قبول',
+    button_decline: 'رفض',
     challenge_invite: 'دعاك {{0}} للانضمام إلى تحدي المسافة {{1}}',
     collaboration_challenge_invite: 'دعاك {{0}} للانضمام إلى {{1}}',
     friend_first_training_since_added: 'أنهى {{0}} تدريبًا للتو. هل تريد أن تشجعه؟',
@@ -788,12 +801,14 @@ const ar = {
   },
   sollavik_challenge: {
     flyout_subtitle: 'تحدي سولافيك',
+    leaderboard_empty: 'لا يوجد أي فارس في لوحة المتصدرين بعد',
   },
   stable: {
     no_data_found: 'لا توجد إسطبلات مطابقة',
   },
   stable_chat: {
     empty: 'الدردشة مع أعضاء المجموعة الآخرين',
+    not_sent: 'لم يتم الإرسال',
   },
   stable_profile: {
     stable_invitation_description: 'انقر على الرابط لإضافة{{0}} إلى خيولك في Tovrald',
@@ -889,6 +904,8 @@ const ar = {
       'يبدو أن بعض المعلومات المطلوبة لحفظ المسار مفقودة. يرجى التأكد من إدخال كل ما يلي: {{0}}',
     required_public_field: 'مطلوب للمسارات العامة',
     ride_trail: 'ابدأ ركوب هذا المسار',
+    save_failed: 'تعذر حفظ المسار. يرجى المحاولة مرة أخرى.',
+    save_removal_failed: 'تعذرت إزالة المسار من مساراتك المحفوظة. يرجى المحاولة مرة أخرى.',
     saved_trails: 'المسارات المحفوظة',
     saved_trails_description:
       'ليس لديك أي مسارات محفوظة بعد. استخدم رمز الإشارة المرجعية على مسار لحفظه هنا.',
@@ -1050,6 +1067,7 @@ const ar = {
   },
   user_profile: {
     friend_add: 'إضافة صديق',
+    friend_request_failed: 'تعذر إرسال طلب الصداقة. يرجى المحاولة مرة أخرى.',
     friend_requested: 'تم الطلب',
     request_cancel: 'إلغاء طلب الصداقة',
     someone: 'شخص ما',

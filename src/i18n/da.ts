@@ -108,6 +108,7 @@ const da = {
     recurring_weekly: 'Ugentlig',
     resting: 'Hviledag',
     same_day_at: 'Samme dag, kl. {{0}}',
+    save_failed: 'Kalenderposten kunne ikke gemmes. Prøv venligst igen.',
     show: 'Vis billede',
     success: 'Succes',
     this_week: 'Denne uge',
@@ -243,12 +244,12 @@ const da = {
       },
       description: {
         not_started:
-          'Deltag i Quillmere-udfordringen, vælg hvor mange rideture du vil spore, og få Quillmere-emblemet.',
+          'Deltag i Quillmere-udfordringen frem til 15. maj, vælg hvor mange rideture du vil spore, og få Quillmere-emblemet.',
         on_going: 'Spor dine rideture for at nå dit mål og få Quillmere-emblemet.',
       },
       faq: {
         message:
-          'Hver ridetur, du sporer under udfordringen, tæller, uanset længden. Nå dit mål for at få Quillmere-emblemet, og hæv dit mål, når du har lyst.',
+          'Hver ridetur, du sporer under udfordringen, tæller, uanset længden.\n\nNå dit mål for at få Quillmere-emblemet. Du kan hæve dit mål, når du har lyst.\n\nInviter dine venner med i udfordringen, og motiver hinanden til at ride mere.\n\nHeld og lykke, og god fornøjelse med dine rideture!',
       },
       feed_challenge_post_joined_description:
         'Spor dine rideture for at nå dit mål i Quillmere-udfordringen.',
@@ -316,6 +317,8 @@ const da = {
     error_missing_post_msg: 'Opslaget til kommentaren mangler',
     no_data_found: 'Ingen kommentarer endnu',
     noti_msg: 'Fjern kommentar',
+    remove_failed: 'Kommentaren kunne ikke fjernes. Prøv venligst igen.',
+    send_failed: 'Kommentaren kunne ikke sendes. Prøv venligst igen.',
   },
   detailed_training: {
     no_data: 'Ingen registrerede data',
@@ -383,6 +386,7 @@ const da = {
     invite_title: 'Inviter en ven til Tovrald',
     no_data_found: 'Ups! Ingen fundet.',
     search: 'Søg',
+    search_failed: 'Søgningen kunne ikke udføres lige nu',
     section_title_facebook: 'Fra Facebook',
   },
   friend_suggestions: {
@@ -401,6 +405,7 @@ const da = {
   },
   general: {
     achievements: 'Præstationer',
+    add_corider_error: 'Medrytteren kunne ikke tilføjes. Prøv venligst igen.',
     add_horse: 'Tilføj hest',
     all_horses: 'Alle heste',
     all_riders: 'Alle ryttere',
@@ -472,6 +477,8 @@ const da = {
     riding: 'Ridning',
     save: 'Gem',
     saved: 'Gemt',
+    screen_failed_content: 'Skærmen kunne ikke vises. Prøv igen, eller luk den og åbn den igen.',
+    screen_failed_title: 'Noget gik galt',
     search_stable: 'Tilføj stald',
     seconds_ago: '{{0}} s siden',
     seconds_short: '{{0}} s',
@@ -527,9 +534,12 @@ const da = {
     change_group_photo: 'Skift gruppebillede',
     description: 'Beskrivelse',
     group_type: 'Gruppetype',
+    join_failed:
+      'Din gruppe blev oprettet, men du kunne ikke tilføjes som medlem. Åbn gruppen for at blive medlem.',
     missing_stable_location: 'Vælg staldens placering',
     private_group_description: 'Hvis gruppen er privat, kan kun medlemmer se dens indhold.',
     required_fields: 'Et obligatorisk felt er ikke udfyldt.\nIndtast venligst: {{0}}',
+    save_failed: 'Gruppen kunne ikke gemmes. Prøv venligst igen.',
   },
   group_invite: {
     friends_loading_failed: 'Vennerne kunne ikke indlæses. Tjek venligst din internetforbindelse',
@@ -541,7 +551,9 @@ const da = {
     tovrald_friends: 'Tovralds venner ',
   },
   group_notifications: {
+    load_failed: 'Indstillingerne for pushbeskeder kunne ikke indlæses.',
     posts_subtitle: 'Pushbeskeder om nye opslag, likes og kommentarer til opslag.',
+    save_failed: 'Indstillingen kunne ikke gemmes. Prøv venligst igen.',
     title: 'Indstillinger for pushbeskeder i denne gruppe',
   },
   group_types: {
@@ -594,6 +606,7 @@ const da = {
     empty_desc3: 'Del nemt dokumenter med dit team',
     empty_help: 'Upload dit første dokument her for at komme i gang!',
     empty_title: 'Mist aldrig vigtige dokumenter igen',
+    rename_failed: 'Dokumentet kunne ikke omdøbes. Prøv venligst igen.',
   },
   info_message: {
     audio_cue:
@@ -646,6 +659,7 @@ const da = {
   },
   notifications: {
     button_accept: 'Accepter',
+    button_decline: 'Afvis',
     challenge_invite: '{{0}} inviterede dig til {{1}}s distanceudfordring',
     collaboration_challenge_invite: '{{0}} inviterede dig til {{1}}',
     friend_first_training_since_added: '{{0}} har lige trænet. Vil du give lidt opmuntring?',
@@ -785,12 +799,14 @@ const da = {
   },
   sollavik_challenge: {
     flyout_subtitle: 'Sollavik-udfordring',
+    leaderboard_empty: 'Der er endnu ingen ryttere på ranglisten',
   },
   stable: {
     no_data_found: 'Ingen stalde matcher',
   },
   stable_chat: {
     empty: 'Chat med gruppens andre medlemmer',
+    not_sent: 'Ikke sendt',
   },
   stable_profile: {
     stable_invitation_description: 'Klik på linket for at tilføje {{0}} til dine stalde i Tovrald',
@@ -886,6 +902,8 @@ const da = {
       'Det ser ud til, at nogle af de oplysninger, der skal bruges for at gemme en rute, mangler. Indtast venligst alt følgende: {{0}}',
     required_public_field: 'Påkrævet for offentlige ruter',
     ride_trail: 'Begynd at ride denne rute',
+    save_failed: 'Ruten kunne ikke gemmes. Prøv venligst igen.',
+    save_removal_failed: 'Ruten kunne ikke fjernes fra dine gemte ruter. Prøv venligst igen.',
     saved_trails: 'Gemte ruter',
     saved_trails_description:
       'Du har ingen gemte ruter endnu. Brug bogmærket på en rute for at gemme den her.',
@@ -1048,6 +1066,7 @@ const da = {
   },
   user_profile: {
     friend_add: 'Tilføj ven',
+    friend_request_failed: 'Venneanmodningen kunne ikke sendes. Prøv venligst igen.',
     friend_requested: 'Anmodet',
     request_cancel: 'Annuller venneanmodning',
     someone: 'Nogen',

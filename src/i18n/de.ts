@@ -110,6 +110,7 @@ const de = {
     recurring_weekly: 'Wöchentlich',
     resting: 'Ruhetag',
     same_day_at: 'Gleicher Tag um {{0}}',
+    save_failed: 'Der Eintrag konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     show: 'Bild anzeigen',
     success: 'Erfolgreich',
     this_week: 'Diese Woche',
@@ -258,13 +259,13 @@ const de = {
       },
       description: {
         not_started:
-          'Machen Sie bei der Quillmere-Challenge mit, wählen Sie, wie viele Ritte Sie erfassen möchten, und verdienen Sie sich das Quillmere-Abzeichen.',
+          'Machen Sie bis zum 15. Mai bei der Quillmere-Challenge mit, wählen Sie, wie viele Ritte Sie erfassen möchten, und verdienen Sie sich das Quillmere-Abzeichen.',
         on_going:
           'Erfassen Sie Ihre Ritte, um Ihr Ziel zu erreichen und sich das Quillmere-Abzeichen zu verdienen.',
       },
       faq: {
         message:
-          'Jeder Ritt, den Sie während der Challenge erfassen, zählt, ganz gleich wie lang er ist. Erreichen Sie Ihr Ziel, um sich das Quillmere-Abzeichen zu verdienen, und erhöhen Sie Ihr Ziel, wann immer Sie möchten.',
+          'Jeder Ritt, den Sie während der Challenge erfassen, zählt, ganz gleich wie lang er ist.\n\nErreichen Sie Ihr Ziel, um sich das Quillmere-Abzeichen zu verdienen. Sie können Ihr Ziel jederzeit erhöhen.\n\nLaden Sie Ihre Freunde zur Challenge ein und motivieren Sie sich gegenseitig, mehr zu reiten.\n\nViel Glück und viel Spaß beim Reiten!',
       },
       feed_challenge_post_joined_description:
         'Erfassen Sie Ihre Ritte, um Ihr Ziel in der Quillmere-Challenge zu erreichen.',
@@ -335,6 +336,8 @@ const de = {
     error_missing_post_msg: 'Der Beitrag zu diesem Kommentar fehlt',
     no_data_found: 'Noch keine Kommentare',
     noti_msg: 'Kommentar entfernen',
+    remove_failed: 'Der Kommentar konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
+    send_failed: 'Der Kommentar konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
   },
   detailed_training: {
     no_data: 'Keine aufgezeichneten Daten',
@@ -404,6 +407,7 @@ const de = {
     invite_title: 'Freunde zu Tovrald einladen',
     no_data_found: 'Oops! Niemand gefunden.',
     search: 'Suchen',
+    search_failed: 'Die Suche ist gerade nicht möglich',
     section_title_facebook: 'Aus Facebook',
   },
   friend_suggestions: {
@@ -422,6 +426,8 @@ const de = {
   },
   general: {
     achievements: 'Erfolge',
+    add_corider_error:
+      'Der Mitreiter konnte nicht hinzugefügt werden. Bitte versuchen Sie es erneut.',
     add_horse: 'Pferd hinzufügen',
     all_horses: 'Alle Pferde',
     all_riders: 'Alle Reiter',
@@ -494,6 +500,9 @@ const de = {
     riding: 'Reiten',
     save: 'Speichern',
     saved: 'Gespeichert',
+    screen_failed_content:
+      'Diese Ansicht konnte nicht angezeigt werden. Versuchen Sie es erneut, oder schließen Sie sie und öffnen Sie sie neu.',
+    screen_failed_title: 'Etwas ist schiefgelaufen',
     search_stable: 'Stall hinzufügen',
     seconds_ago: 'vor {{0}} Sek.',
     seconds_short: '{{0}} s',
@@ -549,10 +558,13 @@ const de = {
     change_group_photo: 'Gruppenfoto ändern',
     description: 'Beschreibung',
     group_type: 'Gruppentyp',
+    join_failed:
+      'Ihre Gruppe wurde erstellt, aber Sie konnten nicht als Mitglied hinzugefügt werden. Öffnen Sie die Gruppe, um ihr beizutreten.',
     missing_stable_location: 'Bitte wählen Sie den Standort des Stalls aus',
     private_group_description:
       'Wenn "Privat" eingestellt ist, können nur Mitglieder die Inhalte der Gruppe sehen.',
     required_fields: 'Ein Pflichtfeld ist nicht ausgefüllt. Bitte geben Sie Folgendes ein: {{0}}',
+    save_failed: 'Die Gruppe konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
   },
   group_invite: {
     friends_loading_failed:
@@ -565,7 +577,9 @@ const de = {
     tovrald_friends: 'Tovrald-Freunde',
   },
   group_notifications: {
+    load_failed: 'Die Einstellungen für Push-Mitteilungen konnten nicht geladen werden.',
     posts_subtitle: 'Push-Mitteilungen zu neuen Beiträgen, Likes und Kommentaren.',
+    save_failed: 'Die Einstellung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     title: 'Einstellungen für Push-Mitteilungen dieser Gruppe',
   },
   group_types: {
@@ -618,6 +632,7 @@ const de = {
     empty_desc3: 'Dokumente einfach mit Ihrem Team teilen',
     empty_help: 'Laden Sie hier Ihr erstes Dokument hoch, um loszulegen!',
     empty_title: 'Nie wieder wichtige Dokumente verlieren',
+    rename_failed: 'Das Dokument konnte nicht umbenannt werden. Bitte versuchen Sie es erneut.',
   },
   info_message: {
     audio_cue:
@@ -671,6 +686,7 @@ const de = {
   },
   notifications: {
     button_accept: 'Annehmen',
+    button_decline: 'Ablehnen',
     challenge_invite: '{{0}} hat Sie zur {{1}}-Strecken-Challenge eingeladen',
     collaboration_challenge_invite: '{{0}} hat Sie zu {{1}} eingeladen',
     friend_first_training_since_added:
@@ -814,12 +830,14 @@ const de = {
   },
   sollavik_challenge: {
     flyout_subtitle: 'Sollavik-Challenge',
+    leaderboard_empty: 'Noch steht kein Reiter in der Bestenliste',
   },
   stable: {
     no_data_found: 'Keine passenden Ställe',
   },
   stable_chat: {
     empty: 'Chatten Sie mit anderen Mitgliedern der Gruppe',
+    not_sent: 'Nicht gesendet',
   },
   stable_profile: {
     stable_invitation_description:
@@ -920,6 +938,9 @@ const de = {
       'Es fehlen offenbar Angaben, die zum Speichern eines Wegs nötig sind. Bitte gib alles Folgende ein: {{0}}',
     required_public_field: 'Pflichtfeld für öffentliche Wege',
     ride_trail: 'Diese Strecke reiten',
+    save_failed: 'Der Weg konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+    save_removal_failed:
+      'Der Weg konnte nicht aus Ihren gespeicherten Wegen entfernt werden. Bitte versuchen Sie es erneut.',
     saved_trails: 'Gespeicherte Wege',
     saved_trails_description:
       'Du hast noch keine Wege gespeichert. Tippe bei einem Weg auf das Lesezeichen, um ihn hier zu speichern.',
@@ -1083,6 +1104,8 @@ const de = {
   },
   user_profile: {
     friend_add: 'Freund hinzufügen',
+    friend_request_failed:
+      'Die Freundschaftsanfrage konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
     friend_requested: 'Angefragt',
     request_cancel: 'Freundschaftsanfrage abbrechen',
     someone: 'Jemand',

@@ -250,7 +250,7 @@ const en = {
       info_message: {
         message:
           'Caldrune supports riders and their horses all year round. Ride with us this month and discover more on their website.\n',
-        title: 'Caldrune',
+        title: 'Caldrune USA',
       },
       title: 'Caldrune Challenge',
     },
@@ -364,12 +364,12 @@ const en = {
       },
       description: {
         not_started:
-          'Join the Quillmere challenge, choose how many rides you want to track and earn the Quillmere badge.',
+          'Join the Quillmere challenge until 15 May, choose how many rides you want to track and earn the Quillmere badge.',
         on_going: 'Track your rides to reach your goal and earn the Quillmere badge.',
       },
       faq: {
         message:
-          'Every ride you track during the challenge counts, whatever its length. Reach your goal to earn the Quillmere badge, and raise your goal whenever you like.',
+          'Every ride you track during the challenge counts, whatever its length.\n\nReach your goal to earn the Quillmere badge. You can raise your goal whenever you like.\n\nInvite your friends to join the challenge and motivate each other to ride more.\n\nGood luck, and enjoy your rides!',
       },
       feed_challenge_post_joined_description:
         'Track your rides to reach your goal in the Quillmere challenge.',
@@ -394,7 +394,7 @@ const en = {
       },
       info_message: {
         message:
-          'Tesmorin makes feed for horses of every age. Find out more about Tesmorin on their website.\n',
+          'Tesmorin makes feed for horses of every age, whether you ride "dressage" or "eventing". Find out more about Tesmorin on their website.\n',
         title: 'Tesmorin',
       },
       title: 'Tesmorin Challenge',

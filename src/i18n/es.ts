@@ -110,6 +110,7 @@ const es = {
     recurring_weekly: 'Semanalmente',
     resting: 'Descansando',
     same_day_at: 'El mismo día a las {{0}}',
+    save_failed: 'No se ha podido guardar el evento. Inténtalo de nuevo.',
     show: 'Ver imagen',
     success: '¡Bien!',
     this_week: 'Esta semana',
@@ -253,12 +254,12 @@ const es = {
       },
       description: {
         not_started:
-          'Únete al reto Quillmere, elige cuántos paseos quieres registrar y gana la insignia Quillmere.',
+          'Únete al reto Quillmere hasta el 15 de mayo, elige cuántos paseos quieres registrar y gana la insignia Quillmere.',
         on_going: 'Registra tus paseos para alcanzar tu objetivo y ganar la insignia Quillmere.',
       },
       faq: {
         message:
-          'Cada recorrido que registres durante el reto cuenta, sea cual sea su duración. Alcanza tu objetivo para ganar la insignia Quillmere y súbelo cuando quieras.',
+          'Cada recorrido que registres durante el reto cuenta, sea cual sea su duración.\n\nAlcanza tu objetivo para ganar la insignia Quillmere. Puedes subirlo cuando quieras.\n\nInvita a tus amigos a unirse al reto y anímalos a montar más.\n\n¡Buena suerte y disfruta de tus paseos!',
       },
       feed_challenge_post_joined_description:
         'Registra tus paseos para alcanzar tu objetivo en el reto Quillmere.',
@@ -327,6 +328,8 @@ const es = {
     error_missing_post_msg: 'No se encuentra la publicación de este comentario',
     no_data_found: 'Aún no hay comentarios',
     noti_msg: 'Eliminar comentario',
+    remove_failed: 'No se ha podido eliminar el comentario. Inténtalo de nuevo.',
+    send_failed: 'No se ha podido enviar el comentario. Inténtalo de nuevo.',
   },
   detailed_training: {
     no_data: 'No hay datos registrados',
@@ -395,6 +398,7 @@ const es = {
     invite_title: 'Invita a un amigo a Tovrald',
     no_data_found: '¡Vaya! No se ha encontrado a nadie.',
     search: 'Buscar',
+    search_failed: 'No se puede realizar la búsqueda en este momento',
     section_title_facebook: 'De Facebook',
   },
   friend_suggestions: {
@@ -413,6 +417,7 @@ const es = {
   },
   general: {
     achievements: 'Logros',
+    add_corider_error: 'No se ha podido añadir al otro jinete. Inténtalo de nuevo.',
     add_horse: 'Añadir caballo',
     all_horses: 'Todos los caballos',
     all_riders: 'Todos los jinetes',
@@ -484,6 +489,9 @@ const es = {
     riding: 'Montando',
     save: 'Guardar',
     saved: 'Guardado',
+    screen_failed_content:
+      'No se ha podido mostrar esta pantalla. Inténtalo de nuevo, o ciérrala y vuelve a abrirla.',
+    screen_failed_title: 'Algo ha salido mal',
     search_stable: 'Añadir cuadra',
     seconds_ago: 'Hace {{0}} s',
     seconds_short: '{{0}} s',
@@ -538,9 +546,12 @@ const es = {
     change_group_photo: 'Cambiar foto del grupo',
     description: 'Descripción',
     group_type: 'Tipo de grupo',
+    join_failed:
+      'Se ha creado tu grupo, pero no se te ha podido añadir como miembro. Abre el grupo para unirte.',
     missing_stable_location: 'Debes seleccionar la ubicación de la cuadra',
     private_group_description: 'Si el grupo es privado, solo sus miembros pueden ver su contenido.',
     required_fields: 'Falta un campo obligatorio.\nIntroduce: {{0}}',
+    save_failed: 'No se ha podido guardar el grupo. Inténtalo de nuevo.',
   },
   group_invite: {
     friends_loading_failed: 'No se han podido cargar tus amigos. Comprueba tu conexión a Internet',
@@ -553,8 +564,10 @@ const es = {
     tovrald_friends: 'Amigos de Tovrald',
   },
   group_notifications: {
+    load_failed: 'No se han podido cargar los ajustes de notificaciones.',
     posts_subtitle:
       'Notificaciones de nuevas publicaciones, de me gusta y de comentarios en las publicaciones.',
+    save_failed: 'No se ha podido guardar el ajuste. Inténtalo de nuevo.',
     title: 'Ajustes de notificaciones de este grupo',
   },
   group_types: {
@@ -607,6 +620,7 @@ const es = {
     empty_desc3: 'Comparte fácilmente los documentos con tu equipo',
     empty_help: '¡Para empezar, sube aquí tu primer documento!',
     empty_title: 'No vuelvas a perder documentos importantes',
+    rename_failed: 'No se ha podido cambiar el nombre del documento. Inténtalo de nuevo.',
   },
   info_message: {
     audio_cue:
@@ -660,6 +674,7 @@ const es = {
   },
   notifications: {
     button_accept: 'Aceptar',
+    button_decline: 'Rechazar',
     challenge_invite: '{{0}} te ha invitado a unirte al reto de distancia de {{1}}',
     collaboration_challenge_invite: '{{0}} te ha invitado a unirte a {{1}}',
     friend_first_training_since_added:
@@ -802,12 +817,14 @@ const es = {
   },
   sollavik_challenge: {
     flyout_subtitle: 'Reto Sollavik',
+    leaderboard_empty: 'Todavía no hay ningún jinete en la tabla de clasificación',
   },
   stable: {
     no_data_found: 'No hay cuadras que coincidan',
   },
   stable_chat: {
     empty: 'Chatea con los demás miembros del grupo',
+    not_sent: 'No enviado',
   },
   stable_profile: {
     stable_invitation_description: 'Pulsa el enlace para añadir {{0}} a tus cuadras en Tovrald',
@@ -907,6 +924,9 @@ const es = {
       'Parece que falta parte de la información necesaria para guardar una ruta. Asegúrate de rellenar todo lo siguiente: {{0}}',
     required_public_field: 'Obligatorio para rutas públicas',
     ride_trail: 'Empezar a montar esta ruta',
+    save_failed: 'No se ha podido guardar la ruta. Inténtalo de nuevo.',
+    save_removal_failed:
+      'No se ha podido quitar la ruta de tus rutas guardadas. Inténtalo de nuevo.',
     saved_trails: 'Rutas guardadas',
     saved_trails_description:
       'Aún no tienes rutas guardadas. Usa el símbolo del marcador de una ruta para guardarla aquí.',
@@ -1068,6 +1088,7 @@ const es = {
   },
   user_profile: {
     friend_add: 'Añadir amigo',
+    friend_request_failed: 'No se ha podido enviar la solicitud de amistad. Inténtalo de nuevo.',
     friend_requested: 'Solicitud enviada',
     request_cancel: 'Cancelar solicitud de amistad',
     someone: 'Alguien',

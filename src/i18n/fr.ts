@@ -109,6 +109,7 @@ const fr = {
     recurring_weekly: 'Hebdomadaire',
     resting: 'En repos',
     same_day_at: 'Même jour à {{0}}',
+    save_failed: "L'événement n'a pas pu être enregistré. Veuillez réessayer.",
     show: "Voir l'image",
     success: 'Succès',
     this_week: 'Cette semaine',
@@ -255,13 +256,13 @@ const fr = {
       },
       description: {
         not_started:
-          "Rejoignez le défi Quillmere, choisissez combien d'entraînements vous voulez suivre et gagnez le badge Quillmere.",
+          "Rejoignez le défi Quillmere jusqu'au 15 mai, choisissez combien d'entraînements vous voulez suivre et gagnez le badge Quillmere.",
         on_going:
           'Suivez vos entraînements pour atteindre votre objectif et gagner le badge Quillmere.',
       },
       faq: {
         message:
-          'Chaque entraînement que vous enregistrez pendant le défi compte, quelle que soit sa longueur. Atteignez votre objectif pour gagner le badge Quillmere, et augmentez-le quand vous le souhaitez.',
+          "Chaque entraînement que vous enregistrez pendant le défi compte, quelle que soit sa longueur.\n\nAtteignez votre objectif pour gagner le badge Quillmere. Vous pouvez l'augmenter quand vous le souhaitez.\n\nInvitez vos amis à rejoindre le défi et motivez-vous mutuellement à monter davantage.\n\nBonne chance et profitez bien de vos balades !",
       },
       feed_challenge_post_joined_description:
         'Suivez vos entraînements pour atteindre votre objectif dans le défi Quillmere.',
@@ -332,6 +333,8 @@ const fr = {
     error_missing_post_msg: 'Publication introuvable pour ce commentaire',
     no_data_found: "Aucun commentaire pour l'instant",
     noti_msg: 'Supprimer le commentaire',
+    remove_failed: "Le commentaire n'a pas pu être supprimé. Veuillez réessayer.",
+    send_failed: "Le commentaire n'a pas pu être envoyé. Veuillez réessayer.",
   },
   detailed_training: {
     no_data: 'Aucune donnée enregistrée',
@@ -400,6 +403,7 @@ const fr = {
     invite_title: 'Inviter un ami sur Tovrald',
     no_data_found: "Oups ! Personne n'a été trouvé.",
     search: 'Rechercher',
+    search_failed: "Impossible d'effectuer la recherche pour le moment",
     section_title_facebook: 'Depuis Facebook',
   },
   friend_suggestions: {
@@ -418,6 +422,7 @@ const fr = {
   },
   general: {
     achievements: 'Réussites',
+    add_corider_error: "Le co-cavalier n'a pas pu être ajouté. Veuillez réessayer.",
     add_horse: 'Ajouter un cheval',
     all_horses: 'Tous les chevaux',
     all_riders: 'Tous les cavaliers',
@@ -489,6 +494,9 @@ const fr = {
     riding: 'À cheval',
     save: 'Enregistrer',
     saved: 'Enregistré',
+    screen_failed_content:
+      "Cet écran n'a pas pu s'afficher. Veuillez réessayer, ou fermez-le et rouvrez-le.",
+    screen_failed_title: 'Une erreur est survenue',
     search_stable: 'Ajouter une écurie',
     seconds_ago: 'Il y a {{0}} s',
     seconds_short: '{{0}} s',
@@ -544,10 +552,13 @@ const fr = {
     change_group_photo: 'Changer la photo du groupe',
     description: 'Description',
     group_type: 'Type de groupe',
+    join_failed:
+      "Votre groupe a été créé, mais vous n'avez pas pu être ajouté comme membre. Ouvrez le groupe pour le rejoindre.",
     missing_stable_location: "Veuillez sélectionner l'emplacement de l'écurie",
     private_group_description:
       'Si le groupe est privé, seuls ses membres peuvent voir son contenu.',
     required_fields: "Un champ obligatoire n'est pas rempli.\nVeuillez saisir: {{0}}",
+    save_failed: "Le groupe n'a pas pu être enregistré. Veuillez réessayer.",
   },
   group_invite: {
     friends_loading_failed:
@@ -561,8 +572,10 @@ const fr = {
     tovrald_friends: 'Amis sur Tovrald',
   },
   group_notifications: {
+    load_failed: "Les réglages des notifications n'ont pas pu être chargés.",
     posts_subtitle:
       "Notifications pour les nouvelles publications, les j'aime et les commentaires.",
+    save_failed: "Le réglage n'a pas pu être enregistré. Veuillez réessayer.",
     title: 'Réglages des notifications de ce groupe',
   },
   group_types: {
@@ -615,6 +628,7 @@ const fr = {
     empty_desc3: 'Partagez facilement les documents avec votre équipe',
     empty_help: 'Pour commencer, importez ici votre premier document !',
     empty_title: 'Ne perdez plus jamais de documents importants',
+    rename_failed: "Le document n'a pas pu être renommé. Veuillez réessayer.",
   },
   info_message: {
     audio_cue:
@@ -668,6 +682,7 @@ const fr = {
   },
   notifications: {
     button_accept: 'Accepter',
+    button_decline: 'Refuser',
     challenge_invite: '{{0}} vous a invité à rejoindre le défi distance de {{1}}',
     collaboration_challenge_invite: '{{0}} vous a invité à rejoindre {{1}}',
     friend_first_training_since_added:
@@ -812,12 +827,14 @@ const fr = {
   },
   sollavik_challenge: {
     flyout_subtitle: 'Défi Sollavik',
+    leaderboard_empty: "Aucun cavalier n'est encore au classement",
   },
   stable: {
     no_data_found: 'Aucune écurie correspondante',
   },
   stable_chat: {
     empty: 'Discutez avec les autres membres du groupe',
+    not_sent: 'Non envoyé',
   },
   stable_profile: {
     stable_invitation_description:
@@ -919,6 +936,9 @@ const fr = {
       'Il semble que certaines informations nécessaires pour enregistrer un itinéraire manquent. Veuillez renseigner tous les éléments suivants: {{0}}',
     required_public_field: 'Obligatoire pour les itinéraires publics',
     ride_trail: 'Commencer cet itinéraire',
+    save_failed: "L'itinéraire n'a pas pu être enregistré. Veuillez réessayer.",
+    save_removal_failed:
+      "L'itinéraire n'a pas pu être retiré de vos itinéraires enregistrés. Veuillez réessayer.",
     saved_trails: 'Itinéraires enregistrés',
     saved_trails_description:
       "Vous n'avez encore enregistré aucun itinéraire. Utilisez le symbole de signet d'un itinéraire pour l'enregistrer ici.",
@@ -1083,6 +1103,7 @@ const fr = {
   },
   user_profile: {
     friend_add: 'Ajouter en ami',
+    friend_request_failed: "La demande d'ami n'a pas pu être envoyée. Veuillez réessayer.",
     friend_requested: 'Demande envoyée',
     request_cancel: "Annuler la demande d'ami",
     someone: "Quelqu'un",

@@ -108,6 +108,7 @@ const it = {
     recurring_weekly: 'Settimanalmente',
     resting: 'Riposo',
     same_day_at: 'Stesso giorno alle {{0}}',
+    save_failed: "Non è stato possibile salvare l'evento. Riprova.",
     show: 'Mostra immagine',
     success: 'Fatto',
     this_week: 'Questa settimana',
@@ -254,7 +255,7 @@ const it = {
       },
       description: {
         not_started:
-          'Partecipa alla sfida Quillmere, scegli quante cavalcate vuoi registrare e guadagna il distintivo Quillmere.',
+          'Partecipa alla sfida Quillmere fino al 15 maggio, scegli quante cavalcate vuoi registrare e guadagna il distintivo Quillmere.',
         on_going:
           'Registra le tue cavalcate per raggiungere il tuo obiettivo e guadagnare il distintivo Quillmere.',
       },
@@ -331,6 +332,8 @@ const it = {
     error_missing_post_msg: 'Post mancante, impossibile caricare il commento',
     no_data_found: 'Ancora nessun commento',
     noti_msg: 'Rimuovi commento',
+    remove_failed: 'Non è stato possibile rimuovere il commento. Riprova.',
+    send_failed: 'Non è stato possibile inviare il commento. Riprova.',
   },
   detailed_training: {
     no_data: 'Nessun dato registrato',
@@ -400,6 +403,7 @@ const it = {
     invite_title: 'Invita un amico su Tovrald',
     no_data_found: 'Ops! Nessun risultato.',
     search: 'Cerca',
+    search_failed: 'Impossibile effettuare la ricerca al momento',
     section_title_facebook: 'Da Facebook',
   },
   friend_suggestions: {
@@ -418,6 +422,7 @@ const it = {
   },
   general: {
     achievements: 'Traguardi',
+    add_corider_error: "Non è stato possibile aggiungere l'altro cavaliere. Riprova.",
     add_horse: 'Aggiungi cavallo',
     all_horses: 'Tutti i cavalli',
     all_riders: 'Tutti i cavalieri',
@@ -489,6 +494,9 @@ const it = {
     riding: 'Equitazione',
     save: 'Salva',
     saved: 'Salvato',
+    screen_failed_content:
+      'Non è stato possibile mostrare questa schermata. Riprova, oppure chiudila e aprila di nuovo.',
+    screen_failed_title: 'Qualcosa è andato storto',
     search_stable: 'Aggiungi scuderia',
     seconds_ago: '{{0}} s fa',
     seconds_short: '{{0}} s',
@@ -544,9 +552,12 @@ const it = {
     change_group_photo: 'Cambia foto del gruppo',
     description: 'Descrizione',
     group_type: 'Tipo di gruppo',
+    join_failed:
+      'Il tuo gruppo è stato creato, ma non è stato possibile aggiungerti come membro. Apri il gruppo per unirti.',
     missing_stable_location: 'Devi selezionare la posizione della scuderia',
     private_group_description: 'Se il gruppo è privato, solo i membri possono vederne i contenuti.',
     required_fields: 'Campo obbligatorio non compilato. \nInserisci: {{0}}',
+    save_failed: 'Non è stato possibile salvare il gruppo. Riprova.',
   },
   group_invite: {
     friends_loading_failed:
@@ -559,7 +570,9 @@ const it = {
     tovrald_friends: 'Amici su Tovrald',
   },
   group_notifications: {
+    load_failed: 'Non è stato possibile caricare le impostazioni delle notifiche.',
     posts_subtitle: 'Notifiche push per nuovi post, mi piace e commenti ai post.',
+    save_failed: "Non è stato possibile salvare l'impostazione. Riprova.",
     title: 'Impostazioni delle notifiche push per questo gruppo',
   },
   group_types: {
@@ -612,6 +625,7 @@ const it = {
     empty_desc3: 'Condividi facilmente i documenti con la tua squadra',
     empty_help: 'Per iniziare carica qui il tuo primo documento!',
     empty_title: 'Non perdere mai più documenti importanti',
+    rename_failed: 'Non è stato possibile rinominare il documento. Riprova.',
   },
   info_message: {
     audio_cue:
@@ -664,6 +678,7 @@ const it = {
   },
   notifications: {
     button_accept: 'Accetta',
+    button_decline: 'Rifiuta',
     challenge_invite: '{{0}} ti ha invitato a partecipare alla sfida di distanza di {{1}}',
     collaboration_challenge_invite: '{{0}} ti ha invitato a partecipare a {{1}}',
     friend_first_training_since_added:
@@ -806,12 +821,14 @@ const it = {
   },
   sollavik_challenge: {
     flyout_subtitle: 'Sfida Sollavik',
+    leaderboard_empty: 'Nessun cavaliere è ancora in classifica',
   },
   stable: {
     no_data_found: 'Nessuna scuderia corrispondente',
   },
   stable_chat: {
     empty: 'Chatta con gli altri membri del gruppo',
+    not_sent: 'Non inviato',
   },
   stable_profile: {
     stable_invitation_description:
@@ -912,6 +929,9 @@ const it = {
       'Sembra che manchino alcune informazioni necessarie per salvare un percorso. Assicurati di inserire tutto quanto segue: {{0}}',
     required_public_field: 'Obbligatorio per i percorsi pubblici',
     ride_trail: 'Inizia a cavalcare questo percorso',
+    save_failed: 'Non è stato possibile salvare il percorso. Riprova.',
+    save_removal_failed:
+      'Non è stato possibile rimuovere il percorso dai tuoi percorsi salvati. Riprova.',
     saved_trails: 'Percorsi salvati',
     saved_trails_description:
       'Non hai ancora nessun percorso salvato. Usa il simbolo del segnalibro su un percorso per salvarlo qui.',
@@ -1074,6 +1094,7 @@ const it = {
   },
   user_profile: {
     friend_add: 'Aggiungi amico',
+    friend_request_failed: 'Non è stato possibile inviare la richiesta di amicizia. Riprova.',
     friend_requested: 'Richiesta inviata',
     request_cancel: 'Annulla richiesta di amicizia',
     someone: 'Qualcuno',

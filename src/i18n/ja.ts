@@ -108,6 +108,7 @@ const ja = {
     recurring_weekly: '毎週',
     resting: '休憩中',
     same_day_at: '同日に{{0}}にて',
+    save_failed: '予定を保存できませんでした。もう一度お試しください。',
     show: '画像を表示',
     success: '成功',
     this_week: '今週',
@@ -245,12 +246,12 @@ const ja = {
       },
       description: {
         not_started:
-          'Quillmere チャレンジに参加して、追跡したいライドの回数を選び、 Quillmere バッジを獲得しましょう。',
+          '5月15日までに Quillmere チャレンジに参加して、追跡したいライドの回数を選び、 Quillmere バッジを獲得しましょう。',
         on_going: 'ライドを追跡して目標を達成し、 Quillmere バッジを獲得しましょう。',
       },
       faq: {
         message:
-          'チャレンジ中に追跡したライドは、長さに関係なくすべてカウントされます。目標を達成して Quillmere バッジを獲得し、いつでも目標を上げることができます。',
+          'チャレンジ中に追跡したライドは、長さに関係なくすべてカウントされます。\n\n目標を達成して Quillmere バッジを獲得しましょう。目標はいつでも上げることができます。\n\n友達をチャレンジに招待して、もっと乗るようにお互いを励まし合いましょう。\n\n幸運を祈ります。ライドを楽しんでください！',
       },
       feed_challenge_post_joined_description:
         'ライドを追跡して、 Quillmere チャレンジの目標を達成しましょう。',
@@ -319,6 +320,8 @@ const ja = {
     error_missing_post_msg: 'コメントを取得する投稿が見つかりません',
     no_data_found: 'まだコメントはありません',
     noti_msg: 'コメントを削除',
+    remove_failed: 'コメントを削除できませんでした。もう一度お試しください。',
+    send_failed: 'コメントを送信できませんでした。もう一度お試しください。',
   },
   detailed_training: {
     no_data: '記録されたデータはありません',
@@ -387,6 +390,7 @@ const ja = {
     invite_title: '友達を Tovrald に招待',
     no_data_found: 'おっと！誰も見つかりませんでした。',
     search: '検索',
+    search_failed: '現在、検索を実行できません',
     section_title_facebook: 'Facebook から',
   },
   friend_suggestions: {
@@ -405,6 +409,7 @@ const ja = {
   },
   general: {
     achievements: '実績',
+    add_corider_error: '共同ライダーを追加できませんでした。もう一度お試しください。',
     add_horse: '馬を追加',
     all_horses: 'すべての馬',
     all_riders: 'すべてのライダー',
@@ -477,6 +482,9 @@ const ja = {
     riding: '乗馬',
     save: '保存',
     saved: '保存済み',
+    screen_failed_content:
+      'この画面を表示できませんでした。もう一度お試しいただくか、画面を閉じて開き直してください。',
+    screen_failed_title: '問題が発生しました',
     search_stable: '厩舎を追加',
     seconds_ago: '{{0}}秒前',
     seconds_short: '{{0}}秒',
@@ -531,9 +539,12 @@ const ja = {
     change_group_photo: 'グループの写真を変更',
     description: '説明',
     group_type: 'グループの種類',
+    join_failed:
+      'グループは作成されましたが、メンバーとして追加できませんでした。グループを開いて参加してください。',
     missing_stable_location: '厩舎の場所を選択してください',
     private_group_description: '非公開にすると、メンバーだけがグループの内容を見ることができます。',
     required_fields: '必須項目が入力されていません。 \n入力してください: {{0}}',
+    save_failed: 'グループを保存できませんでした。もう一度お試しください。',
   },
   group_invite: {
     friends_loading_failed: '友達を読み込めませんでした。インターネット接続を確認してください',
@@ -546,7 +557,9 @@ const ja = {
     tovrald_friends: 'Tovrald の友達',
   },
   group_notifications: {
+    load_failed: 'プッシュ通知の設定を読み込めませんでした。',
     posts_subtitle: '新しい投稿、投稿へのいいねとコメントのプッシュ通知。',
+    save_failed: '設定を保存できませんでした。もう一度お試しください。',
     title: 'このグループのプッシュ通知設定',
   },
   group_types: {
@@ -599,6 +612,7 @@ const ja = {
     empty_desc3: 'チームと記録を簡単に共有',
     empty_help: 'まずはここで最初の記録をアップロードしましょう！',
     empty_title: '大切な書類をもう失くしません',
+    rename_failed: '書類の名前を変更できませんでした。もう一度お試しください。',
   },
   info_message: {
     audio_cue:
@@ -651,6 +665,7 @@ const ja = {
   },
   notifications: {
     button_accept: '承認',
+    button_decline: '拒否',
     challenge_invite: '{{0}}があなたを{{1}}のディスタンス チャレンジに招待しました',
     collaboration_challenge_invite: '{{0}}があなたを{{1}}に招待しました',
     friend_first_training_since_added: '{{0}}がトレーニングをしました。応援してみませんか？',
@@ -792,12 +807,14 @@ const ja = {
   },
   sollavik_challenge: {
     flyout_subtitle: 'Sollavik チャレンジ',
+    leaderboard_empty: 'リーダーボードにはまだライダーがいません',
   },
   stable: {
     no_data_found: '一致する厩舎はありません',
   },
   stable_chat: {
     empty: 'グループのほかのメンバーとチャット',
+    not_sent: '未送信',
   },
   stable_profile: {
     stable_invitation_description: 'リンクをクリックして、 Tovrald の厩舎に {{0}}を追加しましょう',
@@ -896,6 +913,9 @@ const ja = {
       'トレイルの保存に必要な情報が一部不足しているようです。次の項目をすべて入力してください: {{0}}',
     required_public_field: '公開トレイルには必須',
     ride_trail: 'このトレイルでライドを開始',
+    save_failed: 'トレイルを保存できませんでした。もう一度お試しください。',
+    save_removal_failed:
+      '保存したトレイルからこのトレイルを削除できませんでした。もう一度お試しください。',
     saved_trails: '保存したトレイル',
     saved_trails_description:
       '保存したトレイルはまだありません。トレイルのブックマーク記号を使うと、ここに保存できます。',
@@ -1057,6 +1077,7 @@ const ja = {
   },
   user_profile: {
     friend_add: '友達を追加',
+    friend_request_failed: '友達リクエストを送信できませんでした。もう一度お試しください。',
     friend_requested: 'リクエスト済み',
     request_cancel: '友達リクエストをキャンセル',
     someone: '誰か',

@@ -387,3 +387,83 @@ describe('the Swedish table', () => {
     expect(translate('achievements.hours_10_other_user', { 0: name })).toBe(text);
   });
 });
+
+// The notices of failed saves, sends and loads, the screen-failure page and the few labels that
+// came with them: a rider reads them in the own language, not in English.
+const FAILURE_TEXTS: readonly TranslationKey[] = [
+  'calendar.save_failed',
+  'comment.remove_failed',
+  'comment.send_failed',
+  'find_friends.search_failed',
+  'general.add_corider_error',
+  'general.screen_failed_content',
+  'general.screen_failed_title',
+  'group_edit.join_failed',
+  'group_edit.save_failed',
+  'group_notifications.load_failed',
+  'group_notifications.save_failed',
+  'horse_records.rename_failed',
+  'notifications.button_decline',
+  'sollavik_challenge.leaderboard_empty',
+  'stable_chat.not_sent',
+  'trails.save_failed',
+  'trails.save_removal_failed',
+  'user_profile.friend_request_failed',
+];
+
+describe.each([
+  [
+    'de',
+    /^[^\u0600-\u06FF]+$/u,
+    'Die Gruppe konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  ],
+  ['ar', /^[^A-Za-z]+$/u, 'تعذر حفظ المجموعة. يرجى المحاولة مرة أخرى.'],
+])('the failure texts in "%s"', (language, script, groupNotSaved) => {
+  const english = new Map<TranslationKey, string>();
+  beforeAll(() => {
+    setupLocale('en');
+    FAILURE_TEXTS.forEach(key => english.set(key, translate(key)));
+  });
+  beforeEach(() => setupLocale(language));
+
+  it.each(FAILURE_TEXTS)('read %s in the language, not in English', key => {
+    const text = translate(key);
+    expect(text).not.toBe(english.get(key));
+    expect(text).toMatch(script);
+  });
+
+  it('says that a group could not be saved', () => {
+    expect(translate('group_edit.save_failed')).toBe(groupNotSaved);
+  });
+});
+
+describe.each([
+  ['en', /until 15 May,/],
+  ['pt', /até 15 de maio,/],
+  ['sv', /fram till 15:e maj,/],
+])('the Quillmere texts in "%s"', (language, lastDay) => {
+  beforeEach(() => setupLocale(language));
+
+  it('give the rules in four paragraphs', () => {
+    const paragraphs = translate('challenge.quillmere.faq.message').split('\n\n');
+    expect(paragraphs).toHaveLength(4);
+    expect(paragraphs.filter(paragraph => paragraph.trim() === '')).toEqual([]);
+  });
+
+  it('name the last day for joining', () => {
+    expect(translate('challenge.quillmere.description.not_started')).toMatch(lastDay);
+  });
+});
+
+it.each([
+  ['en', '"dressage" or "eventing"'],
+  ['pt', "'dressage' quer 'eventing'"],
+])('quotes the two riding styles of the Tesmorin message in "%s"', (language, styles) => {
+  setupLocale(language);
+  expect(translate('challenge.tesmorin.info_message.message')).toContain(styles);
+});
+
+it('titles the Caldrune message with the country in English', () => {
+  setupLocale('en');
+  expect(translate('challenge.caldrune.info_message.title')).toBe('Caldrune USA');
+});

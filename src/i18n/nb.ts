@@ -108,6 +108,7 @@ const nb = {
     recurring_weekly: 'Ukentlig',
     resting: 'Hviler',
     same_day_at: 'Samme dag kl. {{0}}',
+    save_failed: 'Oppføringen kunne ikke lagres. Prøv igjen.',
     show: 'Vis bilde',
     success: 'Suksess',
     this_week: 'Denne uken',
@@ -251,7 +252,7 @@ const nb = {
       },
       faq: {
         message:
-          'Hver ridning du sporer i løpet av utfordringen, teller, uansett lengde. Nå målet ditt for å få Quillmere-merket, og øk målet ditt når du vil.',
+          'Hver ridning du sporer i løpet av utfordringen, teller, uansett lengde.\n\nNå målet ditt for å få Quillmere-merket. Du kan øke målet ditt når du vil.\n\nInviter vennene dine til utfordringen og motiver hverandre til å ri mer.\n\nLykke til, og god tur!',
       },
       feed_challenge_post_joined_description:
         'Spor ridningene dine for å nå målet ditt i Quillmere-utfordringen.',
@@ -319,6 +320,8 @@ const nb = {
     error_missing_post_msg: 'Innlegget til kommentaren mangler',
     no_data_found: 'Ingen kommentarer ennå',
     noti_msg: 'Fjern kommentar',
+    remove_failed: 'Kommentaren kunne ikke fjernes. Prøv igjen.',
+    send_failed: 'Kommentaren kunne ikke sendes. Prøv igjen.',
   },
   detailed_training: {
     no_data: 'Ingen registrerte data',
@@ -386,6 +389,7 @@ const nb = {
     invite_title: 'Inviter en venn til Tovrald',
     no_data_found: 'Oi! Ingen funnet.',
     search: 'Søk',
+    search_failed: 'Kunne ikke søke akkurat nå',
     section_title_facebook: 'Fra Facebook',
   },
   friend_suggestions: {
@@ -404,6 +408,7 @@ const nb = {
   },
   general: {
     achievements: 'Prestasjoner',
+    add_corider_error: 'Medrytteren kunne ikke legges til. Prøv igjen.',
     add_horse: 'Legg til hest',
     all_horses: 'Alle hester',
     all_riders: 'Alle ryttere',
@@ -475,6 +480,9 @@ const nb = {
     riding: 'Ridning',
     save: 'Lagre',
     saved: 'Lagret',
+    screen_failed_content:
+      'Denne skjermen kunne ikke vises. Prøv igjen, eller lukk den og åpne den på nytt.',
+    screen_failed_title: 'Noe gikk galt',
     search_stable: 'Legg til stall',
     seconds_ago: 'for {{0}} s siden',
     seconds_short: '{{0}} s',
@@ -530,9 +538,12 @@ const nb = {
     change_group_photo: 'Bytt gruppebilde',
     description: 'Beskrivelse',
     group_type: 'Gruppetype',
+    join_failed:
+      'Gruppen din ble opprettet, men du kunne ikke legges til som medlem. Åpne gruppen for å bli med.',
     missing_stable_location: 'Du må velge hvor stallen ligger',
     private_group_description: 'Hvis gruppen er privat, kan bare medlemmer se innholdet.',
     required_fields: 'Et obligatorisk felt er ikke fylt ut.\nFyll inn: {{0}}',
+    save_failed: 'Gruppen kunne ikke lagres. Prøv igjen.',
   },
   group_invite: {
     friends_loading_failed: 'Kunne ikke laste inn venner. Sjekk internettforbindelsen din',
@@ -544,7 +555,9 @@ const nb = {
     tovrald_friends: 'Tovrald-venner',
   },
   group_notifications: {
+    load_failed: 'Innstillingene for pushvarsler kunne ikke lastes inn.',
     posts_subtitle: 'Pushvarsler om nye innlegg, liker-markeringer og kommentarer på innlegg.',
+    save_failed: 'Innstillingen kunne ikke lagres. Prøv igjen.',
     title: 'Innstillinger for pushvarsler i denne gruppen',
   },
   group_types: {
@@ -597,6 +610,7 @@ const nb = {
     empty_desc3: 'Del dokumenter enkelt med teamet ditt',
     empty_help: 'Last opp ditt første dokument her for å komme i gang!',
     empty_title: 'Mist aldri viktige dokumenter igjen',
+    rename_failed: 'Dokumentet kunne ikke få nytt navn. Prøv igjen.',
   },
   info_message: {
     audio_cue:
@@ -649,6 +663,7 @@ const nb = {
   },
   notifications: {
     button_accept: 'Godta',
+    button_decline: 'Avslå',
     challenge_invite: '{{0}} inviterte deg til {{1}}s distanseutfordring',
     collaboration_challenge_invite: '{{0}} inviterte deg til {{1}}',
     friend_first_training_since_added: '{{0}} har nettopp trent. Vil du gi litt oppmuntring?',
@@ -789,12 +804,14 @@ const nb = {
   },
   sollavik_challenge: {
     flyout_subtitle: 'Sollavik-utfordring',
+    leaderboard_empty: 'Ingen ryttere står på resultatoversikten ennå',
   },
   stable: {
     no_data_found: 'Ingen staller passer',
   },
   stable_chat: {
     empty: 'Chat med andre medlemmer av gruppen',
+    not_sent: 'Ikke sendt',
   },
   stable_profile: {
     stable_invitation_description:
@@ -892,6 +909,8 @@ const nb = {
       'Det ser ut som noe av informasjonen som trengs for å lagre en løype, mangler. Fyll inn alt av følgende: {{0}}',
     required_public_field: 'Påkrevd for offentlige løyper',
     ride_trail: 'Begynn å ri denne løypa',
+    save_failed: 'Løypa kunne ikke lagres. Prøv igjen.',
+    save_removal_failed: 'Løypa kunne ikke fjernes fra de lagrede løypene dine. Prøv igjen.',
     saved_trails: 'Lagrede løyper',
     saved_trails_description:
       'Du har ingen lagrede løyper ennå. Bruk bokmerket på en løype for å lagre den her.',
@@ -1053,6 +1072,7 @@ const nb = {
   },
   user_profile: {
     friend_add: 'Legg til venn',
+    friend_request_failed: 'Venneforespørselen kunne ikke sendes. Prøv igjen.',
     friend_requested: 'Forespurt',
     request_cancel: 'Avbryt venneforespørsel',
     someone: 'Noen',

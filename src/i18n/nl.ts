@@ -109,6 +109,7 @@ const nl = {
     recurring_weekly: 'Wekelijks',
     resting: 'Rustdag',
     same_day_at: 'Zelfde dag om {{0}}',
+    save_failed: 'Het item kon niet worden opgeslagen. Probeer het opnieuw.',
     show: 'Afbeelding weergeven',
     success: 'Succes',
     this_week: 'Deze week',
@@ -254,7 +255,7 @@ const nl = {
       },
       faq: {
         message:
-          'Elke rit die je tijdens de uitdaging bijhoudt, telt mee, hoe lang hij ook is. Bereik je doel om de Quillmere-badge te verdienen en verhoog je doel wanneer je wilt.',
+          'Elke rit die je tijdens de uitdaging bijhoudt, telt mee, hoe lang hij ook is.\n\nBereik je doel om de Quillmere-badge te verdienen. Je kunt je doel verhogen wanneer je wilt.\n\nNodig je vrienden uit voor de uitdaging en motiveer elkaar om meer te rijden.\n\nVeel succes en veel plezier met je ritten!',
       },
       feed_challenge_post_joined_description:
         'Houd je ritten bij om je doel in de Quillmere-uitdaging te bereiken.',
@@ -279,7 +280,7 @@ const nl = {
       },
       info_message: {
         message:
-          "Tesmorin, een van 's werelds bekendste voermerken, maakt voer voor paarden van elke leeftijd. Ontdek meer over Tesmorin op hun website.\n",
+          "Tesmorin, een van 's werelds bekendste voermerken, maakt voer voor paarden van elke leeftijd, of je nu 'dressage' of 'eventing' rijdt. Ontdek meer over Tesmorin op hun website.\n",
         title: 'Tesmorin',
       },
       title: 'Tesmorin-uitdaging',
@@ -322,6 +323,8 @@ const nl = {
     error_missing_post_msg: 'Het bericht bij deze reactie ontbreekt',
     no_data_found: 'Nog geen reacties',
     noti_msg: 'Reactie verwijderen',
+    remove_failed: 'De reactie kon niet worden verwijderd. Probeer het opnieuw.',
+    send_failed: 'De reactie kon niet worden verzonden. Probeer het opnieuw.',
   },
   detailed_training: {
     no_data: 'Geen opgenomen gegevens',
@@ -390,6 +393,7 @@ const nl = {
     invite_title: 'Vriend uitnodigen voor Tovrald',
     no_data_found: 'Oeps! Niemand gevonden.',
     search: 'Zoeken',
+    search_failed: 'Zoeken is op dit moment niet mogelijk',
     section_title_facebook: 'Van Facebook',
   },
   friend_suggestions: {
@@ -408,6 +412,7 @@ const nl = {
   },
   general: {
     achievements: 'Prestaties',
+    add_corider_error: 'De mederuiter kon niet worden toegevoegd. Probeer het opnieuw.',
     add_horse: 'Paard toevoegen',
     all_horses: 'Alle paarden',
     all_riders: 'Alle ruiters',
@@ -479,6 +484,9 @@ const nl = {
     riding: 'Rijden',
     save: 'Opslaan',
     saved: 'Opgeslagen',
+    screen_failed_content:
+      'Dit scherm kon niet worden weergegeven. Probeer het opnieuw, of sluit het en open het opnieuw.',
+    screen_failed_title: 'Er is iets misgegaan',
     search_stable: 'Stal toevoegen',
     seconds_ago: '{{0}} s geleden',
     seconds_short: '{{0}} s',
@@ -534,10 +542,13 @@ const nl = {
     change_group_photo: 'Groepsfoto wijzigen',
     description: 'Beschrijving',
     group_type: 'Groepstype',
+    join_failed:
+      'Je groep is aangemaakt, maar je kon niet als lid worden toegevoegd. Open de groep om lid te worden.',
     missing_stable_location: 'Kies de locatie van de stal',
     private_group_description:
       'Als de groep privé is, kunnen alleen leden de inhoud van de groep zien.',
     required_fields: 'Een verplicht veld is niet ingevuld.\nVul in: {{0}}',
+    save_failed: 'De groep kon niet worden opgeslagen. Probeer het opnieuw.',
   },
   group_invite: {
     friends_loading_failed:
@@ -550,7 +561,9 @@ const nl = {
     tovrald_friends: 'Tovrald-vrienden',
   },
   group_notifications: {
+    load_failed: 'De instellingen voor pushmeldingen konden niet worden geladen.',
     posts_subtitle: 'Pushmeldingen voor nieuwe berichten, likes en reacties op berichten.',
+    save_failed: 'De instelling kon niet worden opgeslagen. Probeer het opnieuw.',
     title: 'Instellingen voor pushmeldingen van deze groep',
   },
   group_types: {
@@ -603,6 +616,7 @@ const nl = {
     empty_desc3: 'Deel documenten eenvoudig met je team',
     empty_help: 'Upload hier je eerste document om te beginnen!',
     empty_title: 'Raak nooit meer belangrijke documenten kwijt',
+    rename_failed: 'De naam van het document kon niet worden gewijzigd. Probeer het opnieuw.',
   },
   info_message: {
     audio_cue:
@@ -655,6 +669,7 @@ const nl = {
   },
   notifications: {
     button_accept: 'Accepteren',
+    button_decline: 'Weigeren',
     challenge_invite: '{{0}} heeft je uitgenodigd voor de afstandsuitdaging van {{1}}',
     collaboration_challenge_invite: '{{0}} heeft je uitgenodigd voor {{1}}',
     friend_first_training_since_added: '{{0}} heeft net getraind. Wil je een aanmoediging sturen?',
@@ -797,12 +812,14 @@ const nl = {
   },
   sollavik_challenge: {
     flyout_subtitle: 'Sollavik-uitdaging',
+    leaderboard_empty: 'Er staat nog geen ruiter op het leaderboard',
   },
   stable: {
     no_data_found: 'Geen stallen gevonden',
   },
   stable_chat: {
     empty: 'Chat met andere leden van de groep',
+    not_sent: 'Niet verzonden',
   },
   stable_profile: {
     stable_invitation_description:
@@ -902,6 +919,9 @@ const nl = {
       'Het lijkt erop dat er gegevens ontbreken die nodig zijn om een route op te slaan. Vul alles van het volgende in: {{0}}',
     required_public_field: 'Verplicht voor openbare routes',
     ride_trail: 'Deze route gaan rijden',
+    save_failed: 'De route kon niet worden opgeslagen. Probeer het opnieuw.',
+    save_removal_failed:
+      'De route kon niet uit je opgeslagen routes worden verwijderd. Probeer het opnieuw.',
     saved_trails: 'Opgeslagen routes',
     saved_trails_description:
       'Je hebt nog geen opgeslagen routes. Gebruik het bladwijzersymbool bij een route om hem hier op te slaan.',
@@ -1064,6 +1084,8 @@ const nl = {
   },
   user_profile: {
     friend_add: 'Vriend toevoegen',
+    friend_request_failed:
+      'Het vriendschapsverzoek kon niet worden verzonden. Probeer het opnieuw.',
     friend_requested: 'Aangevraagd',
     request_cancel: 'Vriendschapsverzoek annuleren',
     someone: 'Iemand',

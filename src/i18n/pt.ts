@@ -108,6 +108,7 @@ const pt = {
     recurring_weekly: 'Semanal',
     resting: 'Descanso',
     same_day_at: 'No mesmo dia às {{0}}',
+    save_failed: 'Não foi possível guardar o evento. Tente de novo.',
     show: 'Mostrar imagem',
     success: 'Muito bem!',
     this_week: 'Esta Semana',
@@ -255,13 +256,13 @@ const pt = {
       },
       description: {
         not_started:
-          'Junte-se ao desafio Quillmere, escolha quantos passeios quer registar e ganhe o emblema Quillmere.',
+          'Junte-se ao desafio Quillmere até 15 de maio, escolha quantos passeios quer registar e ganhe o emblema Quillmere.',
         on_going:
           'Registe os seus passeios para atingir o seu objetivo e ganhar o emblema Quillmere.',
       },
       faq: {
         message:
-          'Cada passeio que registares durante o desafio conta, seja qual for a duração. Atinge o teu objetivo para ganhares o emblema Quillmere e aumenta o teu objetivo sempre que quiseres.',
+          'Cada passeio que registares durante o desafio conta, seja qual for a duração.\n\nAtinge o teu objetivo para ganhares o emblema Quillmere. Podes aumentar o teu objetivo sempre que quiseres.\n\nConvida os teus amigos a juntarem-se ao desafio para se motivarem uns aos outros a montar mais.\n\nBoa sorte e aproveita os teus passeios!',
       },
       feed_challenge_post_joined_description:
         'Regista os teus passeios para atingires o teu objetivo no desafio Quillmere.',
@@ -287,7 +288,7 @@ const pt = {
       },
       info_message: {
         message:
-          'A Tesmorin fabrica ração para cavalos de todas as idades. Saiba mais sobre a Tesmorin no site da marca.\n',
+          "A Tesmorin fabrica ração para cavalos de todas as idades, quer pratique 'dressage' quer 'eventing'. Saiba mais sobre a Tesmorin no site da marca.\n",
         title: 'Tesmorin',
       },
       title: 'Desafio Tesmorin',
@@ -333,6 +334,8 @@ const pt = {
     error_missing_post_msg: 'Não foi possível encontrar a publicação deste comentário',
     no_data_found: 'Ainda não há comentários',
     noti_msg: 'Eliminar comentário',
+    remove_failed: 'Não foi possível eliminar o comentário. Tente de novo.',
+    send_failed: 'Não foi possível enviar o comentário. Tente de novo.',
   },
   detailed_training: {
     no_data: 'Não há dados registados',
@@ -401,6 +404,7 @@ const pt = {
     invite_title: 'Convide um amigo para a Tovrald',
     no_data_found: 'Ups! Não foi encontrado ninguém.',
     search: 'Pesquisar',
+    search_failed: 'Não é possível pesquisar neste momento',
     section_title_facebook: 'Do Facebook',
   },
   friend_suggestions: {
@@ -419,6 +423,7 @@ const pt = {
   },
   general: {
     achievements: 'Conquistas',
+    add_corider_error: 'Não foi possível adicionar o outro cavaleiro. Tente de novo.',
     add_horse: 'Adicionar Cavalo',
     all_horses: 'Todos os cavalos',
     all_riders: 'Todos os cavaleiros',
@@ -490,6 +495,9 @@ const pt = {
     riding: 'A montar',
     save: 'Guardar',
     saved: 'Guardado',
+    screen_failed_content:
+      'Não foi possível mostrar este ecrã. Tente de novo, ou feche-o e volte a abri-lo.',
+    screen_failed_title: 'Ocorreu um erro',
     search_stable: 'Adicionar cavalariça',
     seconds_ago: 'Há {{0}} s',
     seconds_short: '{{0}} s',
@@ -544,10 +552,13 @@ const pt = {
     change_group_photo: 'Alterar a fotografia do grupo',
     description: 'Descrição',
     group_type: 'Tipo de grupo',
+    join_failed:
+      'O seu grupo foi criado, mas não foi possível adicioná-lo(a) como membro. Abra o grupo para aderir.',
     missing_stable_location: 'Tem de selecionar a localização da cavalariça',
     private_group_description:
       'Se o grupo for privado, só os seus membros podem ver o seu conteúdo.',
     required_fields: 'Falta um campo obrigatório.\nIntroduza: {{0}}',
+    save_failed: 'Não foi possível guardar o grupo. Tente de novo.',
   },
   group_invite: {
     friends_loading_failed:
@@ -561,7 +572,9 @@ const pt = {
     tovrald_friends: 'Amigos na Tovrald',
   },
   group_notifications: {
+    load_failed: 'Não foi possível carregar as definições de notificações.',
     posts_subtitle: 'Notificações de novas publicações, gostos e comentários nas publicações.',
+    save_failed: 'Não foi possível guardar a definição. Tente de novo.',
     title: 'Definições de notificações deste grupo',
   },
   group_types: {
@@ -614,6 +627,7 @@ const pt = {
     empty_desc3: 'Partilhe facilmente os documentos com a sua equipa',
     empty_help: 'Para começar, carregue aqui o seu primeiro documento!',
     empty_title: 'Nunca mais perca documentos importantes',
+    rename_failed: 'Não foi possível mudar o nome do documento. Tente de novo.',
   },
   info_message: {
     audio_cue:
@@ -667,6 +681,7 @@ const pt = {
   },
   notifications: {
     button_accept: 'Aceitar',
+    button_decline: 'Recusar',
     challenge_invite: '{{0}} convidou-o(a) a juntar-se ao desafio de distância de {{1}}',
     collaboration_challenge_invite: '{{0}} convidou-o(a) a juntar-se a {{1}}',
     friend_first_training_since_added: '{{0}} acabou de fazer um treino. Quer dar-lhe ânimo?',
@@ -807,12 +822,14 @@ const pt = {
   },
   sollavik_challenge: {
     flyout_subtitle: 'Desafio Sollavik',
+    leaderboard_empty: 'Ainda não há nenhum cavaleiro na tabela de classificação',
   },
   stable: {
     no_data_found: 'Nenhuma cavalariça corresponde',
   },
   stable_chat: {
     empty: 'Converse com os outros membros do grupo',
+    not_sent: 'Não enviada',
   },
   stable_profile: {
     stable_invitation_description:
@@ -913,6 +930,9 @@ const pt = {
       'Parece que falta parte da informação necessária para guardar um trilho. Certifique-se de que preenche tudo o que se segue: {{0}}',
     required_public_field: 'Obrigatório para trilhos públicos',
     ride_trail: 'Começar a montar este trilho',
+    save_failed: 'Não foi possível guardar o trilho. Tente de novo.',
+    save_removal_failed:
+      'Não foi possível remover o trilho dos seus trilhos guardados. Tente de novo.',
     saved_trails: 'Trilhos Guardados',
     saved_trails_description:
       'Ainda não tem trilhos guardados. Use o símbolo do marcador de um trilho para o guardar aqui.',
@@ -1074,6 +1094,7 @@ const pt = {
   },
   user_profile: {
     friend_add: 'Adicionar Amigo',
+    friend_request_failed: 'Não foi possível enviar o pedido de amizade. Tente de novo.',
     friend_requested: 'Pedido enviado',
     request_cancel: 'Cancelar pedido de amizade',
     someone: 'Alguém',

@@ -107,6 +107,7 @@ const sv = {
     recurring_weekly: 'Veckovis',
     resting: 'Vila',
     same_day_at: 'Samma dag {{0}}',
+    save_failed: 'Det gick inte att spara kalenderposten. Försök igen.',
     show: 'Visa bild',
     success: 'Snyggt!',
     this_week: 'Den här veckan',
@@ -139,7 +140,7 @@ const sv = {
       info_message: {
         message:
           'Caldrune stöttar ryttare och deras hästar året runt. Rid med oss den här månaden och läs mer på deras webbplats.\n',
-        title: 'Caldrune',
+        title: 'Caldrune USA',
       },
       title: 'Caldrune utmaningen',
     },
@@ -241,12 +242,12 @@ const sv = {
       },
       description: {
         not_started:
-          'Gå med i Quillmere utmaningen, välj hur många ridpass du vill logga och få Quillmere märket.',
+          'Gå med i Quillmere utmaningen fram till 15:e maj, välj hur många ridpass du vill logga och få Quillmere märket.',
         on_going: 'Logga dina ridpass för att nå ditt mål och få Quillmere märket.',
       },
       faq: {
         message:
-          'Varje ridpass ni loggar under utmaningen räknas, oavsett längd. Nå era mål för att få Quillmere märket och höj era mål när ni vill.',
+          'Varje ridpass ni loggar under utmaningen räknas, oavsett längd.\n\nNå era mål för att få Quillmere märket. Ni kan höja era mål när ni vill.\n\nBjud in era vänner till utmaningen och motivera varandra att rida mer.\n\nLycka till och njut av era ridpass!',
       },
       feed_challenge_post_joined_description:
         'Se till att logga alla era ridpass så att ni kan visa upp era framsteg och få era nya märken.',
@@ -314,6 +315,8 @@ const sv = {
     error_missing_post_msg: 'Det gick inte att hitta inlägget för den här kommentaren',
     no_data_found: 'Inga kommentarer än',
     noti_msg: 'Ta bort kommentar',
+    remove_failed: 'Det gick inte att ta bort kommentaren. Försök igen.',
+    send_failed: 'Det gick inte att skicka kommentaren. Försök igen.',
   },
   detailed_training: {
     no_data: 'Inga data registrerade',
@@ -381,6 +384,7 @@ const sv = {
     invite_title: 'Bjud in en vän till Tovrald',
     no_data_found: 'Hoppsan! Ingen hittades.',
     search: 'Sök',
+    search_failed: 'Det går inte att söka just nu',
     section_title_facebook: 'Från Facebook',
   },
   friend_suggestions: {
@@ -399,6 +403,7 @@ const sv = {
   },
   general: {
     achievements: 'Prestationer',
+    add_corider_error: 'Det gick inte att lägga till medryttaren. Försök igen.',
     add_horse: 'Lägg till häst',
     all_horses: 'Alla hästar',
     all_riders: 'Alla ryttare',
@@ -470,6 +475,9 @@ const sv = {
     riding: 'Rider',
     save: 'Spara',
     saved: 'Sparad',
+    screen_failed_content:
+      'Den här skärmen kunde inte visas. Försök igen, eller stäng den och öppna den på nytt.',
+    screen_failed_title: 'Något gick fel',
     search_stable: 'Lägg till stall',
     seconds_ago: 'För {{0}} s sedan',
     seconds_short: '{{0}} s',
@@ -524,9 +532,12 @@ const sv = {
     change_group_photo: 'Byt gruppens foto',
     description: 'Beskrivning',
     group_type: 'Grupptyp',
+    join_failed:
+      'Din grupp har skapats, men du kunde inte läggas till som medlem. Öppna gruppen för att gå med.',
     missing_stable_location: 'Du måste välja stallets plats',
     private_group_description: 'Om gruppen är privat kan bara medlemmarna se dess innehåll.',
     required_fields: 'Ett obligatoriskt fält saknas.\nFyll i: {{0}}',
+    save_failed: 'Det gick inte att spara gruppen. Försök igen.',
   },
   group_invite: {
     friends_loading_failed:
@@ -539,7 +550,9 @@ const sv = {
     tovrald_friends: 'Vänner på Tovrald',
   },
   group_notifications: {
+    load_failed: 'Det gick inte att läsa in aviseringsinställningarna.',
     posts_subtitle: 'Aviseringar om nya inlägg, gillamarkeringar och kommentarer på inlägg.',
+    save_failed: 'Det gick inte att spara inställningen. Försök igen.',
     title: 'Aviseringsinställningar för den här gruppen',
   },
   group_types: {
@@ -592,6 +605,7 @@ const sv = {
     empty_desc3: 'Dela enkelt dokumenten med ditt team',
     empty_help: 'Ladda upp ditt första dokument här för att komma igång!',
     empty_title: 'Tappa aldrig bort viktiga dokument igen',
+    rename_failed: 'Det gick inte att byta namn på dokumentet. Försök igen.',
   },
   info_message: {
     audio_cue:
@@ -644,6 +658,7 @@ const sv = {
   },
   notifications: {
     button_accept: 'Acceptera',
+    button_decline: 'Avböj',
     challenge_invite: '{{0}} har bjudit in dig till distansutmaningen {{1}}',
     collaboration_challenge_invite: '{{0}} har bjudit in dig att gå med i {{1}}',
     friend_first_training_since_added: '{{0}} har precis tränat. Vill du peppa?',
@@ -783,12 +798,14 @@ const sv = {
   },
   sollavik_challenge: {
     flyout_subtitle: 'Sollavik utmaningen',
+    leaderboard_empty: 'Det finns inga ryttare på topplistan än',
   },
   stable: {
     no_data_found: 'Inga matchande stall',
   },
   stable_chat: {
     empty: 'Chatta med de andra medlemmarna i gruppen',
+    not_sent: 'Inte skickat',
   },
   stable_profile: {
     stable_invitation_description:
@@ -885,6 +902,8 @@ const sv = {
       'Det verkar som att en del information som behövs för att spara en led saknas. Se till att fylla i allt följande: {{0}}',
     required_public_field: 'Obligatoriskt för offentliga leder',
     ride_trail: 'Börja rida den här leden',
+    save_failed: 'Det gick inte att spara leden. Försök igen.',
+    save_removal_failed: 'Det gick inte att ta bort leden från dina sparade leder. Försök igen.',
     saved_trails: 'Sparade leder',
     saved_trails_description:
       'Du har inga sparade leder än. Använd en leds bokmärkessymbol för att spara den här.',
@@ -1046,6 +1065,7 @@ const sv = {
   },
   user_profile: {
     friend_add: 'Lägg till vän',
+    friend_request_failed: 'Det gick inte att skicka vänförfrågan. Försök igen.',
     friend_requested: 'Förfrågan skickad',
     request_cancel: 'Avbryt vänförfrågan',
     someone: 'Någon',

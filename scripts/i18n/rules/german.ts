@@ -67,6 +67,9 @@ const addressOf = formByKey(
       'achievements.find_badge',
       'achievements.original_challenge_description',
       'challenges.title',
+      // Failure notices that ask the rider to try again.
+      'group_notifications.save_failed',
+      'user_profile.friend_request_failed',
       ...[
         'after_training',
         'audio_cue',
