@@ -3,7 +3,6 @@
  * notification screens draw their rows from here; where they differ, the screen is passed in.
  */
 import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import type { NotificationDisplay } from '#/api/FirestoreAccess';
 import type { ImageSource } from '#/api/riders';
 import { Images } from '#/assets/images/Images';
@@ -16,8 +15,8 @@ import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { dateValueOf } from '#/utils/dateValue';
 import { capitalize } from '#/utils/textAndLists';
 import { navigateToTrainingSummary } from '#/utils/navigation';
+import { relativeTimeForRider } from '#/utils/riderDates';
 
-dayjs.extend(relativeTime);
 
 /** "center": the notification center; "list": the notification list. */
 export type NotificationScreen = 'center' | 'list';
@@ -200,7 +199,7 @@ export function notificationTime(
   if (date === undefined) {
     return '';
   }
-  const phrase = dayjs(date).fromNow();
+  const phrase = relativeTimeForRider(date);
   return screen === 'center' ? capitalize(phrase.toLowerCase()) : capitalize(phrase);
 }
 
