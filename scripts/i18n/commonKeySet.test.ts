@@ -18,21 +18,21 @@ const texts = COMMON_KEYS.flatMap(({ key, plural }) =>
 );
 
 describe('the common key set', () => {
-  it('holds 722 entries and 725 texts, 64 sections and the plain key "safety"', () => {
-    expect(keys).toHaveLength(722);
-    expect(new Set(keys).size).toBe(722);
-    expect(texts).toHaveLength(725);
+  it('holds 732 entries and 735 texts, 65 sections and the plain key "safety"', () => {
+    expect(keys).toHaveLength(732);
+    expect(new Set(keys).size).toBe(732);
+    expect(texts).toHaveLength(735);
     const topLevel = new Set(keys.map(key => key.split('.')[0]));
-    expect(topLevel.size).toBe(65);
+    expect(topLevel.size).toBe(66);
     expect(keys.filter(key => !key.includes('.'))).toEqual(['safety']);
   });
 
-  it('has 1 key of one segment, 640 of two, 48 of three and 36 of four', () => {
+  it('has 1 key of one segment, 650 of two, 48 of three and 36 of four', () => {
     const depths = texts.reduce<Record<number, number>>((count, key) => {
       const depth = key.split('.').length;
       return { ...count, [depth]: (count[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 1, 2: 640, 3: 48, 4: 36 });
+    expect(depths).toEqual({ 1: 1, 2: 650, 3: 48, 4: 36 });
   });
 
   it('stands in table order, which is the order of the same keys in English', () => {
