@@ -1,4 +1,4 @@
-export { translate } from './translate';
+export { translate, translateNamedKey } from './translate';
 export { currentLanguage, getRealLocaleLanguage, riderDateLocale, setupLocale } from './locale';
 export { longMonthName } from './calendarLocales';
 export { FALLBACK_LANGUAGE, LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './languages';

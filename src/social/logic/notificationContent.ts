@@ -8,7 +8,13 @@ import type { ImageSource } from '#/api/riders';
 import { Images } from '#/assets/images/Images';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
-import { getRealLocaleLanguage, longMonthName, translate, type TranslationKey } from '#/i18n';
+import {
+  getRealLocaleLanguage,
+  longMonthName,
+  translate,
+  type TranslationKey,
+  translateNamedKey,
+} from '#/i18n';
 import { logSegmentEvent } from '#/utils/analytics';
 import { NotificationTypes } from '#/utils/NotificationTypes';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
@@ -16,7 +22,6 @@ import { dateValueOf } from '#/utils/dateValue';
 import { capitalize } from '#/utils/textAndLists';
 import { navigateToTrainingSummary } from '#/utils/navigation';
 import { relativeTimeForRider } from '#/utils/riderDates';
-
 
 /** "center": the notification center; "list": the notification list. */
 export type NotificationScreen = 'center' | 'list';
@@ -102,7 +107,7 @@ function challengeMessage(
       challengeTypeName(base.type ?? challenge.type, screen),
     );
   }
-  const title = typeof base.title === 'string' ? translate(base.title as TranslationKey) : '';
+  const title = translateNamedKey(base.title);
   return message('notifications.collaboration_challenge_invite', sender, title);
 }
 
