@@ -8,7 +8,6 @@ import type { ChatEntry } from '#/api/types';
 import { dateValueOf } from '#/utils/dateValue';
 import { formatDateForRider } from '#/utils/riderDates';
 
-
 /** A message as the list holds it: its id and its date as a date. */
 export type ListedMessage = Omit<ChatMessage, 'date'> & { id: string; date: Date };
 

@@ -141,7 +141,7 @@ describe('the monthly recap', () => {
   });
 
   // A German rider reads the month and the close button in German.
-  it('names the month and its close button in the rider\'s language', async () => {
+  it("names the month and its close button in the rider's language", async () => {
     await openRecap(undefined, 'de');
 
     expect(screen.getByText('Mai 2024')).toBeOnTheScreen();

@@ -18,7 +18,6 @@ import { Colors } from '#/utils/colors';
 import { dateValueOf } from '#/utils/dateValue';
 import { relativeTimeForRider } from '#/utils/riderDates';
 
-
 const AVATAR_THROTTLE_MS = 300;
 
 /** The post whose comments are shown, as far as a bubble needs it. */
