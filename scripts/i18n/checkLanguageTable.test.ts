@@ -187,7 +187,12 @@ describe('checkLanguageTable', () => {
   });
 
   it.each<[LanguageCode, string, (table: Editable) => void, string]>([
-    ['de', 'an English-only key', t => (t.general.add = 'Hinzufügen'), 'extra key "general.add"'],
+    [
+      'de',
+      'an English-only key',
+      t => (t.general.achievement = 'Erfolg'),
+      'extra key "general.achievement"',
+    ],
     [
       'de',
       'keys out of English order',

@@ -334,6 +334,7 @@ const de = {
     btn_cancel: 'Abbrechen',
     confirm_msg: 'Sind Sie sicher, dass Sie diesen Kommentar entfernen möchten?',
     error_missing_post_msg: 'Der Beitrag zu diesem Kommentar fehlt',
+    input_placeholder: 'Kommentar schreiben...',
     no_data_found: 'Noch keine Kommentare',
     noti_msg: 'Kommentar entfernen',
     remove_failed: 'Der Kommentar konnte nicht entfernt werden. Bitte versuchen Sie es erneut.',
@@ -426,6 +427,7 @@ const de = {
   },
   general: {
     achievements: 'Erfolge',
+    add: 'Hinzufügen',
     add_corider_error:
       'Der Mitreiter konnte nicht hinzugefügt werden. Bitte versuchen Sie es erneut.',
     add_horse: 'Pferd hinzufügen',
@@ -433,13 +435,16 @@ const de = {
     all_riders: 'Alle Reiter',
     and: 'und',
     app_name: 'tovrald',
+    back: 'Zurück',
     battery: 'Akku',
     beat: 'Takt',
     beginning: 'Beginn',
     cancel: 'Abbrechen',
     chat: 'Chat',
     check_it_out: 'Jetzt ansehen',
+    clear: 'Löschen',
     climb: 'Anstieg',
+    close: 'Schließen',
     congrats: 'Glückwunsch!',
     connection_error: 'Keine Verbindung möglich. Bitte versuchen Sie es erneut.',
     continue: 'Weiter',
@@ -483,6 +488,7 @@ const de = {
     not_now: 'Nicht jetzt',
     ok: 'OK',
     oops: 'Oops!',
+    options: 'Optionen',
     other: 'Sonstiges',
     please_check_internet:
       'Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es dann erneut',
@@ -530,6 +536,7 @@ const de = {
     turns: 'Drehungen',
     uploading: 'Wird hochgeladen ...',
     weekly: 'Wöchentlich',
+    write_here: 'Hier schreiben...',
     yearly: 'Jährlich',
     yes: 'Ja',
   },
@@ -664,6 +671,11 @@ const de = {
       'Teilen Sie beim Reiten Ihren Standort mit der Sicherheitsverfolgung. Ihre Sicherheitskontakte können Ihnen in der App folgen, und jeder, dem Sie den Link senden, kann Ihnen im Web folgen.',
     share_text_no_safety_contacts:
       'Wählen Sie Ihre Sicherheitskontakte aus Ihrer Freundesliste. Personen ohne die App können Ihrem Ritt über einen Weblink folgen, werden aber nicht alarmiert, wenn Sie sich nicht mehr bewegen.',
+  },
+  maptype: {
+    hybrid: 'Hybrid',
+    satellite: 'Satellit',
+    standard: 'Standard',
   },
   medicals: {
     injury: 'Verletzung',

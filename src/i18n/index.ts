@@ -1,5 +1,5 @@
-export { translate } from './translate';
-export { currentLanguage, getRealLocaleLanguage, setupLocale } from './locale';
+export { translate, translateNamedKey } from './translate';
+export { currentLanguage, getRealLocaleLanguage, riderDateLocale, setupLocale } from './locale';
 export { longMonthName } from './calendarLocales';
 export { FALLBACK_LANGUAGE, LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './languages';
 export type { TranslationValues } from './interpolate';

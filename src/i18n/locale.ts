@@ -40,6 +40,15 @@ export function getRealLocaleLanguage(): LanguageCode {
   return isLanguageCode(language) ? language : FALLBACK_LANGUAGE;
 }
 
+/**
+ * The date library's locale for texts shown to the rider: the current language's, with British
+ * English for English. Every locale is registered by loading the calendar's month names above.
+ */
+export function riderDateLocale(): string {
+  const language = currentLanguage();
+  return language === 'en' ? DATE_LIBRARY_LOCALE : language;
+}
+
 /** The language the texts come in now: the one the last `setupLocale` made current. */
 export function currentLanguage(): LanguageCode {
   return isLanguageCode(i18n.locale) ? i18n.locale : FALLBACK_LANGUAGE;

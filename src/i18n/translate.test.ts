@@ -1,7 +1,8 @@
 import { setupLocale } from './locale';
 import { i18n } from './lookup';
 import type { TranslationKey } from './TranslationKey';
-import { translate } from './translate';
+import { host } from '@devkit/host/SimulatedHost';
+import { translate, translateNamedKey } from './translate';
 
 // A German table that holds a few texts, to see which answers come from it and which fall back.
 const GERMAN = {
@@ -135,5 +136,36 @@ describe('translate', () => {
 
     expect(translate('feed.likes_plural', { count: 3 })).toBe('3 Likes');
     expect(translate('feed.likes_plural', { count: 1 })).toBe('1 Like');
+  });
+});
+
+describe('translateNamedKey', () => {
+  it.each<[string, unknown, string]>([
+    ['a key the English table holds', 'horse_gait.stand', 'Halt'],
+    ['a key with placeholders', 'challenge.title', 'May Distance Challenge'],
+    ['a key no table holds', 'challenge.gone.title', ''],
+    ['a section', 'horse_gait', ''],
+    ['no key at all', undefined, ''],
+    ['an empty key', '', ''],
+  ])('answers %s', (_label, key, text) => {
+    expect(translateNamedKey(key, { 0: 'May', 1: 'Distance' })).toBe(text);
+  });
+
+  it('falls back to English for a key the current table lacks', () => {
+    i18n.store({ de: GERMAN });
+    setupLocale('de');
+
+    expect(translateNamedKey('horse_gait.walk')).toBe('Schritt');
+    expect(translateNamedKey('horse_gait.trot')).toBe('Trot');
+  });
+
+  it('reports a key that no table holds once', () => {
+    translateNamedKey('trails.tag_nowhere');
+    translateNamedKey('trails.tag_nowhere');
+    translateNamedKey('horse_gait.stand');
+
+    expect(host.callsTo('nonFatal')).toEqual([
+      ['RN: A document names a text that no table holds', { key: '"trails.tag_nowhere"' }],
+    ]);
   });
 });

@@ -1,11 +1,7 @@
 /** Times of day in the rider's language, as the live-ride screens show them. */
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { currentLanguage } from '#/i18n';
+import { formatDateForRider } from './riderDates';
 
-dayjs.extend(localizedFormat);
-
-/** The date library's short time of day ("LT": 14:05, 2:05 PM ...) in the app's language. */
+/** The short time of day ("LT", 14:05 in British English) in the form the rider's language writes it. */
 export function shortTimeOfDay(millis: number): string {
-  return dayjs(millis).locale(currentLanguage()).format('LT');
+  return formatDateForRider(millis, 'LT');
 }

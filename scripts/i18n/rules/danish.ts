@@ -98,6 +98,8 @@ export const DANISH: LanguageRules = {
       'general.total',
       'group_types.organisation',
       'head_tracking.rider_level1',
+      'maptype.hybrid',
+      'maptype.standard',
       'medicals.vaccination',
       'monthly_recap.instagram_stories',
       'trails.tag_camping',

@@ -215,6 +215,8 @@ export const GERMAN: LanguageRules = {
       'group_types.organisation',
       'head_tracking.title',
       'horse_gait.tolt',
+      'maptype.hybrid',
+      'maptype.standard',
       'monthly_recap.instagram_stories',
       'rewards.title',
       'trails.tag_camping',

@@ -115,6 +115,8 @@ export const ITALIAN: LanguageRules = {
       'general.ok',
       'general.seconds_short',
       'horse_gait.tolt',
+      'maptype.satellite',
+      'maptype.standard',
       'training_type.dressage',
       'training_type.polo',
       'training_type.polocrosse',

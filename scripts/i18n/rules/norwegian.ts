@@ -85,6 +85,8 @@ export const NORWEGIAN: LanguageRules = {
       'general.minutes_short',
       'general.ok',
       'general.seconds_short',
+      'maptype.hybrid',
+      'maptype.standard',
       'monthly_recap.instagram_stories',
       'trails.tag_camping',
       'training_type.polo',

@@ -116,6 +116,8 @@ export const SWEDISH: LanguageRules = {
       'general.ok',
       'group_types.organisation',
       'horse_gait.tolt',
+      'maptype.hybrid',
+      'maptype.standard',
       'medicals.vaccination',
       'trails.tag_camping',
       'training_type.polo',

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { getHorse } from '#/api/FirestoreAccess';
@@ -10,6 +9,7 @@ import { Colors, getPalette } from '#/utils/colors';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import type { CardItem, CardSelection } from '../logic/cardContent';
 import { TrainingCard, type CardHorse } from './TrainingCard';
+import { formatDateForRider } from '#/utils/riderDates';
 
 export interface CalendarDayRowProps {
   item: CardItem;
@@ -30,8 +30,6 @@ export interface CalendarDayRowProps {
 }
 
 const DAY_SIZE = 60;
-// The day column reads the same in every language the app speaks.
-const DAY_LOCALE = 'en-gb';
 
 function isShownDay(
   value: CalendarDayRowProps['shouldDayVisible'],
@@ -90,8 +88,8 @@ export function CalendarDayRow({
   const horse = useItemHorse(item);
   const dayColour = isToday ? Colors.primary : getPalette().tertiaryLabel;
   const dayStyle = useMemo(() => ({ color: dayColour }), [dayColour]);
-  const day = isShownDay(shouldDayVisible) ? dayjs(shouldDayVisible).locale(DAY_LOCALE) : null;
-  const weekday = day?.format('ddd');
+  const day = isShownDay(shouldDayVisible) ? dayjs(shouldDayVisible) : null;
+  const weekday = day === null ? undefined : formatDateForRider(day, 'ddd');
   const dayOfMonth = day?.format('D');
   const invalid = day !== null && !day.isValid();
 

@@ -9,6 +9,7 @@ import { translate, type TranslationKey } from '#/i18n';
 import { getNamePlus } from '#/utils/trainingTypes';
 import { CalendarItemTypes, type ReminderValue } from './CalendarItem';
 import { dateValueOf } from '#/utils/dateValue';
+import { formatDateForRider } from '#/utils/riderDates';
 
 export const ReminderPresets = {
   sameDayMorning: 8,
@@ -138,7 +139,8 @@ export function getReminderTitle(reminder: ReminderValue | null = null, is24Hour
     case ReminderPresets.dayBeforeEvening:
       return translate('calendar.day_before_at', { 0: '20:00' });
     default:
-      return dayjs(dateValueOf(reminder.options)).format(
+      return formatDateForRider(
+        dateValueOf(reminder.options),
         is24Hour ? 'ddd MMM DD, YYYY HH:mm' : 'ddd MMM DD, YYYY hh:mm A',
       );
   }

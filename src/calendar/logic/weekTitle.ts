@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 import { translate } from '#/i18n';
 import { endOfWeek, getDateDiff, startOfWeek, type DateInput } from '#/utils/calendarWeeks';
+import { formatDateForRider } from '#/utils/riderDates';
 
 /** How many weeks the week of `selectedDate` lies after this week; across New Year too. */
 export function getWeekDiff(selectedDate: DateInput | undefined, today: Date = new Date()): number {
@@ -30,7 +31,7 @@ export function getWeekText(selectedDate: DateInput | undefined, today: Date = n
   if (sameYear && (difference === -1 || difference === 0 || difference === 1)) {
     return translate(NEAR_WEEKS[difference]);
   }
-  return `${first.format('D MMM')} - ${last.format('D MMM')}`;
+  return `${formatDateForRider(first, 'D MMM')} - ${formatDateForRider(last, 'D MMM')}`;
 }
 
 /** The day the monthly overview opens on: today in this week, else the week in view. */

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 import { Image, Text } from '#/components/base';
 import { PlatformTouchable } from '#/components/base/PlatformTouchable';
@@ -6,6 +5,7 @@ import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { Communicator } from '#/core/bridge';
 import { capitalize } from '#/utils/textAndLists';
 import type { AchievementConfig } from '../logic/achievements';
+import { formatDateForRider } from '#/utils/riderDates';
 
 export interface BadgeProps {
   /** With `achievedDate` when earned, and `goal` for an achievement of a challenge. */
@@ -19,7 +19,7 @@ export interface BadgeProps {
 
 /** "Mar 2023": the month of earning and its year. */
 export const earnedLabel = (date: string) =>
-  `${capitalize(dayjs(date).format('MMM'))} ${dayjs(date).format('YYYY')}`;
+  `${capitalize(formatDateForRider(date, 'MMM'))} ${formatDateForRider(date, 'YYYY')}`;
 
 function captionOf(
   { goal, primaryText, primaryTextShort, secondaryText }: AchievementConfig,

@@ -12,7 +12,7 @@ import type {
 } from '#/api/challenges/challengeDocuments';
 import type { ImageSource } from '#/api/riders';
 import { Images } from '#/assets/images/Images';
-import { translate, type TranslationKey } from '#/i18n';
+import { translate, type TranslationKey, translateNamedKey } from '#/i18n';
 import { getDistanceLabelSpecialCase } from '#/utils/ValueConverter';
 import { getMonthlyChallengeTitle, getMonthName, getRemainingDays } from './challengeDates';
 import { periodOf, stateAt, type ChallengePeriod, type ChallengeState } from './challengePeriod';
@@ -36,8 +36,7 @@ export function isChallengeType(type: unknown): type is ChallengeType {
 export const goalNumber = (key: string): number => (Number.isNaN(Number(key)) ? 0 : Number(key));
 
 /** A goal key that the document gives as a translation key. */
-const translated = (key: unknown): string =>
-  typeof key === 'string' ? translate(key as TranslationKey) : '';
+const translated = (key: unknown): string => translateNamedKey(key);
 
 /** True for a document of the new format: it carries `minimumVersionCode`, whatever its value. */
 export function isNewChallengeDocumentFormat(document: ChallengeDocument): boolean {

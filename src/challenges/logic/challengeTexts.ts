@@ -4,7 +4,7 @@
  */
 import type { LocalizableComponent } from '#/api/challenges/challengeDocuments';
 import { nonFatal } from '#/core/nonFatal';
-import { translate, type TranslationKey } from '#/i18n';
+import { translateNamedKey } from '#/i18n';
 import type { Challenge } from './Challenge';
 
 export const ParameterizableChallengeProperties = [
@@ -85,7 +85,7 @@ export function challengeLocalizableComponentsToString(
       }
     }
   });
-  return translate(key as TranslationKey, values);
+  return translateNamedKey(key, values);
 }
 
 /** A key translated as it is, or a component built for the challenge. */
@@ -95,7 +95,7 @@ export function keyOrChallengeLocalizableComponentsToString(
   riderValues?: ChallengerValues,
 ): string {
   if (typeof keyOrComponent === 'string') {
-    return translate(keyOrComponent as TranslationKey);
+    return translateNamedKey(keyOrComponent);
   }
   if (keyOrComponent === undefined || keyOrComponent === null) {
     return '';

@@ -11,7 +11,7 @@ import { PresetText } from '#/components/presets';
 import { VerticalFade } from '#/components/VerticalFade';
 import { Communicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
-import { translate, type TranslationKey } from '#/i18n';
+import { translateNamedKey } from '#/i18n';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { ProgressMap } from '../components/map/ProgressMap';
@@ -109,12 +109,12 @@ function InfoBlock({
           <View style={styles.accessoryContainer}>
             <PresetText
               preset="primary"
-              text={info.title ? translate(info.title as TranslationKey) : ''}
+              text={translateNamedKey(info.title)}
               style={{ color: colours.infoMessage.title }}
             />
             <PresetText
               preset="secondary"
-              text={info.message ? translate(info.message as TranslationKey) : ''}
+              text={translateNamedKey(info.message)}
               style={[styles.infoMessageDescription, { color: colours.infoMessage.subtitle }]}
             />
             {url ? (

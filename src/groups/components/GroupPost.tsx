@@ -1,11 +1,11 @@
 /** The body of a group post card: the author row with the options button, the text, the media. */
-import dayjs from 'dayjs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '#/assets/images/Images';
 import { Image, ProfilePicture, Slider, Text } from '#/components/base';
 import type { MediaItem } from '#/components/Slider/mediaTypes';
 import { useGroupPost, type GroupPostAuthor, type GroupPostGroup } from '../hooks/useGroupPost';
 import { postDate } from '../logic/groupPostFields';
+import { formatDateForRider } from '#/utils/riderDates';
 
 export interface GroupPostProps {
   currentUserId: string;
@@ -24,7 +24,7 @@ const OPTIONS_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 /** "05 Mar 14:20", on the 24-hour clock whatever the rider's setting. */
 function timeText(date: unknown): string {
   const value = postDate(date);
-  return value === undefined ? '' : dayjs(value).format('DD MMM HH:mm');
+  return value === undefined ? '' : formatDateForRider(value, 'DD MMM HH:mm');
 }
 
 export function GroupPost({

@@ -3,12 +3,10 @@
  * and the layout rules of a row (time line, gap, likes). No React here.
  */
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { ChatMessage } from '#/api/groups/chat';
 import type { ChatEntry } from '#/api/types';
 import { dateValueOf } from '#/utils/dateValue';
-
-dayjs.extend(localizedFormat);
+import { formatDateForRider } from '#/utils/riderDates';
 
 /** A message as the list holds it: its id and its date as a date. */
 export type ListedMessage = Omit<ChatMessage, 'date'> & { id: string; date: Date };
@@ -110,8 +108,8 @@ export function showsTimeLine(
 /** The time for today's messages, the long date and the time for older ones. */
 export function timeLineText(date: Date, timeFormat: string, now: Date = new Date()): string {
   const day = dayjs(date);
-  const time = day.format(timeFormat === '24' ? 'HH:mm' : 'hh:mm A');
-  return day.isSame(now, 'day') ? time : `${day.format('LL')} ${time}`;
+  const time = formatDateForRider(day, timeFormat === '24' ? 'HH:mm' : 'hh:mm A');
+  return day.isSame(now, 'day') ? time : `${formatDateForRider(day, 'LL')} ${time}`;
 }
 
 /** A run of one author without likes stays close together. */

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import type { UnsyncedTrainingCalendarEntry } from '#/core/bridge';
 import { dateValueOf } from '#/utils/dateValue';
 import type { Training } from '#/api/rides/Training';
+import { formatDateForRider } from '#/utils/riderDates';
 
 /** A horse of the history's horse list. */
 export interface HistoryHorse {
@@ -220,8 +221,8 @@ export function monthSeparatorOf(
     return null;
   }
   const label = dayjs(date).isSame(now, 'year')
-    ? dayjs(date).format('MMMM')
-    : dayjs(date).format('MMMM YYYY');
+    ? formatDateForRider(date, 'MMMM')
+    : formatDateForRider(date, 'MMMM YYYY');
   if (index > 0) {
     return sameMonth(shownDate(entries[index - 1]), date) ? null : { label, style: 'body' };
   }

@@ -42,8 +42,8 @@ function seedRides(list: readonly FixtureRide[]) {
   });
 }
 
-async function openRecap(date = '2024-05-15T10:00:00.000Z') {
-  renderScreen(<MonthlyRecap userId={sigrid} date={date} />, { signedInAs: sigrid });
+async function openRecap(date = '2024-05-15T10:00:00.000Z', language = 'en') {
+  renderScreen(<MonthlyRecap userId={sigrid} date={date} />, { signedInAs: sigrid, language });
   // The read is over a few turns later, and its answer reaches the card one turn after that.
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await act(settle);
@@ -135,8 +135,18 @@ describe('the monthly recap', () => {
   it('closes through the host', async () => {
     await openRecap();
 
-    await userEvent.setup().press(screen.getByRole('button', { name: 'close' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Close' }));
 
+    expect(host.callsTo('dismissScreen')).toEqual([[null]]);
+  });
+
+  // A German rider reads the month and the close button in German.
+  it("names the month and its close button in the rider's language", async () => {
+    await openRecap(undefined, 'de');
+
+    expect(screen.getByText('Mai 2024')).toBeOnTheScreen();
+    expect(screen.queryByText('May 2024')).toBeNull();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Schließen' }));
     expect(host.callsTo('dismissScreen')).toEqual([[null]]);
   });
 });

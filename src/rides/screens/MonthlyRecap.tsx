@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useMemo, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -7,12 +6,14 @@ import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { Images } from '#/assets/images/Images';
 import { Icon, Image, ShareButtons } from '#/components/base';
 import { PresetText } from '#/components/presets';
+import { translate } from '#/i18n';
 import type { TranslationKey } from '#/i18n/TranslationKey';
 import { Colors } from '#/utils/colors';
 import { getDistance, getDistanceLabel } from '#/utils/ValueConverter';
 import { TopGaitTime } from '../components/recap/TopGaitTime';
 import { useMonthlyRecap } from '../hooks/useMonthlyRecap';
 import { recapFileName } from '../logic/monthlyRecap';
+import { formatDateForRider } from '#/utils/riderDates';
 
 export interface MonthlyRecapProps {
   /** The rider whose rides are summed. */
@@ -77,7 +78,7 @@ export function MonthlyRecap({ userId, date }: MonthlyRecapProps) {
             <PresetText
               preset="header"
               align="center"
-              text={dayjs(startDate).format('MMMM YYYY')}
+              text={formatDateForRider(startDate, 'MMMM YYYY')}
               style={[styles.white, styles.bold]}
             />
           </View>
@@ -106,7 +107,7 @@ export function MonthlyRecap({ userId, date }: MonthlyRecapProps) {
       </ScrollView>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={translate('general.close')}
         onPress={dismissScreen}
         style={styles.close}>
         <Icon name="close-circle" size={24} color="rgba(0,0,0,.6)" />

@@ -4,8 +4,6 @@
  * comment after a confirmation.
  */
 import type { ActionSheetProps } from '@expo/react-native-action-sheet';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { useEffect, useRef } from 'react';
 import { Alert, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { getUserPublicData, removeComment, type ListedComment } from '#/api/FirestoreAccess';
@@ -18,8 +16,7 @@ import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n/translate';
 import { Colors } from '#/utils/colors';
 import { dateValueOf } from '#/utils/dateValue';
-
-dayjs.extend(relativeTime);
+import { relativeTimeForRider } from '#/utils/riderDates';
 
 const AVATAR_THROTTLE_MS = 300;
 
@@ -42,7 +39,7 @@ type Author = { name?: string; picture?: { uri?: string } | number };
 /** How long ago the comment was written; nothing for a comment without a date. */
 function timeAgo(value: unknown): string {
   const date = dateValueOf(value);
-  return date ? dayjs(date).fromNow() : '';
+  return date ? relativeTimeForRider(date) : '';
 }
 
 function openProfile(comment: ListedComment) {

@@ -3,21 +3,25 @@
  * notification screens draw their rows from here; where they differ, the screen is passed in.
  */
 import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import type { NotificationDisplay } from '#/api/FirestoreAccess';
 import type { ImageSource } from '#/api/riders';
 import { Images } from '#/assets/images/Images';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
-import { getRealLocaleLanguage, longMonthName, translate, type TranslationKey } from '#/i18n';
+import {
+  getRealLocaleLanguage,
+  longMonthName,
+  translate,
+  type TranslationKey,
+  translateNamedKey,
+} from '#/i18n';
 import { logSegmentEvent } from '#/utils/analytics';
 import { NotificationTypes } from '#/utils/NotificationTypes';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { dateValueOf } from '#/utils/dateValue';
 import { capitalize } from '#/utils/textAndLists';
 import { navigateToTrainingSummary } from '#/utils/navigation';
-
-dayjs.extend(relativeTime);
+import { relativeTimeForRider } from '#/utils/riderDates';
 
 /** "center": the notification center; "list": the notification list. */
 export type NotificationScreen = 'center' | 'list';
@@ -103,7 +107,7 @@ function challengeMessage(
       challengeTypeName(base.type ?? challenge.type, screen),
     );
   }
-  const title = typeof base.title === 'string' ? translate(base.title as TranslationKey) : '';
+  const title = translateNamedKey(base.title);
   return message('notifications.collaboration_challenge_invite', sender, title);
 }
 
@@ -200,7 +204,7 @@ export function notificationTime(
   if (date === undefined) {
     return '';
   }
-  const phrase = dayjs(date).fromNow();
+  const phrase = relativeTimeForRider(date);
   return screen === 'center' ? capitalize(phrase.toLowerCase()) : capitalize(phrase);
 }
 

@@ -76,6 +76,27 @@ describe('TrailDetails', () => {
     expect(host.callsTo('setIsTrailPrivate')).toContainEqual([false]);
   });
 
+  // A trail whose document names a tag that no table holds, drawn twice: the chip stays out,
+  // no marker shows, and the fault is reported once.
+  it('leaves out a tag that no table holds and reports it once', async () => {
+    const tags = ['fields', 'moonlit'];
+    seedDocuments({ [`trails/${barleyFields.id}`]: { ...barleyFields.document, tags } });
+    const first = renderDetails(propsOf(barleyFields));
+    await shownTrail('Barley fields loop');
+    first.unmount();
+    renderDetails(propsOf(barleyFields));
+    await shownTrail('Barley fields loop');
+
+    expect(screen.getByText('Fields')).toBeOnTheScreen();
+    expect(screen.queryByText(/missing/)).toBeNull();
+    const reports = host
+      .callsTo('nonFatal')
+      .filter(([message]) => String(message).includes('text'));
+    expect(reports).toEqual([
+      ['RN: A document names a text that no table holds', { key: '"trails.tag_moonlit"' }],
+    ]);
+  });
+
   it.each([
     ['metric', '12.3km'],
     ['imperial', '7.6mi'],

@@ -205,7 +205,7 @@ export function TrailDetailsScreen({ trailId, ownerId, trainingId, source }: Tra
             </View>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="fullscreen"
+              accessibilityLabel={translate('general.fullscreen_image')}
               onPress={openTrailMap}
               style={styles.fullScreenButton}>
               <Icon name="fullscreen" type="material" size={24} color={Colors.primaryText} />

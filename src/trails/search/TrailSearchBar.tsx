@@ -125,7 +125,7 @@ export function SearchBar({
           ref={field}
           testID="trail-search-field"
           style={styles.field}
-          placeholder="Find trails"
+          placeholder={translate('trails.find_trails.title')}
           placeholderTextColor="#999"
           autoCorrect={false}
           returnKeyType="search"

@@ -11,6 +11,7 @@ import {
 } from '#/utils/ValueConverter';
 import type { Stride } from '#/core/gaits';
 import { getSegmentDistance, getTime } from './segmentMeasures';
+import { formatDateForRider } from '#/utils/riderDates';
 
 type SegmentPoints = readonly Pick<Stride, 'time' | 'lat' | 'lon'>[];
 
@@ -88,5 +89,5 @@ function labelSpeed(metres: number, seconds: number, unit: string): string {
 
 function labelStartTime(rideStart: Dayjs, segment: SegmentPoints): string {
   const offset = segment.length > 0 ? segment[0].time : 0;
-  return rideStart.add(offset, 'second').format('HH:mm');
+  return formatDateForRider(rideStart.add(offset, 'second'), 'HH:mm');
 }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '#/components/base';
 import { translate, type TranslationKey } from '#/i18n';
@@ -7,6 +6,7 @@ import type { useEditItemForm } from '../../hooks/useEditItemForm';
 import { dateValueOf } from '#/utils/dateValue';
 import { getReminderTitle } from '../../logic/reminders';
 import { DIVIDER, EditorRow } from './EditorRow';
+import { formatDateForRider } from '#/utils/riderDates';
 
 const RECURRING_TITLES: Record<string, TranslationKey> = {
   weekly: 'calendar.recurring_weekly',
@@ -34,7 +34,7 @@ export function EditorRows({ editor, is24Hour }: EditorRowsProps) {
       <EditorRow
         testID="date-row"
         icon="md-time"
-        text={date ? dayjs(date).format('ddd MMM DD, YYYY') : ''}
+        text={date ? formatDateForRider(date, 'ddd MMM DD, YYYY') : ''}
         onPress={() => editor.openPicker('date')}
       />
       <EditorRow

@@ -1,6 +1,5 @@
 /** One record card: its picture, shown name and date; a tap opens it, a long press its menu. */
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import dayjs from 'dayjs';
 import {
   ActivityIndicator,
   Alert,
@@ -19,6 +18,7 @@ import type { HorseRecord } from '../data/useHorseRecords';
 import { withoutExtension } from '#/utils/textAndLists';
 import { Preview, previewHeight } from './Preview';
 import { useFileSharing } from './useFileSharing';
+import { formatDateForRider } from '#/utils/riderDates';
 
 export interface RecordItemProps {
   record: HorseRecord;
@@ -168,7 +168,7 @@ function ReadRecordItem({ record, renameRecord, removeRecord, isOwner, width }: 
       <Text header numberOfLines={1}>
         {shownName}
       </Text>
-      <Text body>{dayjs(createdAt).format('D MMM YYYY')}</Text>
+      <Text body>{formatDateForRider(createdAt, 'D MMM YYYY')}</Text>
     </TouchableOpacity>
   );
 }

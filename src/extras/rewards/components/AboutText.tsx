@@ -1,8 +1,7 @@
 /** A brand's text with the partner's link in it, drawn as one block of text. */
 import { Fragment } from 'react';
 import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import type { TranslationKey } from '#/i18n';
-import { translate } from '#/i18n/translate';
+import { translateNamedKey } from '#/i18n/translate';
 import { logSegmentEvent } from '#/utils/analytics';
 import { Colors } from '#/utils/colors';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
@@ -54,7 +53,7 @@ export function AboutText({
   const values = Object.fromEntries(
     params.flatMap((name, index) => (isLinkProperty(name) ? [[index, `{{${index}}}`]] : [])),
   );
-  const translated = translate(description.key as TranslationKey, values);
+  const translated = translateNamedKey(description.key, values);
   const tokens = aboutTokens(translated);
   if (tokens.length === 0) {
     return <Text style={textStyle}>{translated}</Text>;

@@ -9,6 +9,7 @@ import { useDateTimeDurationPicker } from '../../hooks/useDateTimeDurationPicker
 import { useDurationPicker } from '../../hooks/useDurationPicker';
 import { FormSection } from '#/components/form/FormSection';
 import { SelectButton } from '../form/SelectButton';
+import { formatDateForRider } from '#/utils/riderDates';
 
 export interface DateTimeDurationSectionProps {
   start: Date;
@@ -21,7 +22,7 @@ export interface DateTimeDurationSectionProps {
 function dayName(start: Date): string {
   return dayjs(start).isSame(dayjs(), 'day')
     ? translate('general.today')
-    : dayjs(start).format('DD/MM');
+    : formatDateForRider(start, 'DD/MM');
 }
 
 /** The ride's date, start time and duration, each through the platform's picker. */
@@ -50,7 +51,7 @@ export function DateTimeDurationSection({
         />
         <SelectButton
           testID="time-button"
-          name={dayjs(start).format(is24Hour ? 'H:mm' : 'h:mm a')}
+          name={formatDateForRider(start, is24Hour ? 'H:mm' : 'h:mm a')}
           placeholder="general.time"
           defaultPicture={Images.time_picker_clock_icon}
           imageStyle={styles.icon}

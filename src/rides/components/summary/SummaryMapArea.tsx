@@ -86,7 +86,7 @@ function Minimap({
       {hasTrack && (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="fullscreen"
+          accessibilityLabel={translate('general.fullscreen_image')}
           onPress={openMap}
           style={styles.fullScreenButton}
           testID="summary-minimap-fullscreen">

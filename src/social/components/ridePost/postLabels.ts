@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { translate } from '#/i18n/translate';
 import { getName } from '#/utils/trainingTypes';
 import type { FeedItem } from '../../logic/FeedItem';
+import { formatDateForRider } from '#/utils/riderDates';
 
 /** The horse's name without surrounding blanks and without lines of only blanks and tabs. */
 export function cleanHorseName(name: string): string {
@@ -37,7 +38,7 @@ export function timeLabel(item: FeedItem, timeFormat: string): string {
   if (date === undefined || date === null || date === '') {
     return '';
   }
-  return dateOf(date).format(timeFormat === '12' ? 'DD MMM hh:mm a' : 'DD MMM HH:mm');
+  return formatDateForRider(dateOf(date), timeFormat === '12' ? 'DD MMM hh:mm a' : 'DD MMM HH:mm');
 }
 
 /** The training types and the time ("Hacking, Dressage • 05 Mar 14:20"), or the time alone. */

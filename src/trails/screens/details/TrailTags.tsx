@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { PresetText } from '#/components/presets';
-import { currentLanguage, translate, type TranslationKey } from '#/i18n';
+import { currentLanguage, translateNamedKey } from '#/i18n';
 import { Colors } from '#/utils/colors';
 
 /** The trail's tags as outlined chips, in the order of their texts in the rider's language. */
@@ -10,7 +10,9 @@ export function TrailTags({ tags }: { tags: readonly string[] }) {
   }
   const language = currentLanguage();
   const chips = tags
-    .map(tag => ({ tag, text: translate(`trails.tag_${tag}` as TranslationKey) }))
+    .map(tag => ({ tag, text: translateNamedKey(`trails.tag_${tag}`) }))
+    // A tag that no table names shows no chip at all, not an empty outline.
+    .filter(chip => chip.text !== '')
     .sort((a, b) => a.text.localeCompare(b.text, language));
   return (
     <View style={styles.chips}>
