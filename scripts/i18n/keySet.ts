@@ -736,6 +736,7 @@ export const KEYS_BEYOND_THE_LIST: readonly TranslationKey[] = [
   'stable_chat.not_sent',
   'trails.save_failed',
   'trails.save_removal_failed',
+  'trails.trail_not_found',
   'user_profile.friend_request_failed',
 ];
 
