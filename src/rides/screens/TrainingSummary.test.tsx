@@ -1,4 +1,5 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { readCollection, seedCloud, seedDocuments, settle } from '@devkit/cloud';
 import { registerWeatherFunction } from '@devkit/cloud/syncWeatherData';
 import { makeRidePost, riders, rides, trails, world, type FixtureRide } from '@devkit/fixtures';
@@ -317,6 +318,16 @@ describe('the ride summary', () => {
     expect(host.callsTo('navigateToTrailDetails')).toEqual([
       [trail?.id, trail?.document.ownerId, ride.trainingId, null],
     ]);
+  });
+
+  it('fits the whole linked trail into its square thumbnail', async () => {
+    await openSummary(rides.fieldLoop, { userId: riders.sigrid.uid });
+    const thumbnail = await screen.findByTestId('linked-trail-map', {}, { timeout: 3000 });
+    const map = within(thumbnail).getByTestId('trail-map-view');
+
+    expect(StyleSheet.flatten(map.props.style)).toMatchObject({ height: 64 });
+    const drawn = within(thumbnail).getByTestId('map-polyline').props.coordinates;
+    expect(map.props.fittedTo?.coordinates).toEqual(drawn);
   });
 
   it('offers the owner of a ride without a trail to link it to one', async () => {
