@@ -463,6 +463,7 @@ describe('the ride post card over the summary', () => {
     expect(card.getByText('2 Comments')).toBeOnTheScreen();
     // On the summary itself the card does not open the summary again.
     expect(screen.queryByTestId('ride-post-card')).toBeNull();
+    expect(card.getByTestId(/^heart-/)).not.toHaveStyle({ opacity: 0.4 });
 
     await act(async () => {
       await userEvent.setup().press(card.getByTestId('like-button'));
@@ -481,6 +482,7 @@ describe('the ride post card over the summary', () => {
 
     expect(screen.getByTestId('like-button')).toBeDisabled();
     expect(screen.getByTestId('comment-button')).toBeDisabled();
+    expect(screen.getByTestId('heart-unliked')).toHaveStyle({ opacity: 0.4 });
   });
 
   it('leaves the bar inactive for a ride that has no post', async () => {
@@ -488,5 +490,6 @@ describe('the ride post card over the summary', () => {
 
     expect(screen.getByTestId('ride-post')).toBeOnTheScreen();
     expect(screen.getByTestId('like-button')).toBeDisabled();
+    expect(screen.getByTestId('heart-unliked')).toHaveStyle({ opacity: 0.4 });
   });
 });
