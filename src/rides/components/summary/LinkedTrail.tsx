@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   },
   // The map's own height and margin are a full-width map's: here it fills the square, so the
   // fit to the trail is made in the square the rider sees.
-  map: { ...StyleSheet.absoluteFillObject, height: PICTURE_SIZE, marginBottom: 0 },
+  map: { position: 'absolute', top: 0, left: 0, width: PICTURE_SIZE, height: PICTURE_SIZE, marginBottom: 0 },
   names: { flex: 1, marginLeft: 14 },
   privateMark: { width: 20, height: 20, marginLeft: 7 },
 });
