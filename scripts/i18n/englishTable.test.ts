@@ -39,9 +39,9 @@ describe('the English table', () => {
 
   // Its own 1,400 entries, the texts of the 18 partner brands of the member rewards and the 18
   // texts of failures and empty states the screens now show.
-  it('holds 1,436 entries under 94 sections and 4 top-level texts', () => {
+  it('holds 1,437 entries under 94 sections and 4 top-level texts', () => {
     const topLevel = Object.entries(table);
-    expect(TRANSLATION_KEYS).toHaveLength(1436);
+    expect(TRANSLATION_KEYS).toHaveLength(1437);
     expect(topLevel.filter(([, value]) => typeof value === 'object')).toHaveLength(94);
     expect(topLevel.filter(([, value]) => typeof value === 'string').map(([name]) => name)).toEqual(
       [
