@@ -79,15 +79,28 @@ function StackTop({ screens }: { screens: ScreenStack }) {
       </div>
     );
   }
-  return <TopScreen entry={top} onBack={back} />;
+  // As on the phone, the screens below the top one stay mounted, only out of sight, so Back
+  // finds a screen as it was left (a group just joined still shows the rider as a member).
+  return (
+    <>
+      {stack.map(entry => (
+        <div
+          key={entry.key}
+          className={entry === top ? 'stack-entry' : 'stack-entry stack-entry-below'}
+          data-testid={entry === top ? 'stack-top' : 'stack-below'}>
+          <StackScreen entry={entry} onBack={back} />
+        </div>
+      ))}
+    </>
+  );
 }
 
-function TopScreen({ entry, onBack }: { entry: StackEntry; onBack: () => void }) {
+function StackScreen({ entry, onBack }: { entry: StackEntry; onBack: () => void }) {
   if (!entry.registered) {
     return <NativeScreenStub entry={entry} onBack={onBack} />;
   }
   return (
-    <ScreenErrorBoundary key={entry.key} screen={entry.screen}>
+    <ScreenErrorBoundary screen={entry.screen}>
       <RegisteredScreen name={entry.screen} props={entry.props} />
     </ScreenErrorBoundary>
   );

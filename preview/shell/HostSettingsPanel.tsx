@@ -10,6 +10,7 @@ import {
   DARK_PALETTE,
   LANGUAGES,
   LIGHT,
+  LOCALE_OF_LANGUAGE,
   TEST_SWITCHES,
   UNIT_CHOICES,
   UNIT_LABELS,
@@ -77,7 +78,10 @@ export function HostSettingsPanel({ phone, riderId, onRiderChange, dark, onDarkC
         <select
           data-testid="language"
           value={settings.language}
-          onChange={event => changeLocale({ language: event.target.value })}>
+          onChange={event => {
+            const language = event.target.value as (typeof LANGUAGES)[number];
+            changeLocale({ language, ...LOCALE_OF_LANGUAGE[language] });
+          }}>
           {LANGUAGES.map(language => (
             <option key={language}>{language}</option>
           ))}

@@ -6,6 +6,28 @@ import { type HostSettings } from '#/core/bridge';
 // The host offers exactly the languages the script layer has tables for.
 export const LANGUAGES = LANGUAGE_CODES;
 
+/**
+ * The phone's locale for each language the preview can choose: a phone set to a language also
+ * reports a locale of it, and screens that read the locale (the British "Hacking") must see that.
+ */
+export const LOCALE_OF_LANGUAGE: Record<
+  (typeof LANGUAGE_CODES)[number],
+  Pick<HostSettings, 'locale' | 'localeRegion'>
+> = {
+  en: { locale: 'en_GB', localeRegion: 'GB' },
+  ja: { locale: 'ja_JP', localeRegion: 'JP' },
+  de: { locale: 'de_DE', localeRegion: 'DE' },
+  fr: { locale: 'fr_FR', localeRegion: 'FR' },
+  pt: { locale: 'pt_PT', localeRegion: 'PT' },
+  it: { locale: 'it_IT', localeRegion: 'IT' },
+  nl: { locale: 'nl_NL', localeRegion: 'NL' },
+  sv: { locale: 'sv_SE', localeRegion: 'SE' },
+  da: { locale: 'da_DK', localeRegion: 'DK' },
+  es: { locale: 'es_ES', localeRegion: 'ES' },
+  nb: { locale: 'nb_NO', localeRegion: 'NO' },
+  ar: { locale: 'ar_SA', localeRegion: 'SA' },
+};
+
 export const UNIT_CHOICES = {
   distanceUnit: ['metric', 'imperial'],
   weightUnit: ['kg', 'lb'],

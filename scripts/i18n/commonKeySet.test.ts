@@ -18,21 +18,21 @@ const texts = COMMON_KEYS.flatMap(({ key, plural }) =>
 );
 
 describe('the common key set', () => {
-  it('holds 750 entries and 753 texts, 66 sections and the plain key "safety"', () => {
-    expect(keys).toHaveLength(750);
-    expect(new Set(keys).size).toBe(750);
-    expect(texts).toHaveLength(753);
+  it('holds 751 entries and 754 texts, 66 sections and the plain key "safety"', () => {
+    expect(keys).toHaveLength(751);
+    expect(new Set(keys).size).toBe(751);
+    expect(texts).toHaveLength(754);
     const topLevel = new Set(keys.map(key => key.split('.')[0]));
     expect(topLevel.size).toBe(66);
     expect(keys.filter(key => !key.includes('.'))).toEqual(['safety']);
   });
 
-  it('has 1 key of one segment, 668 of two, 48 of three and 36 of four', () => {
+  it('has 1 key of one segment, 669 of two, 48 of three and 36 of four', () => {
     const depths = texts.reduce<Record<number, number>>((count, key) => {
       const depth = key.split('.').length;
       return { ...count, [depth]: (count[depth] ?? 0) + 1 };
     }, {});
-    expect(depths).toEqual({ 1: 1, 2: 668, 3: 48, 4: 36 });
+    expect(depths).toEqual({ 1: 1, 2: 669, 3: 48, 4: 36 });
   });
 
   it('stands in table order, which is the order of the same keys in English', () => {

@@ -677,6 +677,7 @@ export const COMMON_KEYS: readonly CommonKey[] = [
   { key: 'trails.trail_list.onboarding_text' },
   { key: 'trails.trail_list.title' },
   { key: 'trails.trail_list_internet_issue' },
+  { key: 'trails.trail_not_found' },
   { key: 'trails.trail_type' },
   { key: 'trails.trail_unavailable_offline' },
   { key: 'trails.trail_unavailable_offline_description' },

@@ -37,11 +37,11 @@ describe('the English table', () => {
     ).toEqual([]);
   });
 
-  // Its own 1,400 entries, the texts of the 18 partner brands of the member rewards and the 18
+  // Its own 1,400 entries, the texts of the 18 partner brands of the member rewards and the 19
   // texts of failures and empty states the screens now show (these in the common key set).
-  it('holds 1,436 entries under 94 sections and 4 top-level texts', () => {
+  it('holds 1,437 entries under 94 sections and 4 top-level texts', () => {
     const topLevel = Object.entries(table);
-    expect(TRANSLATION_KEYS).toHaveLength(1436);
+    expect(TRANSLATION_KEYS).toHaveLength(1437);
     expect(topLevel.filter(([, value]) => typeof value === 'object')).toHaveLength(94);
     expect(topLevel.filter(([, value]) => typeof value === 'string').map(([name]) => name)).toEqual(
       [
@@ -59,10 +59,10 @@ describe('the English table', () => {
     expect(new Set(TRANSLATION_KEYS).size).toBe(TRANSLATION_KEYS.length);
   });
 
-  // The key list names the brand texts only by their pattern; the 18 texts of failures and empty
+  // The key list names the brand texts only by their pattern; the 19 texts of failures and empty
   // states came after it.
-  it('holds the 1,400 entries of its key list besides the brand texts and the 18 failure texts', () => {
-    expect(TRANSLATION_KEYS.length - PARTNER_BRAND_KEYS.length - 18).toBe(1400);
+  it('holds the 1,400 entries of its key list besides the brand texts and the 19 failure texts', () => {
+    expect(TRANSLATION_KEYS.length - PARTNER_BRAND_KEYS.length - 19).toBe(1400);
   });
 
   it('has exactly four plural entries', () => {

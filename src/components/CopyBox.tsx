@@ -32,7 +32,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgb(222, 222, 222)',
   },
+  // A long link ends before the copy mark instead of running into it.
   text: {
     flex: 1,
+    marginRight: 8,
   },
 });

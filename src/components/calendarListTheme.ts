@@ -11,6 +11,8 @@ export const CALENDAR_LIST_THEME = {
   selectedDayBackgroundColor: Colors.primary,
   selectedDayTextColor: 'white',
   dayTextColor: '#333333',
+  // The library's own grey reads 1.8:1 on white; this one keeps the weekday heads above 4.5:1.
+  textSectionTitleColor: '#6D6D72',
   textDisabledColor: '#BDBDBD',
   textMonthFontSize: 22,
 } as const;

@@ -967,6 +967,7 @@ const ar = {
     },
     trail_list_internet_issue:
       'يبدو أن الإنترنت لديك أخذ يوم راحة، يرجى التحقق من اتصالك. يمكنك تنزيل المسارات أثناء الاتصال لاتباعها دون اتصال.',
+    trail_not_found: 'تعذر العثور على هذا المسار.',
     trail_type: 'نوع المسار',
     trail_unavailable_offline: 'المسار غير متاح دون اتصال',
     trail_unavailable_offline_description:

@@ -965,6 +965,7 @@ const da = {
     },
     trail_list_internet_issue:
       'Det ser ud til, at dit internet har taget en hviledag. Tjek venligst din forbindelse. Du kan downloade ruter, mens du er online, for at følge dem offline.',
+    trail_not_found: 'Ruten kunne ikke findes.',
     trail_type: 'Rutetype',
     trail_unavailable_offline: 'Ruten er ikke tilgængelig offline',
     trail_unavailable_offline_description:

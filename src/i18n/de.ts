@@ -1003,6 +1003,7 @@ const de = {
     },
     trail_list_internet_issue:
       'Sieht so aus, als hätte Ihr Internet einen Ruhetag eingelegt. Bitte überprüfen Sie Ihre Verbindung. Laden Sie Wege herunter, solange Sie online sind, um ihnen offline zu folgen.',
+    trail_not_found: 'Dieser Weg wurde nicht gefunden.',
     trail_type: 'Streckentyp',
     trail_unavailable_offline: 'Weg offline nicht verfügbar',
     trail_unavailable_offline_description:

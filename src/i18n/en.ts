@@ -1751,6 +1751,7 @@ const en = {
     },
     trail_list_internet_issue:
       'Seems like your internet has taken a rest day, please verify your connection. You can download trails while online to follow them offline.',
+    trail_not_found: 'This trail could not be found.',
     trail_type: 'Trail type',
     trail_unavailable_offline: 'Trail unavailable offline',
     trail_unavailable_offline_description:

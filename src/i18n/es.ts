@@ -988,6 +988,7 @@ const es = {
     },
     trail_list_internet_issue:
       'Parece que tu conexión a Internet se ha tomado un día de descanso. Compruébala. Puedes descargar rutas con conexión para seguirlas sin conexión.',
+    trail_not_found: 'No se ha encontrado esta ruta.',
     trail_type: 'Tipo de ruta',
     trail_unavailable_offline: 'Ruta no disponible sin conexión',
     trail_unavailable_offline_description:

@@ -1001,6 +1001,7 @@ const fr = {
     },
     trail_list_internet_issue:
       'On dirait que votre connexion Internet a pris un jour de repos, veuillez la vérifier. Vous pouvez télécharger des itinéraires en ligne pour les suivre hors ligne.',
+    trail_not_found: 'Cet itinéraire est introuvable.',
     trail_type: "Type d'itinéraire",
     trail_unavailable_offline: 'Itinéraire indisponible hors ligne',
     trail_unavailable_offline_description:

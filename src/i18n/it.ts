@@ -993,6 +993,7 @@ const it = {
     },
     trail_list_internet_issue:
       'Sembra che la tua connessione a internet si sia presa un giorno di riposo: controlla la connessione. Puoi scaricare i percorsi quando sei online per seguirli offline.',
+    trail_not_found: 'Questo percorso non è stato trovato.',
     trail_type: 'Tipo di percorso',
     trail_unavailable_offline: 'Percorso non disponibile offline',
     trail_unavailable_offline_description:

@@ -977,6 +977,7 @@ const ja = {
     },
     trail_list_internet_issue:
       'インターネットがお休みしているようです。接続を確認してください。オンラインのときにトレイルをダウンロードすると、オフラインでたどれます。',
+    trail_not_found: 'このトレイルは見つかりませんでした。',
     trail_type: 'トレイルの種類',
     trail_unavailable_offline: 'トレイルはオフラインでは利用できません',
     trail_unavailable_offline_description:

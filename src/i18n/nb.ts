@@ -972,6 +972,7 @@ const nb = {
     },
     trail_list_internet_issue:
       'Det ser ut som internettet ditt har tatt en hviledag. Sjekk forbindelsen din. Du kan laste ned løyper mens du er på nett, for å følge dem uten nett.',
+    trail_not_found: 'Løypa ble ikke funnet.',
     trail_type: 'Løypetype',
     trail_unavailable_offline: 'Løypa er ikke tilgjengelig uten nett',
     trail_unavailable_offline_description:

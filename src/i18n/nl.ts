@@ -983,6 +983,7 @@ const nl = {
     },
     trail_list_internet_issue:
       'Het lijkt erop dat je internet een rustdag heeft genomen. Controleer je verbinding. Je kunt routes downloaden terwijl je online bent om ze offline te volgen.',
+    trail_not_found: 'Deze route is niet gevonden.',
     trail_type: 'Type route',
     trail_unavailable_offline: 'Route niet offline beschikbaar',
     trail_unavailable_offline_description:

@@ -994,6 +994,7 @@ const pt = {
     },
     trail_list_internet_issue:
       'Parece que a sua ligação à Internet tirou o dia de folga. Verifique-a. Pode transferir trilhos com ligação para os seguir sem ligação.',
+    trail_not_found: 'Não foi possível encontrar este trilho.',
     trail_type: 'Tipo de trilho',
     trail_unavailable_offline: 'Trilho indisponível sem ligação',
     trail_unavailable_offline_description:

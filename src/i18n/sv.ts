@@ -965,6 +965,7 @@ const sv = {
     },
     trail_list_internet_issue:
       'Det verkar som att din internetanslutning har tagit ledigt. Kontrollera den. Du kan ladda ner leder när du är ansluten för att följa dem offline.',
+    trail_not_found: 'Leden kunde inte hittas.',
     trail_type: 'Typ av led',
     trail_unavailable_offline: 'Leden är inte tillgänglig offline',
     trail_unavailable_offline_description:

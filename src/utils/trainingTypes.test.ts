@@ -5,6 +5,7 @@ import { setupLocale } from '#/i18n';
 import {
   GaitlessFlag,
   TrainingTypeIds,
+  disciplineName,
   getAll,
   getAllInCalendarFormat,
   getName,
@@ -333,5 +334,19 @@ describe('lists of types in German', () => {
     const names = Object.values(getAllInCalendarFormat()).map(entry => getNameFromId(entry.id));
     expect(names.filter(name => name === 'Bodenarbeit')).toHaveLength(2);
     expect(names.slice(-1)).toEqual(['Andere']);
+  });
+});
+
+describe('disciplineName', () => {
+  afterEach(() => setupLocale('en'));
+
+  it.each([
+    ['a type key, in English', 'en', 'dressage', 'Dressage'],
+    ['a type key, in German', 'de', 'dressage', 'Dressur'],
+    ['a text of the rider', 'de', 'Western riding', 'Western riding'],
+    ['a name of every object', 'en', 'constructor', 'constructor'],
+  ])('shows %s', (_label, language, discipline, shown) => {
+    setupLocale(language);
+    expect(disciplineName(discipline)).toBe(shown);
   });
 });

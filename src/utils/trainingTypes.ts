@@ -152,6 +152,17 @@ export function getNameFromId(id: string | null | undefined): string {
   return translate(labelKey(key));
 }
 
+/**
+ * A rider's discipline as the profile shows it: stored as a type's key ("dressage"), it reads as
+ * that type's translated name; any other text, typed by the rider, stays as it is.
+ */
+export function disciplineName(discipline: string): string {
+  if (!Object.hasOwn(TrainingTypeIds, discipline)) {
+    return discipline;
+  }
+  return getNameFromId(TrainingTypeIds[discipline as TrainingTypeKeys]);
+}
+
 function typeIds(types: TrainingTypeMap | string | null | undefined): string[] {
   if (types == null) {
     return [];

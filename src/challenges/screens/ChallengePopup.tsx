@@ -78,7 +78,18 @@ const styles = StyleSheet.create({
     paddingVertical: 60,
   },
   map: { width: 250, height: 250 },
-  texts: { position: 'absolute', top: 120, left: 20, right: 20, alignItems: 'center' },
+  // The diagonal edge crosses the texts on most screens, so they sit on a primary plate of their
+  // own: white on the white half would vanish.
+  texts: {
+    position: 'absolute',
+    top: 120,
+    left: 20,
+    right: 20,
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.primary,
+  },
   white: { color: '#FFF' },
   description: { marginTop: 10 },
   button: { position: 'absolute', bottom: 40, left: 20, right: 20 },

@@ -10,7 +10,7 @@ import {
 import { Icon } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetText } from '#/components/presets';
-import type { TranslationKey } from '#/i18n';
+import { translate, type TranslationKey } from '#/i18n';
 import { Colors } from '#/utils/colors';
 
 export type EditGroupFormRowType =
@@ -54,6 +54,8 @@ function TextRow({ type, value, onValueChange, testID }: EditGroupFormRowProps) 
           multiline={multiline}
           maxLength={multiline ? DESCRIPTION_MAX_LENGTH : undefined}
           underlineColorAndroid="transparent"
+          placeholder={translate('general.write_here')}
+          placeholderTextColor={Colors.secondaryText}
         />
       </View>
     </TouchableWithoutFeedback>
@@ -69,7 +71,17 @@ function PickerRow({
   const text = typeof value === 'string' ? value : '';
   return (
     <TouchableOpacity style={[styles.value, styles.picker]} onPress={onPickerPress} testID={testID}>
-      <PresetText preset="default" text={text} align="right" style={styles.pickerText} />
+      {text === '' ? (
+        // An empty picker row says it is to be chosen, not a blank the rider might miss.
+        <PresetText
+          preset="default"
+          tx="general.select"
+          align="right"
+          style={[styles.pickerText, styles.unset]}
+        />
+      ) : (
+        <PresetText preset="default" text={text} align="right" style={styles.pickerText} />
+      )}
       {text !== '' && onPickerValueClearPress ? (
         <TouchableOpacity
           onPress={onPickerValueClearPress}
@@ -132,5 +144,6 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 90, textAlignVertical: 'top' },
   picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   pickerText: { flexShrink: 1, marginRight: LayoutMetrics.spacing.sm },
+  unset: { color: Colors.secondaryText },
   toggle: { alignItems: 'flex-end' },
 });

@@ -188,6 +188,7 @@ describe('the options', () => {
   it.each([
     ['the author', maja.uid, 'ios', ['Edit', 'Delete', 'Cancel']],
     ['another rider on Android', sigrid.uid, 'android', ['Report', 'Cancel']],
+    ['another rider in the browser', sigrid.uid, 'web', ['Report', 'Cancel']],
     ['another rider on iOS', sigrid.uid, 'ios', null],
   ] as const)('%s: the options offered', async (_, viewer, os, options) => {
     jest.replaceProperty(Platform, 'OS', os);

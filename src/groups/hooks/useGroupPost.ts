@@ -1,6 +1,6 @@
 /**
  * What the body of a group post card does: open the author's profile or the group, the options
- * of the post (edit and delete for its author, report for other riders on Android), and play a
+ * of the post (edit and delete for its author, report for other riders but on iOS), and play a
  * video.
  */
 import { useActionSheet } from '@expo/react-native-action-sheet';
@@ -71,6 +71,9 @@ export function useGroupPost(options: GroupPostOptions): GroupPostActions {
   const { user, group, postId, assets, currentUserId } = options;
   const { showActionSheetWithOptions } = useActionSheet();
   const isAuthor = user.id !== undefined && user.id === currentUserId;
+  // iOS offers another rider's post no menu and hides the button; everywhere else (Android, the
+  // browser) the button shows, so it must open the report menu.
+  const offersReport = Platform.OS !== 'ios';
 
   const handleUserPress = () => {
     if (user.id) {
@@ -124,7 +127,7 @@ export function useGroupPost(options: GroupPostOptions): GroupPostActions {
       );
       return;
     }
-    if (Platform.OS === 'android') {
+    if (offersReport) {
       showActionSheetWithOptions(
         {
           options: [translate('general.report'), translate('general.cancel')],
@@ -150,6 +153,6 @@ export function useGroupPost(options: GroupPostOptions): GroupPostActions {
     handleGroupPress,
     handleOptionPress,
     navigateToMedia,
-    tripleDotsButtonOpacity: isAuthor || Platform.OS === 'android' ? 1 : 0,
+    tripleDotsButtonOpacity: isAuthor || offersReport ? 1 : 0,
   };
 }

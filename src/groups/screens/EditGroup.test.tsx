@@ -62,6 +62,17 @@ const storedGroups = () =>
 const segmentTitles = () => host.callsTo('logSegmentEvent').map(([title]) => title);
 
 describe('EditGroup, creating a group', () => {
+  it('shows placeholders in the empty rows of a new group, and the place once picked', async () => {
+    const view = open();
+    await act(settle);
+    expect(screen.getAllByPlaceholderText('Write here...')).toHaveLength(2);
+    expect(screen.getAllByText('Select')).toHaveLength(2);
+
+    view.rerender(<EditGroup {...launch({ location: PLACE })} />);
+    expect(screen.getByText(PLACE.address)).toBeTruthy();
+    expect(screen.getAllByText('Select')).toHaveLength(1);
+  });
+
   it('creates the group, makes the rider a member and opens the invitation with its link', async () => {
     const view = open();
     fireEvent.changeText(screen.getByTestId('group-name'), 'Trail Friends');

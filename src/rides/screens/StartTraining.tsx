@@ -194,7 +194,12 @@ const styles = StyleSheet.create({
   searchBarPlace: { height: SEARCHBAR_HEIGHT, alignSelf: 'stretch', justifyContent: 'center' },
   buttonPlace: { height: xl + HIDE_BUTTON_HEIGHT },
   searchView: { position: 'absolute', top: 0, left: 0, width: '100%', backgroundColor: 'white' },
-  trailListPopup: { position: 'absolute', top: 4, ...(isIos ? { left: sm } : { right: sm }) },
+  // Below the row of the trails button, which it must leave free to be seen and pressed.
+  trailListPopup: {
+    position: 'absolute',
+    top: xl + HIDE_BUTTON_HEIGHT + 4,
+    ...(isIos ? { left: sm } : { right: sm }),
+  },
   trailListPointer: isIos ? { marginLeft: 16 } : { marginRight: 7 },
   viewTrailsPopup: {
     position: 'absolute',

@@ -1,4 +1,5 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { readCollection, seedCloud, seedDocuments, settle } from '@devkit/cloud';
 import { registerWeatherFunction } from '@devkit/cloud/syncWeatherData';
 import { makeRidePost, riders, rides, trails, world, type FixtureRide } from '@devkit/fixtures';
@@ -320,6 +321,16 @@ describe('the ride summary', () => {
     ]);
   });
 
+  it('fits the whole linked trail into its square thumbnail', async () => {
+    await openSummary(rides.fieldLoop, { userId: riders.sigrid.uid });
+    const thumbnail = await screen.findByTestId('linked-trail-map', {}, { timeout: 3000 });
+    const map = within(thumbnail).getByTestId('trail-map-view');
+
+    expect(StyleSheet.flatten(map.props.style)).toMatchObject({ height: 64 });
+    const drawn = within(thumbnail).getByTestId('map-polyline').props.coordinates;
+    expect(map.props.fittedTo?.coordinates).toEqual(drawn);
+  });
+
   it('offers the owner of a ride without a trail to link it to one', async () => {
     const sheets = watchActionSheets();
     const ride = rideKinds.android;
@@ -453,6 +464,7 @@ describe('the ride post card over the summary', () => {
     expect(card.getByText('2 Comments')).toBeOnTheScreen();
     // On the summary itself the card does not open the summary again.
     expect(screen.queryByTestId('ride-post-card')).toBeNull();
+    expect(card.getByTestId(/^heart-/)).not.toHaveStyle({ opacity: 0.4 });
 
     await act(async () => {
       await userEvent.setup().press(card.getByTestId('like-button'));
@@ -471,6 +483,7 @@ describe('the ride post card over the summary', () => {
 
     expect(screen.getByTestId('like-button')).toBeDisabled();
     expect(screen.getByTestId('comment-button')).toBeDisabled();
+    expect(screen.getByTestId('heart-unliked')).toHaveStyle({ opacity: 0.4 });
   });
 
   it('leaves the bar inactive for a ride that has no post', async () => {
@@ -478,6 +491,7 @@ describe('the ride post card over the summary', () => {
 
     expect(screen.getByTestId('ride-post')).toBeOnTheScreen();
     expect(screen.getByTestId('like-button')).toBeDisabled();
+    expect(screen.getByTestId('heart-unliked')).toHaveStyle({ opacity: 0.4 });
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { firestoreControl, firestoreError, seedCloud, seedDocuments } from '@devkit/cloud';
 import { buildWorld, makeRider } from '@devkit/fixtures';
 import type { FixtureRider } from '@devkit/fixtures';
@@ -92,6 +93,17 @@ describe('useLikeList', () => {
     expect(await screen.findByText('Liker1 Lund')).toBeTruthy();
     expect(screen.getByText('Liker2 Lund')).toBeTruthy();
     expect(screen.getByText('Maja Holm')).toBeTruthy();
+    // One line under each rider, none between the rows besides.
+    const lines = screen.UNSAFE_root.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        [StyleSheet.flatten(node.props.style)].some(
+          style =>
+            style != null &&
+            ((style.borderBottomWidth ?? 0) > 0 || style.height === StyleSheet.hairlineWidth),
+        ),
+    );
+    expect(lines).toHaveLength(3);
   });
 
   it('shows a first page that cannot be read as an error, and reads it on “Try again”', async () => {

@@ -57,6 +57,21 @@ describe('FindFriends', () => {
     expect(screen.queryByText('Adaline Lind')).toBeNull();
   });
 
+  it.each([
+    ['the clear mark', () => fireEvent.press(screen.getByLabelText('Clear'))],
+    ['deleting the text', () => search('')],
+  ])('brings the suggestions back when the search is emptied by %s', async (_, empty) => {
+    renderSearch();
+    expect(await screen.findByText('Facebook')).toBeOnTheScreen();
+    search('Strand');
+    expect(await screen.findByText('Bodil Strand', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Facebook')).toBeNull();
+
+    act(empty);
+    expect(await screen.findByText('Facebook')).toBeOnTheScreen();
+    expect(screen.queryByText('Bodil Strand')).toBeNull();
+  });
+
   it('shows the failed search, and no rows', async () => {
     searchControl.failNext(
       { operation: 'search', name: USERS_INDEX },

@@ -26,13 +26,23 @@ export function FindFriends({ userId }: FindFriendsProps) {
   const [hasStartedSearch, setHasStartedSearch] = useState(false);
   const list = useRef<FlatList>(null);
 
+  // An emptied field, by the clear mark or by deleting the text, is back to the suggestions.
+  const backToSuggestions = () => {
+    setHasStartedSearch(false);
+    search.hide();
+  };
+
   const onSearch = (keyword: string | null) => {
-    setHasStartedSearch(true);
     search.onSearch(keyword);
+    if (keyword === null) {
+      backToSuggestions();
+    } else {
+      setHasStartedSearch(true);
+    }
   };
 
   const onClear = () => {
-    search.hide();
+    backToSuggestions();
     list.current?.scrollToOffset({ offset: 0, animated: true });
   };
 

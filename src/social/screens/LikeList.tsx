@@ -1,5 +1,5 @@
 /** The riders who liked a post or reacted to a chat message, one row each. */
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { riderNames } from '#/api/riders';
 import { Loading } from '#/components/base';
 import { ScreenDataView } from '#/components/ScreenDataView';
@@ -7,14 +7,6 @@ import { translate } from '#/i18n';
 import { getPalette } from '#/utils/colors';
 import { FoundRiderRow } from '../components/findFriends/FoundRiderRow';
 import { useLikeList, type LikeListInput, type Liker } from '../hooks/useLikeList';
-
-function Separator() {
-  return (
-    <View style={styles.separatorRow}>
-      <View style={styles.separator} />
-    </View>
-  );
-}
 
 /** The row of a liker: either spelling of the names, and no friend controls. */
 function rowOf(liker: Liker) {
@@ -31,8 +23,8 @@ export function LikeList(props: LikeListInput) {
           data={data}
           bounces={false}
           keyExtractor={(_liker, index) => String(index)}
+          // Each row draws its own line under the name: a list separator would double it.
           renderItem={({ item }) => <FoundRiderRow item={rowOf(item)} user="" disableButton />}
-          ItemSeparatorComponent={Separator}
           ListFooterComponent={loading ? <Loading /> : null}
           onEndReached={onLoadMore}
           onEndReachedThreshold={0.5}
@@ -44,8 +36,3 @@ export function LikeList(props: LikeListInput) {
     </ScreenDataView>
   );
 }
-
-const styles = StyleSheet.create({
-  separatorRow: { alignItems: 'flex-end' },
-  separator: { width: '83%', height: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
-});

@@ -75,7 +75,7 @@ describe('UserProfile', () => {
     showProfile(sigrid.uid);
 
     expect(await screen.findByText('Sigrid Lund')).toBeTruthy();
-    expect(screen.getByText('dressage')).toBeTruthy();
+    expect(screen.getByText('Dressage')).toBeTruthy();
     expect(screen.getByText('Uppsala')).toBeTruthy();
     expect(screen.getByText('Long hacks at the weekend.')).toBeTruthy();
     expect(await screen.findByText('Edit profile')).toBeTruthy();

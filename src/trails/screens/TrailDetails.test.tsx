@@ -138,8 +138,18 @@ describe('TrailDetails', () => {
     ]);
   });
 
+  it('says a trail that does not exist cannot be found and goes back on "Back"', async () => {
+    renderDetails({ ...propsOf(barleyFields), trailId: 'no-such-trail' });
+    expect(
+      await screen.findByText('This trail could not be found.', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('No recorded data')).toBeNull();
+
+    await userEvent.press(screen.getByText('Back'));
+    expect(host.callsTo('dismissScreen')).toEqual([[null]]);
+  });
+
   it.each([
-    ['a trail that does not exist', { ...propsOf(barleyFields), trailId: 'no-such-trail' }, []],
     [
       'a trail whose track files and ride have no point',
       { ...propsOf(barleyFields), trainingId: 'ride-without-track' },

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Trail } from '#/api/types';
 import { Images } from '#/assets/images/Images';
-import { Icon, Image, Loading, SafeAreaView, Text } from '#/components/base';
+import { EmptyContainer, Icon, Image, Loading, SafeAreaView, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { PresetButton } from '#/components/presets';
 import { ScreenDataView } from '#/components/ScreenDataView';
@@ -69,14 +69,25 @@ function sortedPictures(trail: Trail | undefined): TrailPicture[] {
   }));
 }
 
-const UNAVAILABLE_TEXTS: Record<TrailUnavailable, TranslationKey> = {
-  missing: 'detailed_training.no_data',
+const UNAVAILABLE_TEXTS: Record<Exclude<TrailUnavailable, 'missing'>, TranslationKey> = {
   noPath: 'detailed_training.no_data',
   notDownloaded: 'trails.trail_unavailable_offline',
   failed: 'general.error',
 };
 
 const showsNothing = () => <View />;
+
+/** A trail that is gone (deleted, or a stale link) leaves the rider nothing to do but go back. */
+function TrailNotFound() {
+  return (
+    <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix>
+      <EmptyContainer text={translate('trails.trail_not_found')} />
+      <View style={styles.notFoundBack}>
+        <PresetButton tx="general.back" onPress={() => Communicator.dismissScreen(null)} />
+      </View>
+    </SafeAreaView>
+  );
+}
 
 const navigateToMedia = (video: string | undefined) => {
   if (video) {
@@ -119,6 +130,9 @@ export function TrailDetailsScreen({ trailId, ownerId, trainingId, source }: Tra
     [premium, trailDownloader.onImageLoad, trailId],
   );
 
+  if (details.unavailable === 'missing') {
+    return <TrailNotFound />;
+  }
   if (details.unavailable) {
     const text = translate(UNAVAILABLE_TEXTS[details.unavailable]);
     // Nothing to show: a trail that could not be followed may be followed again.
@@ -407,6 +421,7 @@ export function TrailDetails(props: TrailDetailsProps) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.background },
+  notFoundBack: { padding: LayoutMetrics.spacing.xl },
   header: { width: '100%', height: 200, marginBottom: 0 },
   headerButtons: { position: 'absolute', top: 12, right: 14, alignItems: 'center' },
   headerButtonGap: { height: 10 },

@@ -9,7 +9,8 @@ import { LayoutMetrics } from '#/components/LayoutMetrics';
 export type RoundedButtonType = 'Livetracking' | 'Coach';
 
 const KINDS = {
-  Livetracking: { icon: Images.safety_tracking, label: 'safety' },
+  // The safety illustration is a picture for a whole page; the pill takes the one-colour icon.
+  Livetracking: { icon: Images.liveTrackingOn, label: 'safety' },
   Coach: { icon: Images.audio_cue, label: 'audio_cue.coach' },
 } as const satisfies Record<RoundedButtonType, { icon: unknown; label: TranslationKey }>;
 

@@ -45,7 +45,7 @@ function TrailPicture({ trail, trainingId }: LinkedTrailProps) {
         locations={locations}
         initialRegion={trailPath?.initialRegion}
         mapType="standard"
-        style={StyleSheet.absoluteFill}
+        style={styles.map}
       />
     </View>
   );
@@ -101,6 +101,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
+  // The map's own height and margin are a full-width map's: here it fills the square, so the
+  // fit to the trail is made in the square the rider sees.
+  map: { position: 'absolute', top: 0, left: 0, width: PICTURE_SIZE, height: PICTURE_SIZE, marginBottom: 0 },
   names: { flex: 1, marginLeft: 14 },
   privateMark: { width: 20, height: 20, marginLeft: 7 },
 });

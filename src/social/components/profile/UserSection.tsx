@@ -10,6 +10,7 @@ import { Communicator } from '#/core/bridge';
 import { isPremiumRewardsEnabled } from '#/core/featureSwitches';
 import { translate } from '#/i18n';
 import { NotificationTypes } from '#/utils/NotificationTypes';
+import { disciplineName } from '#/utils/trainingTypes';
 import { useRelationship } from '../../hooks/useRelationship';
 import type { ProfileRecord } from '../../hooks/useUserProfile';
 import { useUserSection } from '../../hooks/useUserSection';
@@ -69,7 +70,7 @@ export function UserSection({
             <Placeholder width={140} height={12} />
           ) : (
             <View style={styles.line}>
-              {discipline ? <Text note>{discipline}</Text> : null}
+              {discipline ? <Text note>{disciplineName(discipline)}</Text> : null}
               {discipline && userSubmittedCity ? <View style={styles.dot} /> : null}
               {userSubmittedCity ? <Text note>{userSubmittedCity}</Text> : null}
             </View>

@@ -112,6 +112,7 @@ export function LikeButton({ item, user, disabled, onLike }: LikeButtonProps) {
         name={liked ? 'heart' : 'heart-outline'}
         size={24}
         color={liked ? Colors.primary : UNLIKED_GREY}
+        style={disabled ? styles.unusable : undefined}
       />
     </Button>
   );
@@ -119,4 +120,6 @@ export function LikeButton({ item, user, disabled, onLike }: LikeButtonProps) {
 
 const styles = StyleSheet.create({
   button: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  // A heart that does not answer a press must not look like one that does.
+  unusable: { opacity: 0.4 },
 });
