@@ -5,7 +5,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 import { Images } from '#/assets/images/Images';
-import { Image, Text } from '#/components/base';
+import { Image, PaletteSurface, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { translate } from '#/i18n';
 import { getPalette } from '#/utils/colors';
@@ -66,18 +66,21 @@ export function GroupHeader({ groupId, userId, page }: GroupHeaderProps) {
             {group.note}
           </Text>
         ) : null}
-        <View style={styles.button}>
-          {hasJoinedGroup ? (
-            <GroupHeaderButton
-              preset="inactive"
-              label="group.invite_to_group"
-              loading={page.generatingInvitationLink}
-              onPress={page.navigateToGroupInvite}
-            />
-          ) : (
-            <GroupHeaderButton label="group.join_group" onPress={page.handleJoinGroup} />
-          )}
-        </View>
+        {/* The buttons and the post field keep their light surfaces in dark mode too. */}
+        <PaletteSurface onPalette={false}>
+          <View style={styles.button}>
+            {hasJoinedGroup ? (
+              <GroupHeaderButton
+                preset="inactive"
+                label="group.invite_to_group"
+                loading={page.generatingInvitationLink}
+                onPress={page.navigateToGroupInvite}
+              />
+            ) : (
+              <GroupHeaderButton label="group.join_group" onPress={page.handleJoinGroup} />
+            )}
+          </View>
+        </PaletteSurface>
         <MemberSection
           isMember={hasJoinedGroup}
           groupId={groupId}
@@ -85,11 +88,13 @@ export function GroupHeader({ groupId, userId, page }: GroupHeaderProps) {
           groupName={group?.name ?? ''}
         />
         {hasJoinedGroup ? (
-          <CreatePostRow
-            groupId={groupId}
-            userId={userId}
-            navigateToCreateGroupPost={page.navigateToCreateGroupPost}
-          />
+          <PaletteSurface onPalette={false}>
+            <CreatePostRow
+              groupId={groupId}
+              userId={userId}
+              navigateToCreateGroupPost={page.navigateToCreateGroupPost}
+            />
+          </PaletteSurface>
         ) : null}
       </View>
     </View>

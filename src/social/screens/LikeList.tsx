@@ -1,7 +1,7 @@
 /** The riders who liked a post or reacted to a chat message, one row each. */
 import { FlatList, StyleSheet, View } from 'react-native';
 import { riderNames } from '#/api/riders';
-import { Loading } from '#/components/base';
+import { Loading, PaletteSurface } from '#/components/base';
 import { ScreenDataView } from '#/components/ScreenDataView';
 import { translate } from '#/i18n';
 import { getPalette } from '#/utils/colors';
@@ -11,7 +11,7 @@ import { useLikeList, type LikeListInput, type Liker } from '../hooks/useLikeLis
 function Separator() {
   return (
     <View style={styles.separatorRow}>
-      <View style={styles.separator} />
+      <View style={[styles.separator, { backgroundColor: getPalette().separator }]} />
     </View>
   );
 }
@@ -24,28 +24,30 @@ function rowOf(liker: Liker) {
 export function LikeList(props: LikeListInput) {
   const { list, loading, onLoadMore } = useLikeList(props);
   return (
-    <ScreenDataView data={list} errorText={translate('general.connection_error')}>
-      {data => (
-        <FlatList
-          style={{ backgroundColor: getPalette().systemGroupedBackground }}
-          data={data}
-          bounces={false}
-          keyExtractor={(_liker, index) => String(index)}
-          renderItem={({ item }) => <FoundRiderRow item={rowOf(item)} user="" disableButton />}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={loading ? <Loading /> : null}
-          onEndReached={onLoadMore}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          removeClippedSubviews
-        />
-      )}
-    </ScreenDataView>
+    <PaletteSurface>
+      <ScreenDataView data={list} errorText={translate('general.connection_error')}>
+        {data => (
+          <FlatList
+            style={{ backgroundColor: getPalette().systemGroupedBackground }}
+            data={data}
+            bounces={false}
+            keyExtractor={(_liker, index) => String(index)}
+            renderItem={({ item }) => <FoundRiderRow item={rowOf(item)} user="" disableButton />}
+            ItemSeparatorComponent={Separator}
+            ListFooterComponent={loading ? <Loading /> : null}
+            onEndReached={onLoadMore}
+            onEndReachedThreshold={0.5}
+            initialNumToRender={5}
+            maxToRenderPerBatch={5}
+            removeClippedSubviews
+          />
+        )}
+      </ScreenDataView>
+    </PaletteSurface>
   );
 }
 
 const styles = StyleSheet.create({
   separatorRow: { alignItems: 'flex-end' },
-  separator: { width: '83%', height: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
+  separator: { width: '83%', height: StyleSheet.hairlineWidth },
 });
