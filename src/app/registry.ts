@@ -2,7 +2,7 @@
  * The registered root screens: the host shows each by its name. Loading this module loads
  * every root module, so their module-level set-up has run before the host asks for a screen.
  */
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { TrainingDetailsTab } from '#/analysis/screens/TrainingDetailsTab';
 import { GaitBarsView } from '#/analysis/screens/GaitBarsView';
@@ -82,6 +82,7 @@ import { LinkTrail } from '#/trails/screens/LinkTrail';
 import { TrailList } from '#/trails/screens/TrailList';
 import { TrimTrail } from '#/trails/screens/TrimTrail';
 import { riderLaunchProps, type LaunchPropsSchema } from '#/api/launchProps';
+import { useLaunchAppearance, type HostAppearance } from '#/utils/colors';
 import { celebrationLaunchProps } from '#/challenges/screens/celebrationLaunchProps';
 import {
   recordPromotionLaunchProps,
@@ -472,13 +473,24 @@ export const ROOTS: readonly RootEntry[] = [
   },
 ];
 
+/** A bare root takes the host's launch appearance as the data wrapper does for its own. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function bareRoot(Screen: ComponentType<any>, name: string): ComponentType<HostAppearance> {
+  function BareRoot(props: HostAppearance) {
+    useLaunchAppearance(props);
+    return createElement(Screen, props);
+  }
+  BareRoot.displayName = `Bare(${name})`;
+  return BareRoot;
+}
+
 /**
  * What the host gets for a registered name: the wrapped root, or the root itself, inside the one
  * provider stack either way.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function rootProvider(root: RootEntry): () => ComponentType<any> {
-  const screen = root.wrapped ? withData(root.component)() : root.component;
+  const screen = root.wrapped ? withData(root.component)() : bareRoot(root.component, root.name);
   const guarded = UNGUARDED.has(root.name)
     ? screen
     : guardedRoot(root.name, screen, root.launchProps);

@@ -5,9 +5,8 @@
  */
 import { getAuth, onAuthStateChanged } from '@react-native-firebase/auth';
 import { useEffect, useState, type ComponentType } from 'react';
-import { setSemanticColors, type SemanticPalette } from '#/utils/colors';
+import { setSemanticColors, useLaunchAppearance, type SemanticPalette } from '#/utils/colors';
 import { followHostSettings } from '#/utils/hostSettings';
-import { isDarkModeEnabled } from '#/core/featureSwitches';
 import { Communicator } from '#/core/bridge';
 import { HostEventEmitter, type HostEventPayloads } from '#/core/hostEvents';
 
@@ -42,6 +41,7 @@ function samePalette(a: SemanticPalette | undefined, b: SemanticPalette | undefi
 }
 
 function useHeldAppearance(launch: LaunchProps) {
+  useLaunchAppearance(launch);
   const [appearance, setAppearance] = useState<Appearance>({
     style: undefined,
     palette: undefined,
@@ -56,12 +56,7 @@ function useHeldAppearance(launch: LaunchProps) {
       );
     };
     const subscription = HostEventEmitter.addListener('userInterfaceStyleChanged', apply);
-    if (isDarkModeEnabled()) {
-      apply({ style: launch.style, palette: launch.palette });
-    }
     return () => subscription.remove();
-    // The launch appearance is applied once, at mount; later changes arrive as host events.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return appearance;

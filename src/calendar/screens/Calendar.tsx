@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { SafeAreaView } from '#/components/base';
+import { PaletteSurface, SafeAreaView } from '#/components/base';
 import { Fab } from '#/components/Fab';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { ScreenDataView } from '#/components/ScreenDataView';
@@ -46,7 +46,15 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 1 };
 const OUT_OF_RANGE = 'RN: ScrollToday Out of Range';
 
 /** The training calendar of the rider or of the rider's horses, one week page at a time. */
-export function Calendar({ userId }: CalendarProps) {
+export function Calendar(props: CalendarProps) {
+  return (
+    <PaletteSurface>
+      <CalendarPage {...props} />
+    </PaletteSurface>
+  );
+}
+
+function CalendarPage({ userId }: CalendarProps) {
   const owners = useCalendarOwners(userId);
   const { selection } = owners;
   const width = LayoutMetrics.window.width;

@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { getPalette } from '#/utils/colors';
+import { getPalette, type SemanticPalette } from '#/utils/colors';
 import { Text } from '../base/Text';
 
 export interface FooterProps {
   text?: string;
+  /** The palette of the surface the footer stands on; the one drawn with now by default. */
+  palette?: SemanticPalette;
 }
 
 /** The explanation under a list or a settings section. */
-export function Footer({ text }: FooterProps) {
-  const color = getPalette().tertiaryLabel;
+export function Footer({ text, palette }: FooterProps) {
+  const color = (palette ?? getPalette()).tertiaryLabel;
   const tint = useMemo(() => ({ color }), [color]);
   return <Text style={[styles.footer, tint]}>{text}</Text>;
 }

@@ -12,6 +12,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 import { CUSTOM_GLYPHS, isCustomIconName, type CustomIconName } from './customGlyphs';
 import { PUBLISHED_ICON_NAMES } from './publishedIconNames';
+import { usePaletteTextColor } from './PaletteSurface';
 
 /** "custom" is the app's own set; the others are the published sets screens name glyphs from. */
 export type IconType =
@@ -86,7 +87,8 @@ function CustomIcon({
  * A glyph by name. Without a `type`, the app's own glyphs win and every other name is found in
  * the published font, so screens can name either.
  */
-export function Icon({ name, type, android, ios, size, color, style, ...props }: IconProps) {
+export function Icon({ name, type, android, ios, size, color: given, style, ...props }: IconProps) {
+  const color = usePaletteTextColor(() => given) ?? given;
   const platformName = Platform.OS === 'android' ? android : ios;
   const glyphName = platformName ?? name ?? '';
   if ((type === 'custom' || type === undefined) && isCustomIconName(glyphName)) {

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import {
+  StyleSheet,
   Text as PlatformText,
   type StyleProp,
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';
+import { usePaletteTextColor } from './PaletteSurface';
 import { styles, type TextFlag } from './textStyles';
 
 /** A flag counts when its value is truthy, so `bold={count > 0}` or `bold={title}` both work. */
@@ -33,8 +35,9 @@ export function Text({ style, children, txt: _txt, ...props }: TextProps) {
       flagStyles.push(styles[name]);
     }
   }
+  const onPalette = usePaletteTextColor(() => StyleSheet.flatten([flagStyles, style]).color);
   return (
-    <PlatformText {...props} style={[flagStyles, style]}>
+    <PlatformText {...props} style={[flagStyles, style, onPalette != null && { color: onPalette }]}>
       {children}
     </PlatformText>
   );

@@ -20,6 +20,7 @@ export { MeasurableText } from './MeasurableText';
 export { Modal } from './Modal';
 export { Notice } from './Notice';
 export { OptionsButton } from './OptionsButton';
+export { PaletteSurface, useOnPaletteSurface, usePaletteTextColor } from './PaletteSurface';
 export { SafeAreaView } from './SafeAreaView';
 export { SegmentButton } from './SegmentButton';
 export { Text } from './Text';

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { translate, type TranslationKey, type TranslationValues } from '#/i18n';
 import { Colors } from '#/utils/colors';
+import { usePaletteTextColor } from '../base/PaletteSurface';
 import { presetStyle } from './presetStyle';
 
 const typography = StyleSheet.create({
@@ -76,16 +77,16 @@ export function PresetText(props: PresetTextProps) {
   const { tx, txOptions, text, children, preset, colorPreset, align, style, ...rest } = props;
   const content = shownContent({ tx, txOptions, text, children });
   const typographyName = preset ?? 'default';
+  const textStyle: StyleProp<TextStyle> = [
+    presetStyle(typography, typographyName),
+    presetStyle(colors, colorPreset ?? typographyName),
+    // Without an alignment the platform's own ("auto") shows, and the button preset stays centred.
+    presetStyle(alignments, align),
+    style,
+  ];
+  const onPalette = usePaletteTextColor(() => StyleSheet.flatten<TextStyle>(textStyle).color);
   return (
-    <PlatformText
-      {...rest}
-      style={[
-        presetStyle(typography, typographyName),
-        presetStyle(colors, colorPreset ?? typographyName),
-        // Without an alignment the platform's own ("auto") shows, and the button preset stays centred.
-        presetStyle(alignments, align),
-        style,
-      ]}>
+    <PlatformText {...rest} style={[textStyle, onPalette != null && { color: onPalette }]}>
       {content}
     </PlatformText>
   );

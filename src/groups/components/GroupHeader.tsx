@@ -5,7 +5,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 import { Images } from '#/assets/images/Images';
-import { Image, Text } from '#/components/base';
+import { Image, PaletteSurface, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { translate } from '#/i18n';
 import { getPalette } from '#/utils/colors';
@@ -66,19 +66,22 @@ export function GroupHeader({ groupId, userId, page }: GroupHeaderProps) {
             {group.note}
           </Text>
         ) : null}
-        <View style={styles.button}>
-          {hasJoinedGroup ? (
-            <GroupHeaderButton
-              preset="inactive"
-              label="group.invite_to_group"
-              loading={page.generatingInvitationLink}
-              onPress={page.navigateToGroupInvite}
-            />
-          ) : membershipKnown ? (
-            // Offered only to a rider known not to be a member.
-            <GroupHeaderButton label="group.join_group" onPress={page.handleJoinGroup} />
-          ) : null}
-        </View>
+        {/* The buttons and the post field keep their light surfaces in dark mode too. */}
+        <PaletteSurface onPalette={false}>
+          <View style={styles.button}>
+            {hasJoinedGroup ? (
+              <GroupHeaderButton
+                preset="inactive"
+                label="group.invite_to_group"
+                loading={page.generatingInvitationLink}
+                onPress={page.navigateToGroupInvite}
+              />
+            ) : membershipKnown ? (
+              // Offered only to a rider known not to be a member.
+              <GroupHeaderButton label="group.join_group" onPress={page.handleJoinGroup} />
+            ) : null}
+          </View>
+        </PaletteSurface>
         <MemberSection
           isMember={hasJoinedGroup}
           groupId={groupId}
@@ -86,11 +89,13 @@ export function GroupHeader({ groupId, userId, page }: GroupHeaderProps) {
           groupName={group?.name ?? ''}
         />
         {hasJoinedGroup ? (
-          <CreatePostRow
-            groupId={groupId}
-            userId={userId}
-            navigateToCreateGroupPost={page.navigateToCreateGroupPost}
-          />
+          <PaletteSurface onPalette={false}>
+            <CreatePostRow
+              groupId={groupId}
+              userId={userId}
+              navigateToCreateGroupPost={page.navigateToCreateGroupPost}
+            />
+          </PaletteSurface>
         ) : null}
       </View>
     </View>

@@ -5,6 +5,7 @@
  */
 import { ScrollView, StyleSheet } from 'react-native';
 import { ErrorState } from '#/components/ErrorState';
+import { PaletteSurface } from '#/components/base';
 import { getPalette } from '#/utils/colors';
 import { GroupFeed } from '../components/GroupFeed';
 import { GroupHeader } from '../components/GroupHeader';
@@ -18,7 +19,15 @@ export interface GroupProps {
   username?: string;
 }
 
-export function Group({ userId, groupId, username = '' }: GroupProps) {
+export function Group(props: GroupProps) {
+  return (
+    <PaletteSurface>
+      <GroupPage {...props} />
+    </PaletteSurface>
+  );
+}
+
+function GroupPage({ userId, groupId, username = '' }: GroupProps) {
   const page = useGroup({ groupId, userId, username });
   const { group, hasJoinedGroup } = page;
   const background = { backgroundColor: getPalette().systemGroupedBackground };

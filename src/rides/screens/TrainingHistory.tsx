@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { CalendarDayRow } from '#/calendar/components/CalendarDayRow';
-import { SafeAreaView, Text } from '#/components/base';
+import { PaletteSurface, SafeAreaView, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { Loading } from '#/components/base/Loading';
 import { ScreenDataView } from '#/components/ScreenDataView';
@@ -170,7 +170,13 @@ export function withTrainingHistoryData(Component: ComponentType<TrainingHistory
 }
 
 /** The root "TrainingHistory" and "TrainingHistoryNewActivity". */
-export const TrainingHistory = withTrainingHistoryData(TrainingHistoryList);
+export const TrainingHistory = withTrainingHistoryData(function TrainingHistoryOnPalette(props) {
+  return (
+    <PaletteSurface>
+      <TrainingHistoryList {...props} />
+    </PaletteSurface>
+  );
+});
 
 const styles = StyleSheet.create({
   spacer: { height: LayoutMetrics.spacing.sm },

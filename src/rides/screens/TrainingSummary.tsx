@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTrainingAssets, type MediaAsset } from '#/calendar/hooks/useTrainingAssets';
-import { ErrorContainer, SafeAreaView } from '#/components/base';
+import { ErrorContainer, PaletteSurface, SafeAreaView } from '#/components/base';
 import { ThemeConstants } from '#/components/base/ThemeConstants';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { isDarkModeEnabled } from '#/core/featureSwitches';
@@ -122,7 +122,11 @@ function TrainingSummaryScreen(props: TrainingSummaryProps) {
  * The ride summary the host presents for one ride. It is registered without the data wrapper.
  */
 export function TrainingSummary(props: TrainingSummaryProps) {
-  return <TrainingSummaryScreen {...props} />;
+  return (
+    <PaletteSurface>
+      <TrainingSummaryScreen {...props} />
+    </PaletteSurface>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 /** The riders who liked a post or reacted to a chat message, one row each. */
 import { FlatList } from 'react-native';
 import { riderNames } from '#/api/riders';
-import { Loading } from '#/components/base';
+import { Loading, PaletteSurface } from '#/components/base';
 import { ScreenDataView } from '#/components/ScreenDataView';
 import { translate } from '#/i18n';
 import { getPalette } from '#/utils/colors';
@@ -16,23 +16,25 @@ function rowOf(liker: Liker) {
 export function LikeList(props: LikeListInput) {
   const { list, loading, onLoadMore } = useLikeList(props);
   return (
-    <ScreenDataView data={list} errorText={translate('general.connection_error')}>
-      {data => (
-        <FlatList
-          style={{ backgroundColor: getPalette().systemGroupedBackground }}
-          data={data}
-          bounces={false}
-          keyExtractor={(_liker, index) => String(index)}
-          // Each row draws its own line under the name: a list separator would double it.
-          renderItem={({ item }) => <FoundRiderRow item={rowOf(item)} user="" disableButton />}
-          ListFooterComponent={loading ? <Loading /> : null}
-          onEndReached={onLoadMore}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          removeClippedSubviews
-        />
-      )}
-    </ScreenDataView>
+    <PaletteSurface>
+      <ScreenDataView data={list} errorText={translate('general.connection_error')}>
+        {data => (
+          <FlatList
+            style={{ backgroundColor: getPalette().systemGroupedBackground }}
+            data={data}
+            bounces={false}
+            keyExtractor={(_liker, index) => String(index)}
+            // Each row draws its own line under the name: a list separator would double it.
+            renderItem={({ item }) => <FoundRiderRow item={rowOf(item)} user="" disableButton />}
+            ListFooterComponent={loading ? <Loading /> : null}
+            onEndReached={onLoadMore}
+            onEndReachedThreshold={0.5}
+            initialNumToRender={5}
+            maxToRenderPerBatch={5}
+            removeClippedSubviews
+          />
+        )}
+      </ScreenDataView>
+    </PaletteSurface>
   );
 }

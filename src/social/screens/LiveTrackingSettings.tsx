@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { SAFETY_TRACKING_HELP_URL } from '#/api/linkSettings';
 import { Images } from '#/assets/images/Images';
-import { Image, Text } from '#/components/base';
+import { Image, PaletteSurface, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { useCommunicator } from '#/core/bridge';
 import { useNativeEventListener } from '#/core/hostEvents';
@@ -64,26 +64,28 @@ export function LiveTrackingSettings({
 
   const background = { backgroundColor: getPalette().systemGroupedBackground };
   return (
-    <ScrollView testID="live-tracking-settings" style={background}>
-      <View
-        style={[styles.top, { backgroundColor: getPalette().secondarySystemGroupedBackground }]}>
-        <Image source={Images.safety_tracking} resizeMode="contain" style={styles.illustration} />
-        <LiveTrackingButton enabled={isEnabled} onChange={switchTracking} />
-        <Text body center>
-          {translate('live_tracking_settings.share_text_new')}
-          <Text body primary onPress={openHelp} accessibilityRole="link">
-            {` ${translate('general.read_more')}`}
+    <PaletteSurface>
+      <ScrollView testID="live-tracking-settings" style={background}>
+        <View
+          style={[styles.top, { backgroundColor: getPalette().secondarySystemGroupedBackground }]}>
+          <Image source={Images.safety_tracking} resizeMode="contain" style={styles.illustration} />
+          <LiveTrackingButton enabled={isEnabled} onChange={switchTracking} />
+          <Text body center>
+            {translate('live_tracking_settings.share_text_new')}
+            <Text body primary onPress={openHelp} accessibilityRole="link">
+              {` ${translate('general.read_more')}`}
+            </Text>
           </Text>
-        </Text>
-      </View>
-      {isEnabled && (
-        <>
-          <NoMovementNotificationSwitch initialValue={noMovementNotificationEnabled} />
-          <SafetyContactList rider={userId} />
-        </>
-      )}
-      <View style={styles.end} />
-    </ScrollView>
+        </View>
+        {isEnabled && (
+          <>
+            <NoMovementNotificationSwitch initialValue={noMovementNotificationEnabled} />
+            <SafetyContactList rider={userId} />
+          </>
+        )}
+        <View style={styles.end} />
+      </ScrollView>
+    </PaletteSurface>
   );
 }
 

@@ -7,11 +7,11 @@
 import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { ErrorState } from '#/components/ErrorState';
-import { Loading, SafeAreaView } from '#/components/base';
+import { Loading, PaletteSurface, SafeAreaView } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { nonFatal } from '#/core/nonFatal';
 import { GroupPostCard } from '#/groups/components/GroupPostCard';
-import { Colors } from '#/utils/colors';
+import { Colors, getPalette } from '#/utils/colors';
 import { ChallengeFeedItem } from '../components/ChallengeFeedItem';
 import { EmptyState } from '../components/EmptyState';
 import { LiveFeed } from '../components/live/LiveFeed';
@@ -149,7 +149,10 @@ function SocialFeedView(props: Props) {
   }
 
   return (
-    <SafeAreaView shouldApplyEmbeddedViewTabBarIssueFix>
+    // The gaps between the posts show the grouped background the posts stand on.
+    <SafeAreaView
+      shouldApplyEmbeddedViewTabBarIssueFix
+      style={{ backgroundColor: getPalette().systemGroupedBackground }}>
       {isSocialFeed && (
         <>
           <TrainingBrowser />
@@ -203,4 +206,10 @@ const styles = StyleSheet.create({
   end: { height: LayoutMetrics.spacing.xl },
 });
 
-export const SocialFeed = withSocialFeedData(SocialFeedView);
+export const SocialFeed = withSocialFeedData(function SocialFeedOnPalette(props) {
+  return (
+    <PaletteSurface>
+      <SocialFeedView {...props} />
+    </PaletteSurface>
+  );
+});

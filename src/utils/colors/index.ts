@@ -1,5 +1,6 @@
 export { Colors, type ColorName } from './Colors';
 export {
+  applyLaunchAppearance,
   getPalette,
   getStyle,
   lightPalette,
@@ -11,3 +12,4 @@ export {
   type SemanticPalette,
   type UserInterfaceStyle,
 } from './semanticColors';
+export { useLaunchAppearance } from './useLaunchAppearance';

@@ -73,6 +73,18 @@ export function setSemanticColors({ style, palette }: HostAppearance): void {
 }
 
 /**
+ * Takes the appearance a root was launched with, as if the host had just sent it, while the
+ * switch darkMode is on; with the switch off the launch properties change nothing. Every root,
+ * bare or in the data wrapper, comes through here at mount, so its look never depends on which
+ * screen was opened before it.
+ */
+export function applyLaunchAppearance({ style, palette }: HostAppearance): void {
+  if (isDarkModeEnabled()) {
+    setSemanticColors({ style, palette });
+  }
+}
+
+/**
  * The palette to draw with now: the host's own, unfilled, while darkMode is on and the host has
  * sent one; the light palette otherwise.
  */

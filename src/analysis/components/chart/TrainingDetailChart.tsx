@@ -14,7 +14,7 @@ import {
 import { GestureDetector } from 'react-native-gesture-handler';
 import { isDarkModeEnabled } from '#/core/featureSwitches';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
-import { Text } from '#/components/base';
+import { Text, useOnPaletteSurface } from '#/components/base';
 import { translate } from '#/i18n';
 import { logEvent } from '#/utils/analytics';
 import { AnalyticsEvents } from '#/utils/AnalyticsEvents';
@@ -74,6 +74,7 @@ function ownY(point: PlottedPoint): number {
   return point.y ?? 0;
 }
 
+/** `darkMode`: the host's palette is drawn with and the chart stands on its surfaces. */
 function axisLook(settings: ChartAxisSettings, darkMode: boolean): AxisLook {
   const palette = getPalette();
   return {
@@ -102,7 +103,8 @@ function TrainingDetailChartView<P extends PlottedPoint>({
     setWidth(event.nativeEvent.layout.width);
   }, []);
 
-  const darkMode = isDarkModeEnabled();
+  const onPalette = useOnPaletteSurface();
+  const darkMode = isDarkModeEnabled() && onPalette;
   const scale = getTimeScale(totalTime);
   const dataSets = buildDataSets(segments, mapPoint ?? ownY, scale, {
     gaitless: (gaitlessFlags ?? []).length > 0,

@@ -16,6 +16,7 @@ import { gaitBlock, type GaitBlocks } from '../../logic/gaitRows';
 import type { GaitTotals } from '#/api/rides/Training';
 import { GAIT_PICTURES } from './gaitPictures';
 import { LabelCell } from './LabelCell';
+import { summaryCard } from './summaryCard';
 
 export interface GaitsTableProps extends GaitBlocks {
   isIcelandic: boolean;
@@ -37,7 +38,7 @@ export function GaitsTable({ isIcelandic, ...blocks }: GaitsTableProps) {
   const values = (value: (block: GaitTotals) => string) =>
     gaits.map(gait => <ValueCell key={gait} text={value(gaitBlock(blocks, gait))} />);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, summaryCard()]}>
       <Text header style={styles.heading}>
         {translate('general.gaits')}
       </Text>
@@ -79,7 +80,7 @@ export function GaitsTable({ isIcelandic, ...blocks }: GaitsTableProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: LayoutMetrics.separator, backgroundColor: 'white' },
+  box: { marginTop: LayoutMetrics.separator },
   heading: { marginHorizontal: 16, marginTop: 10 },
   columns: { paddingVertical: 16, paddingLeft: 16 },
   column: { marginRight: 16 },

@@ -9,6 +9,7 @@ import { useTrailPath } from '#/trails/data/useTrailPath';
 import { TrailMapView, type TrailMapViewHandle } from '#/trails/map/TrailMapView';
 import { logSegmentEvent } from '#/utils/analytics';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
+import { summaryCard } from './summaryCard';
 
 export interface LinkedTrailProps {
   trail: Trail;
@@ -58,7 +59,7 @@ export function LinkedTrail({ trail, trainingId }: LinkedTrailProps) {
     Communicator.navigateToTrailDetails(trail.id, trail.ownerId, trainingId, null);
   };
   return (
-    <View style={styles.box} testID="linked-trail">
+    <View style={[styles.box, summaryCard()]} testID="linked-trail">
       <View style={styles.header}>
         <PresetText preset="secondary" tx="trails.linked_activity" />
         <TouchableOpacity
@@ -86,7 +87,7 @@ export function LinkedTrail({ trail, trainingId }: LinkedTrailProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', padding: 14, paddingTop: 7 },
+  box: { padding: 14, paddingTop: 7 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -12,6 +12,7 @@ import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { isManualTraining } from '../../logic/trainingFacts';
 import type { Training } from '#/api/rides/Training';
 import { LinkedTrail } from './LinkedTrail';
+import { summaryCard } from './summaryCard';
 
 export interface TrailSectionProps {
   training: Training;
@@ -106,7 +107,7 @@ export function TrailSection({
     return null;
   }
   return (
-    <View style={styles.box} testID="trail-section">
+    <View style={[styles.box, summaryCard()]} testID="trail-section">
       {trailDetection.loading ? (
         <Loading />
       ) : (
@@ -120,7 +121,7 @@ export function TrailSection({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', padding: 14, paddingTop: 7 },
+  box: { padding: 14, paddingTop: 7 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   help: { width: 20, height: 20, marginLeft: 6, tintColor: Colors.placeholderText },
 });

@@ -59,7 +59,7 @@ export function TrainingInfo({
   const dark = isDarkModeEnabled();
   const palette = getPalette();
   const background = dark ? palette.secondarySystemGroupedBackground : 'white';
-  // The gaits table and turns stay on white, so only the figures on the dark background change ink.
+  // The figures set their own ink; the summary's cards take theirs from the palette surface.
   const textColors = dark
     ? { label: palette.label, secondaryLabel: palette.secondaryLabel }
     : undefined;

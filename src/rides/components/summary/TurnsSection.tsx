@@ -9,6 +9,7 @@ import { getTurnRows, type GaitBlocks, type TurnRow } from '../../logic/gaitRows
 import type { TrainingTotal } from '#/api/rides/Training';
 import { GAIT_PICTURES } from './gaitPictures';
 import { LabelCell } from './LabelCell';
+import { summaryCard } from './summaryCard';
 
 export interface TurnsSectionProps extends GaitBlocks {
   gaitlessFlags?: readonly string[] | null;
@@ -49,7 +50,7 @@ export function TurnsSection({
   const totalOnly = (gaitlessFlags != null && gaitlessFlags.length > 0) || isDrivingTraining;
   const rows = getTurnRows({ ...blocks, total, isIcelandic, totalOnly });
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, summaryCard()]}>
       <View style={styles.labelRow}>
         <Text header>{translate('general.turns')}</Text>
         <HelpMarkButton titleKey="general.turns" messageKey="training.help_turns_message" />
@@ -93,7 +94,7 @@ const OUTER_RADIUS = 5;
 const INNER_RADIUS = 2;
 
 const styles = StyleSheet.create({
-  box: { marginTop: LayoutMetrics.separator, backgroundColor: 'white' },
+  box: { marginTop: LayoutMetrics.separator },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginHorizontal: 16 },
   columns: { flexDirection: 'row', margin: 16 },
   duration: { paddingVertical: 2 },

@@ -5,15 +5,11 @@
  */
 import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  acceptFriend,
-  removeRequest,
-  type NotificationDisplay,
-} from '#/api/FirestoreAccess';
+import { acceptFriend, removeRequest, type NotificationDisplay } from '#/api/FirestoreAccess';
 import { Text } from '#/components/base';
 import { PresetText } from '#/components/presets';
 import { translate, type TranslationKey } from '#/i18n';
-import { getPalette } from '#/utils/colors';
+import { getPalette, lightPalette } from '#/utils/colors';
 import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import type { NotificationScreen } from '../../logic/notificationContent';
 import { Colors } from '#/utils/colors';
@@ -51,7 +47,10 @@ export function ConfirmationButtons({ item, onActionSuccess, screen }: Confirmat
   if (busy) {
     return null;
   }
-  const deleteColour = { color: getPalette().secondaryLabel };
+  // The notification centre stays light; the rider's notifications follow the palette.
+  const deleteColour = {
+    color: (screen === 'center' ? lightPalette : getPalette()).secondaryLabel,
+  };
   const texts =
     screen === 'center'
       ? {

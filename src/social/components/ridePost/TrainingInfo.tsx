@@ -1,9 +1,8 @@
 /** The ride of a post: the rider's text, the duration and gait bar, and the photo strip. */
-import { StyleSheet, Text as PlatformText, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProgressBar, type ProgressBarTraining } from '#/analysis/components/gaitBars';
-import { Slider } from '#/components/base';
+import { Slider, Text } from '#/components/base';
 import type { MediaItem } from '#/components/Slider/mediaTypes';
-import { styles as textStyles } from '#/components/base';
 import type { FeedAsset, FeedTraining } from '../../logic/FeedItem';
 
 export interface TrainingInfoProps {
@@ -51,13 +50,14 @@ export function TrainingInfo({
   return (
     <View>
       {text !== '' && (
-        <PlatformText
+        <Text
+          body
           testID="training-text"
           selectable
           numberOfLines={isDetailScreen ? undefined : 3}
-          style={[textStyles.txt, textStyles.body, styles.text]}>
+          style={styles.text}>
           {text}
-        </PlatformText>
+        </Text>
       )}
       {strideVisible && (
         <View pointerEvents="none" style={styles.bar}>
