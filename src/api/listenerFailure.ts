@@ -1,6 +1,5 @@
 /** What a live listener does when it fails, which ends it. */
-import { nonFatal } from '#/core/nonFatal';
-import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { reportFailure } from '#/utils/reportFailure';
 
 /**
  * The error callback of a listener: reports the failure as `message`, unless the connection was
@@ -11,9 +10,7 @@ export function listenerFailure(
   onError: ((error: unknown) => void) | undefined,
 ): (error: unknown) => void {
   return error => {
-    if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
-      nonFatal(message, error);
-    }
+    reportFailure(message, error);
     onError?.(error);
   };
 }

@@ -46,6 +46,11 @@ export interface UnsyncedTrainingCalendarEntry {
   [field: string]: unknown;
 }
 
+/** The host's list is another program's: an entry that is no record (a `null`) is none. */
+export function isUnsyncedTrainingEntry(value: unknown): value is UnsyncedTrainingCalendarEntry {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Settings that the host exposes as properties, readable at any time without waiting. */
 export interface HostSettings {
   language: string;

@@ -10,6 +10,7 @@ import { listenerFailure } from '../listenerFailure';
 import type { Relationship } from '../types';
 import { signedInRiderUid } from './currentRider';
 import { relationshipRef } from './references';
+import { reportFailure } from '#/utils/reportFailure';
 
 /** What rider `uid` holds about rider `otherUid`; undefined when there is nothing. */
 export async function getRelationship(
@@ -78,9 +79,7 @@ export async function setSafetyContact(friendUid: string, on: boolean): Promise<
     // and such a half pair makes every later friend request between the two "already exist".
     await updateDoc(relationshipRef(friendUid, uid), { liveTracking: on });
   } catch (error) {
-    if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
-      nonFatal('RN: Could not switch the safety contact', error);
-    }
+    reportFailure('RN: Could not switch the safety contact', error);
     throw error;
   }
   if (on) {

@@ -3,8 +3,7 @@
  * ride's place and time; keeping it with the ride is the server's business.
  */
 import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
-import { nonFatal } from '#/core/nonFatal';
-import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { reportFailure } from '#/utils/reportFailure';
 
 /** The weather as a ride stores it and as the server answers, once its keys are read. */
 export interface Weather {
@@ -88,9 +87,7 @@ export async function syncWeatherData(request: WeatherRequest): Promise<Weather>
     )(request);
     return readWeatherReply(result.data);
   } catch (error) {
-    if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
-      nonFatal('RN: Weather function failed', error);
-    }
+    reportFailure('RN: Weather function failed', error);
     throw error;
   }
 }

@@ -16,7 +16,6 @@ import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n';
 import { logSegmentEvent } from '#/utils/analytics';
-import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { SegmentAnalyticsEvents } from '#/utils/SegmentAnalyticsEvents';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
 import { useSubmitGuard } from '#/utils/useSubmitGuard';
@@ -29,6 +28,7 @@ import type { Challenge } from '../logic/Challenge';
 import { sumOfAmounts } from '../logic/countedTrainings';
 import { isoOf, joinedChallengeOf } from '../logic/joinedChallenge';
 import { useChallenge } from './useChallenge';
+import { reportFailure } from '#/utils/reportFailure';
 
 const NO_COUNTED_RIDES = 'The counted rides of the challenge could not be worked out';
 
@@ -176,9 +176,7 @@ export function useGoalSettings({ challengeId, userId }: { challengeId: string; 
         Communicator.navigateToChallengeSummary(challengeId);
       } catch (failure) {
         if (failure instanceof Error) {
-          if (!FirebaseExceptions.isFirestoreConnectionException(failure)) {
-            nonFatal('RN: Could not set rider goal', failure);
-          }
+          reportFailure('RN: Could not set rider goal', failure);
           if (shown.current) {
             Alert.alert(translate('general.error'), translate('join_challenge.joining_failed'));
           }

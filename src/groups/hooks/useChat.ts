@@ -16,7 +16,7 @@ import {
   subscribeToMessage,
   toggleLikeMessage,
 } from '#/api/groups/chat';
-import { listenerFailure } from '#/api/listenerFailure';
+import { reportFailure } from '#/utils/reportFailure';
 import { withReadTimeout } from '#/api/readTimeout';
 import type { ChatEntry } from '#/api/types';
 import { Communicator } from '#/core/bridge';
@@ -120,7 +120,7 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
         cursor.current = roomCursor;
         setRoomId(room);
       } catch (error) {
-        listenerFailure('RN: [!] Unable to joinChatRoom', undefined)(error);
+        reportFailure('RN: [!] Unable to joinChatRoom', error);
         if (active) {
           setFailed(true);
           setLoading(false);
@@ -135,7 +135,7 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
         hasMore.current = page.length === MESSAGES_PER_PAGE;
         landPage(listedOf(page), 'replace');
       } catch (error) {
-        listenerFailure('RN: [!] Unable to handleOnLoad', undefined)(error);
+        reportFailure('RN: [!] Unable to handleOnLoad', error);
         if (active) {
           setFailed(true);
           setLoading(false);
@@ -168,7 +168,7 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
         landPage(listedOf(page), 'append');
       },
       error => {
-        listenerFailure('RN: [!] Unable to handleOnLoadMore', undefined)(error);
+        reportFailure('RN: [!] Unable to handleOnLoadMore', error);
         if (mounted.current) {
           setLoading(false);
         }
@@ -256,7 +256,9 @@ export function useChat({ userId, horseId, stableId, friendId, chats }: ChatInpu
           () => {
             if (mounted.current) {
               setMessages(listed =>
-                listed.map(each => (each.id === message.id ? withLike(each, userId, !liked) : each)),
+                listed.map(each =>
+                  each.id === message.id ? withLike(each, userId, !liked) : each,
+                ),
               );
             }
           },

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { listenerFailure } from '#/api/listenerFailure';
+import { reportFailure } from '#/utils/reportFailure';
 import { withReadTimeout } from '#/api/readTimeout';
 import { storedIdList } from '#/utils/storedIdList';
 import { useLatestRunEffect } from '#/utils/useLatestRunEffect';
@@ -28,7 +28,7 @@ export function useIgnoredGroupSuggestions(): {
       ids => isLatest() && setIgnored(ids),
       error => {
         // An unreadable entry hides nothing; one that does not answer in time is not reported.
-        listenerFailure('RN: Unable to read ignored group suggestions', undefined)(error);
+        reportFailure('RN: Unable to read ignored group suggestions', error);
         if (isLatest()) {
           setIgnored([]);
         }

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { getHorse, getUserHorses } from '#/api/FirestoreAccess';
 import { useScreenQuery } from '#/api/screenData/useScreenQuery';
-import { nonFatal } from '#/core/nonFatal';
 import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { reportFailure } from '#/utils/reportFailure';
 import type { HistoryHorse } from '../logic/trainingHistory';
 
 export interface HorsesState {
@@ -50,9 +50,7 @@ export function useHorses(
           new Error(FirebaseExceptions.constants.DEADLINE_EXCEEDED),
         );
       } catch (error) {
-        if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
-          nonFatal('RN: [!] Unable to fetch training history', error);
-        }
+        reportFailure('RN: [!] Unable to fetch training history', error);
         throw error;
       }
       return horses;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Communicator, type UnsyncedTrainingCalendarEntry } from '#/core/bridge';
+import { Communicator, isUnsyncedTrainingEntry } from '#/core/bridge';
 import { useInfiniteQuery } from '#/api/screenData/useInfiniteQuery';
 import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
 import { LatestRuns } from '#/utils/latestRun';
@@ -33,9 +33,6 @@ export interface TrainingHistoryData {
 
 const HISTORY_TIMEOUT_MS = 30000;
 
-function isEntry(value: unknown): value is UnsyncedTrainingCalendarEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 const PAGE_TIMEOUT = {
   timeout: HISTORY_TIMEOUT_MS,
   error: new Error(FirebaseExceptions.constants.DEADLINE_EXCEEDED),
@@ -85,7 +82,9 @@ export function useTrainingHistoryData({
         run.end();
         // The host's list is another program's: an entry that is no record is left out. A
         // horse's history shows only that horse's rides.
-        const own = answer.filter(entry => isEntry(entry) && (isMe || entry.horseId === historyId));
+        const own = answer.filter(
+          entry => isUnsyncedTrainingEntry(entry) && (isMe || entry.horseId === historyId),
+        );
         const entries = own.map(entry => unsyncedCalendarItemToHistoryItem(horses, entry));
         setData(current => mergeUnsynced(current, entries));
       },

@@ -7,6 +7,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
+import { reportFailure } from '#/utils/reportFailure';
 import { listenerFailure } from '#/api/listenerFailure';
 import { withReadTimeout } from '#/api/readTimeout';
 import { nonFatal } from '#/core/nonFatal';
@@ -67,7 +68,7 @@ export function useFriendSuggestion(
         suggestions_count: found.length,
       });
     } catch (error) {
-      listenerFailure('RN: could not fetch friend suggestions', undefined)(error);
+      reportFailure('RN: could not fetch friend suggestions', error);
     } finally {
       if (run.isLatest()) {
         setFetching(false);

@@ -16,7 +16,7 @@ import { NOTIFICATIONS_PER_PAGE, notificationPagesCursor } from '#/api/social/no
 import { READ_TIMEOUT_MS, withReadTimeout } from '#/api/readTimeout';
 import { nonFatal } from '#/core/nonFatal';
 import { executePromiseWithTimeout } from '#/utils/executePromiseWithTimeout';
-import { FirebaseExceptions } from '#/utils/FirebaseExceptions';
+import { reportFailure } from '#/utils/reportFailure';
 import { NotificationTypes } from '#/utils/NotificationTypes';
 import { EMPTY, LOADING, type ScreenData } from '#/utils/screenData';
 import {
@@ -28,12 +28,6 @@ import {
 const LOAD_MORE_DEBOUNCE_MS = 1_000;
 
 type Flags = { loading: boolean; refreshing: boolean; hasMore: boolean };
-
-function reportUnlessOffline(message: string, error: unknown) {
-  if (!FirebaseExceptions.isFirestoreConnectionException(error)) {
-    nonFatal(message, error);
-  }
-}
 
 function cursorFor(userId: string): Cursor | null {
   try {
@@ -126,13 +120,13 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
           return;
         }
         resetUnseenNotificationCount().catch(error =>
-          reportUnlessOffline('RN: Unable to reset the unseen notification count', error),
+          reportFailure('RN: Unable to reset the unseen notification count', error),
         );
       },
       READ_TIMEOUT_MS,
       new Error(`UserNotifications/loadData timed out after ${READ_TIMEOUT_MS} ms`),
     ).catch(error => {
-      reportUnlessOffline('RN: [!] Could not load notifications', error);
+      reportFailure('RN: [!] Could not load notifications', error);
       failed(cursor);
     });
     return () => {
@@ -146,7 +140,7 @@ export function useNotificationPages(userId: string, screen: NotificationScreen)
       return;
     }
     const fail = (error: unknown) => {
-      reportUnlessOffline('RN: [!] Could not reload notifications', error);
+      reportFailure('RN: [!] Could not reload notifications', error);
       failed(cursor);
     };
     executePromiseWithTimeout(

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { fetchTrails, findNearbyTrails } from '#/api/FirestoreAccess';
 import { searchTrailsByText, type TrailSearchHit } from '#/api/FirestoreAccess/trailSearch';
 import type { Trail } from '#/api/types';
-import { listenerFailure } from '#/api/listenerFailure';
+import { reportFailure } from '#/utils/reportFailure';
 import { withReadTimeout } from '#/api/readTimeout';
 import { Communicator } from '#/core/bridge';
 import { withHostAnswerTimeout } from '#/core/hostAnswerTimeout';
@@ -108,7 +108,7 @@ export function useSearchTrail({
         try {
           hits = await withReadTimeout(searchTrailsByText(searchText, position));
         } catch (error) {
-          listenerFailure('Failed to search trails from algolia', undefined)(error);
+          reportFailure('Failed to search trails from algolia', error);
           return;
         }
         const ids = visibleTrailIds(hits, userId);
@@ -118,7 +118,7 @@ export function useSearchTrail({
             setTrailsFound(found.filter(trail => isVisibleTrail(trail, userId)));
           }
         } catch (error) {
-          listenerFailure('Failed to fetch trails from algolia result', undefined)(error);
+          reportFailure('Failed to fetch trails from algolia result', error);
         }
       };
       search().finally(() => isLatest() && setLoadingTrailsSearch(false));

@@ -3,7 +3,7 @@
  * page's dated items that no such ride stands for.
  */
 import dayjs from 'dayjs';
-import type { UnsyncedTrainingCalendarEntry } from '#/core/bridge';
+import { isUnsyncedTrainingEntry, type UnsyncedTrainingCalendarEntry } from '#/core/bridge';
 import { endOfWeek, startOfWeek, type DateInput } from '#/utils/calendarWeeks';
 import { dateValueOf } from '#/utils/dateValue';
 import { WEEKDAY_FORMAT, type WeekEntry, type WeekOwner } from './WeekEntry';
@@ -20,11 +20,6 @@ function addDateTimeToItem(entry: UnsyncedTrainingCalendarEntry, startsAt: Date)
     startsAt,
     ...(updatedAt === undefined ? {} : { updatedAt }),
   };
-}
-
-/** The host's list is another program's: an entry that is no record (a `null`) is none. */
-function isEntry(value: unknown): value is UnsyncedTrainingCalendarEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Whether an entry already in the list stands for the dated item: its ride, or its plan. */
@@ -57,7 +52,7 @@ export function CalendarNonRecurringItemsCombiner(
      */
     merge(datedItems: readonly WeekEntry[], unsynced: readonly unknown[]) {
       const result: WeekEntry[] = unsynced.flatMap(entry => {
-        if (!isEntry(entry)) {
+        if (!isUnsyncedTrainingEntry(entry)) {
           return [];
         }
         const startsAt = dateValueOf(entry.startsAt);
