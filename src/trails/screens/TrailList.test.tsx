@@ -52,6 +52,9 @@ async function openTrailList() {
   return view;
 }
 
+// The list draws every trail's card with its map; on a busy machine one test can take seconds.
+jest.setTimeout(15_000);
+
 describe('TrailList', () => {
   it('lists the own, saved and downloaded trails, a downloaded one twice', async () => {
     premium();
