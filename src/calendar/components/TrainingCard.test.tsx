@@ -68,6 +68,11 @@ describe('TrainingCard', () => {
     ],
     ['a medical item with its type', planned('medical', { key: 'vaccination' }), 'Vaccination'],
     ['a medical item without type', planned('medical'), 'Medical'],
+    [
+      'a medical item of a type no table knows',
+      planned('medical', { key: 'acupuncture' }),
+      'Medical',
+    ],
     ['a farrier item titled with blanks only', planned('farrier', { title: '   ' }), 'Farrier'],
     [
       'a competition titled with blanks round a word',

@@ -4,7 +4,7 @@
  * opened with. Plain functions; the card only draws them.
  */
 import dayjs from 'dayjs';
-import { translate, type TranslationKey } from '#/i18n';
+import { translate, translateNamedKey, type TranslationKey } from '#/i18n';
 import { getNamePlus } from '#/utils/trainingTypes';
 import { dateValueOf } from '#/utils/dateValue';
 
@@ -77,9 +77,8 @@ export function titleOf(item: CardItem): string | undefined {
   }
   const type = String(item.type);
   if (type === 'medical') {
-    return item.key
-      ? translate(`medicals.${item.key}` as TranslationKey)
-      : translate('calendar.medical');
+    // The key comes from the stored item: one no table knows falls back to the plain kind.
+    return (item.key && translateNamedKey(`medicals.${item.key}`)) || translate('calendar.medical');
   }
   if (TITLED_TYPES.has(type)) {
     return storedTitle(item.title) ?? translate(`calendar.${type}` as TranslationKey);
