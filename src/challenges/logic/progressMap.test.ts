@@ -2,7 +2,13 @@ import { Timestamp } from '@react-native-firebase/firestore';
 import { host } from '@devkit/host/SimulatedHost';
 import type { Challenger } from '../data/ChallengerStore';
 import { Challenge } from './Challenge';
-import { avatarLocation, getPercentage, milestoneRecords, SvgPathConfig } from './progressMap';
+import {
+  avatarLocation,
+  getPercentage,
+  milestoneLabelLeft,
+  milestoneRecords,
+  SvgPathConfig,
+} from './progressMap';
 import { SVGPathHelper } from './SVGPathHelper';
 
 const STEPS = [
@@ -118,5 +124,16 @@ describe('the markers and the avatar on the default route', () => {
   it('lights nothing in a challenge of a type the app does not know', () => {
     const records = milestoneRecords(challengeOf('jumps'), rider(99), route, 1) ?? [];
     expect(records.map(record => record.achieved)).toEqual([false, false, false, false]);
+  });
+});
+
+describe('the left edge of a milestone label on a map 390 wide', () => {
+  it.each([
+    ['centred under a marker in the middle', 200, 140],
+    ['moved in from the left edge', 28, 0],
+    ['moved in from the right edge', 380, 270],
+    ['at the edge exactly', 60, 0],
+  ])('%s', (_label, centreX, left) => {
+    expect(milestoneLabelLeft(centreX, 390)).toBe(left);
   });
 });

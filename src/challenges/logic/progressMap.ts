@@ -13,6 +13,21 @@ export const SMALL_BADGE_SIZE = 48;
 export const BIG_BADGE_SIZE = 66;
 export const AVATAR_SIZE = { width: 40, height: 40 } as const;
 
+/**
+ * The box a milestone's amount label is centred in. Wider than the longest amount ("7.5 كيلومتر",
+ * "100 Stunden") so that none is cut by its own box; at least this high, more when it wraps.
+ */
+export const MILESTONE_LABEL = { width: 120, minHeight: 30 } as const;
+
+/**
+ * The left edge of a milestone label centred under `centreX`, moved in where it would stand out
+ * of a map `mapWidth` wide: a marker near the edge keeps its amount whole on the map.
+ */
+export function milestoneLabelLeft(centreX: number, mapWidth: number): number {
+  const centred = centreX - MILESTONE_LABEL.width / 2;
+  return Math.max(0, Math.min(centred, mapWidth - MILESTONE_LABEL.width));
+}
+
 /** The route drawn when a map carries none of its own. */
 export const SvgPathConfig = {
   path: 'M96 319.851H217.295C255.326 319.851 286.166 296.656 286.166 268.053C286.166 239.449 266.998 207.066 217.295 207.066L72.8108 210.409C36.8261 210.409 8.21094 188.998 8.21094 161.923C8.21094 134.858 36.8117 104.24 72.8108 104.24H146.56L211.764 104.24C253.326 104.24 286.166 87.8592 286.166 56.5894C286.166 25.3305 253.34 8.35156 211.764 8.35156L12 8.35204',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { readDocument, seedDocuments, seedFiles } from '@devkit/cloud';
 import { makeChallenge, makeRider, type FixtureChallenge } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { drawnOver } from '@devkit/testing/drawnOver';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { Celebration } from './Celebration';
 
@@ -105,6 +106,23 @@ describe('celebration', () => {
         [first.id],
       ),
     );
+  });
+
+  it('lets the confetti fall behind the card, its texts and its buttons', async () => {
+    const challenge = publish(12);
+    await celebrate({ [challenge.id]: 15 });
+
+    // Without a badge picture that loads, the burst comes with the content after a pause.
+    const confetti = await screen.findByTestId('confetti', {}, { timeout: 6000 });
+
+    // The first title is on the picture card for sharing, drawn off the screen.
+    const title = screen.getAllByText('Congrats!').at(-1);
+    const covered = [title, screen.getByText('Yes I am!'), screen.getByText('Not right now')];
+    expect(
+      covered
+        .filter(element => element === undefined || drawnOver(confetti, element))
+        .map(element => element?.props.children),
+    ).toEqual([]);
   });
 
   it('says well done when every celebrated challenge has ended', async () => {

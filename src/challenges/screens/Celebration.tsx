@@ -69,6 +69,9 @@ function CelebrationScreen({ completedChallenges = NO_CHALLENGES }: CelebrationP
       </ViewShot>
 
       <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {/* Between the background and the content: the pieces fall behind the card, its texts and
+          buttons, never across them. */}
+      <ConfettiBurst count={CONFETTI_PIECES} origin={CONFETTI_ORIGIN} fired={fired} />
       <SafeAreaView style={styles.safeArea}>
         <Animated.View style={[styles.column, { opacity }]}>
           <View style={styles.reached}>
@@ -106,7 +109,6 @@ function CelebrationScreen({ completedChallenges = NO_CHALLENGES }: CelebrationP
           />
         </Animated.View>
       </SafeAreaView>
-      <ConfettiBurst count={CONFETTI_PIECES} origin={CONFETTI_ORIGIN} fired={fired} />
     </View>
   );
 }

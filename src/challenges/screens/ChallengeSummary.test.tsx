@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 import { deleteDoc, doc, getFirestore } from '@react-native-firebase/firestore';
 import {
   firestoreControl,
@@ -18,6 +18,7 @@ import {
   type FixtureChallenge,
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { drawnOver } from '@devkit/testing/drawnOver';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { ChallengeSummary } from './ChallengeSummary';
 
@@ -58,13 +59,14 @@ function publish(
   return challenge;
 }
 
-function open(challenge: FixtureChallenge) {
+function open(challenge: FixtureChallenge, language = 'en') {
   renderScreen(
     <ChallengeSummary
       challengeId={challenge.id}
       userId={sigrid.uid}
       picture="https://pictures/sigrid.jpg"
     />,
+    { language },
   );
 }
 
@@ -97,6 +99,27 @@ describe('challenge summary', () => {
     expect(host.callsTo('navigateToUserProfile')).toEqual([[maja.uid]]);
     await userEvent.press(screen.getByText('Invite friends'));
     expect(host.callsTo('navigateToChallengeInvite')).toEqual([[challenge.id, expect.any(String)]]);
+  });
+
+  // Sigrid stands at the 7.5 km marker near the map's left edge, in Arabic with its long unit.
+  it('keeps each amount whole on the map and over the rider’s picture at a marker', async () => {
+    const challenge = publish([
+      [sigrid.uid, 15, 7500],
+      [maja.uid, 50, 8000],
+    ]);
+    open(challenge, 'ar');
+
+    const avatar = await screen.findByTestId('progress-map-avatar');
+    const mapWidth = StyleSheet.flatten(screen.getByTestId('progress-map').props.style).width;
+    const boxes = screen.getAllByTestId(/^milestone-label-/).map(label => {
+      const { left, width } = StyleSheet.flatten(label.props.style);
+      return { left, right: left + width };
+    });
+    expect(boxes).toHaveLength(3);
+    expect(boxes.filter(box => box.left < 0 || box.right > mapWidth)).toEqual([]);
+    const halfway = screen.getByTestId('milestone-label-7.5');
+    expect(within(halfway).getByText('7.5 كيلومتر')).toBeOnTheScreen();
+    expect(drawnOver(halfway, avatar)).toBe(true);
   });
 
   // Eleven riders of the same goal are ahead of Sigrid; Maja rides for another goal.

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
+  View,
   type ImageRequireSource,
   type StyleProp,
   type ViewStyle,
@@ -62,14 +63,18 @@ export function SuggestionCard({
         rounded="huge"
         style={pictureSize === 'large' ? styles.largePicture : styles.mediumPicture}
       />
-      <PresetText numberOfLines={1} align="center" style={styles.title} text={title.trim()} />
-      <PresetText
-        preset="secondary"
-        numberOfLines={1}
-        align="center"
-        style={styles.subtitle}
-        text={subtitle.trim()}
-      />
+      {/* The texts wrap rather than lose their ends in a narrow card: a name takes up to two
+          lines, the line under it (a place, a distance) as many as it needs. The block grows so
+          that the actions of a row of cards stand level whatever their texts take. */}
+      <View testID="suggestion-texts" style={styles.texts}>
+        <PresetText numberOfLines={2} align="center" style={styles.title} text={title.trim()} />
+        <PresetText
+          preset="secondary"
+          align="center"
+          style={styles.subtitle}
+          text={subtitle.trim()}
+        />
+      </View>
       {renderButton()}
       {typeof onDismissPressed === 'function' && (
         <PresetButton
@@ -99,6 +104,7 @@ const styles = StyleSheet.create({
   },
   mediumPicture: { ...picture, width: 68, height: 68 },
   largePicture: { ...picture, width: 100, height: 100 },
+  texts: { flexGrow: 1 },
   title: { marginTop: LayoutMetrics.spacing.sm },
   subtitle: { marginBottom: 7 },
   dismiss: {

@@ -1,5 +1,12 @@
 /** The page that asks a rider, at the end of the onboarding, for e-mail news and offers. */
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '#/assets/images/Images';
 import { ActionButton, Image } from '#/components/base';
@@ -9,6 +16,7 @@ import { PresetText } from '#/components/presets';
 import { Communicator } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
 import { translate } from '#/i18n/translate';
+import { Colors } from '#/utils/colors';
 import { deviceClass } from '#/utils/device';
 import { useSubmitGuard } from '#/utils/useSubmitGuard';
 import { closeOnboarding } from './emailOptIn';
@@ -60,15 +68,51 @@ export function emailOptInLayout(device: DeviceClass) {
 
 const layout = emailOptInLayout(deviceClass);
 
+/** Where the peach surface begins; the logo's circle of the same colour stands across it. */
+const SURFACE_TOP = window.height / 3;
+/** Below this height the envelopes would be squeezed out of shape: the surface stays plain. */
+const MIN_ENVELOPES_HEIGHT = 60;
+
+/**
+ * The band of the page that the scattered envelopes fill: from below the texts down to the top
+ * of the buttons, so that no envelope stands behind a line of text or a button. Unknown, and so
+ * not drawn, until both have been laid out.
+ */
+function useEnvelopesBand() {
+  const [textBottom, setTextBottom] = useState<number>();
+  const [buttonsTop, setButtonsTop] = useState<number>();
+  // The scroll view starts at the page's top, so its content's places are the page's at rest.
+  const onTextLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setTextBottom(y + height);
+  }, []);
+  const onButtonsLayout = useCallback((event: LayoutChangeEvent) => {
+    setButtonsTop(event.nativeEvent.layout.y);
+  }, []);
+  const band = useMemo(() => {
+    if (textBottom === undefined || buttonsTop === undefined) {
+      return undefined;
+    }
+    const top = Math.max(SURFACE_TOP, textBottom + spacing.md);
+    const height = buttonsTop - spacing.md - top;
+    return height < MIN_ENVELOPES_HEIGHT ? undefined : { top, height };
+  }, [textBottom, buttonsTop]);
+  return { band, onTextLayout, onButtonsLayout };
+}
+
 export function EmailOptIn() {
   const { onPressAction, onPressDismiss } = useEmailOptIn();
   const insets = useSafeAreaInsets();
+  const { band, onTextLayout, onButtonsLayout } = useEnvelopesBand();
   return (
     <View style={styles.page}>
-      {/* Beneath the texts, so the picture never hides them. */}
-      <View pointerEvents="none" style={styles.background}>
-        <Image source={Images.email_opt_in_background} style={styles.fill} resizeMode="stretch" />
-      </View>
+      {/* Beneath the texts, so the surface and its picture never hide them. */}
+      <View pointerEvents="none" style={styles.surface} />
+      {band && (
+        <View pointerEvents="none" testID="email-opt-in-envelopes" style={[styles.envelopes, band]}>
+          <Image source={Images.email_opt_in_background} style={styles.fill} resizeMode="stretch" />
+        </View>
+      )}
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
@@ -81,7 +125,7 @@ export function EmailOptIn() {
           style={[styles.logo, layout.logo]}
           resizeMode="contain"
         />
-        <View testID="email-opt-in-text" style={layout.text}>
+        <View testID="email-opt-in-text" style={layout.text} onLayout={onTextLayout}>
           <PresetText
             preset="header"
             align="center"
@@ -97,7 +141,7 @@ export function EmailOptIn() {
           />
         </View>
       </ScrollView>
-      <View style={styles.buttons}>
+      <View testID="email-opt-in-buttons" style={styles.buttons} onLayout={onButtonsLayout}>
         <ActionButton
           style={styles.confirm}
           label={translate('email_opt_in.confirm')}
@@ -115,13 +159,15 @@ const styles = StyleSheet.create({
   dismiss: { alignSelf: 'stretch', height: 40 },
   logo: { marginTop: spacing.xxxxl },
   title: { marginBottom: spacing.sm },
-  background: {
+  surface: {
     position: 'absolute',
     left: 0,
     width: window.width,
-    top: window.height / 3,
+    top: SURFACE_TOP,
     height: window.height * 0.7,
+    backgroundColor: Colors.lightPeach,
   },
+  envelopes: { position: 'absolute', left: 0, width: window.width },
   fill: { width: '100%', height: '100%' },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   confirm: { marginVertical: spacing.md },

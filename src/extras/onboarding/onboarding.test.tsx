@@ -108,6 +108,12 @@ describe('the welcome notice', () => {
 });
 
 describe('e-mail consent', () => {
+  /** Plays the phone laying out the view of `testID` at `y`, `height` high. */
+  const layOut = (testID: string, y: number, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 390, height } },
+    });
+
   it.each([
     ['SE', true],
     ['GB', true],
@@ -134,6 +140,27 @@ describe('e-mail consent', () => {
       'setEmailSubscription',
       closing,
     ]);
+  });
+
+  // The texts end at 440 and the buttons begin at 700 on this phone: the envelopes fill the band
+  // between them, clear of both, and are not drawn before the two are laid out.
+  it('draws no envelope behind the texts or the buttons', () => {
+    renderScreen(<EmailOptIn />);
+    expect(screen.queryByTestId('email-opt-in-envelopes')).toBeNull();
+
+    layOut('email-opt-in-text', 360, 80);
+    layOut('email-opt-in-buttons', 700, 124);
+
+    const band = StyleSheet.flatten(screen.getByTestId('email-opt-in-envelopes').props.style);
+    expect(band.top).toBeGreaterThanOrEqual(440);
+    expect(band.top + band.height).toBeLessThanOrEqual(700);
+  });
+
+  it('leaves the surface plain when the texts reach down to the buttons', () => {
+    renderScreen(<EmailOptIn />);
+    layOut('email-opt-in-text', 300, 380);
+    layOut('email-opt-in-buttons', 700, 124);
+    expect(screen.queryByTestId('email-opt-in-envelopes')).toBeNull();
   });
 
   it.each([

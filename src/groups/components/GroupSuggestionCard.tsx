@@ -16,6 +16,12 @@ export interface GroupSuggestionCardProps {
 
 const BUTTON_TEXT = { preset: 'primary', align: 'center' } as const;
 
+/**
+ * The distance with no-break spaces: where the line around it wraps in the narrow card, the
+ * figure and its unit go to the next line together instead of the unit alone.
+ */
+const unbroken = (text: string) => text.replace(/ /g, '\u00A0');
+
 /** One group of the suggestion strip: its picture, name and distance, with join or joined. */
 export function GroupSuggestionCard({
   groupSuggestion,
@@ -27,7 +33,7 @@ export function GroupSuggestionCard({
   const { id, name, picture, defaultPicture, distance } = groupSuggestion;
   const suggestion = {
     title: name ?? '',
-    subtitle: distance ? translate('groups.suggestion_within', { 0: distance }) : '',
+    subtitle: distance ? translate('groups.suggestion_within', { 0: unbroken(distance) }) : '',
     picture,
     defaultPicture,
   };

@@ -136,6 +136,16 @@ describe('GroupsTab', () => {
     expect(host.callsTo('navigateToGroup')).toEqual([[nearby.id]]);
   });
 
+  it('in German keeps the distance whole: the line wraps, the figure and unit stay together', async () => {
+    renderScreen(<GroupsTab userId={rider.uid} />, { signedInAs: rider.uid, language: 'de' });
+    const strip = await screen.findByTestId('group-suggestions');
+
+    const distance = within(strip).getByText(/^Im Umkreis von \d/);
+    expect(distance.props.numberOfLines).toBeUndefined();
+    expect(distance.props.children).toMatch(/^Im Umkreis von [\d.,]+\u00A0km$/);
+    expect(within(strip).getByText('North Field Club')).toHaveProp('numberOfLines', 2);
+  });
+
   it('a group joined from the strip turns into Joined, and a tap then asks to leave it', async () => {
     const sheets = watchActionSheets();
     showTab();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { readDocument, seedCloud, settle } from '@devkit/cloud';
 import { readStoredFile, storageControl } from '@devkit/cloud/storage';
@@ -17,7 +17,7 @@ function storedManualRide(fields: Partial<Training>): string {
   return JSON.stringify({ ...JSON.parse(rideKinds.manual.host.record), ...fields });
 }
 
-async function openEntry(props: Partial<ManualTrainingProps> = {}) {
+async function openEntry(props: Partial<ManualTrainingProps> = {}, language = 'en') {
   seedCloud(world);
   renderScreen(
     <ManualTraining
@@ -29,7 +29,7 @@ async function openEntry(props: Partial<ManualTrainingProps> = {}) {
       isOldTraining={false}
       {...props}
     />,
-    { signedInAs: riders.sigrid.uid },
+    { signedInAs: riders.sigrid.uid, language },
   );
   await screen.findByTestId('media-add');
 }
@@ -319,6 +319,17 @@ describe('manual ride entry', () => {
     await openEntry({ horseId: horses.stormur.id });
     await waitFor(() => expect(screen.getByText(/^Tölt \(/)).toBeOnTheScreen());
     expect(screen.getByTestId('manual-gaits-section')).toBeOnTheScreen();
+  });
+
+  // An Arabic label is set from the right, so it ends where the slider's thumb stands at 0.
+  it('keeps each Arabic gait label clear of its slider, on a second line where it needs one', async () => {
+    await openEntry({}, 'ar');
+
+    for (const gait of ['walk', 'trot', 'canter']) {
+      const row = screen.getByTestId(`manual-gait-row-${gait}`);
+      expect(row).toHaveStyle({ flexDirection: 'row', columnGap: 7 });
+      expect(within(row).getByText(/\(0 دقيقة\s*\)$/)).toHaveProp('numberOfLines', 2);
+    }
   });
 
   // An edited ride saved offline: the host gets it at once, and the ride document's media

@@ -3,12 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { PresetText } from '#/components/presets';
 import { isChallengeType, type Challenge } from '../../logic/Challenge';
-import { badgeSizeAt, type MilestoneRecord } from '../../logic/progressMap';
+import {
+  badgeSizeAt,
+  MILESTONE_LABEL,
+  milestoneLabelLeft,
+  type MilestoneRecord,
+} from '../../logic/progressMap';
 import { summaryColorsOf } from '../../logic/summaryTheme';
 import { BadgeImage } from './BadgeImage';
 
 const CIRCLE_AREA = 38;
-const LABEL = { width: 100, height: 30 } as const;
 
 interface LayerProps {
   challenge: Challenge;
@@ -62,7 +66,11 @@ export function MilestoneLayer({ challenge, milestoneRenderableDataSet }: LayerP
   );
 }
 
-export function MilestoneLabelLayer({ challenge, milestoneRenderableDataSet }: LayerProps) {
+export function MilestoneLabelLayer({
+  challenge,
+  milestoneRenderableDataSet,
+  mapWidth,
+}: LayerProps & { mapWidth: number }) {
   const colour = summaryMapColour(challenge, 'milestoneLabelText');
   const count = milestoneRenderableDataSet.length;
   return (
@@ -74,9 +82,11 @@ export function MilestoneLabelLayer({ challenge, milestoneRenderableDataSet }: L
         return (
           <View
             key={`label-${record.milestone}`}
-            style={[styles.label, { left: centreX - LABEL.width / 2, top }]}>
+            testID={`milestone-label-${record.milestone}`}
+            style={[styles.label, { left: milestoneLabelLeft(centreX, mapWidth), top }]}>
             <PresetText
               preset="primary"
+              align="center"
               text={convertMilestoneToRenderableString(challenge, record.milestone)}
               style={colour === undefined ? undefined : { color: colour }}
             />
@@ -99,8 +109,7 @@ const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   label: {
     position: 'absolute',
-    width: LABEL.width,
-    height: LABEL.height,
+    ...MILESTONE_LABEL,
     alignItems: 'center',
     justifyContent: 'center',
   },

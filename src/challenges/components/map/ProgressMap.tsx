@@ -51,17 +51,19 @@ export function SvgProgressMap({
           milestoneRenderableDataSet={milestoneRenderableDataSet}
         />
       )}
-      {milestoneRenderableDataSet && (
-        <MilestoneLabelLayer
-          challenge={challenge}
-          milestoneRenderableDataSet={milestoneRenderableDataSet}
-        />
-      )}
       {profilePictureLocation && (
         <UserProfilePicture
           uri={userPicture}
           size={DynamicGraphicObject.avatar}
           position={profilePictureLocation}
+        />
+      )}
+      {/* Last, over the avatar: a rider standing at a milestone leaves its amount readable. */}
+      {milestoneRenderableDataSet && (
+        <MilestoneLabelLayer
+          challenge={challenge}
+          milestoneRenderableDataSet={milestoneRenderableDataSet}
+          mapWidth={width}
         />
       )}
     </View>

@@ -25,6 +25,7 @@ export interface ManualGaitsSectionProps {
 }
 
 const { width: windowWidth } = LayoutMetrics.window;
+const { spacing } = LayoutMetrics;
 
 export function manualGaitRows(training: Training, isIcelandic: boolean): ManualGaitRow[] {
   return shownGaits(isIcelandic).map(key => ({
@@ -46,11 +47,11 @@ export function ManualGaitsSection({
   return (
     <FormSection title="general.manual_gaits" testID="manual-gaits-section">
       {rows.map(row => (
-        <View key={row.key} style={styles.row}>
+        <View key={row.key} testID={`manual-gait-row-${row.key}`} style={styles.row}>
           <PresetText
             preset="secondary"
             colorPreset="default"
-            numberOfLines={1}
+            numberOfLines={2}
             style={styles.label}
             text={`${translate(`horse_gait.${row.key}`)} (${convertDurationToString(row.time)})`}
           />
@@ -76,7 +77,10 @@ export function ManualGaitsSection({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  // A right-to-left label ends next to the slider, where the thumb stands at 0: the gap keeps
+  // the two apart (either way round), and a long label takes a second line rather than lose
+  // its end. The row has room for the gap beside the two widths.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, columnGap: spacing.sm },
   label: { width: (windowWidth * 2) / 5 - 21 },
   slider: { width: (windowWidth * 2.8) / 5 - 21, height: 40 },
 });
