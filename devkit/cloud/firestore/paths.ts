@@ -40,7 +40,9 @@ export function lastSegment(path: string): string {
 /** The id of the collection a document sits in ("users/u1/posts/p1" -> "posts"). */
 export function collectionIdOf(documentPath: string): string {
   const slash = documentPath.lastIndexOf('/');
-  return slash === -1 ? '' : documentPath.slice(documentPath.lastIndexOf('/', slash - 1) + 1, slash);
+  return slash === -1
+    ? ''
+    : documentPath.slice(documentPath.lastIndexOf('/', slash - 1) + 1, slash);
 }
 
 /** Rejects paths with empty segments, which the native client refuses. */
