@@ -11,30 +11,43 @@ export function joinPath(segments: readonly string[]): string {
   return segments.join('/');
 }
 
+// Every read and write names its document, so these look at the slashes of the path rather than
+// splitting it: thousands of reads at once would otherwise leave a list of segments each.
+
+/** How many segments the path has: one more than its slashes. */
+function segmentCount(path: string): number {
+  let count = 1;
+  for (let at = path.indexOf('/'); at !== -1; at = path.indexOf('/', at + 1)) {
+    count += 1;
+  }
+  return count;
+}
+
 export function isDocumentPath(path: string): boolean {
-  return splitPath(path).length % 2 === 0;
+  return segmentCount(path) % 2 === 0;
 }
 
 /** The collection path that holds a document ("users/u1" -> "users"). */
 export function parentPath(path: string): string {
-  const segments = splitPath(path);
-  return joinPath(segments.slice(0, -1));
+  const slash = path.lastIndexOf('/');
+  return slash === -1 ? '' : path.slice(0, slash);
 }
 
 export function lastSegment(path: string): string {
-  const segments = splitPath(path);
-  return segments[segments.length - 1] ?? '';
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 /** The id of the collection a document sits in ("users/u1/posts/p1" -> "posts"). */
 export function collectionIdOf(documentPath: string): string {
-  const segments = splitPath(documentPath);
-  return segments[segments.length - 2] ?? '';
+  const slash = documentPath.lastIndexOf('/');
+  return slash === -1
+    ? ''
+    : documentPath.slice(documentPath.lastIndexOf('/', slash - 1) + 1, slash);
 }
 
 /** Rejects paths with empty segments, which the native client refuses. */
 export function assertNoEmptySegments(path: string): void {
-  if (splitPath(path).some(segment => segment === '')) {
+  if (path === '' || path.startsWith('/') || path.endsWith('/') || path.includes('//')) {
     throw new Error(`Invalid path (${path}). Paths must not contain // in them.`);
   }
 }

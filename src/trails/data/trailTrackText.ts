@@ -48,28 +48,21 @@ const isPosition = (degrees: number) => Number.isFinite(degrees) && degrees !== 
  * to the clock, so it spoils no later point's time.
  */
 export function convertLocationsStringToLocations(text: string): TrackLocation[] {
-  // The format has no quoting: a stray quote in a broken line must not swallow the lines after it.
-  // Lines ended by "\r\n" read as the same lines: else the header's last column would be named
-  // "gait\r" and no point would keep its gait.
-  const { data } = Papa.parse<Partial<Record<TrackColumn, string>>>(text.replace(/\r\n/g, '\n'), {
-    header: true,
-    delimiter: ';',
-    newline: '\n',
-    skipEmptyLines: true,
-    fastMode: true,
-  });
   const locations: TrackLocation[] = [];
   let time = 0;
-  for (const row of data) {
+  // Rows are taken one at a time as they are read, so that a long track's parsed rows are never
+  // all kept at once: holding them until the end made the collector's work grow faster than the
+  // track.
+  const takeRow = (row: Partial<Record<TrackColumn, string>>) => {
     const timeDiff = decimal(row.timeDiff);
     if (!Number.isFinite(timeDiff)) {
-      continue;
+      return;
     }
     time += timeDiff;
     const lat = decimal(row.latitude);
     const lon = decimal(row.longitude);
     if (!isPosition(lat) || !isPosition(lon)) {
-      continue;
+      return;
     }
     locations.push({
       time,
@@ -81,6 +74,17 @@ export function convertLocationsStringToLocations(text: string): TrackLocation[]
       gait: parseInt(row.gait ?? '', 10) as Gait,
       speed: decimal(row.speed),
     });
-  }
+  };
+  // The format has no quoting: a stray quote in a broken line must not swallow the lines after it.
+  // Lines ended by "\r\n" read as the same lines: else the header's last column would be named
+  // "gait\r" and no point would keep its gait.
+  Papa.parse<Partial<Record<TrackColumn, string>>>(text.replace(/\r\n/g, '\n'), {
+    header: true,
+    delimiter: ';',
+    newline: '\n',
+    skipEmptyLines: true,
+    fastMode: true,
+    step: ({ data }) => takeRow(data),
+  });
   return locations;
 }

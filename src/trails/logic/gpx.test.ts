@@ -1,5 +1,6 @@
 import { readFileSync } from 'fs';
 import path from 'path';
+import createGpx from 'gps-to-gpx';
 import { validateXML } from 'xmllint-wasm';
 import { rides } from '@devkit/fixtures';
 import { Gait } from '#/core/gaits';
@@ -132,6 +133,31 @@ describe('the GPX of a ride', () => {
       expect.not.objectContaining({ ele: expect.anything() }),
     ]);
     expect(gpx).toContain('<name>Hacking &amp; &lt;Dressage&gt;</name>');
+  });
+
+  it('writes a track of many points as the library writes them in one go', () => {
+    // More points than one call of the library takes, some without an altitude.
+    const locations = Array.from({ length: 2345 }, (_, index) =>
+      at(
+        index / 2,
+        index % 3 === 0 ? Gait.trot : Gait.walk,
+        59.81 + index / 1e5,
+        17.6 - index / 1e5,
+        index % 7 === 0 ? (null as unknown as number) : 30 + (index % 11),
+      ),
+    );
+    const inOneGo = createGpx(
+      locations.map(location => ({
+        latitude: location.lat,
+        longitude: location.lon,
+        time: new Date(Date.parse(START) + location.time * 1000).toISOString(),
+        extensions: { gait: location.gait === Gait.trot ? 'Trot' : 'Walk' },
+        ...(location.altitude === null ? {} : { elevation: location.altitude }),
+      })),
+      { creator: 'Tovrald', activityName: 'Hacking & <Dressage>', startTime: START },
+    );
+
+    expect(createGPX(START, 'Hacking & <Dressage>', locations)).toBe(inOneGo);
   });
 
   it('reads a start in the Android record form', () => {

@@ -66,6 +66,26 @@ export interface TrackGpxOptions {
   startTime?: string;
 }
 
+/**
+ * Points handed to the library per call. It builds a whole document tree before it writes any
+ * text, and collecting a tree of a long ride's every point cost more per point the longer the
+ * ride; trees this size are gone before the collector has to look at them twice.
+ */
+const POINTS_PER_PART = 1000;
+
+const SEGMENT_START = '<trkseg>\n';
+const SEGMENT_END = '</trkseg>';
+
+/**
+ * The lines of the track points in the library's document, from the first point's line to the
+ * last one's line end. Names and texts are escaped, so the first "<trkseg>" is the element's.
+ */
+function pointLines(document: string): { start: number; end: number } {
+  const start = document.indexOf(SEGMENT_START) + SEGMENT_START.length;
+  const end = document.lastIndexOf('\n', document.lastIndexOf(SEGMENT_END)) + 1;
+  return { start, end };
+}
+
 /** The GPX text of a track; "" when no location has a position. */
 export function writeTrackGpx(
   locations: readonly GpxLocation[],
@@ -79,10 +99,25 @@ export function writeTrackGpx(
     return '';
   }
   const gaitNames = withGait ? new Map<number, string>() : undefined;
-  return createGpx(
-    positioned.map(location => toWaypoint(location, startMs, gaitNames)),
-    { creator: CREATOR, activityName, startTime: startTime ?? new Date(startMs).toISOString() },
-  );
+  const options = {
+    creator: CREATOR,
+    activityName,
+    startTime: startTime ?? new Date(startMs).toISOString(),
+  };
+  // Each part is a whole document of its points with the same head and tail: the text is the
+  // first part's head, every part's point lines in order, and the last part's tail.
+  const texts: string[] = [];
+  for (let first = 0; first < positioned.length; first += POINTS_PER_PART) {
+    const part = positioned.slice(first, first + POINTS_PER_PART);
+    const document = createGpx(
+      part.map(location => toWaypoint(location, startMs, gaitNames)),
+      options,
+    );
+    const { start, end } = pointLines(document);
+    const isLast = first + POINTS_PER_PART >= positioned.length;
+    texts.push(document.slice(first === 0 ? 0 : start, isLast ? document.length : end));
+  }
+  return texts.join('');
 }
 
 /**

@@ -55,8 +55,10 @@ export function decodeMap(
   behavior: ServerTimestampBehavior,
 ): Record<string, unknown> {
   const decoded: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(map)) {
-    decoded[key] = decodeValue(value, behavior);
+  // By key rather than by entry: every read decodes its document, and a pair per field is garbage
+  // the collector must sweep while thousands of reads are still open.
+  for (const key of Object.keys(map)) {
+    decoded[key] = decodeValue(map[key], behavior);
   }
   return decoded;
 }
