@@ -4,6 +4,9 @@
  * background first. Colours are written as the styles write them: "#RGB", "#RRGGBB",
  * "rgb(r, g, b)" or "rgba(r, g, b, a)".
  */
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 type Rgba = [number, number, number, number];
 
 function parseColour(colour: string): Rgba {
@@ -48,3 +51,27 @@ export function contrastRatio(text: string, background: string): number {
 
 /** Body text must reach this ratio on its background. */
 export const BODY_TEXT_CONTRAST = 4.5;
+
+function styleColour(node: ReactTestInstance, key: 'color' | 'backgroundColor'): string | null {
+  const value: unknown = StyleSheet.flatten(node.props.style)?.[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * The contrast of a rendered text on what stands behind it: the nearest enclosing view with an
+ * opaque background, or `page` (the screen's own white) when none has one. No layout is done
+ * here, so a background painted by a view beside the text rather than around it is not seen.
+ */
+export function shownContrast(text: ReactTestInstance, page = '#FFFFFF'): number {
+  const colour = styleColour(text, 'color');
+  if (colour === null) {
+    throw new Error('The text has no colour of its own');
+  }
+  for (let node = text.parent; node != null; node = node.parent) {
+    const background = styleColour(node, 'backgroundColor');
+    if (background !== null && background !== 'transparent' && parseColour(background)[3] === 1) {
+      return contrastRatio(colour, background);
+    }
+  }
+  return contrastRatio(colour, page);
+}

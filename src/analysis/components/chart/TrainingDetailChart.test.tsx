@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { recordedAnalytics } from '@devkit/cloud';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import type { GaitSegment } from '../../logic/segments';
 import { Gait } from '#/core/gaits';
 import { dragChart, pinchChart, settleZoom } from '@devkit/testing/chartGestures';
-import { BODY_TEXT_CONTRAST, contrastRatio } from '@devkit/testing/contrast';
+import { BODY_TEXT_CONTRAST, shownContrast } from '@devkit/testing/contrast';
 import { TrainingDetailChart, type PlottedPoint } from './TrainingDetailChart';
 
 /** A run of one gait with a point at each of the given times, plotted at 2 a second. */
@@ -76,9 +75,8 @@ describe('TrainingDetailChart axes', () => {
       ...screen.getAllByTestId('detail-chart-x-label'),
       ...screen.getAllByTestId('detail-chart-y-label'),
     ];
-    const colours = new Set(texts.map(text => String(StyleSheet.flatten(text.props.style).color)));
-    for (const colour of colours) {
-      expect(contrastRatio(colour, '#FFFFFF')).toBeGreaterThanOrEqual(BODY_TEXT_CONTRAST);
+    for (const text of texts) {
+      expect(shownContrast(text)).toBeGreaterThanOrEqual(BODY_TEXT_CONTRAST);
     }
   });
 
