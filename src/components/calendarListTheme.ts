@@ -5,6 +5,13 @@
 import dayjs from 'dayjs';
 import { Colors } from '#/utils/colors';
 
+// The widget draws each weekday head in a box of 32 px, narrower than some languages' short
+// names ("خميس" needs 36). Each head takes the whole width of its day's column instead: the
+// columns share the row evenly, so every head stays centred over its days.
+const WEEKDAY_HEADS_FILL_THEIR_COLUMNS = Object.fromEntries(
+  Array.from({ length: 7 }, (_, index) => [`dayTextAtIndex${index}`, { flex: 1 }]),
+);
+
 export const CALENDAR_LIST_THEME = {
   todayTextColor: Colors.primary,
   monthTextColor: Colors.primary,
@@ -15,6 +22,8 @@ export const CALENDAR_LIST_THEME = {
   textSectionTitleColor: '#6D6D72',
   textDisabledColor: '#BDBDBD',
   textMonthFontSize: 22,
+  // The widget reads its style overrides under this flat key, not the nested one it declares.
+  'stylesheet.calendar.header': WEEKDAY_HEADS_FILL_THEIR_COLUMNS,
 } as const;
 
 /** The first weekday of the date library's locale: 0 Sunday, 1 Monday. */

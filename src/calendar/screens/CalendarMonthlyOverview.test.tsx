@@ -13,9 +13,15 @@ const day = (date: string) => screen.getByTestId(new RegExp(`\\.day_${date}$`));
 const isMarked = (date: string) =>
   String(day(date).props.accessibilityLabel).includes('You have entries for this day');
 
-async function openOverview(targetIds: string[], isMe = true, date = '2025-03-15') {
+async function openOverview(
+  targetIds: string[],
+  isMe = true,
+  date = '2025-03-15',
+  language = 'en',
+) {
   renderScreen(<CalendarMonthlyOverview date={date} isMe={isMe} targetIds={targetIds} />, {
     signedInAs: uid,
+    language,
   });
   await act(settle);
   // The months around the opening day are read before the calendar shows.
@@ -76,6 +82,17 @@ describe('the monthly overview', () => {
       'RN: Invalid date used for MonthlyOverview',
     );
     expect(day('2025-03-15')).toBeTruthy();
+  });
+
+  // The widget's 32 px box is narrower than Arabic's Thursday: each head must take its column.
+  it('gives every weekday head the width of its column, in Arabic too', async () => {
+    await openOverview([uid], true, '2025-03-15', 'ar');
+
+    for (const head of ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت']) {
+      // The widget hides its weekday heads from a screen reader.
+      const [shown] = screen.getAllByText(head, { includeHiddenElements: true });
+      expect(shown).toHaveStyle({ flex: 1 });
+    }
   });
 
   it('shows the error page when the months cannot be read, and the marks after "Try again"', async () => {

@@ -119,9 +119,11 @@ export function Celebration(props: CelebrationProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Drawn out of sight, before the screen's start edge: on the side where nothing can be
+  // scrolled to in either writing direction, so the screen never grows wider for it.
   shareCard: {
     position: 'absolute',
-    left: -SHARE_CARD,
+    start: -SHARE_CARD,
     top: -SHARE_CARD,
     width: SHARE_CARD,
     height: SHARE_CARD,

@@ -32,7 +32,8 @@ export function ImageItem({ item, setMedia }: ImageItemProps) {
         onPress={pick}
         style={[styles.tile, styles.addTile]}>
         <Image source={Images.media_placeholder} style={styles.placeholder} />
-        <Text placeholder numberOfLines={1} adjustsFontSizeToFit style={styles.addText}>
+        {/* A label of the tile, not a field's placeholder: the placeholder's size in a readable grey. */}
+        <Text placeholder gray numberOfLines={1} adjustsFontSizeToFit style={styles.addText}>
           {translate('after_training.add_media')}
         </Text>
       </TouchableOpacity>

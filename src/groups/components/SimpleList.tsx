@@ -43,7 +43,6 @@ const Row = memo(function GroupRow({
       testID={`group-row-${row.id}`}
       onPress={() => onItemPress(row.id)}
       title={row.title}
-      titleProps={{ numberOfLines: 1, ellipsizeMode: 'tail' }}
       LeftComponent={<Image source={row.image} style={styles.rowImage} />}
       DescriptionComponent={row.description}
       RightComponent={

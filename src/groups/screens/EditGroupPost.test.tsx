@@ -18,13 +18,10 @@ import { objectPaths } from '@devkit/cloud/StorageBucket';
 import { groups, makeGroupPost, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
+import { BODY_TEXT_CONTRAST, shownContrast } from '@devkit/testing/contrast';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { getFileDownloadURL } from '#/api/files';
-import {
-  addInAppEventListener,
-  EVENT_EDIT_POST,
-  type EditedPostEvent,
-} from '#/core/inAppEvents';
+import { addInAppEventListener, EVENT_EDIT_POST, type EditedPostEvent } from '#/core/inAppEvents';
 import { EditGroupPost } from './EditGroupPost';
 
 const { sigrid } = riders;
@@ -135,6 +132,14 @@ describe('a new post', () => {
       ['Group Post Created', { group_id: hillside.id, image_count: 1, video_count: 0 }],
     ]);
     expect(host.callsTo('dismissScreen')).toEqual([[null]]);
+  });
+
+  it('labels the add tile readably, in the placeholder’s size', () => {
+    renderScreen(<EditGroupPost post={null} userId={sigrid.uid} groupId={hillside.id} />);
+
+    const label = screen.getByText('Add photo/video');
+    expect(shownContrast(label)).toBeGreaterThanOrEqual(BODY_TEXT_CONTRAST);
+    expect(label).toHaveStyle({ fontSize: 15, fontWeight: '400' });
   });
 
   it('writes one post for two publish events in one frame', async () => {

@@ -91,6 +91,10 @@ describe('FindGroups', () => {
     expect(within(association).getByText('Public')).toBeTruthy();
     expect(within(association).getByText('40 km')).toBeTruthy();
     expect(within(screen.getByTestId(`group-row-${hillside.id}`)).getByText('865 m')).toBeTruthy();
+    // A long name takes a second line rather than being cut.
+    expect(within(association).getByText('County Equestrian Association')).not.toHaveProp(
+      'numberOfLines',
+    );
   });
 
   it('gives distances in miles for a rider who does not ride metric', async () => {

@@ -87,6 +87,8 @@ describe('GroupsTab', () => {
 
     expect(screen.getByText('Discover Groups')).toBeOnTheScreen();
     expect(screen.getByText('Find new groups to join')).toBeOnTheScreen();
+    // A longer invitation in another language wraps rather than being cut.
+    expect(screen.getByText('Find new groups to join')).not.toHaveProp('numberOfLines');
     expect(screen.getAllByLabelText('Loading...')).toHaveLength(1);
     expect(screen.queryByText('Groups and stables')).toBeNull();
     expect(await screen.findByText('Groups and stables')).toBeOnTheScreen();
@@ -186,18 +188,21 @@ describe('GroupsTab', () => {
   it.each([
     ['the rider document', `users/${rider.uid}`, 'RN: Rider document listener failed'],
     ['one of the groups', `stables/${alpha.id}`, 'RN: Group listener failed'],
-  ])('shows the error page when %s cannot be followed, and lists on Try again', async (_, path, report) => {
-    firestoreControl.failNext({ operation: 'listen', path }, firestoreError('permission-denied'));
-    showTab();
+  ])(
+    'shows the error page when %s cannot be followed, and lists on Try again',
+    async (_, path, report) => {
+      firestoreControl.failNext({ operation: 'listen', path }, firestoreError('permission-denied'));
+      showTab();
 
-    expect(await screen.findByText('Connection is lost')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Loading...')).toBeNull();
-    expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([report]);
+      expect(await screen.findByText('Connection is lost')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading...')).toBeNull();
+      expect(host.callsTo('nonFatal').map(([message]) => message)).toEqual([report]);
 
-    await userEvent.press(screen.getByText('Try again'));
+      await userEvent.press(screen.getByText('Try again'));
 
-    expect(await screen.findByText('Zeta Yard')).toBeOnTheScreen();
-    expect(screen.getByText('Alpha Club')).toBeOnTheScreen();
-    expect(await screen.findByTestId('group-suggestions')).toBeOnTheScreen();
-  });
+      expect(await screen.findByText('Zeta Yard')).toBeOnTheScreen();
+      expect(screen.getByText('Alpha Club')).toBeOnTheScreen();
+      expect(await screen.findByTestId('group-suggestions')).toBeOnTheScreen();
+    },
+  );
 });

@@ -41,7 +41,7 @@ function DiscoverRow() {
         <Image source={Images.search} style={styles.discoverPicture} />
         <View style={styles.discoverTexts}>
           <Text numberOfLines={1}>{translate('groups.discover')}</Text>
-          <PresetText preset="secondary" numberOfLines={1} tx="groups.discover_text" />
+          <PresetText preset="secondary" tx="groups.discover_text" />
         </View>
       </View>
     </TouchableHighlight>
@@ -140,8 +140,10 @@ const { spacing } = LayoutMetrics;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.background },
+  // Grows when a language's invitation takes a second line.
   discover: {
-    height: LayoutMetrics.listItem,
+    minHeight: LayoutMetrics.listItem,
+    paddingVertical: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.md,

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { recordedAnalytics, seedCloud, settle } from '@devkit/cloud';
 import { makeCalendarItem, riders, world } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { CALENDAR_LIST_THEME } from '#/components/calendarListTheme';
 import { SelectPeriod } from './SelectPeriod';
 
 const sigrid = riders.sigrid.uid;
@@ -27,7 +28,8 @@ async function openCalendar() {
   return view;
 }
 
-const tap = (day: string) => fireEvent.press(screen.getByTestId(new RegExp(`\\.day_${day}$`)));
+const day = (date: string) => screen.getByTestId(new RegExp(`\\.day_${date}$`));
+const tap = (date: string) => fireEvent.press(day(date));
 const nextButton = () => host.callsTo('setTrendsSelectPeriodNextButtonEnabled').map(([on]) => on);
 
 describe('the custom period calendar', () => {
@@ -65,6 +67,16 @@ describe('the custom period calendar', () => {
     tap('2024-05-21');
 
     expect(nextButton()).toEqual([]);
+  });
+
+  it('offers the days after today as disabled days, greyed', async () => {
+    await openCalendar();
+
+    expect(day('2024-05-21')).toBeDisabled();
+    expect(within(day('2024-05-21')).getByText('21')).toHaveStyle({
+      color: CALENDAR_LIST_THEME.textDisabledColor,
+    });
+    expect(day('2024-05-20')).toBeEnabled();
   });
 
   it('removes its listener when it closes', async () => {

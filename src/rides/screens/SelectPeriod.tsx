@@ -72,6 +72,8 @@ export function SelectPeriod({ userId }: SelectPeriodProps) {
             futureScrollRange={MONTHS_AHEAD}
             minDate={first === null ? undefined : dayjs(first).format(DAY)}
             maxDate={now.format(DAY)}
+            // The theme greys the days out of range; this also makes them disabled for a screen reader.
+            disableAllTouchEventsForDisabledDays
             onDayPress={onDayPress}
             theme={CALENDAR_LIST_THEME}
           />

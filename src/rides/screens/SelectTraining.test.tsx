@@ -4,6 +4,7 @@ import { horses, makeCalendarItem, makeHorse, riders, world } from '@devkit/fixt
 import { Images } from '#/assets/images/Images';
 import { host } from '@devkit/host/SimulatedHost';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
+import { BODY_TEXT_CONTRAST, shownContrast } from '@devkit/testing/contrast';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { TrainingTypeIds } from '#/utils/trainingTypes';
 import { SelectTraining, type SelectTrainingProps } from './SelectTraining';
@@ -142,6 +143,17 @@ describe('today’s planned items', () => {
     );
     fireEvent.press(screen.getByText('Dressage'));
     expect(chosen()).toEqual([[[TrainingTypeIds.dressage], null, null, null, null, null]]);
+  });
+});
+
+describe('the section titles', () => {
+  it('are readable on the grey of the lists', async () => {
+    seedToday();
+    await openSelection();
+
+    for (const title of ['PLANNED FOR TODAY', 'OTHER ACTIVITIES']) {
+      expect(shownContrast(screen.getByText(title))).toBeGreaterThanOrEqual(BODY_TEXT_CONTRAST);
+    }
   });
 });
 

@@ -19,7 +19,8 @@ export const lightPalette = {
   tertiarySystemBackground: '#ffffff',
   label: '#000000',
   secondaryLabel: '#515151',
-  tertiaryLabel: '#6D6D72',
+  // A step darker than #6D6D72, so it reads at 4.5:1 on the grouped lists' grey (#EFEFF3) too.
+  tertiaryLabel: '#6C6C71',
   systemGroupedBackground: '#f2f2f7',
   secondarySystemGroupedBackground: '#ffffff',
   tertiarySystemGroupedBackground: '#f2f2f7',

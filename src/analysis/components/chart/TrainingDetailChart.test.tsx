@@ -4,6 +4,7 @@ import { renderScreen } from '@devkit/testing/renderScreen';
 import type { GaitSegment } from '../../logic/segments';
 import { Gait } from '#/core/gaits';
 import { dragChart, pinchChart, settleZoom } from '@devkit/testing/chartGestures';
+import { BODY_TEXT_CONTRAST, shownContrast } from '@devkit/testing/contrast';
 import { TrainingDetailChart, type PlottedPoint } from './TrainingDetailChart';
 
 /** A run of one gait with a point at each of the given times, plotted at 2 a second. */
@@ -64,6 +65,19 @@ describe('TrainingDetailChart axes', () => {
     expect(screen.getByText('No recorded data')).toBeOnTheScreen();
     expect(screen.queryByText('km/h')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('detail-chart')).not.toBeOnTheScreen();
+  });
+
+  it('writes the unit and every axis label readable on the white tab', () => {
+    renderChart([run(Gait.walk, 0, 10), run(Gait.trot, 11, 150)], 150);
+
+    const texts = [
+      screen.getByText('km/h'),
+      ...screen.getAllByTestId('detail-chart-x-label'),
+      ...screen.getAllByTestId('detail-chart-y-label'),
+    ];
+    for (const text of texts) {
+      expect(shownContrast(text)).toBeGreaterThanOrEqual(BODY_TEXT_CONTRAST);
+    }
   });
 
   it('draws one area per run', () => {

@@ -67,7 +67,8 @@ const ZOOM_REPORT_DELAY_MS = 200;
 /** One second or one minute, whichever the axis counts in. */
 const SMALLEST_VISIBLE_RANGE = 1;
 const AXIS_TEXT_SIZE = 12;
-const LIGHT_AXIS_TEXT = 'grey';
+// The lightest grey that still reads at 4.5:1 on the white the detail tabs draw on.
+const LIGHT_AXIS_TEXT = '#767676';
 const LIGHT_GRID = '#C6C6C6';
 
 function ownY(point: PlottedPoint): number {
@@ -196,6 +197,11 @@ export const TrainingDetailChart = memo(TrainingDetailChartView) as typeof Train
 const styles = StyleSheet.create({
   container: { marginVertical: 15 },
   title: { fontWeight: '700', fontSize: 20, marginLeft: 5 },
-  unit: { fontSize: 13, color: 'grey', marginLeft: 5, marginBottom: LayoutMetrics.spacing.xs },
+  unit: {
+    fontSize: 13,
+    color: LIGHT_AXIS_TEXT,
+    marginLeft: 5,
+    marginBottom: LayoutMetrics.spacing.xs,
+  },
   noData: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

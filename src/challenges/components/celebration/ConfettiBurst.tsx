@@ -64,7 +64,7 @@ export function ConfettiBurst({ count, origin, fired }: ConfettiBurstProps) {
     return null;
   }
   return (
-    <View testID="confetti" pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View testID="confetti" pointerEvents="none" style={styles.layer}>
       {pieces.map(piece => (
         <Animated.View
           key={piece.key}
@@ -90,5 +90,7 @@ export function ConfettiBurst({ count, origin, fired }: ConfettiBurstProps) {
 }
 
 const styles = StyleSheet.create({
+  // Pieces fly past the screen's edges; clipped there, they never make the screen wider.
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   piece: { position: 'absolute' },
 });
