@@ -64,7 +64,7 @@ export function ConfettiBurst({ count, origin, fired }: ConfettiBurstProps) {
     return null;
   }
   return (
-    <View testID="confetti" pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View testID="confetti" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer]}>
       {pieces.map(piece => (
         <Animated.View
           key={piece.key}
@@ -90,5 +90,8 @@ export function ConfettiBurst({ count, origin, fired }: ConfettiBurstProps) {
 }
 
 const styles = StyleSheet.create({
+  // Pieces fly on past the screen's sides and stay there once the burst is over: clipped here,
+  // they never widen the screen.
+  layer: { overflow: 'hidden' },
   piece: { position: 'absolute' },
 });
