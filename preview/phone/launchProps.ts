@@ -463,8 +463,6 @@ function seedFeed(): Promise<void> {
     id: 'preview-running-challenge',
     startsAt: start,
     endsAt: new Date(start.getTime() + 30 * 24 * 60 * 60 * 1000),
-    // Pictures would be fetched by the browser from the storage server, which the preview lacks.
-    files: { badges: false, minimap: false },
     fields: {
       localizationKeys: {
         socialFeed: {
