@@ -173,6 +173,17 @@ describe('stored files', () => {
     expect(await getDownloadURL(track)).not.toBe(url);
   });
 
+  it.each([
+    ['the same file again keeps its address', { data: 'hi', customMetadata: { v: '1' } }, true],
+    ['other bytes give a new address', { data: 'ho', customMetadata: { v: '1' } }, false],
+    ['other metadata give a new address', { data: 'hi', customMetadata: { v: '2' } }, false],
+  ])('seeding %s', async (_label, file, kept) => {
+    const track = fileRef('trails/t1/track.csv');
+    const url = await getDownloadURL(track);
+    seedFiles({ 'trails/t1/track.csv': { ...file, contentType: 'text/csv' } });
+    expect((await getDownloadURL(track)) === url).toBe(kept);
+  });
+
   it('gives the metadata of a stored file', async () => {
     expect(await getMetadata(fileRef('trails/t1/track.csv'))).toMatchObject({
       bucket: 'tovrald-devkit.appspot.com',

@@ -364,12 +364,34 @@ export function writeToFile(): Task {
 
 // Devkit controls
 
-/** Stores files as if uploaded earlier; a path already stored is replaced. */
+/** Whether the object at the path is already the file, as a seed would lay it. */
+function alreadyStored(path: string, bytes: Uint8Array, file: SeedFile): boolean {
+  const stored = readObject(path);
+  return (
+    stored !== undefined &&
+    stored.bytes.length === bytes.length &&
+    stored.bytes.every((byte, index) => byte === bytes[index]) &&
+    stored.metadata.contentType === (file.contentType ?? 'application/octet-stream') &&
+    JSON.stringify(stored.metadata.customMetadata) === JSON.stringify(file.customMetadata ?? {}) &&
+    (file.createdAt === undefined || stored.timeCreated === file.createdAt.toISOString())
+  );
+}
+
+/**
+ * Stores files as if uploaded earlier; a path already stored is replaced. A file seeded again
+ * unchanged stays as it is, with its download token: the preview lays a screen's files each time
+ * the screen opens, and addresses the app read before must keep working, as on a server where
+ * nothing changed.
+ */
 export function seedFiles(files: Record<string, SeedFile>): void {
   for (const [path, file] of Object.entries(files)) {
+    const bytes = toBytes(file.data);
+    if (alreadyStored(canonicalPath(path), bytes, file)) {
+      continue;
+    }
     writeObject(
       canonicalPath(path),
-      toBytes(file.data),
+      bytes,
       { contentType: file.contentType, customMetadata: file.customMetadata },
       file.createdAt,
     );

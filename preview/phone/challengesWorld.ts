@@ -1,8 +1,8 @@
 /**
  * Challenges around the preview's riders, dated from today: the list's cards in each state, and
  * a summary for a challenge not started, on-going, reached and finished, with a leaderboard of
- * riders. Pictures stay out of file storage; the progress map's drawing is fetched as the phone
- * would.
+ * riders. Their badges, mini maps, progress-map drawings and celebration backgrounds lie in file
+ * storage and are fetched as the phone would.
  */
 import { seedCloud } from '../../devkit/cloud';
 import {
@@ -36,7 +36,7 @@ function challengeFrom(
     isMonthly: true,
     startsAt: new Date(today() + startDay * DAY_MS),
     endsAt: new Date(today() + endDay * DAY_MS - 1),
-    files: { badges: false, minimap: false, mapDrawing: CHALLENGE_MAP_DRAWING },
+    files: { mapDrawing: CHALLENGE_MAP_DRAWING, celebration: true },
     ...options,
   });
 }

@@ -4,7 +4,7 @@
  * from the fixture world.
  */
 import { Dimensions } from 'react-native';
-import { readDocument, seedDocuments } from '../../devkit/cloud';
+import { readDocument, seedDocuments, seedFiles } from '../../devkit/cloud';
 import {
   buildWorld,
   challenges,
@@ -463,8 +463,6 @@ function seedFeed(): Promise<void> {
     id: 'preview-running-challenge',
     startsAt: start,
     endsAt: new Date(start.getTime() + 30 * 24 * 60 * 60 * 1000),
-    // Pictures would be fetched by the browser from the storage server, which the preview lacks.
-    files: { badges: false, minimap: false },
     fields: {
       localizationKeys: {
         socialFeed: {
@@ -648,6 +646,13 @@ export const PREPARE_ROOT: Readonly<Record<string, () => Promise<unknown>>> = {
     return Promise.resolve();
   },
   Challenges: seedChallengeList,
+  // The world's May challenge keeps no pictures in file storage; the server would give it its
+  // badges and mini map.
+  GoalSettings: () => {
+    const { id, goals } = challenges.mayDistance;
+    seedFiles(makeChallenge({ id, goals }).files);
+    return Promise.resolve();
+  },
   ChallengeSummary: seedChallengeSummaries,
   Celebration: seedChallengeSummaries,
   FindFriends: seedFriendsWorld,

@@ -1,6 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settle } from '@devkit/cloud';
+import { rides } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { launchAsInPreview } from '@devkit/testing/launchAsInPreview';
+import { TrainingDetailsFetcher } from '#/analysis/data/TrainingDetailsFetcher';
+import { WEEKS_AROUND } from '#/calendar/logic/weekList';
+import { PaletteSurface } from '#/components/base';
+import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { lightPalette, setSemanticColors, userInterfaceStyle } from '#/utils/colors';
 import { ROOTS, rootProvider } from './registry';
 
@@ -17,14 +23,55 @@ const darkPalette = {
 };
 const dark = { style: userInterfaceStyle.DARK, palette: darkPalette };
 
-async function openInDark(name: string) {
+async function openInDark(name: string, { onPaletteSurface = false } = {}) {
   const root = ROOTS.find(entry => entry.name === name);
   if (!root) {
     throw new Error(`no root "${name}"`);
   }
   const props = await launchAsInPreview(name, dark);
   const Root = rootProvider(root)();
-  render(<Root {...props} />);
+  render(
+    onPaletteSurface ? (
+      <PaletteSurface>
+        <Root {...props} />
+      </PaletteSurface>
+    ) : (
+      <Root {...props} />
+    ),
+  );
+}
+
+/** The calendar's week pager laid out on the phone and resting on this week, as on opening. */
+async function showThisWeek() {
+  const width = LayoutMetrics.window.width;
+  await act(settle);
+  const pager = await screen.findByTestId('week-pager');
+  await act(async () =>
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } }),
+  );
+  // The pages beside the current one are drawn in the next batches.
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  const nativeEvent = {
+    contentOffset: { x: WEEKS_AROUND * width, y: 0 },
+    contentSize: { width: width * (2 * WEEKS_AROUND + 1), height: 600 },
+    layoutMeasurement: { width, height: 600 },
+  };
+  await act(async () => {
+    fireEvent.scroll(pager, { nativeEvent });
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent });
+  });
+  // A page counts as in view after a moment.
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  await act(settle);
+}
+
+/** The speed tab of the ride the host has just worked out, as the detail screens open it. */
+async function openSpeedTabInDark(options: { onPaletteSurface?: boolean } = {}) {
+  await act(() =>
+    TrainingDetailsFetcher({ trainingId: rides.fieldLoop.trainingId, requestId: 'dark-speed' }),
+  );
+  await openInDark('TrainingDetailsTab', options);
+  return screen.findAllByTestId('detail-chart-x-label', {}, { timeout: 5000 });
 }
 
 // Each case seeds the whole fixture world and mounts a full screen.
@@ -62,6 +109,37 @@ describe('a screen on palette surfaces in dark mode', () => {
       backgroundColor: darkPalette.secondarySystemGroupedBackground,
     });
   });
+
+  describe('the calendar', () => {
+    beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+    afterEach(() => jest.useRealTimers());
+
+    // The preview's calendar holds a weekly lesson; this week's falls on Thursday.
+    it("draws this week's lesson card, its title and its note in the palette's colours on the palette's background", async () => {
+      await openInDark('Calendar');
+      await showThisWeek();
+
+      const [note] = await screen.findAllByText('Canter transitions', {}, { timeout: 5000 });
+      expect(note).toHaveStyle({ color: darkPalette.secondaryLabel });
+      expect(screen.getAllByText('Dressage')[0]).toHaveStyle({ color: darkPalette.label });
+      expect(screen.getAllByTestId('training-card')[0]).toHaveStyle({
+        backgroundColor: darkPalette.secondarySystemGroupedBackground,
+      });
+      const weeks = screen.getAllByTestId(/^week-\d{4}-\d{2}-\d{2}$/);
+      expect(weeks.length).toBeGreaterThan(0);
+      for (const week of weeks) {
+        expect(week).toHaveStyle({ backgroundColor: darkPalette.systemGroupedBackground });
+      }
+    });
+  });
+
+  it("draws the speed chart's axis labels in the palette colour on a palette surface", async () => {
+    const labels = await openSpeedTabInDark({ onPaletteSurface: true });
+    expect(labels.length).toBeGreaterThan(0);
+    for (const label of [...labels, ...screen.getAllByTestId('detail-chart-y-label')]) {
+      expect(label).toHaveStyle({ color: darkPalette.secondaryLabel });
+    }
+  });
 });
 
 describe('a screen that stays light in dark mode', () => {
@@ -75,5 +153,13 @@ describe('a screen that stays light in dark mode', () => {
     expect(await screen.findByText(/^Example every/)).toHaveStyle({
       color: lightPalette.tertiaryLabel,
     });
+  });
+
+  it("keeps the light grey of the speed chart's axis labels on the ride's detail tab", async () => {
+    const labels = await openSpeedTabInDark();
+    expect(labels.length).toBeGreaterThan(0);
+    for (const label of [...labels, ...screen.getAllByTestId('detail-chart-y-label')]) {
+      expect(label).toHaveStyle({ color: 'grey' });
+    }
   });
 });

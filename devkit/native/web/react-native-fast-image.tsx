@@ -101,9 +101,17 @@ function FastImage({
 }: FastImageProps) {
   const shown = useStorageSource(source);
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    // The browser's load event does not always carry the picture's size.
     const size = event.nativeEvent?.source;
-    onLoad?.({ nativeEvent: { width: size?.width ?? 0, height: size?.height ?? 0 } });
+    const uri = typeof shown === 'object' && shown !== null ? shown.uri : undefined;
+    if ((size?.width && size.height) || !uri) {
+      onLoad?.({ nativeEvent: { width: size?.width ?? 0, height: size?.height ?? 0 } });
+      return;
+    }
+    // react-native-web hands over the browser's load event, which does not carry the picture's
+    // size; screens that size a picture by its proportions (a reward's cover) need it, so it is
+    // read off the loaded picture, a moment after the load.
+    const sized = (width: number, height: number) => onLoad?.({ nativeEvent: { width, height } });
+    Image.getSize(uri, sized, () => sized(0, 0));
   };
   const handleError = (event: NativeSyntheticEvent<ImageErrorEventData>) => {
     onError?.({ nativeEvent: { error: String(event.nativeEvent?.error ?? 'error') } });

@@ -10,6 +10,7 @@ import {
   storageError,
 } from '@devkit/cloud';
 import {
+  badgePicture,
   makeChallenge,
   makeChallengeEntry,
   makeRider,
@@ -17,6 +18,7 @@ import {
 } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { servedPicture } from '@devkit/testing/servedPicture';
 import { ChallengeList } from './ChallengeList';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -67,6 +69,17 @@ describe('challenge list', () => {
 
     await userEvent.press(shown.getByText('12.3/50 km'));
     expect(host.callsTo('navigateToChallengeSummary')).toEqual([[challenge.id]]);
+  });
+
+  it('shows the stored badge of the goal the rider has chosen', async () => {
+    const challenge = publish();
+    join(challenge, 15, {});
+    await open();
+
+    const shown = within(await card(challenge));
+    const badge = await shown.findByTestId('challenge-badge-image');
+    // 15 is the second of the goals 5, 15, 50 and 100.
+    expect(await servedPicture(badge.props.source)).toEqual(badgePicture(1).data);
   });
 
   it('offers Join on a challenge not joined, which opens the goal settings', async () => {

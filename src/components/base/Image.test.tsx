@@ -71,6 +71,30 @@ describe('Image', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the placeholder under a remote picture until that picture has loaded', () => {
+    const placeholders = () => screen.root.findAll(node => (node.type as unknown) === 'Image');
+    const onLoad = jest.fn();
+    const shown = (uri: string) => (
+      <Image
+        source={{ uri }}
+        defaultSource={Images.placeholder_rider}
+        onLoad={onLoad}
+        testID="picture"
+      />
+    );
+    const { rerender } = renderScreen(shown(PROFILE_PICTURE));
+    expect(placeholders()).toHaveLength(1);
+
+    const size = { nativeEvent: { width: 120, height: 60 } };
+    fireEvent(screen.getByTestId('picture'), 'fastImageLoad', size);
+    expect(placeholders()).toHaveLength(0);
+    expect(onLoad).toHaveBeenCalledWith(size);
+
+    // Another picture in its place has not loaded yet.
+    rerender(shown(`${PROFILE_PICTURE}-2`));
+    expect(placeholders()).toHaveLength(1);
+  });
+
   it('reports a remote source without an address as missing when it fails', () => {
     renderScreen(<Image source={{ headers: { Accept: 'image/jpeg' } }} testID="picture" />);
     fireEvent(screen.getByTestId('picture'), 'fastImageError', { nativeEvent: { error: '' } });

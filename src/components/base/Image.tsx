@@ -1,5 +1,5 @@
-import FastImage, { type FastImageProps } from '@d11/react-native-fast-image';
-import { useEffect } from 'react';
+import FastImage, { type FastImageProps, type OnLoadEvent } from '@d11/react-native-fast-image';
+import { useEffect, useState } from 'react';
 import {
   Image as PlatformImage,
   StyleSheet,
@@ -66,10 +66,20 @@ function cachedImageStyle(style: StyleProp<ImageStyle>): FastImageProps['style']
  * the caching image view over an optional placeholder. A picture that cannot be drawn is
  * reported, never shown to the rider as an error.
  */
-export function Image({ source, defaultSource, fallback, style, onError, ...props }: ImageProps) {
+export function Image({
+  source,
+  defaultSource,
+  fallback,
+  style,
+  onError,
+  onLoad,
+  ...props
+}: ImageProps) {
   const local = isLocalSource(source);
   const missing = !local && !hasFields(source) && defaultSource === undefined;
   const sourceText = describe(source);
+  // The placeholder goes once this very picture has loaded: a see-through picture would show it.
+  const [loadedSource, setLoadedSource] = useState<string>();
 
   useEffect(() => {
     if (missing) {
@@ -85,6 +95,7 @@ export function Image({ source, defaultSource, fallback, style, onError, ...prop
         defaultSource={defaultSource}
         style={style}
         onError={onError}
+        onLoad={onLoad}
       />
     );
   }
@@ -104,7 +115,7 @@ export function Image({ source, defaultSource, fallback, style, onError, ...prop
 
   return (
     <View style={style}>
-      {defaultSource !== undefined && (
+      {defaultSource !== undefined && loadedSource !== sourceText && (
         <PlatformImage source={defaultSource} style={[style, styles.placeholder]} />
       )}
       {source != null && (
@@ -116,6 +127,11 @@ export function Image({ source, defaultSource, fallback, style, onError, ...prop
           fallback={fallback}
           style={cachedImageStyle(style)}
           onError={reportLoadError}
+          onLoad={(event: OnLoadEvent) => {
+            setLoadedSource(sourceText);
+            // The caching view reports the picture's size where the platform image reports its source.
+            (onLoad as ((loaded: OnLoadEvent) => void) | undefined)?.(event);
+          }}
         />
       )}
     </View>

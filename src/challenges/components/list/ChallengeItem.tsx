@@ -122,7 +122,12 @@ export function ChallengeItem({
           style={styles.badge}
           disabled={!canReset}
           onPress={() => confirmReset(challenge.id, userId)}>
-          <Image source={{ uri: badge.uri }} style={styles.badgeImage} resizeMode="contain" />
+          <Image
+            testID="challenge-badge-image"
+            source={{ uri: badge.uri }}
+            style={styles.badgeImage}
+            resizeMode="contain"
+          />
         </Pressable>
       )}
       <PresetText preset="primary" text={figures.challengeTitle} style={styles.title} />

@@ -11,6 +11,7 @@ import { getDownloadURL, getStorage, ref } from '@react-native-firebase/storage'
 import { putDeviceFile, readStoredFile, storageControl, storageError } from '@devkit/cloud/storage';
 import {
   BELLA_RECORDS,
+  drawnPicture,
   horseRecordPath,
   horses,
   riders,
@@ -23,6 +24,7 @@ import { serveUrl } from '@devkit/native/fs';
 import { shareControl } from '@devkit/native/share';
 import { watchActionSheets } from '@devkit/testing/actionSheets';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { servedPicture } from '@devkit/testing/servedPicture';
 import { RECORD_SHARE_FOLDER } from '../components/useFileSharing';
 import { Records } from './Records';
 
@@ -64,6 +66,14 @@ describe('the grid', () => {
     );
     expect(screen.queryByTestId('records-empty')).toBeNull();
     expect(screen.getAllByTestId('record-type-card')).toHaveLength(2);
+  });
+
+  it('shows a photo record by its stored picture', async () => {
+    seedBellaRecords();
+    showRecords();
+    // Of Bella's records only Maja's show photo is a picture.
+    const picture = await screen.findByTestId('record-picture');
+    expect(await servedPicture(picture.props.source)).toEqual(drawnPicture('showPhoto').data);
   });
 
   it('shows the empty page and the help bubble for a horse without records', async () => {

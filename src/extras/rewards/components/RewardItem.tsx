@@ -30,7 +30,7 @@ export function RewardItem({ reward }: { reward: PremiumReward }) {
   };
   return (
     <TouchableOpacity testID={`reward-${reward.id}`} style={styles.card} onPress={open}>
-      <Image source={reward.logo} style={styles.logo} resizeMode="contain" />
+      <Image testID="reward-logo" source={reward.logo} style={styles.logo} resizeMode="contain" />
       <View style={styles.offer}>
         <PresetText align="center" allowFontScaling={false} numberOfLines={3}>
           {offerText(reward)}

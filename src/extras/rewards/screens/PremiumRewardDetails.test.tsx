@@ -1,8 +1,10 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
-import { PREVIEW_REWARDS, seedRewards } from '@devkit/fixtures';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { brandPictures, PREVIEW_REWARDS, seedRewards } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
+import { servedPicture } from '@devkit/testing/servedPicture';
 import { SCREEN_WIDTH } from '@devkit/testing/screenWidth';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { PremiumRewardDetails } from './PremiumRewardDetails';
@@ -68,6 +70,14 @@ it('copies the code and confirms each time', async () => {
     'Discount Code Copied',
     'Discount Code Copied',
   ]);
+});
+
+it("shows the brand's stored cover and logo", async () => {
+  await showReward('reward-brackenridge');
+  const { logo, cover } = brandPictures('Brackenridge');
+  const coverImage = screen.getByTestId('reward-cover').children[0] as ReactTestInstance;
+  expect(await servedPicture(coverImage.props.source)).toEqual(cover.data);
+  expect(await servedPicture(screen.getByTestId('reward-logo').props.source)).toEqual(logo.data);
 });
 
 it('sizes the cover and the logo from their own proportions', async () => {

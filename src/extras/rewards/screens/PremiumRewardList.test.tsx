@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { firestoreControl, firestoreError } from '@devkit/cloud';
-import { PREVIEW_REWARDS, seedRewards } from '@devkit/fixtures';
+import { brandPictures, PREVIEW_REWARDS, seedRewards } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
 import { renderScreen } from '@devkit/testing/renderScreen';
+import { servedPicture } from '@devkit/testing/servedPicture';
 import { PremiumRewardList } from './PremiumRewardList';
 import { PremiumRewardsPopup } from './PremiumRewardsPopup';
 
@@ -28,6 +29,21 @@ describe('the list', () => {
       'reward-dunholm',
       'Dunholm',
     ]);
+  });
+
+  it("shows each card with its brand's stored logo", async () => {
+    seedRewards(PREVIEW_REWARDS);
+    renderScreen(<PremiumRewardList />);
+    await settle();
+    for (const [id, brand] of [
+      ['reward-aldermoor', 'Aldermoor'],
+      ['reward-dunholm', 'Dunholm'],
+    ]) {
+      const logo = within(screen.getByTestId(`reward-${id}`)).getByTestId('reward-logo');
+      const served = servedPicture(logo.props.source);
+      await settle();
+      expect(await served).toEqual(brandPictures(brand).logo.data);
+    }
   });
 
   it('shows the header alone when no reward is offered here', async () => {
