@@ -159,7 +159,7 @@ describe('a screen that stays light in dark mode', () => {
     const labels = await openSpeedTabInDark();
     expect(labels.length).toBeGreaterThan(0);
     for (const label of [...labels, ...screen.getAllByTestId('detail-chart-y-label')]) {
-      expect(label).toHaveStyle({ color: 'grey' });
+      expect(label).toHaveStyle({ color: '#767676' });
     }
   });
 });
