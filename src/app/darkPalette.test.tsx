@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@devkit/host/SimulatedHost';
 import { launchAsInPreview } from '@devkit/testing/launchAsInPreview';
 import { lightPalette, setSemanticColors, userInterfaceStyle } from '#/utils/colors';
@@ -118,10 +118,15 @@ describe('a light screen in dark mode takes no colour of the dark palette', () =
     ['AudioCoachSettings', /^The audio coach reads out/],
   ])('%s draws "%s" in a light colour', async (name, text) => {
     await openInDark(name);
-    const [shown] = await screen.findAllByText(text, {}, { timeout: 5000 });
-    const colour = StyleSheet.flatten(shown.props.style).color;
-    expect(typeof colour).toBe('string');
-    expect(darkOnly.has(colour as string)).toBe(false);
+    // Read again on each try: a list's title is drawn anew once the list has loaded.
+    await waitFor(
+      () => {
+        const colour = StyleSheet.flatten(screen.getAllByText(text)[0].props.style).color;
+        expect(typeof colour).toBe('string');
+        expect(darkOnly.has(colour as string)).toBe(false);
+      },
+      { timeout: 5000 },
+    );
   });
 
   it("keeps the light tertiary label of the audio coach's footnote", async () => {
