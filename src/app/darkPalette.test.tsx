@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { settle } from '@devkit/cloud';
 import { rides } from '@devkit/fixtures';
 import { host } from '@devkit/host/SimulatedHost';
@@ -139,6 +140,78 @@ describe('a screen on palette surfaces in dark mode', () => {
     for (const label of [...labels, ...screen.getAllByTestId('detail-chart-y-label')]) {
       expect(label).toHaveStyle({ color: darkPalette.secondaryLabel });
     }
+  });
+});
+
+describe('a screen whose cards, rows and day labels take the palette in dark mode', () => {
+  it.each([
+    ['TrainingHistory', /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/, darkPalette.secondaryLabel],
+    ['SocialFeed', /^\d+ Likes?$/, darkPalette.secondaryLabel],
+    ['Group', /^\d+ Likes?$/, darkPalette.secondaryLabel],
+    ['SharedFeed', 'Maja Holm and Stormur', darkPalette.label],
+    ['SharedFeed', 'Morning tölt along the river.', darkPalette.secondaryLabel],
+    ['SharedFeed', /^\d+ Comments?$/, darkPalette.secondaryLabel],
+    ['Comments', 'Maja Holm and Stormur', darkPalette.label],
+    ['Comments', /^Hacking • /, darkPalette.secondaryLabel],
+    ['UserNotifications', 'Maja Holm liked your training', darkPalette.label],
+    ['UserNotifications', / ago$/, darkPalette.secondaryLabel],
+    ['LiveTrackingFS', 'Maja Holm & Stormur', darkPalette.label],
+    ['LiveTrackingFS', 'km/h', darkPalette.secondaryLabel],
+    ['SelectFriend', 'Maja Holm', darkPalette.label],
+    ['SelectFriend', 'Notifications off', darkPalette.secondaryLabel],
+    ['LiveTrackingSettings', 'Safety Tracking Active', darkPalette.secondaryLabel],
+  ])('%s draws "%s" in the palette colour %s', async (name, text, colour) => {
+    await openInDark(name);
+    const [shown] = await screen.findAllByText(text, {}, { timeout: 5000 });
+    expect(shown).toHaveStyle({ color: colour });
+  });
+
+  it.each([
+    ['SharedFeed', 'ride-post-card'],
+    ['UserNotifications', 'notification'],
+    ['LiveTrackingFS', 'live-info-card'],
+  ])("%s draws its %s card in the palette's card colour", async (name, testID) => {
+    await openInDark(name);
+    const [card] = await screen.findAllByTestId(testID, {}, { timeout: 5000 });
+    expect(card).toHaveStyle({ backgroundColor: darkPalette.secondarySystemGroupedBackground });
+  });
+
+  it('draws the active safety tracking button unfaded, its label alone dimmed', async () => {
+    await openInDark('LiveTrackingSettings');
+    expect(await screen.findByTestId('live-tracking-button')).toHaveStyle({ opacity: 1 });
+  });
+});
+
+// The colours only the dark palette has: none of them may land on a light screen.
+const darkOnly = new Set(
+  Object.entries(darkPalette)
+    .filter(([role, colour]) => lightPalette[role as keyof typeof lightPalette] !== colour)
+    .map(([, colour]) => colour),
+);
+
+describe('a light screen in dark mode takes no colour of the dark palette', () => {
+  it.each([
+    ['SelectTraining', 'PLANNED FOR TODAY'],
+    ['SelectTraining', 'OTHER ACTIVITIES'],
+    ['AudioCoachSettings', /^The audio coach reads out/],
+  ])('%s draws "%s" in a light colour', async (name, text) => {
+    await openInDark(name);
+    // Read again on each try: a list's title is drawn anew once the list has loaded.
+    await waitFor(
+      () => {
+        const colour = StyleSheet.flatten(screen.getAllByText(text)[0].props.style).color;
+        expect(typeof colour).toBe('string');
+        expect(darkOnly.has(colour as string)).toBe(false);
+      },
+      { timeout: 5000 },
+    );
+  });
+
+  it("keeps the light tertiary label of the audio coach's footnote", async () => {
+    await openInDark('AudioCoachSettings');
+    expect(await screen.findByText(/^The audio coach reads out/)).toHaveStyle({
+      color: lightPalette.tertiaryLabel,
+    });
   });
 });
 

@@ -8,6 +8,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { Images } from '#/assets/images/Images';
 import type { TranslationKey } from '#/i18n';
 import { LayoutMetrics } from './LayoutMetrics';
+import { PaletteSurface } from './base/PaletteSurface';
 import { PresetButton, PresetImage, PresetText } from './presets';
 
 export interface ErrorStateProps {
@@ -27,22 +28,25 @@ export function ErrorState({
   contentTx = 'feed.error_state_content',
 }: ErrorStateProps) {
   const { height } = useSafeAreaFrame();
+  // The page is white on any screen, so its texts keep their light colours on a palette screen.
   return (
-    <View testID="error-state" style={[styles.page, { height }]}>
-      <PresetImage
-        source={Images.error_state_illustration}
-        style={styles.picture}
-        resizeMode="contain"
-      />
-      <PresetText tx={titleTx} preset="primary" align="center" style={styles.title} />
-      <PresetText tx={contentTx} preset="secondary" align="center" style={styles.content} />
-      {retry ? <PresetButton tx="general.try_again" onPress={() => retry()} /> : null}
-      {close ? (
-        <View style={styles.close}>
-          <PresetButton tx="general.close" preset="secondary" onPress={() => close()} />
-        </View>
-      ) : null}
-    </View>
+    <PaletteSurface onPalette={false}>
+      <View testID="error-state" style={[styles.page, { height }]}>
+        <PresetImage
+          source={Images.error_state_illustration}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <PresetText tx={titleTx} preset="primary" align="center" style={styles.title} />
+        <PresetText tx={contentTx} preset="secondary" align="center" style={styles.content} />
+        {retry ? <PresetButton tx="general.try_again" onPress={() => retry()} /> : null}
+        {close ? (
+          <View style={styles.close}>
+            <PresetButton tx="general.close" preset="secondary" onPress={() => close()} />
+          </View>
+        ) : null}
+      </View>
+    </PaletteSurface>
   );
 }
 

@@ -86,7 +86,9 @@ export function CalendarDayRow({
   debugTrainingHistory = false,
 }: CalendarDayRowProps) {
   const horse = useItemHorse(item);
-  const dayColour = isToday ? Colors.primary : getPalette().tertiaryLabel;
+  // The secondary label, not the tertiary one: the dark palette's tertiary label is too faint on
+  // the grouped background to be read.
+  const dayColour = isToday ? Colors.primary : getPalette().secondaryLabel;
   const dayStyle = useMemo(() => ({ color: dayColour }), [dayColour]);
   const day = isShownDay(shouldDayVisible) ? dayjs(shouldDayVisible) : null;
   const weekday = day === null ? undefined : formatDateForRider(day, 'ddd');

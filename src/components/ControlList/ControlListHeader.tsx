@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getPalette } from '#/utils/colors';
+import { lightPalette } from '#/utils/colors';
 import { LayoutMetrics } from '../LayoutMetrics';
 import { Loading } from '../base/Loading';
 import { Text } from '../base/Text';
@@ -13,12 +12,10 @@ export interface ControlListHeaderProps {
 
 /** The upper-case title of a control list; while loading, a spinner and one empty row's room. */
 export function ControlListHeader({ text, loading }: ControlListHeaderProps) {
-  const color = getPalette().tertiaryLabel;
-  const tint = useMemo(() => ({ color }), [color]);
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text style={[styles.text, tint]}>{text.toUpperCase()}</Text>
+        <Text style={styles.text}>{text.toUpperCase()}</Text>
         {loading && <Loading style={styles.spinner} />}
       </View>
       {loading && <View style={styles.emptyRow} />}
@@ -35,7 +32,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
   },
-  text: { fontSize: 13 },
+  // The header stands on the list's fixed light background, whatever palette the host sent.
+  text: { fontSize: 13, color: lightPalette.tertiaryLabel },
   spinner: { marginLeft: 15, paddingVertical: 0 },
   emptyRow: { height: LayoutMetrics.listItem },
 });

@@ -1,17 +1,20 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { getPalette, type SemanticPalette } from '#/utils/colors';
+import { lightPalette, type SemanticPalette } from '#/utils/colors';
 import { Text } from '../base/Text';
 
 export interface FooterProps {
   text?: string;
-  /** The palette of the surface the footer stands on; the one drawn with now by default. */
+  /**
+   * The palette of the surface the footer stands on; by default the light one, as the lists and
+   * settings surfaces it stands under keep their light colours.
+   */
   palette?: SemanticPalette;
 }
 
 /** The explanation under a list or a settings section. */
 export function Footer({ text, palette }: FooterProps) {
-  const color = (palette ?? getPalette()).tertiaryLabel;
+  const color = (palette ?? lightPalette).tertiaryLabel;
   const tint = useMemo(() => ({ color }), [color]);
   return <Text style={[styles.footer, tint]}>{text}</Text>;
 }

@@ -67,7 +67,8 @@ export function GroupPostCard({
     (likedNow.current ? unlike() : like()).catch(() => undefined);
   };
 
-  const background = { backgroundColor: getPalette().secondarySystemGroupedBackground };
+  const palette = getPalette();
+  const background = { backgroundColor: palette.secondarySystemGroupedBackground };
   return (
     <View testID="group-post" style={background}>
       <GroupPost
@@ -84,9 +85,7 @@ export function GroupPostCard({
         <View style={styles.counts}>
           {likeCount > 0 ? (
             <TouchableOpacity testID="group-post-like-count" onPress={openLikes}>
-              <Text note style={styles.count}>
-                {translate('feed.likes_plural', { count: likeCount })}
-              </Text>
+              <Text note>{translate('feed.likes_plural', { count: likeCount })}</Text>
             </TouchableOpacity>
           ) : null}
           {commentCount > 0 ? (
@@ -94,16 +93,14 @@ export function GroupPostCard({
               testID="group-post-comment-count"
               onPress={openComments}
               style={likeCount > 0 ? styles.secondCount : undefined}>
-              <Text note style={styles.count}>
-                {translate('feed.comments_plural', { count: commentCount })}
-              </Text>
+              <Text note>{translate('feed.comments_plural', { count: commentCount })}</Text>
             </TouchableOpacity>
           ) : null}
         </View>
       ) : (
         <View style={styles.noCounts} />
       )}
-      <View style={styles.separator} />
+      <View style={[styles.separator, { backgroundColor: palette.separator }]} />
       <View style={styles.buttons}>
         <TouchableOpacity
           testID="group-post-like"
@@ -135,8 +132,7 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 8 },
   noCounts: { height: 10 },
   secondCount: { marginLeft: 20 },
-  count: { color: '#666' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  separator: { height: StyleSheet.hairlineWidth },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,6 +16,7 @@ import {
   emitInAppEvent,
   SELECT_CONTACT_EVENT,
 } from '#/core/inAppEvents';
+import { Colors } from '#/utils/colors';
 import { LiveTrackingSettings } from './LiveTrackingSettings';
 import { SelectFriend } from './SelectFriend';
 
@@ -94,6 +95,17 @@ describe('LiveTrackingSettings', () => {
     expect(screen.queryByText('Safety Alarm')).toBeNull();
     expect(host.callsTo('setLiveTracking')).toEqual([[false]]);
     expect(flagOf(alice.uid)).toBe(true);
+  });
+
+  it('draws the active button outlined, dimmed by its grey label alone and not faded', async () => {
+    seed();
+    openSettings();
+    await screen.findByText('alice Vik');
+
+    expect(screen.getByTestId('live-tracking-button')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByText('Safety Tracking Active')).toHaveStyle({
+      color: Colors.secondaryText,
+    });
   });
 
   it('counts a friendship without the flag as a contact and marks friends without notices', async () => {

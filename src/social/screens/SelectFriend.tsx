@@ -1,7 +1,7 @@
 /** The friend picker of the safety contacts: a tap answers with the friend and closes. */
 import { FlatList, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { Images } from '#/assets/images/Images';
-import { Image, Text } from '#/components/base';
+import { Image, PaletteSurface, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { useCommunicator } from '#/core/bridge';
 import { emitInAppEvent, SELECT_CONTACT_EVENT } from '#/core/inAppEvents';
@@ -24,37 +24,40 @@ export function SelectFriend({ friends = NONE, selected = NONE }: SelectFriendPr
     emitInAppEvent(SELECT_CONTACT_EVENT, row);
     communicator.dismissScreen(null);
   };
+  // Opened from the safety tracking settings, and on the palette like them.
   return (
-    <FlatList
-      testID="select-friend"
-      style={{ backgroundColor: getPalette().secondarySystemGroupedBackground }}
-      data={friends}
-      keyExtractor={row => row.id}
-      renderItem={({ item }) => (
-        <ContactRowView
-          row={item}
-          onPress={() => pick(item)}
-          accessory={
-            chosen.has(item.id) ? (
-              <Image testID={`checked-${item.id}`} source={Images.check} style={styles.check} />
-            ) : null
-          }
-        />
-      )}
-      ListEmptyComponent={
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.empty}
-          onPress={() => communicator.navigateToFindFriends()}>
-          <Image
-            source={Platform.OS === 'android' ? Images.add_friend_android : Images.add_friend_ios}
-            resizeMode="contain"
-            style={styles.emptyImage}
+    <PaletteSurface>
+      <FlatList
+        testID="select-friend"
+        style={{ backgroundColor: getPalette().secondarySystemGroupedBackground }}
+        data={friends}
+        keyExtractor={row => row.id}
+        renderItem={({ item }) => (
+          <ContactRowView
+            row={item}
+            onPress={() => pick(item)}
+            accessory={
+              chosen.has(item.id) ? (
+                <Image testID={`checked-${item.id}`} source={Images.check} style={styles.check} />
+              ) : null
+            }
           />
-          <Text primary>{translate('feed.find_friends')}</Text>
-        </TouchableOpacity>
-      }
-    />
+        )}
+        ListEmptyComponent={
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.empty}
+            onPress={() => communicator.navigateToFindFriends()}>
+            <Image
+              source={Platform.OS === 'android' ? Images.add_friend_android : Images.add_friend_ios}
+              resizeMode="contain"
+              style={styles.emptyImage}
+            />
+            <Text primary>{translate('feed.find_friends')}</Text>
+          </TouchableOpacity>
+        }
+      />
+    </PaletteSurface>
   );
 }
 

@@ -6,10 +6,11 @@
 import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { ITEM_PER_PAGE } from '#/api/social/socialFeed';
-import { Loading } from '#/components/base';
+import { Loading, PaletteSurface } from '#/components/base';
 import { ErrorState } from '#/components/ErrorState';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { nonFatal } from '#/core/nonFatal';
+import { getPalette } from '#/utils/colors';
 import { ListItem } from '../components/ridePost/ListItem';
 import { useSharedFeed } from '../hooks/useSharedFeed';
 import type { FeedItem } from '../logic/FeedItem';
@@ -33,28 +34,32 @@ export function SharedFeed({ userId }: { userId: string }) {
   );
 
   return (
-    <FlatList
-      testID="shared-feed"
-      style={styles.list}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={
-        list.status === 'error' && list.retry !== undefined ? (
-          <ErrorState retry={list.retry} />
-        ) : null
-      }
-      ListFooterComponent={loading && !isError ? <Loading /> : <Separator />}
-      onEndReached={onLoadMore}
-      onEndReachedThreshold={Platform.OS === 'android' ? 1 : 0.5}
-      initialNumToRender={ITEM_PER_PAGE}
-      maxToRenderPerBatch={ITEM_PER_PAGE}
-      updateCellsBatchingPeriod={10}
-      windowSize={101}
-      removeClippedSubviews
-      showsVerticalScrollIndicator={false}
-    />
+    // The gaps between the posts show the grouped background the posts stand on, as in the
+    // social feed.
+    <PaletteSurface>
+      <FlatList
+        testID="shared-feed"
+        style={[styles.list, { backgroundColor: getPalette().systemGroupedBackground }]}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          list.status === 'error' && list.retry !== undefined ? (
+            <ErrorState retry={list.retry} />
+          ) : null
+        }
+        ListFooterComponent={loading && !isError ? <Loading /> : <Separator />}
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={Platform.OS === 'android' ? 1 : 0.5}
+        initialNumToRender={ITEM_PER_PAGE}
+        maxToRenderPerBatch={ITEM_PER_PAGE}
+        updateCellsBatchingPeriod={10}
+        windowSize={101}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+      />
+    </PaletteSurface>
   );
 }
 

@@ -5,7 +5,7 @@ import { getHorseAvatar, renderName, type HorseRecord, type ImageSource } from '
 import { useScreenQuery } from '#/api/screenData/useScreenQuery';
 import type { LiveTrackingSummary } from '#/api/social/liveTracking';
 import { Images } from '#/assets/images/Images';
-import { Image, ProfilePicture, Text } from '#/components/base';
+import { Image, PaletteSurface, ProfilePicture, Text } from '#/components/base';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { useCommunicator } from '#/core/bridge';
 import { translate } from '#/i18n';
@@ -129,71 +129,75 @@ export function InfoCardFS({ liveTracking, user, horse, currentGait }: InfoCardF
   // profile that could not be read has none.
   const riderName = user.name ?? renderName(null);
   const title = horse?.name ? `${riderName} & ${horse.name}` : riderName;
-  const background = { backgroundColor: getPalette().secondarySystemGroupedBackground };
+  const palette = getPalette();
+  const background = { backgroundColor: palette.secondarySystemGroupedBackground };
 
+  // The card takes the palette over the map, and its texts and rule follow it.
   return (
-    <View testID="live-info-card" style={[styles.card, background]}>
-      <View style={styles.top}>
-        <ProfilePicture
-          userPicture={pictures?.user ?? Images.avatar}
-          horsePicture={pictures === null ? (horse ? Images.horse : null) : pictures.horse}
-        />
-        <View style={styles.topTexts}>
-          <Text header numberOfLines={2}>
-            {title}
-          </Text>
-          <View style={styles.line}>
-            {trainingType !== undefined && (
-              <Text note style={styles.trainingType}>
-                {getNamePlus(trainingType)}
-              </Text>
-            )}
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.line}
-              onPress={() =>
-                communicator.showIconInfo(translate('live_tracking.startat_dialog_message'))
-              }>
-              <Image source={Images.startAt} resizeMode="contain" style={styles.smallIcon} />
-              <Text note>{startedAt === undefined ? '' : shortTimeOfDay(startedAt)}</Text>
-            </TouchableOpacity>
+    <PaletteSurface>
+      <View testID="live-info-card" style={[styles.card, background]}>
+        <View style={styles.top}>
+          <ProfilePicture
+            userPicture={pictures?.user ?? Images.avatar}
+            horsePicture={pictures === null ? (horse ? Images.horse : null) : pictures.horse}
+          />
+          <View style={styles.topTexts}>
+            <Text header numberOfLines={2}>
+              {title}
+            </Text>
+            <View style={styles.line}>
+              {trainingType !== undefined && (
+                <Text note style={styles.trainingType}>
+                  {getNamePlus(trainingType)}
+                </Text>
+              )}
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.line}
+                onPress={() =>
+                  communicator.showIconInfo(translate('live_tracking.startat_dialog_message'))
+                }>
+                <Image source={Images.startAt} resizeMode="contain" style={styles.smallIcon} />
+                <Text note>{startedAt === undefined ? '' : shortTimeOfDay(startedAt)}</Text>
+              </TouchableOpacity>
+            </View>
           </View>
         </View>
+        <View style={styles.values}>
+          <Value value={timerValue} label={translate('general.time').toLowerCase()} />
+          <Value value={getDistance(liveTracking.distance)} label={getDistanceLabel(false)} />
+          <Value
+            value={finished ? '0.0' : getFormattedSpeed(liveTracking.speed)}
+            label={getSpeedLabel()}
+          />
+          <Value value={batteryText(liveTracking.battery)} label={translate('general.battery')} />
+        </View>
+        <View style={[styles.separator, { backgroundColor: palette.separator }]} />
+        <View testID="live-movement" style={styles.line}>
+          {movement.noMovement && <RedDot />}
+          {movement.text !== null && <Text>{translate(movement.text)}</Text>}
+          {movement.noMovement && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={translate('live_tracking.no_movement_help_text')}
+              style={styles.help}
+              onPress={() =>
+                communicator.showIconInfo(translate('live_tracking.no_movement_help_text'))
+              }>
+              <Image
+                source={Images.help_question_mark}
+                resizeMode="contain"
+                style={styles.helpIcon}
+              />
+            </TouchableOpacity>
+          )}
+        </View>
+        <View testID="live-status" style={styles.line}>
+          <Image source={Images[status.icon]} resizeMode="contain" style={styles.smallIcon} />
+          <Text note>{statusText(status)}</Text>
+        </View>
       </View>
-      <View style={styles.values}>
-        <Value value={timerValue} label={translate('general.time').toLowerCase()} />
-        <Value value={getDistance(liveTracking.distance)} label={getDistanceLabel(false)} />
-        <Value
-          value={finished ? '0.0' : getFormattedSpeed(liveTracking.speed)}
-          label={getSpeedLabel()}
-        />
-        <Value value={batteryText(liveTracking.battery)} label={translate('general.battery')} />
-      </View>
-      <View style={styles.separator} />
-      <View testID="live-movement" style={styles.line}>
-        {movement.noMovement && <RedDot />}
-        {movement.text !== null && <Text>{translate(movement.text)}</Text>}
-        {movement.noMovement && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={translate('live_tracking.no_movement_help_text')}
-            style={styles.help}
-            onPress={() =>
-              communicator.showIconInfo(translate('live_tracking.no_movement_help_text'))
-            }>
-            <Image
-              source={Images.help_question_mark}
-              resizeMode="contain"
-              style={styles.helpIcon}
-            />
-          </TouchableOpacity>
-        )}
-      </View>
-      <View testID="live-status" style={styles.line}>
-        <Image source={Images[status.icon]} resizeMode="contain" style={styles.smallIcon} />
-        <Text note>{statusText(status)}</Text>
-      </View>
-    </View>
+    </PaletteSurface>
   );
 }
 
@@ -216,7 +220,6 @@ const styles = StyleSheet.create({
   value: { alignItems: 'center', flex: 1 },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#C9C9C9',
     marginVertical: LayoutMetrics.spacing.sm,
   },
   help: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

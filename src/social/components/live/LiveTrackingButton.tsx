@@ -9,7 +9,11 @@ export interface LiveTrackingButtonProps {
   onChange(enabled: boolean): void;
 }
 
-/** Switches safety tracking on at once, and off only after the rider confirms it. */
+/**
+ * Switches safety tracking on at once, and off only after the rider confirms it. While tracking
+ * is on the button is outlined, and its grey label alone dims it: faded as a whole it would be
+ * too faint to read.
+ */
 export function LiveTrackingButton({ enabled, onChange }: LiveTrackingButtonProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const press = () => {
@@ -36,12 +40,11 @@ export function LiveTrackingButton({ enabled, onChange }: LiveTrackingButtonProp
       preset={enabled ? 'outline' : 'primary'}
       tx={enabled ? 'live_tracking.active_tracking' : 'live_tracking.enable_tracking'}
       onPress={press}
-      style={[styles.button, enabled && styles.dimmed]}
+      style={styles.button}
     />
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', marginVertical: LayoutMetrics.spacing.md },
-  dimmed: { opacity: 0.6 },
 });

@@ -10,7 +10,7 @@ import { Images } from '#/assets/images/Images';
 import { Image, Text } from '#/components/base';
 import { PresetText } from '#/components/presets';
 import { translate } from '#/i18n';
-import { Colors, getPalette } from '#/utils/colors';
+import { Colors, getPalette, lightPalette } from '#/utils/colors';
 import {
   notificationPicture,
   notificationTime,
@@ -54,7 +54,6 @@ export function NotificationRow({
   if (localizedProps === undefined) {
     return <View />;
   }
-  const palette = getPalette();
   const dot = inList ? (
     <View
       testID={seen ? undefined : 'unseen-dot'}
@@ -105,12 +104,14 @@ export function NotificationRow({
     return (
       <TouchableHighlight
         testID="notification"
-        underlayColor={palette.systemGroupedBackground}
+        // The centre stays light, whatever palette the host sent.
+        underlayColor={lightPalette.systemGroupedBackground}
         onPress={() => onPress(item)}>
         {content}
       </TouchableHighlight>
     );
   }
+  const palette = getPalette();
   return (
     <View>
       <Pressable
@@ -120,7 +121,7 @@ export function NotificationRow({
         style={{ backgroundColor: palette.secondarySystemGroupedBackground }}>
         {content}
       </Pressable>
-      {!isLast && <View style={styles.divider} />}
+      {!isLast && <View style={[styles.divider, { backgroundColor: palette.separator }]} />}
     </View>
   );
 }
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
   unseen: { backgroundColor: Colors.primary },
   centerPicture: { width: 40, height: 40, borderRadius: 20, marginLeft: 4 },
   listPicture: { width: 36, height: 36, borderRadius: 18 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC', marginLeft: 56 },
+  divider: { height: StyleSheet.hairlineWidth, marginLeft: 56 },
 });

@@ -4,7 +4,7 @@
  */
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NotificationDisplay } from '#/api/FirestoreAccess';
-import { Icon, Loading, SafeAreaView, Text } from '#/components/base';
+import { Icon, Loading, PaletteSurface, SafeAreaView, Text } from '#/components/base';
 import { PresetText } from '#/components/presets';
 import { LayoutMetrics } from '#/components/LayoutMetrics';
 import { ScreenDataView } from '#/components/ScreenDataView';
@@ -70,41 +70,44 @@ export function NotificationsView({ screen, pages }: NotificationsViewProps) {
     );
   }
 
+  // The rider's notifications stand on the palette, texts included; the centre stays light.
   const background = inList ? { backgroundColor: getPalette().systemGroupedBackground } : undefined;
   return (
-    <SafeAreaView style={background}>
-      <FlatList
-        testID="notifications"
-        data={notifications}
-        keyExtractor={(item, index) => `${item.id}${index}`}
-        renderItem={({ item, index }) => (
-          <NotificationRow
-            item={item}
-            localizedProps={getLocalizedProps(item)}
-            seen={seen.has(item.id)}
-            isLast={index === notifications.length - 1}
-            onPress={onPressNotification}
-            onActionSuccess={(notice: NotificationDisplay) => onActionSuccess(notice)}
-            screen={screen}
-          />
-        )}
-        ListHeaderComponent={inList ? <View style={styles.topStrip} /> : null}
-        ListFooterComponent={footer}
-        ListEmptyComponent={empty}
-        contentContainerStyle={notifications.length === 0 ? styles.fill : undefined}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        scrollEnabled={!(inList && refreshing)}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={Colors.primary}
-            colors={[Colors.primary]}
-          />
-        }
-      />
-    </SafeAreaView>
+    <PaletteSurface onPalette={inList}>
+      <SafeAreaView style={background}>
+        <FlatList
+          testID="notifications"
+          data={notifications}
+          keyExtractor={(item, index) => `${item.id}${index}`}
+          renderItem={({ item, index }) => (
+            <NotificationRow
+              item={item}
+              localizedProps={getLocalizedProps(item)}
+              seen={seen.has(item.id)}
+              isLast={index === notifications.length - 1}
+              onPress={onPressNotification}
+              onActionSuccess={(notice: NotificationDisplay) => onActionSuccess(notice)}
+              screen={screen}
+            />
+          )}
+          ListHeaderComponent={inList ? <View style={styles.topStrip} /> : null}
+          ListFooterComponent={footer}
+          ListEmptyComponent={empty}
+          contentContainerStyle={notifications.length === 0 ? styles.fill : undefined}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          scrollEnabled={!(inList && refreshing)}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              tintColor={Colors.primary}
+              colors={[Colors.primary]}
+            />
+          }
+        />
+      </SafeAreaView>
+    </PaletteSurface>
   );
 }
 

@@ -1,7 +1,9 @@
 /** The likes and comments of a ride post, and its like, comment and share buttons. */
+import { useMemo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Icon, Text } from '#/components/base';
 import { translate } from '#/i18n/translate';
+import { getPalette } from '#/utils/colors';
 import type { FeedItem } from '../../logic/FeedItem';
 import { CommentCount } from './CommentCount';
 import { LikeButton } from './LikeButton';
@@ -22,6 +24,12 @@ export function ActionBar({ item, user, isShareable, disabled, isDetailScreen }:
   const { likeCount, onLike, navigateToComments, navigateToShareTraining, showLikeList } =
     useActionBar({ item, isShareable, isDetailScreen });
   const hasPostId = typeof item.id === 'string' && item.id !== '';
+  // The card under the bar takes the palette, so its rule does too.
+  const separator = getPalette().separator;
+  const separatorStyle = useMemo(
+    () => [styles.separator, { backgroundColor: separator }],
+    [separator],
+  );
 
   return (
     <View>
@@ -29,15 +37,13 @@ export function ActionBar({ item, user, isShareable, disabled, isDetailScreen }:
         <View style={styles.counts}>
           {likeCount > 0 && (
             <TouchableOpacity testID="like-count" onPress={showLikeList} style={styles.likes}>
-              <Text note style={styles.count}>
-                {translate('feed.likes_plural', { count: likeCount })}
-              </Text>
+              <Text note>{translate('feed.likes_plural', { count: likeCount })}</Text>
             </TouchableOpacity>
           )}
           <CommentCount item={item} onPress={navigateToComments} />
         </View>
       )}
-      <View style={styles.separator} />
+      <View style={separatorStyle} />
       <View style={styles.buttons}>
         <LikeButton item={item} user={user} disabled={!hasPostId || disabled} onLike={onLike} />
         <Button
@@ -70,8 +76,7 @@ export function ActionBar({ item, user, isShareable, disabled, isDetailScreen }:
 const styles = StyleSheet.create({
   counts: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 6 },
   likes: { marginRight: 15 },
-  count: { color: '#666' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  separator: { height: StyleSheet.hairlineWidth },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 /** The live number of comments of a ride post; nothing while there are none. */
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { createFirestoreWatcherInterrupter } from '#/api/firestoreWatchers';
 import { subscribeToPostCommentCount } from '#/api/social/postActivity';
 import { Text } from '#/components/base';
@@ -53,13 +53,7 @@ export function CommentCount({ item, onPress }: CommentCountProps) {
   }
   return (
     <TouchableOpacity testID="comment-count" onPress={onPress}>
-      <Text note style={styles.count}>
-        {translate('feed.comments_plural', { count })}
-      </Text>
+      <Text note>{translate('feed.comments_plural', { count })}</Text>
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  count: { color: '#666' },
-});

@@ -6,7 +6,7 @@
 import { useMemo } from 'react';
 import { Alert, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Images } from '#/assets/images/Images';
-import { Icon, ProfilePicture, Text } from '#/components/base';
+import { Icon, PaletteSurface, ProfilePicture, Text } from '#/components/base';
 import { translate } from '#/i18n/translate';
 import { getPalette } from '#/utils/colors';
 import type { FeedItem } from '../../logic/FeedItem';
@@ -59,7 +59,8 @@ export function ListItem({
   const feed = usePostActions({ item, user, strideVisible });
   const training = item.training;
   const horse = item.horse;
-  // Read at each drawing: the card follows the host's light or dark palette.
+  // Read at each drawing: the card follows the host's light or dark palette, and its texts
+  // follow it too, on whatever screen the card stands.
   const background = getPalette().secondarySystemGroupedBackground;
   const cardStyle = useMemo(() => [styles.card, { backgroundColor: background }], [background]);
 
@@ -119,12 +120,14 @@ export function ListItem({
   );
 
   if (isDetailScreen) {
-    return card;
+    return <PaletteSurface>{card}</PaletteSurface>;
   }
   return (
-    <TouchableWithoutFeedback testID="ride-post-card" onPress={feed.navigateToTraining}>
-      {card}
-    </TouchableWithoutFeedback>
+    <PaletteSurface>
+      <TouchableWithoutFeedback testID="ride-post-card" onPress={feed.navigateToTraining}>
+        {card}
+      </TouchableWithoutFeedback>
+    </PaletteSurface>
   );
 }
 
