@@ -103,31 +103,24 @@ function isInTimeOrder(points: readonly { time: number }[]): boolean {
   return points.length === 0 || !Number.isNaN(points[0].time);
 }
 
-/** The first place in `points`, in time order, from which every time is above `start`. */
-function firstAfter(points: readonly { time: number }[], start: number): number {
+/**
+ * The first place in `points`, in time order, from which every time is above `bound` (or, with
+ * `reached`, at least `bound`); the list's length when there is none.
+ */
+function firstPlaceBeyond(
+  points: readonly { time: number }[],
+  bound: number,
+  reached: boolean,
+): number {
   let low = 0;
   let high = points.length;
   while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (points[middle].time > start) {
+    const middle = Math.floor((low + high) / 2);
+    const time = points[middle].time;
+    if (reached ? time >= bound : time > bound) {
       high = middle;
     } else {
       low = middle + 1;
-    }
-  }
-  return low;
-}
-
-/** The first place in `points`, in time order, from which no time is below `end`. */
-function firstFrom(points: readonly { time: number }[], end: number): number {
-  let low = 0;
-  let high = points.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (points[middle].time < end) {
-      low = middle + 1;
-    } else {
-      high = middle;
     }
   }
   return low;
@@ -316,10 +309,11 @@ export class TrainingSpeedDetailsCalculator {
       const start = this.leftCrop;
       const end = totalTime - this.rightCrop;
       if (this.inTimeOrder) {
-        this.locationsFrom = firstAfter(locations, start);
-        this.locationsTo = Math.max(this.locationsFrom, firstFrom(locations, end));
-        this.stridesFrom = firstAfter(strides, start);
-        this.stridesTo = Math.max(this.stridesFrom, firstFrom(strides, end));
+        // Inside is after `start` and before `end`.
+        this.locationsFrom = firstPlaceBeyond(locations, start, false);
+        this.locationsTo = Math.max(this.locationsFrom, firstPlaceBeyond(locations, end, true));
+        this.stridesFrom = firstPlaceBeyond(strides, start, false);
+        this.stridesTo = Math.max(this.stridesFrom, firstPlaceBeyond(strides, end, true));
       } else {
         const isInside = (point: { time: number }) => point.time > start && point.time < end;
         const visible: SpeedLocation[] = [];
