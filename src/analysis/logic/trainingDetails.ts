@@ -40,7 +40,7 @@ export function calculateTrainingDetails(
   const trimmedEnd = record.trimmedSecondsEnd ?? 0;
   const pauses = getRidePauses(record);
 
-  const places: number[] = [];
+  const places = new Int32Array(rawLocations.length);
   const locations = moveOntoActiveTimeLine(
     rawLocations,
     totalTime,
