@@ -173,7 +173,10 @@ function keptOnActiveTimeLine<P extends TimedPoint>(
   make: (point: P) => P,
   keptPlaces?: Int32Array,
 ): P[] {
-  const kept: P[] = [];
+  // Made as long as the most it may hold and cut to length at the end: grown point by point,
+  // a long ride's list would be copied over and over.
+  const kept = new Array<P>(points.length);
+  let count = 0;
   const windowEnd = getKeptWindowEnd(totalTime, trimmedStart, trimmedEnd, pauses);
   let paused = points.length > 0 && isPausedMoment(points[0].time, pauses);
   for (let index = 0; index < points.length; index += 1) {
@@ -187,12 +190,14 @@ function keptOnActiveTimeLine<P extends TimedPoint>(
       const moved = make(point);
       moved.time = activeTimeOf(time, trimmedStart, windowEnd, pauses);
       if (keptPlaces !== undefined) {
-        keptPlaces[kept.length] = index;
+        keptPlaces[count] = index;
       }
-      kept.push(moved);
+      kept[count] = moved;
+      count += 1;
     }
     paused = nextPaused;
   }
+  kept.length = count;
   return kept;
 }
 

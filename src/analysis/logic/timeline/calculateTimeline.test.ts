@@ -100,7 +100,7 @@ describe('calculateTimeline', () => {
       },
       true,
     ],
-    ['without a total time', { phases: [phase.walk(100)], fields: { total: {} } }, false],
+    ['without a total time', { phases: [phase.walk(100)], fields: { total: undefined } }, false],
   ])('gives what its steps give, %s', (_label, options, hasRows) => {
     const expected = stepByStep(options);
     const timeline = calculateTimeline(

@@ -56,9 +56,12 @@ function keepStrides(
   pauses: readonly Pause[],
 ): KeptStrides {
   const windowEnd = getKeptWindowEnd(totalTime, trimmedStart, trimmedEnd, pauses);
-  const strides: Stride[] = [];
-  const corrected: Stride[] = [];
+  // As long as the most they may hold, cut to length at the end: grown stride by stride, a
+  // long ride's lists would be copied over and over.
+  const strides = new Array<Stride>(rawStrides.length);
+  const corrected = new Array<Stride>(rawStrides.length);
   const keptPlaces = new Int32Array(rawStrides.length);
+  let count = 0;
   for (let index = 0; index < rawStrides.length; index += 1) {
     const stride = rawStrides[index];
     const { time } = stride;
@@ -66,11 +69,14 @@ function keepStrides(
       // No kept stride is paused, nor is the next one: the copies carry no mark before a pause.
       const copy = copyStride(stride);
       copy.time = activeTimeOf(time, trimmedStart, windowEnd, pauses);
-      keptPlaces[strides.length] = places[index];
-      strides.push(stride);
-      corrected.push(copy);
+      keptPlaces[count] = places[index];
+      strides[count] = stride;
+      corrected[count] = copy;
+      count += 1;
     }
   }
+  strides.length = count;
+  corrected.length = count;
   return { strides, corrected, places: keptPlaces };
 }
 
