@@ -355,21 +355,34 @@ export class TrainingSpeedDetailsCalculator {
     this.locationCounts = gaitValues(locationCounts, locationCounts);
   }
 
-  /** The distance from the visible location at `index` to the next visible one (both places in `visibleLocations`). */
-  private stepFrom(index: number): number {
-    const indices = this.visibleLocationIndices;
-    return indices === null
-      ? this.lengths.between(index, index + 1)
-      : this.lengths.between(indices[index], indices[index + 1]);
+  /**
+   * The steps from each location of the input's list to the next when that is the visible
+   * list: read from one list of numbers then, rather than asked for one by one.
+   */
+  private listSteps(): Float64Array | null {
+    return this.visibleLocationIndices === null ? this.lengths.steps() : null;
+  }
+
+  /**
+   * The distance from the visible location at `index` to the next visible one; `steps` are
+   * those of `listSteps`.
+   */
+  private stepFrom(index: number, steps: Float64Array | null): number {
+    if (steps !== null) {
+      return steps[index];
+    }
+    const indices = this.visibleLocationIndices ?? [];
+    return this.lengths.between(indices[index], indices[index + 1]);
   }
 
   /** The visible distance. */
   private gaitlessDistance(): number {
     const locations = this.visibleLocations;
+    const steps = this.listSteps();
     let total = 0;
     for (let index = this.locationsFrom; index < this.locationsTo - 1; index += 1) {
       if (countsStep(locations[index], locations[index + 1])) {
-        total += this.stepFrom(index);
+        total += this.stepFrom(index, steps);
       }
     }
     return total;
@@ -383,13 +396,14 @@ export class TrainingSpeedDetailsCalculator {
     const locations = this.visibleLocations;
     const strides = this.visibleStrides;
     const stridesTo = this.stridesTo;
+    const steps = this.listSteps();
     let total = 0;
     let cursor = this.stridesFrom;
     for (let index = this.locationsFrom; index < this.locationsTo - 1; index += 1) {
       if (!countsStep(locations[index], locations[index + 1])) {
         continue;
       }
-      const distance = this.stepFrom(index);
+      const distance = this.stepFrom(index, steps);
       total += distance;
       // A stretch where the gait detection found no stride still has a distance and an average
       // speed; it only cannot be given to a gait.

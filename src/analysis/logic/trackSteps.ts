@@ -12,6 +12,12 @@ import { getDistanceFromCoordinates, type Position } from './geodesy';
 /** Distances between two points of one list, by their places in it, in metres. */
 export interface StepLengths {
   between(from: number, to: number): number;
+  /**
+   * The length from each point to the next, by the first one's place: all of them, each
+   * measured the first time it is asked for (here or by `between`), and kept. For a caller that
+   * walks the whole list step by step, and reads the lengths from one list of numbers.
+   */
+  steps(): Float64Array;
 }
 
 /** Not measured yet; every distance is at least 0. */
@@ -21,23 +27,32 @@ const UNMEASURED = -1;
 class MeasuredSteps implements StepLengths {
   private readonly points: readonly Position[];
   /** From each point to the next. */
-  private readonly steps: Float64Array;
+  private readonly lengths: Float64Array;
 
   constructor(points: readonly Position[]) {
     this.points = points;
-    this.steps = new Float64Array(Math.max(points.length - 1, 0)).fill(UNMEASURED);
+    this.lengths = new Float64Array(Math.max(points.length - 1, 0)).fill(UNMEASURED);
   }
 
   between(from: number, to: number): number {
     if (to !== from + 1) {
       return getDistanceFromCoordinates(this.points[from], this.points[to]);
     }
-    let length = this.steps[from];
+    let length = this.lengths[from];
     if (length === UNMEASURED) {
       length = getDistanceFromCoordinates(this.points[from], this.points[to]);
-      this.steps[from] = length;
+      this.lengths[from] = length;
     }
     return length;
+  }
+
+  steps(): Float64Array {
+    for (let from = 0; from < this.lengths.length; from += 1) {
+      if (this.lengths[from] === UNMEASURED) {
+        this.lengths[from] = getDistanceFromCoordinates(this.points[from], this.points[from + 1]);
+      }
+    }
+    return this.lengths;
   }
 }
 
@@ -45,14 +60,30 @@ class MeasuredSteps implements StepLengths {
 class PickedSteps implements StepLengths {
   private readonly source: StepLengths;
   private readonly places: ArrayLike<number>;
+  /** How many points the list has. */
+  private readonly count: number;
+  private own: Float64Array | null = null;
 
-  constructor(source: StepLengths, places: ArrayLike<number>) {
+  constructor(source: StepLengths, places: ArrayLike<number>, count: number) {
     this.source = source;
     this.places = places;
+    this.count = count;
   }
 
   between(from: number, to: number): number {
     return this.source.between(this.places[from], this.places[to]);
+  }
+
+  steps(): Float64Array {
+    if (this.own === null) {
+      // The source's steps, or, across points the list left out, the distance between the two.
+      const own = new Float64Array(Math.max(this.count - 1, 0));
+      for (let from = 0; from < own.length; from += 1) {
+        own[from] = this.between(from, from + 1);
+      }
+      this.own = own;
+    }
+    return this.own;
   }
 }
 
@@ -71,7 +102,8 @@ export function stepLengthsOf(points: readonly Position[]): StepLengths {
 
 /**
  * `derived` shares the steps of `source`: its point at place k has the position of the point of
- * `source` at place `places[k]` (every place when `places` is left out).
+ * `source` at place `places[k]` (every place when `places` is left out). `derived` must have
+ * all its points by then.
  */
 export function shareStepLengths(
   derived: readonly object[],
@@ -79,5 +111,8 @@ export function shareStepLengths(
   places?: ArrayLike<number>,
 ): void {
   const lengths = stepLengthsOf(source);
-  registered.set(derived, places === undefined ? lengths : new PickedSteps(lengths, places));
+  registered.set(
+    derived,
+    places === undefined ? lengths : new PickedSteps(lengths, places, derived.length),
+  );
 }
