@@ -167,8 +167,11 @@ export class TrainingSpeedDetailsCalculator {
   private visibleStrides: readonly SpeedStride[] = [];
   private stridesFrom = 0;
   private stridesTo = 0;
-  /** Whether the input's locations and strides are both in time order; looked at once. */
-  private readonly inTimeOrder: boolean;
+  /**
+   * Whether the input's locations and strides are both in time order; looked at once, for the
+   * first window that is not the whole ride.
+   */
+  private inTimeOrder: boolean | undefined;
   /**
    * Each step is measured once, the first time a window needs it, or not at all when the
    * details calculation or another user of the ride's track measured it already: a zoom only
@@ -184,7 +187,6 @@ export class TrainingSpeedDetailsCalculator {
   constructor(input: SpeedDetailsInput) {
     this.input = input;
     this.lengths = stepLengthsOf(input.locations);
-    this.inTimeOrder = isInTimeOrder(input.locations) && isInTimeOrder(input.strides);
     this.recompute();
   }
 
@@ -308,6 +310,7 @@ export class TrainingSpeedDetailsCalculator {
     if (this.leftCrop !== 0 || this.rightCrop !== 0) {
       const start = this.leftCrop;
       const end = totalTime - this.rightCrop;
+      this.inTimeOrder ??= isInTimeOrder(locations) && isInTimeOrder(strides);
       if (this.inTimeOrder) {
         // Inside is after `start` and before `end`.
         this.locationsFrom = firstPlaceBeyond(locations, start, false);
