@@ -81,14 +81,19 @@ export function removeExtremeValuesOf<P extends RidePoint>(
   values: ArrayLike<number>,
 ): GaitSegment<P>[] {
   const wholeRide = outlierTestOf(values, 0, points.length);
-  const kept: P[] = [];
+  // As long as the most it may hold, cut to length: grown point by point, a long ride's list
+  // would be copied over and over.
+  const kept = new Array<P>(points.length);
   const keptValues = new Float64Array(points.length);
+  let count = 0;
   for (let index = 0; index < points.length; index += 1) {
     if (isNoOutlier(values[index], wholeRide)) {
-      keptValues[kept.length] = values[index];
-      kept.push(points[index]);
+      keptValues[count] = values[index];
+      kept[count] = points[index];
+      count += 1;
     }
   }
+  kept.length = count;
   const result: GaitSegment<P>[] = [];
   // The runs cut from the kept points follow one another through them.
   let start = 0;
