@@ -36,6 +36,15 @@ describe('the steps of a track', () => {
     expect(lengths.between(1, 2)).toBe(distance(1, 3));
   });
 
+  // No distance counts a step to or from a point without a fix: none is measured for it.
+  it('leaves the steps to and from a point without a fix unmeasured', () => {
+    const points = [track[0], { lat: Number.NaN, lon: 17.6 }, track[2], track[3]];
+    expect([...stepLengthsOf(points).steps()]).toEqual([-1, -1, distance(2, 3)]);
+    const picked = [points[0], points[1], points[3]];
+    shareStepLengths(picked, points, [0, 1, 3]);
+    expect([...stepLengthsOf(picked).steps()]).toEqual([-1, -1]);
+  });
+
   it.each([
     ['no points', []],
     ['one point', [track[0]]],

@@ -7,18 +7,23 @@
  * nothing was registered for measures its own steps the first time it is asked. The points'
  * positions must not change once their lengths are asked for.
  */
-import { getDistanceFromCoordinates, type Position } from './geodesy';
+import { getDistanceFromCoordinates, hasFix, type Position } from './geodesy';
 
 /** Distances between two points of one list, by their places in it, in metres. */
 export interface StepLengths {
   between(from: number, to: number): number;
   /**
    * The length from each point to the next, by the first one's place: all of them, each
-   * measured the first time it is asked for (here or by `between`), and kept. For a caller that
-   * walks the whole list step by step, and reads the lengths from one list of numbers.
+   * measured the first time it is asked for (here or by `between`), and kept. A step to or from
+   * a point without a fix (`hasFix`) is left unmeasured, at -1: no distance counts it. For a
+   * caller that walks the whole list step by step, and reads the lengths from one list of
+   * numbers.
    */
   steps(): Float64Array;
 }
+
+/** What a point may carry of a position. */
+type Located = { lat?: unknown; lon?: unknown };
 
 /** Not measured yet; every distance is at least 0. */
 const UNMEASURED = -1;
@@ -48,7 +53,11 @@ class MeasuredSteps implements StepLengths {
 
   steps(): Float64Array {
     for (let from = 0; from < this.lengths.length; from += 1) {
-      if (this.lengths[from] === UNMEASURED) {
+      if (
+        this.lengths[from] === UNMEASURED &&
+        hasFix(this.points[from]) &&
+        hasFix(this.points[from + 1])
+      ) {
         this.lengths[from] = getDistanceFromCoordinates(this.points[from], this.points[from + 1]);
       }
     }
@@ -60,14 +69,14 @@ class MeasuredSteps implements StepLengths {
 class PickedSteps implements StepLengths {
   private readonly source: StepLengths;
   private readonly places: ArrayLike<number>;
-  /** How many points the list has. */
-  private readonly count: number;
+  /** The list itself. */
+  private readonly points: readonly Located[];
   private own: Float64Array | null = null;
 
-  constructor(source: StepLengths, places: ArrayLike<number>, count: number) {
+  constructor(source: StepLengths, places: ArrayLike<number>, points: readonly Located[]) {
     this.source = source;
     this.places = places;
-    this.count = count;
+    this.points = points;
   }
 
   between(from: number, to: number): number {
@@ -77,9 +86,17 @@ class PickedSteps implements StepLengths {
   steps(): Float64Array {
     if (this.own === null) {
       // The source's steps, or, across points the list left out, the distance between the two.
-      const own = new Float64Array(Math.max(this.count - 1, 0));
-      for (let from = 0; from < own.length; from += 1) {
-        own[from] = this.between(from, from + 1);
+      // Read from the source's list of numbers: asked for one by one, each would be boxed.
+      const sourceSteps = this.source.steps();
+      const own = new Float64Array(Math.max(this.points.length - 1, 0)).fill(UNMEASURED);
+      for (let index = 0; index < own.length; index += 1) {
+        const from = this.places[index];
+        const to = this.places[index + 1];
+        if (to === from + 1) {
+          own[index] = sourceSteps[from];
+        } else if (hasFix(this.points[index]) && hasFix(this.points[index + 1])) {
+          own[index] = this.source.between(from, to);
+        }
       }
       this.own = own;
     }
@@ -102,8 +119,7 @@ export function stepLengthsOf(points: readonly Position[]): StepLengths {
 
 /**
  * `derived` shares the steps of `source`: its point at place k has the position of the point of
- * `source` at place `places[k]` (every place when `places` is left out). `derived` must have
- * all its points by then.
+ * `source` at place `places[k]` (every place when `places` is left out).
  */
 export function shareStepLengths(
   derived: readonly object[],
@@ -113,6 +129,6 @@ export function shareStepLengths(
   const lengths = stepLengthsOf(source);
   registered.set(
     derived,
-    places === undefined ? lengths : new PickedSteps(lengths, places, derived.length),
+    places === undefined ? lengths : new PickedSteps(lengths, places, derived),
   );
 }
