@@ -173,9 +173,9 @@ export class TrainingSpeedDetailsCalculator {
    */
   private inTimeOrder: boolean | undefined;
   /**
-   * Each step is measured once, the first time a window needs it, or not at all when the
-   * details calculation or another user of the ride's track measured it already: a zoom only
-   * changes which steps count, never their lengths.
+   * Each step is measured once, for the whole ride when the calculator is made, or not at all
+   * when the details calculation or another user of the ride's track measured it already: a
+   * zoom only changes which steps count, never their lengths.
    */
   private readonly lengths: StepLengths;
   private totalDistance = 0;
