@@ -3,12 +3,31 @@
  * numbers. Plain arithmetic, no library, so results are the same on every platform.
  */
 
-export function mean(values: readonly number[]): number {
+export function mean(values: ArrayLike<number>, from = 0, to = values.length): number {
   let sum = 0;
-  for (const value of values) {
-    sum += value;
+  for (let index = from; index < to; index += 1) {
+    sum += values[index];
   }
-  return sum / values.length;
+  return sum / (to - from);
+}
+
+/** What a standard score is measured against: the mean and the sample standard deviation. */
+export interface ScoreScale {
+  average: number;
+  deviation: number;
+}
+
+/**
+ * The scale of `zScores` over the values from place `from` up to `to`, for a caller that scores
+ * values one at a time rather than in a list of their own.
+ */
+export function scoreScale(values: ArrayLike<number>, from = 0, to = values.length): ScoreScale {
+  const average = mean(values, from, to);
+  let squares = 0;
+  for (let index = from; index < to; index += 1) {
+    squares += (values[index] - average) ** 2;
+  }
+  return { average, deviation: Math.sqrt(squares / (to - from - 1)) };
 }
 
 /**
@@ -17,12 +36,7 @@ export function mean(values: readonly number[]): number {
  * spread to measure against.
  */
 export function zScores(values: readonly number[]): number[] {
-  const average = mean(values);
-  let squares = 0;
-  for (const value of values) {
-    squares += (value - average) ** 2;
-  }
-  const deviation = Math.sqrt(squares / (values.length - 1));
+  const { average, deviation } = scoreScale(values);
   return values.map(value => (value - average) / deviation);
 }
 

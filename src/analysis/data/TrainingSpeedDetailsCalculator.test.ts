@@ -467,4 +467,35 @@ describe('zooming', () => {
       }),
     );
   });
+
+  // The same ride once more with a location and a stride out of time order at its end, at a
+  // time no window shows: windows are then picked out point by point instead of as stretches
+  // of the lists, and must give the same figures.
+  it('gives the same figures for a ride whose points are not all in time order', () => {
+    fc.assert(
+      fc.property(ride, ({ locations, strides, windows, gaitless }) => {
+        const input = {
+          locations,
+          strides,
+          totalTime: 100,
+          gaitlessFlags: gaitless ? ['is_driving_training'] : [],
+          trainingId: 'zoom',
+        };
+        const inOrder = calculatorFor(input);
+        const outOfOrder = calculatorFor({
+          ...input,
+          locations: [...locations, { time: -10, lat: 59, lon: 17, speed: 9 }],
+          strides: [...strides, { time: -10, duration: 1, gait: Gait.walk, speed: 9 }],
+        });
+        for (const [left, right] of windows) {
+          if (left === 0 && right === input.totalTime) {
+            continue;
+          }
+          inOrder.setViewport({ left, right });
+          outOfOrder.setViewport({ left, right });
+          expect(figures(outOfOrder)).toEqual(figures(inOrder));
+        }
+      }),
+    );
+  });
 });

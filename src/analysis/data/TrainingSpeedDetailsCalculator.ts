@@ -50,8 +50,8 @@ function hasTime(stride: SpeedStride): boolean {
   return Number.isFinite(stride.time) && stride.time !== 0;
 }
 
-function nextTimedIndex(strides: readonly SpeedStride[], from: number): number {
-  for (let index = from; index < strides.length; index += 1) {
+function nextTimedIndex(strides: readonly SpeedStride[], from: number, to: number): number {
+  for (let index = from; index < to; index += 1) {
     if (hasTime(strides[index])) {
       return index;
     }
@@ -60,15 +60,20 @@ function nextTimedIndex(strides: readonly SpeedStride[], from: number): number {
 }
 
 /**
- * The stride nearest in time to `time`, searched forward from `cursor`; on a tie the later
- * stride wins. Locations come in time order, so the cursor never has to move back. Strides
- * without a time are stepped over.
+ * The stride nearest in time to `time` among the strides at places below `to`, searched forward
+ * from `cursor`; on a tie the later stride wins. Locations come in time order, so the cursor
+ * never has to move back. Strides without a time are stepped over.
  */
-function closestStrideIndex(strides: readonly SpeedStride[], time: number, cursor: number): number {
-  const last = strides.length - 1;
+function closestStrideIndex(
+  strides: readonly SpeedStride[],
+  to: number,
+  time: number,
+  cursor: number,
+): number {
+  const last = to - 1;
   let current = Math.min(cursor, last);
   while (current < last) {
-    const next = nextTimedIndex(strides, current + 1);
+    const next = nextTimedIndex(strides, current + 1, to);
     if (next < 0) {
       break;
     }
@@ -86,6 +91,39 @@ function closestStrideIndex(strides: readonly SpeedStride[], time: number, curso
 /** No distance is counted across a pause, nor to or from a sample without a fix. */
 function countsStep(from: SpeedLocation, to: SpeedLocation): boolean {
   return !from.isBeforePause && hasFix(from) && hasFix(to);
+}
+
+/** Whether every point's time is a number, and none comes before the one before it. */
+function isInTimeOrder(points: readonly { time: number }[]): boolean {
+  for (let index = 1; index < points.length; index += 1) {
+    if (!(points[index].time >= points[index - 1].time)) {
+      return false;
+    }
+  }
+  return points.length === 0 || !Number.isNaN(points[0].time);
+}
+
+/**
+ * The first place in `points`, in time order, from which every time is above `bound` (or, with
+ * `reached`, at least `bound`); the list's length when there is none.
+ */
+function firstPlaceBeyond(
+  points: readonly { time: number }[],
+  bound: number,
+  reached: boolean,
+): number {
+  let low = 0;
+  let high = points.length;
+  while (low < high) {
+    const middle = Math.floor((low + high) / 2);
+    const time = points[middle].time;
+    if (reached ? time >= bound : time > bound) {
+      high = middle;
+    } else {
+      low = middle + 1;
+    }
+  }
+  return low;
 }
 
 /** The codes of the gaits that carry figures, in the order of `ValidGaitTypes`. */
@@ -116,14 +154,28 @@ export class TrainingSpeedDetailsCalculator {
   private leftCrop = 0;
   private rightCrop = 0;
 
+  /**
+   * The visible points are those at the places from `...From` up to `...To` of these lists: the
+   * input's own lists when its points are in time order, as a window is then one stretch of
+   * them, found by halving and copied nowhere; else lists of the visible points only.
+   */
   private visibleLocations: readonly SpeedLocation[] = [];
-  /** The index in the input of each visible location; none when every location is visible. */
+  private locationsFrom = 0;
+  private locationsTo = 0;
+  /** The index in the input of each visible location; none when the list is the input's. */
   private visibleLocationIndices: readonly number[] | null = null;
   private visibleStrides: readonly SpeedStride[] = [];
+  private stridesFrom = 0;
+  private stridesTo = 0;
   /**
-   * Each step is measured once, the first time a window needs it, or not at all when the
-   * details calculation or another user of the ride's track measured it already: a zoom only
-   * changes which steps count, never their lengths.
+   * Whether the input's locations and strides are both in time order; looked at once, for the
+   * first window that is not the whole ride.
+   */
+  private inTimeOrder: boolean | undefined;
+  /**
+   * Each step is measured once, for the whole ride when the calculator is made, or not at all
+   * when the details calculation or another user of the ride's track measured it already: a
+   * zoom only changes which steps count, never their lengths.
    */
   private readonly lengths: StepLengths;
   private totalDistance = 0;
@@ -188,7 +240,8 @@ export class TrainingSpeedDetailsCalculator {
 
   getTopSpeed(): string {
     let top = 0;
-    for (const location of this.visibleLocations) {
+    for (let index = this.locationsFrom; index < this.locationsTo; index += 1) {
+      const location = this.visibleLocations[index];
       // A sample without a fix has no speed to trust either.
       if (location.speed > top && hasFix(location)) {
         top = location.speed;
@@ -204,7 +257,8 @@ export class TrainingSpeedDetailsCalculator {
    */
   getGaitTopSpeeds(): GaitTexts {
     const strideTops = new Float64Array(ValidGaitTypes.length);
-    for (const stride of this.visibleStrides) {
+    for (let index = this.stridesFrom; index < this.stridesTo; index += 1) {
+      const stride = this.visibleStrides[index];
       const place = figurePlace(stride.gait);
       const speed = stride.speed ?? 0;
       if (place >= 0 && speed > strideTops[place]) {
@@ -246,30 +300,45 @@ export class TrainingSpeedDetailsCalculator {
 
   private recompute(): void {
     const { locations, strides, totalTime, gaitlessFlags } = this.input;
+    this.visibleLocations = locations;
+    this.locationsFrom = 0;
+    this.locationsTo = locations.length;
+    this.visibleLocationIndices = null;
+    this.visibleStrides = strides;
+    this.stridesFrom = 0;
+    this.stridesTo = strides.length;
     if (this.leftCrop !== 0 || this.rightCrop !== 0) {
       const start = this.leftCrop;
       const end = totalTime - this.rightCrop;
-      const isInside = (point: { time: number }) => point.time > start && point.time < end;
-      const visible: SpeedLocation[] = [];
-      const indices: number[] = [];
-      locations.forEach((location, index) => {
-        if (isInside(location)) {
-          visible.push(location);
-          indices.push(index);
-        }
-      });
-      this.visibleLocations = visible;
-      this.visibleLocationIndices = indices;
-      this.visibleStrides = strides.filter(isInside);
-    } else {
-      this.visibleLocations = locations;
-      this.visibleLocationIndices = null;
-      this.visibleStrides = strides;
+      this.inTimeOrder ??= isInTimeOrder(locations) && isInTimeOrder(strides);
+      if (this.inTimeOrder) {
+        // Inside is after `start` and before `end`.
+        this.locationsFrom = firstPlaceBeyond(locations, start, false);
+        this.locationsTo = Math.max(this.locationsFrom, firstPlaceBeyond(locations, end, true));
+        this.stridesFrom = firstPlaceBeyond(strides, start, false);
+        this.stridesTo = Math.max(this.stridesFrom, firstPlaceBeyond(strides, end, true));
+      } else {
+        const isInside = (point: { time: number }) => point.time > start && point.time < end;
+        const visible: SpeedLocation[] = [];
+        const indices: number[] = [];
+        locations.forEach((location, index) => {
+          if (isInside(location)) {
+            visible.push(location);
+            indices.push(index);
+          }
+        });
+        this.visibleLocations = visible;
+        this.locationsTo = visible.length;
+        this.visibleLocationIndices = indices;
+        this.visibleStrides = strides.filter(isInside);
+        this.stridesTo = this.visibleStrides.length;
+      }
     }
 
     const durations = new Float64Array(ValidGaitTypes.length);
     const strideCounts = new Int32Array(ValidGaitTypes.length);
-    for (const stride of this.visibleStrides) {
+    for (let index = this.stridesFrom; index < this.stridesTo; index += 1) {
+      const stride = this.visibleStrides[index];
       const place = figurePlace(stride.gait);
       if (place >= 0) {
         durations[place] += stride.duration;
@@ -289,21 +358,34 @@ export class TrainingSpeedDetailsCalculator {
     this.locationCounts = gaitValues(locationCounts, locationCounts);
   }
 
-  /** The distance from the visible location at `index` to the next visible one. */
-  private stepFrom(index: number): number {
-    const indices = this.visibleLocationIndices;
-    return indices === null
-      ? this.lengths.between(index, index + 1)
-      : this.lengths.between(indices[index], indices[index + 1]);
+  /**
+   * The steps from each location of the input's list to the next when that is the visible
+   * list: read from one list of numbers then, rather than asked for one by one.
+   */
+  private listSteps(): Float64Array | null {
+    return this.visibleLocationIndices === null ? this.lengths.steps() : null;
+  }
+
+  /**
+   * The distance from the visible location at `index` to the next visible one; `steps` are
+   * those of `listSteps`.
+   */
+  private stepFrom(index: number, steps: Float64Array | null): number {
+    if (steps !== null) {
+      return steps[index];
+    }
+    const indices = this.visibleLocationIndices ?? [];
+    return this.lengths.between(indices[index], indices[index + 1]);
   }
 
   /** The visible distance. */
   private gaitlessDistance(): number {
     const locations = this.visibleLocations;
+    const steps = this.listSteps();
     let total = 0;
-    for (let index = 0; index < locations.length - 1; index += 1) {
+    for (let index = this.locationsFrom; index < this.locationsTo - 1; index += 1) {
       if (countsStep(locations[index], locations[index + 1])) {
-        total += this.stepFrom(index);
+        total += this.stepFrom(index, steps);
       }
     }
     return total;
@@ -316,20 +398,22 @@ export class TrainingSpeedDetailsCalculator {
   private addGaitDistances(distances: Float64Array, counts: Int32Array): number {
     const locations = this.visibleLocations;
     const strides = this.visibleStrides;
+    const stridesTo = this.stridesTo;
+    const steps = this.listSteps();
     let total = 0;
-    let cursor = 0;
-    for (let index = 0; index < locations.length - 1; index += 1) {
+    let cursor = this.stridesFrom;
+    for (let index = this.locationsFrom; index < this.locationsTo - 1; index += 1) {
       if (!countsStep(locations[index], locations[index + 1])) {
         continue;
       }
-      const distance = this.stepFrom(index);
+      const distance = this.stepFrom(index, steps);
       total += distance;
       // A stretch where the gait detection found no stride still has a distance and an average
       // speed; it only cannot be given to a gait.
-      if (strides.length === 0) {
+      if (stridesTo === this.stridesFrom) {
         continue;
       }
-      cursor = closestStrideIndex(strides, locations[index].time, cursor);
+      cursor = closestStrideIndex(strides, stridesTo, locations[index].time, cursor);
       const place = figurePlace(strides[cursor].gait);
       if (place >= 0) {
         distances[place] += distance;

@@ -57,6 +57,42 @@ export function getOriginalTotalTime(
   return totalTime + pausedTime + trimmedStart + trimmedEnd;
 }
 
+/** Where the kept window of the recording ends: its start is the trimmed start. */
+export function getKeptWindowEnd(
+  totalTime: number,
+  trimmedStart: number,
+  trimmedEnd: number,
+  pauses: readonly Pause[],
+): number {
+  return getOriginalTotalTime(totalTime, trimmedStart, trimmedEnd, pauses) - trimmedEnd;
+}
+
+/**
+ * Whether a point at `time` lies strictly inside the kept window, which ends at `windowEnd`
+ * (`getKeptWindowEnd`), and outside pauses.
+ */
+export function isStrictlyKept(
+  time: number,
+  trimmedStart: number,
+  windowEnd: number,
+  pauses: readonly Pause[],
+): boolean {
+  return trimmedStart < time && time < windowEnd && !isPausedMoment(time, pauses);
+}
+
+/**
+ * `time`, inside the kept window that ends at `windowEnd` (`getKeptWindowEnd`) and outside
+ * pauses, on the active time line.
+ */
+export function activeTimeOf(
+  time: number,
+  trimmedStart: number,
+  windowEnd: number,
+  pauses: readonly Pause[],
+): number {
+  return time - trimmedStart - pauseShift(time, trimmedStart, windowEnd, pauses);
+}
+
 /** The paused seconds before `time` inside the kept window, to be taken off it. */
 function pauseShift(
   time: number,
@@ -97,7 +133,8 @@ export function trimAndCorrectTimeForPoints<P extends TimedPoint>(
 /**
  * `trimAndCorrectTimeForPoints` without the copies: the kept points themselves, moved onto the
  * active time line. For points that the caller owns and no longer needs on the recording's
- * time line. `keptPlaces`, when given, receives the place in `points` of each kept point.
+ * time line. `keptPlaces`, when given, receives the place in `points` of each kept point, in
+ * the order they are kept: it must have room for as many places as there are points.
  */
 export function moveOntoActiveTimeLine<P extends TimedPoint>(
   points: readonly P[],
@@ -105,7 +142,7 @@ export function moveOntoActiveTimeLine<P extends TimedPoint>(
   trimmedStart = 0,
   trimmedEnd = 0,
   pauses: readonly Pause[] = [],
-  keptPlaces?: number[],
+  keptPlaces?: Int32Array,
 ): P[] {
   const itself = (point: P) => point;
   return keptOnActiveTimeLine(
@@ -134,10 +171,13 @@ function keptOnActiveTimeLine<P extends TimedPoint>(
   trimmedEnd: number,
   pauses: readonly Pause[],
   make: (point: P) => P,
-  keptPlaces?: number[],
+  keptPlaces?: Int32Array,
 ): P[] {
-  const kept: P[] = [];
-  const windowEnd = getOriginalTotalTime(totalTime, trimmedStart, trimmedEnd, pauses) - trimmedEnd;
+  // Made as long as the most it may hold and cut to length at the end: grown point by point,
+  // a long ride's list would be copied over and over.
+  const kept = new Array<P>(points.length);
+  let count = 0;
+  const windowEnd = getKeptWindowEnd(totalTime, trimmedStart, trimmedEnd, pauses);
   let paused = points.length > 0 && isPausedMoment(points[0].time, pauses);
   for (let index = 0; index < points.length; index += 1) {
     const point = points[index];
@@ -148,12 +188,16 @@ function keptOnActiveTimeLine<P extends TimedPoint>(
     const { time } = point;
     if (!paused && trimmedStart < time && time <= windowEnd) {
       const moved = make(point);
-      moved.time = time - trimmedStart - pauseShift(time, trimmedStart, windowEnd, pauses);
-      kept.push(moved);
-      keptPlaces?.push(index);
+      moved.time = activeTimeOf(time, trimmedStart, windowEnd, pauses);
+      if (keptPlaces !== undefined) {
+        keptPlaces[count] = index;
+      }
+      kept[count] = moved;
+      count += 1;
     }
     paused = nextPaused;
   }
+  kept.length = count;
   return kept;
 }
 
@@ -165,11 +209,11 @@ export function trimAndCorrectTimeForMoment(
   trimmedEnd = 0,
   pauses: readonly Pause[] = [],
 ): number {
-  const windowEnd = getOriginalTotalTime(totalTime, trimmedStart, trimmedEnd, pauses) - trimmedEnd;
+  const windowEnd = getKeptWindowEnd(totalTime, trimmedStart, trimmedEnd, pauses);
   if (time <= trimmedStart || time > windowEnd || isPausedMoment(time, pauses)) {
     return time;
   }
-  return time - trimmedStart - pauseShift(time, trimmedStart, windowEnd, pauses);
+  return activeTimeOf(time, trimmedStart, windowEnd, pauses);
 }
 
 /**
@@ -183,10 +227,8 @@ export function filterTrimmedAndPausePoints<P extends TimedPoint>(
   trimmedEnd: number,
   pauses: readonly Pause[],
 ): P[] {
-  const windowEnd = getOriginalTotalTime(totalTime, trimmedStart, trimmedEnd, pauses) - trimmedEnd;
-  return points.filter(
-    ({ time }) => trimmedStart < time && time < windowEnd && !isPausedMoment(time, pauses),
-  );
+  const windowEnd = getKeptWindowEnd(totalTime, trimmedStart, trimmedEnd, pauses);
+  return points.filter(({ time }) => isStrictlyKept(time, trimmedStart, windowEnd, pauses));
 }
 
 export function filterPausePoints<P extends TimedPoint>(

@@ -4,7 +4,7 @@
  */
 import type { TransitionMatrix } from '#/core/bridge';
 import { nonFatal } from '#/core/nonFatal';
-import { zScores } from '#/utils/statistics';
+import { scoreScale, type ScoreScale } from '#/utils/statistics';
 import { AllGaitKeys } from '#/core/gaits';
 import { getSegments, pointsOfRuns, type GaitSegment, type RidePoint } from './segments';
 
@@ -36,18 +36,27 @@ export function roundTo(value: number, decimals: number): number {
   return Math.round(value * factor) / factor;
 }
 
-/** The places of the values that are no outliers among `values`. */
-function placesWithoutOutliers(values: readonly number[]): number[] {
-  const places = values.map((_, index) => index);
-  // A run that does not vary has no outliers; its scores would be NaN and drop every point.
-  if (values.length === 0 || values.every(v => v === values[0])) {
-    return places;
+/**
+ * How the values from place `from` up to `to` tell an outlier: null when they do
+ * not vary (or there are none): then there are no outliers, as the scores would all be NaN and
+ * drop every point.
+ */
+function outlierTestOf(values: ArrayLike<number>, from: number, to: number): ScoreScale | null {
+  for (let index = from + 1; index < to; index += 1) {
+    if (values[index] !== values[from]) {
+      return scoreScale(values, from, to);
+    }
   }
-  const scores = zScores(values);
-  return places.filter(
-    index =>
-      values[index] === 0 || (scores[index] > -OUTLIER_SCORE && scores[index] < OUTLIER_SCORE),
-  );
+  return null;
+}
+
+/** A 0 is never an outlier. */
+function isNoOutlier(value: number, spread: ScoreScale | null): boolean {
+  if (spread === null || value === 0) {
+    return true;
+  }
+  const score = (value - spread.average) / spread.deviation;
+  return score > -OUTLIER_SCORE && score < OUTLIER_SCORE;
 }
 
 /**
@@ -64,23 +73,41 @@ export function removeExtremeValues<P extends RidePoint>(
 
 /**
  * `removeExtremeValues` of the runs' points in order (`pointsOfRuns(runs)`), with their values already
- * read: `values[k]` is the value of `points[k]`.
+ * read: `values[k]` is the value of `points[k]`. Each value is scored where it is tested: no list
+ * of scores or places is made.
  */
 export function removeExtremeValuesOf<P extends RidePoint>(
   points: readonly P[],
-  values: readonly number[],
+  values: ArrayLike<number>,
 ): GaitSegment<P>[] {
-  const firstPass = placesWithoutOutliers(values);
-  const kept = firstPass.map(index => points[index]);
-  const keptValues = firstPass.map(index => values[index]);
+  const wholeRide = outlierTestOf(values, 0, points.length);
+  // As long as the most it may hold, cut to length: grown point by point, a long ride's list
+  // would be copied over and over.
+  const kept = new Array<P>(points.length);
+  const keptValues = new Float64Array(points.length);
+  let count = 0;
+  for (let index = 0; index < points.length; index += 1) {
+    if (isNoOutlier(values[index], wholeRide)) {
+      keptValues[count] = values[index];
+      kept[count] = points[index];
+      count += 1;
+    }
+  }
+  kept.length = count;
   const result: GaitSegment<P>[] = [];
   // The runs cut from the kept points follow one another through them.
   let start = 0;
   for (const run of getSegments(kept)) {
-    const places = placesWithoutOutliers(keptValues.slice(start, start + run.length));
+    const withinRun = outlierTestOf(keptValues, start, start + run.length);
+    const cleaned: P[] = [];
+    for (let index = 0; index < run.length; index += 1) {
+      if (isNoOutlier(keptValues[start + index], withinRun)) {
+        cleaned.push(run[index]);
+      }
+    }
     start += run.length;
-    if (places.length > 0) {
-      result.push(places.map(index => run[index]));
+    if (cleaned.length > 0) {
+      result.push(cleaned);
     }
   }
   return result;

@@ -106,6 +106,18 @@ describe('getSegments', () => {
       }),
     );
   });
+
+  // A missing entry sends the list down the point-by-point cut; without one, runs are sliced
+  // out of the list: both must cut alike.
+  it('cuts a list with a missing entry as the same list without it', () => {
+    fc.assert(
+      fc.property(rideArbitrary, pausesArbitrary, fc.nat(), (points, pauses, place) => {
+        const withGap: (RidePoint | null)[] = [...points];
+        withGap.splice(place % (points.length + 1), 0, null);
+        expect(getSegments(withGap, pauses)).toEqual(getSegments(points, pauses));
+      }),
+    );
+  });
 });
 
 describe('run helpers', () => {

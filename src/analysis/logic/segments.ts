@@ -30,6 +30,36 @@ export function getSegments<P extends RidePoint>(
   points: readonly (P | null | undefined)[],
   pauses: readonly Pause[] = [],
 ): GaitSegment<P>[] {
+  // Each run is sliced out of the list once its end is known: grown point by point, the runs
+  // of a long ride would be copied over and over. A list with missing entries is cut point by
+  // point instead.
+  const runs: GaitSegment<P>[] = [];
+  let start = 0;
+  for (let index = 1; index < points.length; index += 1) {
+    const previous = points[index - 1];
+    const point = points[index];
+    if (point == null || previous == null) {
+      return cutPointByPoint(points, pauses);
+    }
+    if (point.gait !== previous.gait || pauseStartsBetween(previous.time, point.time, pauses)) {
+      runs.push(points.slice(start, index) as P[]);
+      start = index;
+    }
+  }
+  if (points.length > 0) {
+    if (points[0] == null) {
+      return cutPointByPoint(points, pauses);
+    }
+    runs.push(points.slice(start) as P[]);
+  }
+  return runs;
+}
+
+/** `getSegments` of a list that may miss entries. */
+function cutPointByPoint<P extends RidePoint>(
+  points: readonly (P | null | undefined)[],
+  pauses: readonly Pause[],
+): GaitSegment<P>[] {
   const runs: GaitSegment<P>[] = [];
   let run: GaitSegment<P> | undefined;
   let previous: P | undefined;

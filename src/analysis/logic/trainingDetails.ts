@@ -3,19 +3,34 @@
  * time line (trimmed ends and pauses taken out), strides without an unknown gait and with the
  * speed and position of their nearest location, and both series cut into runs of one gait.
  */
-import type { Stride, TrackLocation } from '#/core/gaits';
+import { Gait, type Stride, type TrackLocation } from '#/core/gaits';
 import { inTimeOrder, joinNearestLocations } from './nearestLocation';
 import { moveOntoActiveTimeLine } from './pausesAndTrims';
 import { getRidePauses } from '#/api/rides/rideRecord';
 import type { Training } from '#/api/rides/Training';
 import { shareStepLengths } from './trackSteps';
-import { filterUnknown, getSegments, type GaitSegment } from './segments';
+import { getSegments, type GaitSegment } from './segments';
 
 export interface TrainingDetails {
   strides: Stride[];
   locations: TrackLocation[];
   strideSegments: GaitSegment<Stride>[];
   locationSegments: GaitSegment<TrackLocation>[];
+}
+
+/**
+ * `filterUnknown` on a list of one's own, in place: a long ride's strides are not listed again.
+ */
+function dropUnknownGaits(strides: Stride[]): Stride[] {
+  let count = 0;
+  for (const stride of strides) {
+    if (stride.gait !== Gait.unknown) {
+      strides[count] = stride;
+      count += 1;
+    }
+  }
+  strides.length = count;
+  return strides;
 }
 
 /**
@@ -40,7 +55,7 @@ export function calculateTrainingDetails(
   const trimmedEnd = record.trimmedSecondsEnd ?? 0;
   const pauses = getRidePauses(record);
 
-  const places: number[] = [];
+  const places = new Int32Array(rawLocations.length);
   const locations = moveOntoActiveTimeLine(
     rawLocations,
     totalTime,
@@ -60,7 +75,7 @@ export function calculateTrainingDetails(
     trimmedEnd,
     pauses,
   );
-  const strides = filterUnknown(keptStrides);
+  const strides = dropUnknownGaits(keptStrides);
   joinNearestLocations(strides, locations);
 
   return {

@@ -7,7 +7,6 @@ import { roundTo } from '../rideStatistics';
 import type { ChartAxisSettings } from '../chart/chartAxes';
 import { getValueRange, perGait, type DetailPoint, type DetailRuns } from './detailPoint';
 import { type GaitValue } from '#/core/gaits';
-import { pointsOfRuns } from '../segments';
 
 /** Points averaged into each smoothed altitude: this many before and after it, and itself. */
 const SMOOTHING_WINDOW = 30;
@@ -35,27 +34,33 @@ export function smoothElevationData<P extends DetailPoint>(
   runs: DetailRuns<P>,
   window = SMOOTHING_WINDOW,
 ): DetailRuns<P> {
-  const points = pointsOfRuns(runs);
-  if (points.length < window) {
+  let count = 0;
+  for (const run of runs) {
+    count += run.length;
+  }
+  if (count < window) {
     return runs;
   }
   const reach = Math.floor(window / 2);
   // Running sums, so each mean is one subtraction.
-  const sums = new Float64Array(points.length + 1);
-  for (let index = 0; index < points.length; index += 1) {
-    sums[index + 1] = sums[index] + (points[index].altitude ?? 0);
+  const sums = new Float64Array(count + 1);
+  let place = 0;
+  for (const run of runs) {
+    for (const point of run) {
+      sums[place + 1] = sums[place] + (point.altitude ?? 0);
+      place += 1;
+    }
   }
-  const smoothed = points.map((point, index) => {
-    const from = Math.max(0, index - reach);
-    const to = Math.min(points.length, index + reach + 1);
-    return { ...point, altitude: (sums[to] - sums[from]) / (to - from) };
-  });
-  let start = 0;
-  return runs.map(run => {
-    const cut = smoothed.slice(start, start + run.length);
-    start += run.length;
-    return cut;
-  });
+  // Each run's copies are made straight into a run of their own: no list of all the points.
+  place = 0;
+  return runs.map(run =>
+    run.map(point => {
+      const from = Math.max(0, place - reach);
+      const to = Math.min(count, place + reach + 1);
+      place += 1;
+      return { ...point, altitude: (sums[to] - sums[from]) / (to - from) };
+    }),
+  );
 }
 
 /** The smoothed runs when the altitude changes at all, else none. */

@@ -33,10 +33,12 @@ function strideLengthReader(): (point: DetailPoint) => number {
 export function getStrideRuns<P extends DetailPoint>(runs: DetailRuns<P>): DetailRuns<P> {
   // Each stride's length is read once, for the test and for the outliers alike.
   const points = pointsOfRuns(runs);
-  const lengths = points.map(strideLengthReader());
+  const lengthOf = strideLengthReader();
+  const lengths = new Float64Array(points.length);
   let sum = 0;
-  for (const length of lengths) {
-    sum += length;
+  for (let index = 0; index < points.length; index += 1) {
+    lengths[index] = lengthOf(points[index]);
+    sum += lengths[index];
   }
   return sum !== 0 ? removeExtremeValuesOf(points, lengths) : [];
 }

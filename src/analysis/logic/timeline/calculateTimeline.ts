@@ -5,7 +5,7 @@
 import type { Pause, Stride, TrackLocation } from '#/core/gaits';
 import { copyStride } from '../copyPoint';
 import { addLocationToStride } from '../nearestLocation';
-import { filterTrimmedAndPausePoints, trimAndCorrectTimeForPoints } from '../pausesAndTrims';
+import { activeTimeOf, getKeptWindowEnd, isStrictlyKept } from '../pausesAndTrims';
 import { getRidePauses } from '#/api/rides/rideRecord';
 import type { Training } from '#/api/rides/Training';
 import { stepLengthsOf } from '../trackSteps';
@@ -33,6 +33,53 @@ export interface Timeline {
   segmentParams: SegmentParam[][];
 }
 
+interface KeptStrides {
+  /** Raw times. */
+  strides: Stride[];
+  /** Copies of `strides` on the active time line. */
+  corrected: Stride[];
+  /** The place in the ride's locations of the nearest location of each of `strides`. */
+  places: Int32Array;
+}
+
+/**
+ * The strides strictly inside the kept window and outside pauses, their copies on the active
+ * time line and their nearest locations' places (`places`, by the strides' places in
+ * `rawStrides`), in one pass over the ride's strides.
+ */
+function keepStrides(
+  rawStrides: readonly Stride[],
+  places: Int32Array,
+  totalTime: number,
+  trimmedStart: number,
+  trimmedEnd: number,
+  pauses: readonly Pause[],
+): KeptStrides {
+  const windowEnd = getKeptWindowEnd(totalTime, trimmedStart, trimmedEnd, pauses);
+  // As long as the most they may hold, cut to length at the end: grown stride by stride, a
+  // long ride's lists would be copied over and over.
+  const strides = new Array<Stride>(rawStrides.length);
+  const corrected = new Array<Stride>(rawStrides.length);
+  const keptPlaces = new Int32Array(rawStrides.length);
+  let count = 0;
+  for (let index = 0; index < rawStrides.length; index += 1) {
+    const stride = rawStrides[index];
+    const { time } = stride;
+    if (isStrictlyKept(time, trimmedStart, windowEnd, pauses)) {
+      // No kept stride is paused, nor is the next one: the copies carry no mark before a pause.
+      const copy = copyStride(stride);
+      copy.time = activeTimeOf(time, trimmedStart, windowEnd, pauses);
+      keptPlaces[count] = places[index];
+      strides[count] = stride;
+      corrected[count] = copy;
+      count += 1;
+    }
+  }
+  strides.length = count;
+  corrected.length = count;
+  return { strides, corrected, places: keptPlaces };
+}
+
 /**
  * Writes the nearest position into each of `rawStrides`. Needs the rider's units set: the
  * rows' speed and distance texts are built here. `layoutWidth` is the width the rows are laid
@@ -54,25 +101,18 @@ export function calculateTimeline(
   const trimmedStart = training.trimmedSecondsStart ?? 0;
   const trimmedEnd = training.trimmedSecondsEnd ?? 0;
   // Without its active time the ride's kept window is unknown: no strides, an empty timeline.
-  const strides =
+  const kept: KeptStrides =
     typeof totalTime === 'number'
-      ? filterTrimmedAndPausePoints(rawStrides, totalTime, trimmedStart, trimmedEnd, pauses)
-      : [];
-  const stridesWithTimeCorrected = trimAndCorrectTimeForPoints(
-    strides,
-    totalTime ?? 0,
-    trimmedStart,
-    trimmedEnd,
-    pauses,
-    copyStride,
-  );
+      ? keepStrides(rawStrides, places, totalTime, trimmedStart, trimmedEnd, pauses)
+      : { strides: [], corrected: [], places: new Int32Array(0) };
+  const { strides, corrected: stridesWithTimeCorrected } = kept;
 
   const segmentGroups = groupSegments(getTimelineSegments(strides, pauses), pauses);
   // Measured on the ride's track, whose steps the speed figures measure too.
   const segmentDistances = getSegmentDistancesAlongTrack(
     segmentGroups.flat(),
-    rawStrides,
-    places,
+    strides,
+    kept.places,
     locations,
     stepLengthsOf(locations),
   );

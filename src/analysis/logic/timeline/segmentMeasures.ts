@@ -61,6 +61,8 @@ export function getSegmentDistancesAlongTrack(
   locations: readonly Located[],
   lengths: StepLengths,
 ): number[] {
+  // The track's steps from one list of numbers: asked for one by one, each would be boxed.
+  const steps = lengths.steps();
   let cursor = 0;
   return segments.map(segment => {
     const start = cursor;
@@ -80,7 +82,7 @@ export function getSegmentDistancesAlongTrack(
         if (from < 0 || to < 0) {
           distance += stepDistance(segment[index - 1], segment[index]);
         } else if (isMeasurable(locations[from], locations[to])) {
-          distance += orZero(lengths.between(from, to));
+          distance += orZero(to === from + 1 ? steps[from] : lengths.between(from, to));
         }
       }
       previous = cursor;

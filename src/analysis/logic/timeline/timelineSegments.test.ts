@@ -197,6 +197,70 @@ describe('getTimelineSegments', () => {
       }),
     );
   });
+
+  it('cuts as growing each batch stride by stride does', () => {
+    /** The cut as written first: a batch grows stride by stride until the next one ends it. */
+    function batchByBatch(strides: Stride[], pauses: Pause[]): TimelineSegment[] {
+      const segments: TimelineSegment[] = [];
+      let batch: Stride[] = [];
+      let previousDropped = false;
+      const close = (closing: Stride[]) => {
+        const previous = segments[segments.length - 1];
+        if (
+          previousDropped &&
+          previous !== undefined &&
+          !arePointsSeparatedByPauses(previous[previous.length - 1], closing[0], pauses) &&
+          areGaitsEqual(previous[previous.length - 1].gait, closing[0].gait)
+        ) {
+          previous.push(...closing);
+        } else {
+          segments.push(closing);
+        }
+      };
+      for (const next of strides) {
+        const last = batch[batch.length - 1];
+        const ends =
+          last !== undefined &&
+          (Math.abs(next.time - last.time) > 30 ||
+            arePointsSeparatedByPauses(last, next, pauses) ||
+            !areGaitsEqual(last.gait, next.gait));
+        if (ends) {
+          if (getSegmentDuration(batch) > 0) {
+            close(batch);
+            previousDropped = false;
+          } else {
+            previousDropped = true;
+          }
+          batch = [next];
+        } else {
+          batch.push(next);
+        }
+      }
+      if (getSegmentDuration(batch) > 0) {
+        close(batch);
+      }
+      return segments;
+    }
+    const gaits = fc.constantFrom(stand, walk, trot, canter, unknown);
+    const ride = fc.record({
+      steps: fc.array(fc.tuple(fc.double({ min: 0.05, max: 35, noNaN: true }), gaits), {
+        maxLength: 80,
+      }),
+      pauses: fc.array(fc.tuple(fc.double({ min: 0, max: 600, noNaN: true }), fc.nat(60)), {
+        maxLength: 3,
+      }),
+    });
+    fc.assert(
+      fc.property(ride, ({ steps, pauses: raw }) => {
+        let time = 0;
+        const strides = steps.map(([gap, gait]) => stride((time += gap), gait));
+        const pauses = raw
+          .map(([startedAt, length]) => pause(startedAt, startedAt + length + 0.1))
+          .sort((a, b) => a.startedAt - b.startedAt);
+        expect(getTimelineSegments(strides, pauses)).toEqual(batchByBatch(strides, pauses));
+      }),
+    );
+  });
 });
 
 describe('groupSegments', () => {

@@ -80,7 +80,6 @@ export function getTimelineSegments(
   gapLimit: number = TIMELINE_GAP_LIMIT_SEC,
 ): TimelineSegment[] {
   const segments: TimelineSegment[] = [];
-  let batch: Stride[] = [];
   let previousDropped = false;
 
   const close = (closing: Stride[]) => {
@@ -97,21 +96,23 @@ export function getTimelineSegments(
     }
   };
 
-  for (const stride of strides) {
-    if (batch.length > 0 && endsBatch(last(batch), stride, pauses, gapLimit)) {
-      if (getSegmentDuration(batch) > 0) {
-        close(batch);
-        previousDropped = false;
-      } else {
-        previousDropped = true;
-      }
-      batch = [stride];
-    } else {
-      batch.push(stride);
+  // A batch is a stretch of the strides, sliced out once its end is known: grown stride by
+  // stride, the batches of a long ride would be copied over and over.
+  let start = 0;
+  for (let index = 1; index <= strides.length; index += 1) {
+    if (
+      index < strides.length &&
+      !endsBatch(strides[index - 1], strides[index], pauses, gapLimit)
+    ) {
+      continue;
     }
-  }
-  if (batch.length > 0 && getSegmentDuration(batch) > 0) {
-    close(batch);
+    if (Math.round(strides[index - 1].time - strides[start].time) > 0) {
+      close(strides.slice(start, index));
+      previousDropped = false;
+    } else {
+      previousDropped = true;
+    }
+    start = index;
   }
   return segments;
 }
