@@ -50,13 +50,14 @@ export function layoutTools() {
     const { overflowX, overflowY } = styleOf(element);
     return overflowX !== 'visible' || overflowY !== 'visible';
   };
+  /** In which directions an element scrolls: a rider scrolls in what it clips there. */
   const scrolls = element => {
     const { overflowX, overflowY } = styleOf(element);
     const canScroll = value => value === 'auto' || value === 'scroll';
-    return (
-      (canScroll(overflowX) && element.scrollWidth > element.clientWidth + 1) ||
-      (canScroll(overflowY) && element.scrollHeight > element.clientHeight + 1)
-    );
+    return {
+      x: canScroll(overflowX) && element.scrollWidth > element.clientWidth + 1,
+      y: canScroll(overflowY) && element.scrollHeight > element.clientHeight + 1,
+    };
   };
   /** The box an element clips its content to: inside its borders, without scroll bars. */
   const clipBox = element => {
@@ -168,7 +169,7 @@ export function layoutTools() {
     for (const entry of byElement.values()) {
       // A text box that clips (an ellipsis, a line count) shows only what fits in it.
       const own = clips(entry.element)
-        ? [{ element: entry.element, box: clipBox(entry.element), scrolls: false, own: true }]
+        ? [{ element: entry.element, box: clipBox(entry.element), own: true }]
         : [];
       entry.clippers = [...own, ...clippers(entry.element)];
       entry.shown = entry.boxes
@@ -419,8 +420,23 @@ export function layoutTools() {
       return made;
     };
   };
-  const texts = once(findTexts);
   const painters = once(findPainters);
+  /** Whether an opaque colour painted above the text covers all of it (a sheet over a list). */
+  const covered = text =>
+    painters().some(
+      painter =>
+        painter.kind === 'colour' &&
+        painter.colour.a >= 1 &&
+        text.shown.every(
+          box =>
+            box.left >= painter.shown.left - SLACK_PX &&
+            box.right <= painter.shown.right + SLACK_PX &&
+            box.top >= painter.shown.top - SLACK_PX &&
+            box.bottom <= painter.shown.bottom + SLACK_PX,
+        ) &&
+        paintsAbove(painter.element, text.element),
+    );
+  const texts = once(() => findTexts().filter(text => !covered(text)));
 
   return {
     SLACK_PX,
@@ -444,11 +460,11 @@ export function layoutTools() {
 /**
  * Runs in the phone's frame: texts a rider sees cut. A text box that clips (one line with an
  * ellipsis, a line count) and holds more than it shows; a text partly hidden by an ancestor that
- * clips without scrolling; a text standing partly outside the phone's window. A text half
- * scrolled out of its scroll view is no cut: the rider scrolls it in.
+ * clips it in a direction it does not scroll in; a text standing partly outside the phone's
+ * window. A text half scrolled out of its scroll view is no cut: the rider scrolls it in.
  */
 export function cutTexts(tools) {
-  const { texts, styleOf, intersect, windowBox, px, SLACK_PX } = tools;
+  const { texts, styleOf, intersect, windowBox, width, height, px, SLACK_PX } = tools;
   const problems = [];
   for (const text of texts()) {
     const { element } = text;
@@ -467,20 +483,25 @@ export function cutTexts(tools) {
       continue;
     }
     const line = box => `${px(box.left)},${px(box.top)}–${px(box.right)},${px(box.bottom)}`;
+    // How much of a line a box leaves out, across and down.
+    const lostIn = (box, clip) => ({
+      x: width(box) - Math.max(0, Math.min(box.right, clip.right) - Math.max(box.left, clip.left)),
+      y: height(box) - Math.max(0, Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top)),
+    });
     text.boxes.some(box => {
       for (const clipper of text.clippers.filter(({ own }) => own !== true)) {
-        const left = intersect(box, clipper.box);
-        const lost =
-          left === null ||
-          box.right - box.left - (left.right - left.left) > SLACK_PX ||
-          box.bottom - box.top - (left.bottom - left.top) > SLACK_PX;
-        if (!lost) {
+        const lost = lostIn(box, clipper.box);
+        if (lost.x <= SLACK_PX && lost.y <= SLACK_PX) {
           continue;
         }
-        if (!clipper.scrolls) {
+        if (
+          (lost.x > SLACK_PX && !clipper.scrolls.x) ||
+          (lost.y > SLACK_PX && !clipper.scrolls.y)
+        ) {
+          const hidden = lost.x >= width(box) || lost.y >= height(box);
           problems.push(
             `cut text ${text.label}: its line ${line(box)} is ` +
-              `${left === null ? 'hidden' : 'clipped'} by a box ${line(clipper.box)}`,
+              `${hidden ? 'hidden' : 'clipped'} by a box ${line(clipper.box)}`,
           );
           return true;
         }
