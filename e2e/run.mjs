@@ -1,9 +1,11 @@
 // The browser tests of the preview: builds it, serves it on a free local port, and in one
-// Chromium page checks the list of roots, mounts every registered root in turn and plays with the
-// smoke page. A root fails on an uncaught error, a console error, a warning that the browser
-// lacks something, an empty phone or anything wider than the phone; the root that crashes on
-// purpose must show exactly its crash. The phone is a frame with a window of its own, so what it
-// shows is looked for in that frame. Ends with "N passed, N failed".
+// Chromium page checks the list of roots, mounts every registered root in turn, once in each
+// set (light English, dark, German, Arabic), and plays with the smoke page. A root fails on an
+// uncaught error, a console error, a warning that the browser lacks something, an empty phone,
+// anything wider than the phone, or text that is cut, covered or too faint (layoutChecks.mjs,
+// tried first on a made-up screen); the root that crashes on purpose must show exactly its
+// crash. The phone is a frame with a window of its own, so what it shows is looked for in that
+// frame. Ends with "N passed, N failed".
 import { execFileSync, spawn } from 'node:child_process';
 import { accessSync, constants, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -11,6 +13,7 @@ import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
+import { SAMPLE_FAULTS, SAMPLE_SCREEN } from './layoutCheckSample.mjs';
 import { runLayoutChecks } from './layoutChecks.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -239,6 +242,28 @@ async function switchToSet(page, set, savedFlags) {
     set.dark ? { ...flags, darkMode: true } : savedFlags,
   );
   await page.setChecked('[data-testid="dark-mode"]', set.dark);
+}
+
+/** The layout checks on a made-up screen: each of its faults found once, and nothing else. */
+async function testLayoutChecks() {
+  const failures = [];
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.setContent(SAMPLE_SCREEN);
+    const found = await runLayoutChecks(page.mainFrame());
+    for (const fault of SAMPLE_FAULTS) {
+      const matching = found.filter(problem => fault.test(problem)).length;
+      if (matching !== 1) {
+        failures.push(`expected one problem like ${fault}, found ${matching}`);
+      }
+    }
+    for (const problem of found.filter(one => !SAMPLE_FAULTS.some(fault => fault.test(one)))) {
+      failures.push(`found on a part that is fine: ${problem}`);
+    }
+  } finally {
+    await page.close();
+  }
+  record('the layout checks find the faults of a made-up screen', failures);
 }
 
 async function testRoot(page, errors, name, variant, set = LIGHT_SET) {
@@ -754,6 +779,7 @@ async function main() {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+  await testLayoutChecks();
   const page = await browser.newPage({ viewport: { width: 1400, height: 950 } });
   const errors = [];
   page.on('pageerror', error => errors.push(`uncaught: ${error.message}`));
