@@ -158,10 +158,9 @@ export function layoutTools() {
       }
       let entry = byElement.get(element);
       if (entry === undefined) {
-        entry = { element, nodes: [], boxes: [], text: '' };
+        entry = { element, boxes: [], text: '' };
         byElement.set(element, entry);
       }
-      entry.nodes.push(node);
       entry.boxes.push(...boxes);
       entry.text += node.textContent;
     }
@@ -464,7 +463,38 @@ export function layoutTools() {
  * window. A text half scrolled out of its scroll view is no cut: the rider scrolls it in.
  */
 export function cutTexts(tools) {
-  const { texts, styleOf, intersect, windowBox, width, height, px, SLACK_PX } = tools;
+  const { texts, styleOf, windowBox, width, height, px, SLACK_PX } = tools;
+  const line = box => `${px(box.left)},${px(box.top)}–${px(box.right)},${px(box.bottom)}`;
+  // How much of a line a box leaves out, across and down.
+  const lostIn = (box, clip) => ({
+    x: width(box) - Math.max(0, Math.min(box.right, clip.right) - Math.max(box.left, clip.left)),
+    y: height(box) - Math.max(0, Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top)),
+  });
+  const wholly = (lost, box) => lost.x >= width(box) || lost.y >= height(box);
+  /** What cuts a line of a text, said for a rider, or null. */
+  const cutLine = (text, box) => {
+    for (const clipper of text.clippers.filter(({ own }) => own !== true)) {
+      const lost = lostIn(box, clipper.box);
+      if (lost.x <= SLACK_PX && lost.y <= SLACK_PX) {
+        continue;
+      }
+      if ((lost.x > SLACK_PX && !clipper.scrolls.x) || (lost.y > SLACK_PX && !clipper.scrolls.y)) {
+        const how = wholly(lost, box) ? 'hidden' : 'clipped';
+        return `its line ${line(box)} is ${how} by a box ${line(clipper.box)}`;
+      }
+      // Scrolled partly or wholly out of view: the rider scrolls it in.
+      return null;
+    }
+    const lost = lostIn(box, windowBox);
+    if (lost.x <= SLACK_PX && lost.y <= SLACK_PX) {
+      return null;
+    }
+    return (
+      `its line ${line(box)} stands ${wholly(lost, box) ? '' : 'partly '}outside the ` +
+      `phone's window (${windowBox.right}×${windowBox.bottom})`
+    );
+  };
+
   const problems = [];
   for (const text of texts()) {
     const { element } = text;
@@ -482,46 +512,10 @@ export function cutTexts(tools) {
       );
       continue;
     }
-    const line = box => `${px(box.left)},${px(box.top)}–${px(box.right)},${px(box.bottom)}`;
-    // How much of a line a box leaves out, across and down.
-    const lostIn = (box, clip) => ({
-      x: width(box) - Math.max(0, Math.min(box.right, clip.right) - Math.max(box.left, clip.left)),
-      y: height(box) - Math.max(0, Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top)),
-    });
-    text.boxes.some(box => {
-      for (const clipper of text.clippers.filter(({ own }) => own !== true)) {
-        const lost = lostIn(box, clipper.box);
-        if (lost.x <= SLACK_PX && lost.y <= SLACK_PX) {
-          continue;
-        }
-        if (
-          (lost.x > SLACK_PX && !clipper.scrolls.x) ||
-          (lost.y > SLACK_PX && !clipper.scrolls.y)
-        ) {
-          const hidden = lost.x >= width(box) || lost.y >= height(box);
-          problems.push(
-            `cut text ${text.label}: its line ${line(box)} is ` +
-              `${hidden ? 'hidden' : 'clipped'} by a box ${line(clipper.box)}`,
-          );
-          return true;
-        }
-        // Scrolled partly or wholly out of view: the rider scrolls it in.
-        return false;
-      }
-      const inWindow = intersect(box, windowBox);
-      const outside =
-        inWindow === null ||
-        box.right - box.left - (inWindow.right - inWindow.left) > SLACK_PX ||
-        box.bottom - box.top - (inWindow.bottom - inWindow.top) > SLACK_PX;
-      if (outside) {
-        problems.push(
-          `cut text ${text.label}: its line ${line(box)} stands ` +
-            `${inWindow === null ? '' : 'partly '}outside the phone's window ` +
-            `(${windowBox.right}×${windowBox.bottom})`,
-        );
-      }
-      return outside;
-    });
+    const cut = text.boxes.map(box => cutLine(text, box)).find(Boolean);
+    if (cut !== undefined) {
+      problems.push(`cut text ${text.label}: ${cut}`);
+    }
   }
   return problems;
 }
