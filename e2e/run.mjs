@@ -1,9 +1,11 @@
 // The browser tests of the preview: builds it, serves it on a free local port, and in one
-// Chromium page checks the list of roots, mounts every registered root in turn and plays with the
-// smoke page. A root fails on an uncaught error, a console error, a warning that the browser
-// lacks something, an empty phone or anything wider than the phone; the root that crashes on
-// purpose must show exactly its crash. The phone is a frame with a window of its own, so what it
-// shows is looked for in that frame. Ends with "N passed, N failed".
+// Chromium page checks the list of roots, mounts every registered root in turn, once in each
+// set (light English, dark, German, Arabic), and plays with the smoke page. A root fails on an
+// uncaught error, a console error, a warning that the browser lacks something, an empty phone,
+// anything wider than the phone, or text that is cut, covered or too faint (layoutChecks.mjs,
+// tried first on a made-up screen); the root that crashes on purpose must show exactly its
+// crash. The phone is a frame with a window of its own, so what it shows is looked for in that
+// frame. Ends with "N passed, N failed".
 import { execFileSync, spawn } from 'node:child_process';
 import { accessSync, constants, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -11,6 +13,8 @@ import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
+import { SAMPLE_FAULTS, SAMPLE_SCREEN } from './layoutCheckSample.mjs';
+import { runLayoutChecks } from './layoutChecks.mjs';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const viteBin = join(projectRoot, 'node_modules/vite/bin/vite.js');
@@ -32,6 +36,16 @@ const REVEAL_MS = { Celebration: 4_000 };
 const UNSUPPORTED_ON_WEB = /\bnot (?:supported|implemented)\b/i;
 // Time for a screen's first effects, listeners and timers to run after it shows something.
 const SETTLE_MS = 400;
+
+// The ways every root is shown: as the host starts it (light, English), in the dark palette, and
+// in the languages with the longest words and with a right-to-left script.
+const LIGHT_SET = { name: 'light', language: 'en', dark: false };
+const ROOT_SETS = [
+  LIGHT_SET,
+  { name: 'dark', language: 'en', dark: true },
+  { name: 'de', language: 'de', dark: false },
+  { name: 'ar', language: 'ar', dark: false },
+];
 
 const results = [];
 let server = null;
@@ -170,8 +184,10 @@ async function widerThanPhone(page) {
     : `the phone's content is ${scrollWidth} px wide, the phone ${width} px`;
 }
 
-function screenshotName(name) {
-  return join(screenshots, `${name.replace(/[^\w.-]/g, '_')}.png`);
+/** The screenshot's file; one of a set other than the light English one names the set. */
+function screenshotName(name, set = LIGHT_SET) {
+  const suffix = set === LIGHT_SET ? '' : ` [${set.name}]`;
+  return join(screenshots, `${name.replace(/[^\w.-]/g, '_')}${suffix}.png`);
 }
 
 async function open(page, hash) {
@@ -212,10 +228,49 @@ async function testRootList(page, errors) {
   return registered;
 }
 
-async function testRoot(page, errors, name, variant) {
+/**
+ * Puts the host in a set's language and appearance. Screens follow the dark palette only while
+ * the host's darkMode switch is on, so the switch goes with it; the flags the host had before
+ * the dark set come back with the light ones.
+ */
+async function switchToSet(page, set, savedFlags) {
+  const frame = await phoneFrame(page);
+  await page.selectOption('[data-testid="language"]', set.language);
+  const flags = await frame.evaluate(() => window.__PHONE__.host.settings.featureFlags);
+  await frame.evaluate(
+    next => window.__PHONE__.host.configure({ featureFlags: next }),
+    set.dark ? { ...flags, darkMode: true } : savedFlags,
+  );
+  await page.setChecked('[data-testid="dark-mode"]', set.dark);
+}
+
+/** The layout checks on a made-up screen: each of its faults found once, and nothing else. */
+async function testLayoutChecks() {
+  const failures = [];
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.setContent(SAMPLE_SCREEN);
+    const found = await runLayoutChecks(page.mainFrame());
+    for (const fault of SAMPLE_FAULTS) {
+      const matching = found.filter(problem => fault.test(problem)).length;
+      if (matching !== 1) {
+        failures.push(`expected one problem like ${fault}, found ${matching}`);
+      }
+    }
+    for (const problem of found.filter(one => !SAMPLE_FAULTS.some(fault => fault.test(one)))) {
+      failures.push(`found on a part that is fine: ${problem}`);
+    }
+  } finally {
+    await page.close();
+  }
+  record('the layout checks find the faults of a made-up screen', failures);
+}
+
+async function testRoot(page, errors, name, variant, set = LIGHT_SET) {
   await openHome(page);
   errors.length = 0;
-  const label = variant == null ? name : `${name} (${variant})`;
+  const shownAs = variant == null ? name : `${name} (${variant})`;
+  const label = set === LIGHT_SET ? shownAs : `${shownAs} [${set.name}]`;
   const path = variant == null ? '' : `/${encodeURIComponent(variant)}`;
   await open(page, `#/root/${encodeURIComponent(name)}${path}`);
   const failures = [];
@@ -255,13 +310,17 @@ async function testRoot(page, errors, name, variant) {
     failures.push(`the phone stayed empty for ${MOUNT_TIMEOUT_MS} ms`);
   } else if (!(await frame.evaluate(phoneShowsContent))) {
     failures.push('the phone showed something, then nothing');
+  } else {
+    failures.push(...(await runLayoutChecks(frame)));
   }
   const wide = await widerThanPhone(page);
   if (wide !== null) {
     failures.push(wide);
   }
   failures.push(...errors.splice(0));
-  await page.locator('[data-testid="phone-frame"]').screenshot({ path: screenshotName(label) });
+  await page
+    .locator('[data-testid="phone-frame"]')
+    .screenshot({ path: screenshotName(shownAs, set) });
   record(`root ${label}`, failures);
 }
 
@@ -720,6 +779,7 @@ async function main() {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+  await testLayoutChecks();
   const page = await browser.newPage({ viewport: { width: 1400, height: 950 } });
   const errors = [];
   page.on('pageerror', error => errors.push(`uncaught: ${error.message}`));
@@ -742,11 +802,18 @@ async function main() {
   }
   const registered = await testRootList(page, errors);
   const variants = await page.evaluate(() => window.__ROOT_VARIANTS__ ?? {});
-  for (const name of registered) {
-    for (const variant of variants[name] ?? [undefined]) {
-      await testRoot(page, errors, name, variant);
+  const hostFlags = await (
+    await phoneFrame(page)
+  ).evaluate(() => window.__PHONE__.host.settings.featureFlags);
+  for (const set of ROOT_SETS) {
+    await switchToSet(page, set, hostFlags);
+    for (const name of registered) {
+      for (const variant of variants[name] ?? [undefined]) {
+        await testRoot(page, errors, name, variant, set);
+      }
     }
   }
+  await switchToSet(page, LIGHT_SET, hostFlags);
   for (const languageScreen of await languageScreens()) {
     await testLanguageScreen(page, errors, languageScreen);
   }

@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../devkit/host/navigationRequest';
 import { PREPARE_ROOT } from './launchProps';
+import { InPhoneDirection } from './writingDirection';
 
 // react-native-web's AppRegistry hands out the element it would render; the toolkit's types,
 // written for the phones, do not declare it.
@@ -31,7 +32,9 @@ export function RegisteredScreen({ name, props }: { name: string; props: ScreenP
   );
   const prepared = usePrepared(name);
   return prepared ? (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>{element}</SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <InPhoneDirection>{element}</InPhoneDirection>
+    </SafeAreaProvider>
   ) : null;
 }
 

@@ -22,6 +22,7 @@ import type { PhoneApi, PhoneView } from './PhoneApi';
 import { PhoneApp } from './PhoneApp';
 import { SharedValue } from './SharedValue';
 import type { ScreenStack } from './useScreenStack';
+import { applyPhoneDirection } from './writingDirection';
 
 /**
  * Download addresses of the in-memory file storage (trail tracks, pictures) are answered from its
@@ -76,12 +77,16 @@ export function startPhone(container: HTMLElement): void {
     trainingId: rides.fieldLoop.trainingId,
     signedInUid,
     signIn: uid => (uid == null ? signOutRider() : signInAs(uid)),
-    configure: change => host.configure(structuredClone(change)),
+    configure: change => {
+      host.configure(structuredClone(change));
+      applyPhoneDirection();
+    },
     emit: (eventName, payload) => host.emitUnchecked(eventName, structuredClone(payload)),
     show: next => view.set(structuredClone(next)),
     screens,
   };
   window.__PHONE__ = api;
+  applyPhoneDirection();
 
   createRoot(container, {
     // A screen's render error is shown by its error boundary and warned about there; React's
