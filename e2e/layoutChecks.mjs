@@ -567,9 +567,18 @@ export function overlappingTexts(tools) {
  */
 export function faintTexts(tools) {
   const { texts, painters, paintsAt, paintsAbove, styleOf, parseColour } = tools;
-  // The design fixes these colours, for texts and for what texts stand on: the brand orange and
-  // the gait colours walk, trot, canter, tölt and stand.
-  const FIXED_COLOURS = ['#ED6C44', '#369F9B', '#FCAC47', '#E02679', '#6A48C4', '#AAAAAA'];
+  // The design fixes these colours, for texts and for what texts stand on: the brand orange, the
+  // teal of the buttons that start a ride, and the gait colours walk, trot, canter, tölt and
+  // stand.
+  const FIXED_COLOURS = [
+    '#ED6C44',
+    '#47A8A5',
+    '#369F9B',
+    '#FCAC47',
+    '#E02679',
+    '#6A48C4',
+    '#AAAAAA',
+  ];
   const fixed = FIXED_COLOURS.map(hex => ({
     r: parseInt(hex.slice(1, 3), 16),
     g: parseInt(hex.slice(3, 5), 16),
