@@ -4,6 +4,7 @@ import { viewAround } from '@devkit/testing/viewAround';
 import { renderScreen } from '@devkit/testing/renderScreen';
 import { setSemanticColors, userInterfaceStyle } from '#/utils/colors';
 import { ErrorContainer } from './ErrorContainer';
+import { PaletteSurface } from './PaletteSurface';
 
 describe('ErrorContainer', () => {
   afterEach(() => {
@@ -18,16 +19,33 @@ describe('ErrorContainer', () => {
     expect(viewAround(message)).toHaveStyle({ backgroundColor: '#f2f2f7', padding: 25 });
   });
 
-  it("takes the host's dark palette while dark mode is on", () => {
-    host.configure({ featureFlags: { darkMode: true } });
-    setSemanticColors({
-      style: userInterfaceStyle.DARK,
-      palette: { systemGroupedBackground: '#1c1c1e' },
+  describe('while dark mode is on', () => {
+    beforeEach(() => {
+      host.configure({ featureFlags: { darkMode: true } });
+      setSemanticColors({
+        style: userInterfaceStyle.DARK,
+        palette: { systemGroupedBackground: '#1c1c1e', secondaryLabel: '#a1a1a1' },
+      });
     });
-    renderScreen(<ErrorContainer message="Could not load your rides" />);
 
-    expect(viewAround(screen.getByText('Could not load your rides'))).toHaveStyle({
-      backgroundColor: '#1c1c1e',
+    it("takes the host's dark palette on a palette surface, its text too", () => {
+      renderScreen(
+        <PaletteSurface>
+          <ErrorContainer message="Could not load your rides" />
+        </PaletteSurface>,
+      );
+      const message = screen.getByText('Could not load your rides');
+
+      expect(message).toHaveStyle({ color: '#a1a1a1' });
+      expect(viewAround(message)).toHaveStyle({ backgroundColor: '#1c1c1e' });
+    });
+
+    it('stays light on a light screen, where its text stays dark', () => {
+      renderScreen(<ErrorContainer message="Could not load your rides" />);
+      const message = screen.getByText('Could not load your rides');
+
+      expect(message).toHaveStyle({ color: 'rgba(0,0,0,.6)' });
+      expect(viewAround(message)).toHaveStyle({ backgroundColor: '#f2f2f7' });
     });
   });
 });
