@@ -36,7 +36,7 @@ describe('SuggestionCard', () => {
     renderCard();
 
     expect(screen.getByText('Maja Holm')).toHaveStyle({ textAlign: 'center', marginTop: 7 });
-    expect(screen.getByText('Maja Holm')).toHaveProp('numberOfLines', 2);
+    expect(screen.getByText('Maja Holm')).toHaveProp('numberOfLines', 3);
     expect(screen.getByText('Enköping')).toHaveStyle({ fontSize: 15, marginBottom: 7 });
     const picture = screen.getByTestId('suggestion-picture');
     expect(picture).toHaveProp('source', { uri: maja.picture });
@@ -44,7 +44,7 @@ describe('SuggestionCard', () => {
     expect(picture).toHaveStyle({ width: 68, height: 68 });
   });
 
-  it('wraps a long name onto a second line and the line under it as far as it needs', () => {
+  it('wraps a long name onto up to three lines and the line under it as far as it needs', () => {
     const long: Suggestion = {
       ...maja,
       title: 'Reit- und Fahrverein Nordfeld-Süderwiesen',
@@ -52,7 +52,7 @@ describe('SuggestionCard', () => {
     };
     renderCard({ suggestion: long });
 
-    expect(screen.getByText(long.title)).toHaveProp('numberOfLines', 2);
+    expect(screen.getByText(long.title)).toHaveProp('numberOfLines', 3);
     const under = screen.getByText(/^Im Umkreis von/);
     expect(under.props.numberOfLines).toBeUndefined();
     expect(under.props.children).toBe('Im Umkreis von 1000\u00A0km+');

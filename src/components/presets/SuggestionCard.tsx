@@ -63,11 +63,11 @@ export function SuggestionCard({
         rounded="huge"
         style={pictureSize === 'large' ? styles.largePicture : styles.mediumPicture}
       />
-      {/* The texts wrap rather than lose their ends in a narrow card: a name takes up to two
+      {/* The texts wrap rather than lose their ends in a narrow card: a name takes up to three
           lines, the line under it (a place, a distance) as many as it needs. The block grows so
           that the actions of a row of cards stand level whatever their texts take. */}
       <View testID="suggestion-texts" style={styles.texts}>
-        <PresetText numberOfLines={2} align="center" style={styles.title} text={title.trim()} />
+        <PresetText numberOfLines={3} align="center" style={styles.title} text={title.trim()} />
         <PresetText
           preset="secondary"
           align="center"

@@ -145,7 +145,7 @@ describe('GroupsTab', () => {
     const distance = within(strip).getByText(/^Im Umkreis von \d/);
     expect(distance.props.numberOfLines).toBeUndefined();
     expect(distance.props.children).toMatch(/^Im Umkreis von [\d.,]+\u00A0km$/);
-    expect(within(strip).getByText('North Field Club')).toHaveProp('numberOfLines', 2);
+    expect(within(strip).getByText('North Field Club')).toHaveProp('numberOfLines', 3);
   });
 
   it('a group joined from the strip turns into Joined, and a tap then asks to leave it', async () => {

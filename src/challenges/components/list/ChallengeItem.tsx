@@ -23,6 +23,8 @@ import { MetricSection } from './MetricSection';
 import { ProgressBar } from './ProgressBar';
 
 const BADGE = 80;
+/** From the card's end edge: the badge stands at the end of the title's line. */
+const BADGE_INSET = 20;
 const BUTTON_WIDTH = LayoutMetrics.window.width - 56;
 
 export interface ChallengeItemProps {
@@ -173,9 +175,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   card: { backgroundColor: 'white', borderRadius: 10, padding: LayoutMetrics.spacing.md },
-  badge: { position: 'absolute', top: -40, right: 20, width: BADGE, height: BADGE, zIndex: 1 },
+  badge: {
+    position: 'absolute',
+    top: -40,
+    end: BADGE_INSET,
+    width: BADGE,
+    height: BADGE,
+    zIndex: 1,
+  },
   badgeImage: { width: BADGE, height: BADGE },
-  title: { marginBottom: LayoutMetrics.spacing.sm },
+  // The badge reaches down beside the title: a long title wraps short of it.
+  title: {
+    marginBottom: LayoutMetrics.spacing.sm,
+    marginEnd: BADGE_INSET + BADGE - LayoutMetrics.spacing.md,
+  },
   description: { marginBottom: LayoutMetrics.spacing.md },
   button: { width: BUTTON_WIDTH, marginVertical: 0, marginTop: LayoutMetrics.spacing.md },
 });
