@@ -48,6 +48,10 @@ export const SAMPLE_SCREEN = `<!doctype html>
     <span>Under a sheet</span>
     <div style="position: absolute; inset: 0; background: #fff"></div>
   </div>
+  <div class="row" style="background: #333">
+    <div style="position: absolute; left: 40px; top: 5px; width: 12px; height: 12px; background: #fff"></div>
+    <span style="position: relative; color: #fff">Past confetti</span>
+  </div>
   <div style="position: absolute; left: 340px; top: 800px; white-space: nowrap">Past the edge</div>
 </div>`;
 

@@ -623,13 +623,31 @@ export function faintTexts(tools) {
 
   const all = painters();
   /**
+   * Whether a coloured box lies behind the whole line: a background does, a speck smaller than
+   * the line (a falling piece of confetti) is a decoration that the eye reads the text past.
+   */
+  const holdsLine = (painterElement, line) => {
+    const box = painterElement.getBoundingClientRect();
+    return (
+      box.left <= line.left + 1 &&
+      box.right >= line.right - 1 &&
+      box.top <= line.top + 1 &&
+      box.bottom >= line.bottom - 1
+    );
+  };
+  /**
    * What a rider sees behind a text at a point: the painters under the text there, from the
    * nearest down to the first opaque one, composed on the page's white. Null when a picture or
    * a gradient shows through there, or the design's fixed colour lies under the text.
    */
-  const backgroundAt = (element, x, y) => {
+  const backgroundAt = (element, line) => {
+    const x = (line.left + line.right) / 2;
+    const y = (line.top + line.bottom) / 2;
     const under = all.filter(
-      painter => paintsAt(painter, x, y) && !paintsAbove(painter.element, element),
+      painter =>
+        paintsAt(painter, x, y) &&
+        !paintsAbove(painter.element, element) &&
+        (painter.kind !== 'colour' || holdsLine(painter.element, line)),
     );
     under.sort((a, b) => (paintsAbove(a.element, b.element) ? -1 : 1));
     const layers = [];
@@ -683,11 +701,7 @@ export function faintTexts(tools) {
       continue;
     }
     const line = text.shown[0];
-    const behind = backgroundAt(
-      element,
-      (line.left + line.right) / 2,
-      (line.top + line.bottom) / 2,
-    );
+    const behind = backgroundAt(element, line);
     if (behind === null) {
       continue;
     }
