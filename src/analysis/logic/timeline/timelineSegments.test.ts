@@ -166,6 +166,14 @@ describe('getTimelineSegments', () => {
     expect(segment).toHaveLength(strides.length - 1);
   });
 
+  it('merges a gait of several hundred thousand strides across a dropped batch', () => {
+    const long = run(walk, 13.4, 13.4 + 299_999 * 0.5, 0.5);
+    const segments = getTimelineSegments([...run(walk, 0, 12), stride(12.7, trot), ...long], []);
+
+    expect(spans(segments)).toEqual([[walk, 0, long[long.length - 1].time]]);
+    expect(segments[0]).toHaveLength(13 + long.length);
+  });
+
   it('never puts strides of two gaits, or across a pause, into one segment', () => {
     const gaits = fc.constantFrom(stand, walk, trot, canter, unknown, Gait.tolt);
     const ride = fc.record({

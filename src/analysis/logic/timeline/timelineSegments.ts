@@ -90,7 +90,10 @@ export function getTimelineSegments(
       !arePointsSeparatedByPauses(last(previous), first(closing), pauses) &&
       areGaitsEqual(last(previous).gait, first(closing).gait);
     if (joinsPrevious) {
-      previous.push(...closing);
+      // One by one: spread into a call, a batch of a very long ride would overflow the stack.
+      for (const stride of closing) {
+        previous.push(stride);
+      }
     } else {
       segments.push(closing);
     }
