@@ -419,6 +419,17 @@ describe('zooming', () => {
     gaitless: fc.boolean(),
   });
 
+  type DrawnRide = typeof ride extends fc.Arbitrary<infer T> ? T : never;
+
+  /** The calculator's input for a drawn ride of 100 seconds. */
+  const inputOf = ({ locations, strides, gaitless }: DrawnRide) => ({
+    locations,
+    strides,
+    totalTime: 100,
+    gaitlessFlags: gaitless ? ['is_driving_training'] : [],
+    trainingId: 'zoom',
+  });
+
   const figures = (calculator: TrainingSpeedDetailsCalculator) => [
     calculator.getTotalDistance(),
     calculator.getGaitDistances(),
@@ -432,14 +443,9 @@ describe('zooming', () => {
 
   it('gives, window after window, what a new calculator and every visible step give', () => {
     fc.assert(
-      fc.property(ride, ({ locations, strides, windows, gaitless }) => {
-        const input = {
-          locations,
-          strides,
-          totalTime: 100,
-          gaitlessFlags: gaitless ? ['is_driving_training'] : [],
-          trainingId: 'zoom',
-        };
+      fc.property(ride, drawn => {
+        const { locations, windows } = drawn;
+        const input = inputOf(drawn);
         const zoomed = calculatorFor(input);
         for (const [left, right] of windows) {
           zoomed.setViewport({ left, right });
@@ -473,14 +479,9 @@ describe('zooming', () => {
   // of the lists, and must give the same figures.
   it('gives the same figures for a ride whose points are not all in time order', () => {
     fc.assert(
-      fc.property(ride, ({ locations, strides, windows, gaitless }) => {
-        const input = {
-          locations,
-          strides,
-          totalTime: 100,
-          gaitlessFlags: gaitless ? ['is_driving_training'] : [],
-          trainingId: 'zoom',
-        };
+      fc.property(ride, drawn => {
+        const { locations, strides, windows } = drawn;
+        const input = inputOf(drawn);
         const inOrder = calculatorFor(input);
         const outOfOrder = calculatorFor({
           ...input,

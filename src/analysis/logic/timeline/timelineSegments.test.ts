@@ -23,6 +23,28 @@ function run(gait: Gait, from: number, to: number, step = 1): Stride[] {
 
 const pause = (startedAt: number, endedAt: number): Pause => ({ startedAt, endedAt });
 
+/** Up to 80 strides of the given gaits, each at most `maxGap` seconds after the one before,
+ * and up to three pauses among them, in time order. */
+function randomRide(gaits: fc.Arbitrary<Gait>, maxGap: number) {
+  const gap = fc.double({ min: 0.05, max: maxGap, noNaN: true });
+  return fc
+    .record({
+      steps: fc.array(fc.tuple(gap, gaits), { maxLength: 80 }),
+      pauses: fc.array(fc.tuple(fc.double({ min: 0, max: 600, noNaN: true }), fc.nat(60)), {
+        maxLength: 3,
+      }),
+    })
+    .map(({ steps, pauses }) => {
+      let time = 0;
+      return {
+        strides: steps.map(([after, gait]) => stride((time += after), gait)),
+        pauses: pauses
+          .map(([startedAt, length]) => pause(startedAt, startedAt + length + 0.1))
+          .sort((a, b) => a.startedAt - b.startedAt),
+      };
+    });
+}
+
 /** A segment as [gait, first stride time, last stride time]. */
 const spans = (segments: TimelineSegment[]) =>
   segments.map(segment => [segment[0].gait, segment[0].time, segment[segment.length - 1].time]);
@@ -176,21 +198,8 @@ describe('getTimelineSegments', () => {
 
   it('never puts strides of two gaits, or across a pause, into one segment', () => {
     const gaits = fc.constantFrom(stand, walk, trot, canter, unknown, Gait.tolt);
-    const ride = fc.record({
-      steps: fc.array(fc.tuple(fc.double({ min: 0.05, max: 40, noNaN: true }), gaits), {
-        maxLength: 80,
-      }),
-      pauses: fc.array(fc.tuple(fc.double({ min: 0, max: 600, noNaN: true }), fc.nat(60)), {
-        maxLength: 3,
-      }),
-    });
     fc.assert(
-      fc.property(ride, ({ steps, pauses: raw }) => {
-        let time = 0;
-        const strides = steps.map(([gap, gait]) => stride((time += gap), gait));
-        const pauses = raw
-          .map(([startedAt, length]) => pause(startedAt, startedAt + length + 0.1))
-          .sort((a, b) => a.startedAt - b.startedAt);
+      fc.property(randomRide(gaits, 40), ({ strides, pauses }) => {
         const segments = getTimelineSegments(strides, pauses);
 
         const used = segments.flat();
@@ -250,21 +259,8 @@ describe('getTimelineSegments', () => {
       return segments;
     }
     const gaits = fc.constantFrom(stand, walk, trot, canter, unknown);
-    const ride = fc.record({
-      steps: fc.array(fc.tuple(fc.double({ min: 0.05, max: 35, noNaN: true }), gaits), {
-        maxLength: 80,
-      }),
-      pauses: fc.array(fc.tuple(fc.double({ min: 0, max: 600, noNaN: true }), fc.nat(60)), {
-        maxLength: 3,
-      }),
-    });
     fc.assert(
-      fc.property(ride, ({ steps, pauses: raw }) => {
-        let time = 0;
-        const strides = steps.map(([gap, gait]) => stride((time += gap), gait));
-        const pauses = raw
-          .map(([startedAt, length]) => pause(startedAt, startedAt + length + 0.1))
-          .sort((a, b) => a.startedAt - b.startedAt);
+      fc.property(randomRide(gaits, 35), ({ strides, pauses }) => {
         expect(getTimelineSegments(strides, pauses)).toEqual(batchByBatch(strides, pauses));
       }),
     );
