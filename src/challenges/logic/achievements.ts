@@ -99,6 +99,24 @@ const BACKGROUNDS = [
 
 const caption = (value: number, key: TranslationKey) => `${value} ${translate(key)}`;
 
+/** What earns a fixed achievement. */
+export type AchievementThreshold = Pick<AchievementConfig, 'type' | 'requiredValue'>;
+
+/**
+ * The fixed achievements' thresholds by id: the same in every language, so the calculator that
+ * runs after every ride, and the sort, build no captions.
+ */
+export const ACHIEVEMENT_THRESHOLDS: Readonly<Record<AchievementId, AchievementThreshold>> = {
+  ...(Object.fromEntries(
+    DISTANCES.map(value => [`distance_${value}`, { type: 'distance', requiredValue: value }]),
+  ) as Record<`distance_${(typeof DISTANCES)[number]}`, AchievementThreshold>),
+  ...(Object.fromEntries(
+    HOURS.map(value => [`hours_${value}`, { type: 'time', requiredValue: value }]),
+  ) as Record<`hours_${(typeof HOURS)[number]}`, AchievementThreshold>),
+  originalChallenge: { type: 'training_count', requiredValue: 5 },
+  newYearChallenge: { type: 'new_year_2023', requiredValue: 15 },
+};
+
 /** The fixed achievements by id, captions in the current language; new objects at each call. */
 export function AllAchievements(): Record<AchievementId, AchievementConfig> {
   const distance = DISTANCES.map((value, index) => ({
@@ -108,8 +126,7 @@ export function AllAchievements(): Record<AchievementId, AchievementConfig> {
     badgeImage: Images[`distance_achievement_${value}`],
     emptyStateImage: Images.distance_achievement_empty,
     background: BACKGROUNDS[index],
-    type: 'distance',
-    requiredValue: value,
+    ...ACHIEVEMENT_THRESHOLDS[`distance_${value}`],
     analyticsId: `D${value}`,
   }));
   const time = HOURS.map((value, index) => ({
@@ -119,8 +136,7 @@ export function AllAchievements(): Record<AchievementId, AchievementConfig> {
     badgeImage: Images[`hours_achievement_${value}`],
     emptyStateImage: Images.hours_achievement_empty,
     background: BACKGROUNDS[index],
-    type: 'time',
-    requiredValue: value,
+    ...ACHIEVEMENT_THRESHOLDS[`hours_${value}`],
     analyticsId: `H${value}`,
   }));
   // The two early challenges keep their English names in every language.
@@ -132,8 +148,7 @@ export function AllAchievements(): Record<AchievementId, AchievementConfig> {
       badgeImage: Images.summer_challenge_badge,
       emptyStateImage: Images.hours_achievement_empty,
       background: Images.achievement_background_3,
-      type: 'training_count',
-      requiredValue: 5,
+      ...ACHIEVEMENT_THRESHOLDS.originalChallenge,
       analyticsId: 'original',
     },
     {
@@ -143,8 +158,7 @@ export function AllAchievements(): Record<AchievementId, AchievementConfig> {
       badgeImage: Images.new_year_challenge_badge,
       emptyStateImage: Images.hours_achievement_empty,
       background: Images.new_year_challenge_background,
-      type: 'new_year_2023',
-      requiredValue: 15,
+      ...ACHIEVEMENT_THRESHOLDS.newYearChallenge,
       analyticsId: 'newyear',
     },
   ];
@@ -155,6 +169,7 @@ export function AllAchievements(): Record<AchievementId, AchievementConfig> {
 
 /** Puts fixed ids into achievement order, in place, and returns the same list. */
 export function sortAchievements<T extends AchievementId[]>(ids: T): T {
-  const all = AllAchievements();
-  return ids.sort((a, b) => compareAchievements(all[a], all[b]));
+  return ids.sort((a, b) =>
+    compareAchievements(ACHIEVEMENT_THRESHOLDS[a], ACHIEVEMENT_THRESHOLDS[b]),
+  );
 }

@@ -1,6 +1,6 @@
 /** Which fixed distance and time achievements a ride newly reaches, from the rider's totals. */
 import { DistanceUnits } from '#/utils/ValueConverter';
-import { AchievementIds, AllAchievements, type AchievementId } from './achievements';
+import { ACHIEVEMENT_THRESHOLDS, AchievementIds, type AchievementId } from './achievements';
 
 const KILOMETRES_PER_METRE = 0.001;
 const MILES_PER_METRE = 0.000621371;
@@ -27,7 +27,6 @@ export function findNewAchievementIds(
   newTrainingTime: number,
   distanceUnit: string,
 ): AchievementId[] {
-  const definitions = AllAchievements();
   const metres = rider.totalTrainingDistance + newTrainingDistance;
   const hours = (rider.totalTrainingTime + newTrainingTime) / SECONDS_PER_HOUR;
   const distance =
@@ -41,7 +40,7 @@ export function findNewAchievementIds(
     if (held !== undefined && held !== null && held !== '') {
       return false;
     }
-    const { type, requiredValue } = definitions[id];
+    const { type, requiredValue } = ACHIEVEMENT_THRESHOLDS[id];
     if (type === 'distance') {
       return distance !== undefined && distance >= requiredValue;
     }
